@@ -1,0 +1,100 @@
+/**
+ * The build configuration table: the application's identity, languages, currency sign, model display
+ * names, feature switches and themes. Every value is fixed at build time except the currency sign,
+ * which follows the interface language (see `updateCurrency`).
+ */
+
+/** Display names of the models, shown as they stand in every language. An empty name hides a model from the pairing choice. */
+export const DEVICE_NAMES = {
+  QX70: 'TR81',
+  DORVA_GENERIC_NAME: 'DORVA',
+  DORVA_RELAY: 'DORVA RE',
+  DORVA_TS: 'DORVA RF',
+  KYP_GENERIC_NAME: 'KYP',
+  KYP_ONOFF: 'KYP RE',
+  KYP_FP: 'KYP FP',
+  TALVO: 'TR83',
+  TALVO_VELM: 'VELM',
+  RSS_TALVO: 'TH TALVO',
+  RSS_TALVO_BLWR: 'BLOWER TALVO',
+} as const;
+
+export type DeviceNameKey = keyof typeof DEVICE_NAMES;
+
+export type ThemeChoice = 'light' | 'dark' | 'phone_theme';
+export type LanguageTag = 'fr' | 'en' | 'es' | 'it';
+
+interface BuildConfigTable {
+  readonly APPLICATION_VERSION: string;
+  readonly APPLICATION_ID: string;
+  readonly CLIENT_ID: string;
+  readonly LANGUAGE: readonly LanguageTag[];
+  /** The currency sign; rewritten by `updateCurrency` each time a language is applied. */
+  CURRENT_CURRENCY: '€' | '£';
+  readonly SHOW_ADVICES: boolean;
+  readonly SHOW_SORVENT: boolean;
+  readonly DEVICE_NAMES: Readonly<Record<DeviceNameKey, string>>;
+  readonly ENABLE_SUBACCOUNTS: boolean;
+  readonly ENABLE_BUILDING: boolean;
+  readonly ENABLE_ECO_WATT: boolean;
+  readonly ENABLE_ECO_GAZ: boolean;
+  readonly CUSTOM_PAIRING: number;
+  readonly THEMES: readonly ThemeChoice[];
+}
+
+/** The one configuration table every part of the application reads directly (never copied). */
+export const Config: BuildConfigTable = {
+  APPLICATION_VERSION: '2.9.0',
+  APPLICATION_ID: 'talvo',
+  CLIENT_ID: 'talvo',
+  LANGUAGE: ['fr', 'en', 'es', 'it'],
+  CURRENT_CURRENCY: '€',
+  SHOW_ADVICES: true,
+  SHOW_SORVENT: false,
+  DEVICE_NAMES,
+  ENABLE_SUBACCOUNTS: true,
+  ENABLE_BUILDING: true,
+  ENABLE_ECO_WATT: true,
+  ENABLE_ECO_GAZ: true,
+  CUSTOM_PAIRING: 0,
+  THEMES: ['light', 'dark', 'phone_theme'],
+};
+
+/** Sets the currency sign for a language: "£" for exactly "en", "€" for any other tag or none. */
+export function updateCurrency(language?: string | null): void {
+  Config.CURRENT_CURRENCY = language === 'en' ? '£' : '€';
+}
+
+/** Whether a home's country is France, in any capitalisation; nothing is trimmed. */
+export function isFrance(country?: string | null): boolean {
+  return typeof country === 'string' && country.toLowerCase() === 'france';
+}
+
+/** Whether electricity grid alerts are offered for a home in this country. */
+export function isEcoWattAvailable(country?: string | null): boolean {
+  return Config.ENABLE_ECO_WATT && isFrance(country);
+}
+
+/** Whether gas grid alerts are offered for a home in this country. */
+export function isEcoGazAvailable(country?: string | null): boolean {
+  return Config.ENABLE_ECO_GAZ && isFrance(country);
+}
+
+/** The pairing model choice, in its fixed order; `RSS_TALVO` stands for both towel radiators. */
+export const PAIRING_MODEL_ORDER = [
+  'QX70',
+  'KYP_FP',
+  'KYP_ONOFF',
+  'DORVA_RELAY',
+  'DORVA_TS',
+  'TALVO',
+  'TALVO_VELM',
+  'RSS_TALVO',
+] as const satisfies readonly DeviceNameKey[];
+
+/** The models offered by the pairing model choice: those whose display name is not empty. */
+export function getPairingModelChoice(names: Readonly<Record<DeviceNameKey, string>> = Config.DEVICE_NAMES): DeviceNameKey[] {
+  return PAIRING_MODEL_ORDER.filter((key) =>
+    key === 'RSS_TALVO' ? names.RSS_TALVO !== '' || names.RSS_TALVO_BLWR !== '' : names[key] !== '',
+  );
+}

@@ -1,0 +1,92 @@
+/**
+ * Endpoint kinds, fixed at build time. The demo build (the default here) points every kind at the
+ * stand-in cloud of `sim/` on loopback; a production build names the real HTTPS hosts.
+ * Plain HTTP is accepted for loopback hosts only.
+ */
+import { Config, type LanguageTag } from './buildConfig';
+
+export interface Endpoints {
+  /** Cloud interface base, ending with "/"; resource paths ("v1/...", "v2/...") are appended to it. */
+  readonly SERVER_URL: string;
+  /** Device queue address handed to a device during access-point pairing. */
+  readonly QUEUE_URL: string;
+  /** Secure message broker handed to a device during Wi-Fi provisioning over Bluetooth. */
+  readonly MQTT_URL: string;
+  /** Base of the app-info web pages. */
+  readonly INTERFACE_URL: string;
+  /** The cloud status endpoint, read without a token. */
+  readonly CLOUD_STATUS_URL: string;
+  /** Base address of a device's own access point during Wi-Fi pairing. */
+  readonly AP_MODE_URL: string;
+}
+
+export type BuildProfile = 'demo' | 'production';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]', '::1']);
+
+/** Whether an address is on this machine (127.0.0.0/8, localhost or ::1). */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+}
+
+/** Refuses an endpoint that would send plain HTTP off this machine. */
+export function assertSecureEndpoint(url: string): string {
+  const parsed = new URL(url);
+  if (parsed.protocol === 'http:' && !isLoopbackHost(parsed.hostname)) {
+    throw new Error(`Plain HTTP endpoint refused off loopback: ${url}`);
+  }
+  return url;
+}
+
+const DEMO_SIM_URL = 'http://127.0.0.1:4780/';
+const DEMO_AP_URL = 'http://127.0.0.1:4781/';
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+/** Builds the endpoint table of a build profile; the demo hosts can be moved with EXPO_PUBLIC_SIM_URL and EXPO_PUBLIC_AP_URL. */
+export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUrl = DEMO_AP_URL): Endpoints {
+  if (profile === 'production') {
+    return {
+      SERVER_URL: 'https://api.talvo-cloud.com/',
+      QUEUE_URL: 'https://queue.talvo-cloud.com/',
+      MQTT_URL: 'mqtts://mqtt.talvo-cloud.com:8883',
+      INTERFACE_URL: 'https://www.talvo-cloud.com/',
+      CLOUD_STATUS_URL: 'https://status.talvo-cloud.com/statuses/active',
+      // The device's access point answers on its fixed gateway address, reached over plain HTTP by design.
+      AP_MODE_URL: 'http://192.168.4.1/',
+    };
+  }
+  const base = withSlash(assertSecureEndpoint(simUrl));
+  const host = new URL(base).hostname;
+  return {
+    SERVER_URL: base,
+    QUEUE_URL: `${base}queue/`,
+    MQTT_URL: `mqtts://${host}:8883`,
+    INTERFACE_URL: base,
+    CLOUD_STATUS_URL: `${base}statuses/active`,
+    AP_MODE_URL: withSlash(assertSecureEndpoint(apUrl)),
+  };
+}
+
+const profile: BuildProfile = process.env.EXPO_PUBLIC_BUILD_PROFILE === 'production' ? 'production' : 'demo';
+
+/** The endpoints of this build. */
+export const ENDPOINTS: Endpoints = makeEndpoints(
+  profile,
+  process.env.EXPO_PUBLIC_SIM_URL || DEMO_SIM_URL,
+  process.env.EXPO_PUBLIC_AP_URL || DEMO_AP_URL,
+);
+
+export const { SERVER_URL, QUEUE_URL, MQTT_URL, INTERFACE_URL, CLOUD_STATUS_URL, AP_MODE_URL } = ENDPOINTS;
+
+export type AppInfoPage = 'mentions_legales' | 'conseils_page_accueil' | 'conditions_generales' | 'cgu' | 'cdp';
+
+const SCALED_PAGES: ReadonlySet<AppInfoPage> = new Set(['mentions_legales', 'conseils_page_accueil', 'conditions_generales']);
+
+/** Address of an app-info web page for the interface language, theme and tablet scale. */
+export function getAppInfoPageUrl(page: AppInfoPage, language: LanguageTag, theme: 'dark' | 'light', scale: number): string {
+  const base = `${ENDPOINTS.INTERFACE_URL}staticpages/${Config.CLIENT_ID}/${language}/${page}?theme=${theme}`;
+  return SCALED_PAGES.has(page) ? `${base}&scale=${String(scale)}` : base;
+}
