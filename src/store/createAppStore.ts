@@ -21,7 +21,8 @@ export function createAppStore(options: AppStoreOptions = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: options.preloadedState as RootState | undefined,
-    middleware: () => [sagaMiddleware] as never,
+    // The workflow runner is the one and only middleware.
+    middleware: (getDefault) => getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
     devTools: false,
   });
   const rootTask = options.runRootSaga === false ? null : sagaMiddleware.run(rootSaga);
