@@ -39,6 +39,8 @@ interface BuildConfigTable {
   readonly ENABLE_ECO_WATT: boolean;
   readonly ENABLE_ECO_GAZ: boolean;
   readonly CUSTOM_PAIRING: number;
+  /** Factory keypad code of every model with a PIN lock (the `PINCODE_DEFAULT` of their limits tables). */
+  readonly DEFAULT_PINCODE: number;
   readonly THEMES: readonly ThemeChoice[];
 }
 
@@ -57,6 +59,7 @@ export const Config: BuildConfigTable = {
   ENABLE_ECO_WATT: true,
   ENABLE_ECO_GAZ: true,
   CUSTOM_PAIRING: 0,
+  DEFAULT_PINCODE: 0,
   THEMES: ['light', 'dark', 'phone_theme'],
 };
 
