@@ -5,6 +5,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'node_modules/*', 'test-results/*', 'bench/out/*'],
+    ignores: ['playwright-report/*', 'dist/*', 'web-build/*', 'node_modules/*', 'test-results/*', 'bench/out/*'],
   },
 ]);

@@ -3,6 +3,7 @@
  * stand-in cloud of `sim/` on loopback; a production build names the real HTTPS hosts.
  * Plain HTTP is accepted for loopback hosts only.
  */
+import { getLoopbackPageOrigin } from '../../platform/pageOrigin';
 import { Config, type LanguageTag } from './buildConfig';
 
 export interface Endpoints {
@@ -72,12 +73,17 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
 
 const profile: BuildProfile = process.env.EXPO_PUBLIC_BUILD_PROFILE === 'production' ? 'production' : 'demo';
 
+/** The device access point of the demo: the stand-in serves it on the port after the cloud's. */
+function nextPort(url: string): string {
+  const parsed = new URL(url);
+  parsed.port = String(Number(parsed.port || 80) + 1);
+  return parsed.toString();
+}
+
+const demoSimUrl = process.env.EXPO_PUBLIC_SIM_URL || getLoopbackPageOrigin() || DEMO_SIM_URL;
+
 /** The endpoints of this build. */
-export const ENDPOINTS: Endpoints = makeEndpoints(
-  profile,
-  process.env.EXPO_PUBLIC_SIM_URL || DEMO_SIM_URL,
-  process.env.EXPO_PUBLIC_AP_URL || DEMO_AP_URL,
-);
+export const ENDPOINTS: Endpoints = makeEndpoints(profile, demoSimUrl, process.env.EXPO_PUBLIC_AP_URL || nextPort(demoSimUrl));
 
 export const { SERVER_URL, QUEUE_URL, MQTT_URL, INTERFACE_URL, CLOUD_STATUS_URL, AP_MODE_URL } = ENDPOINTS;
 

@@ -1,0 +1,22 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+/** Sizes of the JavaScript the web build ships, raw and gzip. */
+export function bundleSizes(distDir: string): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (entry.name.endsWith('.js')) {
+        const content = fs.readFileSync(full);
+        raw += content.length;
+        gzip += zlib.gzipSync(content, { level: 9 }).length;
+      }
+    }
+  };
+  walk(distDir);
+  return { raw, gzip };
+}

@@ -1,0 +1,24 @@
+#!/usr/bin/env bash
+# The whole test suite, in order: type check, lint, unit and component tests, web export, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step "Type check"
+npx tsc --noEmit -p .
+
+step "Lint"
+npx eslint . --max-warnings=0
+
+step "Unit and component tests"
+npx jest --ci
+
+step "Web export"
+npx expo export --platform web --output-dir dist >/dev/null
+echo "exported to dist/"
+
+step "Browser tests"
+CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
+export CHROMIUM_PATH
+npx playwright test
