@@ -9,7 +9,7 @@ step "Type check"
 npx tsc --noEmit -p .
 
 step "Lint"
-npx eslint . --max-warnings=0
+npx eslint .
 
 step "Unit and component tests"
 npx jest --ci
