@@ -1,0 +1,69 @@
+/**
+ * Colour texts of the themes: "#rrggbb" or "#rgb" (either case), "rgba(r, g, b, a)" with any spacing,
+ * or a colour word. Parsing and opacity changes for the table builder and for widgets that need them.
+ */
+
+/** Red, green, blue (0 to 255) and opacity (0 to 1). */
+export interface RgbaColor {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+/** The colour words the themes and widgets use. */
+export const COLOR_WORDS: Readonly<Record<string, RgbaColor>> = {
+  transparent: { r: 0, g: 0, b: 0, a: 0 },
+  white: { r: 255, g: 255, b: 255, a: 1 },
+  black: { r: 0, g: 0, b: 0, a: 1 },
+  red: { r: 255, g: 0, b: 0, a: 1 },
+  green: { r: 0, g: 128, b: 0, a: 1 },
+  blue: { r: 0, g: 0, b: 255, a: 1 },
+  grey: { r: 128, g: 128, b: 128, a: 1 },
+  gray: { r: 128, g: 128, b: 128, a: 1 },
+  orange: { r: 255, g: 165, b: 0, a: 1 },
+  yellow: { r: 255, g: 255, b: 0, a: 1 },
+};
+
+const HEX_COLOR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+const NUMBER = '\\s*(-?\\d+(?:\\.\\d+)?|-?\\.\\d+)\\s*';
+const RGBA_COLOR = new RegExp(`^rgba\\(${NUMBER},${NUMBER},${NUMBER},${NUMBER}\\)$`, 'i');
+
+/** The parts of a colour text, or undefined when the text is not one of the accepted forms. */
+export function parseColor(text: string): RgbaColor | undefined {
+  const value = text.trim();
+  const hex = HEX_COLOR.exec(value);
+  if (hex) {
+    const digits = hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
+    return {
+      r: parseInt(digits.slice(0, 2), 16),
+      g: parseInt(digits.slice(2, 4), 16),
+      b: parseInt(digits.slice(4, 6), 16),
+      a: 1,
+    };
+  }
+  const rgba = RGBA_COLOR.exec(value);
+  if (rgba) {
+    const [r, g, b, a] = rgba.slice(1).map(Number);
+    if ([r, g, b].every((part) => part >= 0 && part <= 255) && a >= 0 && a <= 1) return { r, g, b, a };
+    return undefined;
+  }
+  return COLOR_WORDS[value.toLowerCase()];
+}
+
+/** Whether a text is a colour in one of the accepted forms. */
+export function isColorText(text: unknown): text is string {
+  return typeof text === 'string' && parseColor(text) !== undefined;
+}
+
+/** The colour as an "rgba(r, g, b, a)" text. */
+export function formatRgba({ r, g, b, a }: RgbaColor): string {
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+/** The colour at the given opacity (0 to 1), replacing its own; a text that is no colour is returned unchanged. */
+export function withOpacity(color: string, opacity: number): string {
+  const parsed = parseColor(color);
+  if (!parsed) return color;
+  return formatRgba({ ...parsed, a: Math.min(1, Math.max(0, opacity)) });
+}
