@@ -1,0 +1,43 @@
+/**
+ * The calendar widget's locale table: month and weekday names per language code, built with the
+ * date-time library the first time a language is used and kept until the process ends.
+ */
+import { DateTime } from 'luxon';
+
+/** Month names (January first) and weekday names (Sunday first) of one language. */
+export interface CalendarNames {
+  monthNames: string[];
+  monthNamesShort: string[];
+  dayNames: string[];
+  dayNamesShort: string[];
+}
+
+/** The locale table the calendar widget reads: one record per language used, and the current code. */
+export const CalendarLocaleConfig: { locales: Record<string, CalendarNames>; defaultLocale: string } = {
+  locales: {},
+  defaultLocale: '',
+};
+
+// Luxon numbers weekdays 1 (Monday) to 7 (Sunday); the calendar lists Sunday first.
+const WEEKDAYS_SUNDAY_FIRST = [7, 1, 2, 3, 4, 5, 6] as const;
+
+/** Builds the names of one language from the given date, as the date-time library formats them. */
+export function buildCalendarNames(code: string, now: DateTime = DateTime.now()): CalendarNames {
+  const base = now.setLocale(code);
+  const months = Array.from({ length: 12 }, (_, index) => base.set({ month: index + 1 }));
+  const weekdays = WEEKDAYS_SUNDAY_FIRST.map((weekday) => base.set({ weekday }));
+  return {
+    monthNames: months.map((date) => date.toFormat('LLLL')),
+    monthNamesShort: months.map((date) => date.toFormat('LLL')),
+    dayNames: weekdays.map((date) => date.toFormat('cccc')),
+    dayNamesShort: weekdays.map((date) => date.toFormat('ccc')),
+  };
+}
+
+/** Makes `code` the calendar's language, building its names record once. */
+export function applyCalendarLocale(code: string, now?: DateTime): void {
+  CalendarLocaleConfig.defaultLocale = code;
+  if (!Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, code)) {
+    CalendarLocaleConfig.locales[code] = buildCalendarNames(code, now);
+  }
+}
