@@ -1,0 +1,62 @@
+/** The error records a failed request ends with; workflows pass them on, unchanged, in the Response record. */
+
+/** The cloud's own error record, the `error` member of an answer body, as the cloud sent it. */
+export interface ServerError {
+  errId?: string;
+  code?: string | number;
+  message?: string;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+
+/** An error made by the application itself. */
+export interface ClientError {
+  code: string | number;
+  error?: string;
+  errId?: string;
+  message?: string;
+}
+
+/**
+ * The HTTP client's own failure after the last attempt (time-out, network failure, an error answer
+ * without a record, a request refused before sending), as a plain record: the client's error object
+ * holds the request with its headers and body, which must not travel further.
+ */
+export interface TransportError {
+  name: 'TransportError';
+  message: string;
+  /** The answer's HTTP status, when an answer came. */
+  status?: number;
+  /** The HTTP client's failure code, when it gave one (ETIMEDOUT, ECONNREFUSED...). */
+  code?: string;
+}
+
+/** What a request can fail with. */
+export type RequestError = ServerError | ClientError | TransportError;
+
+/** The record of a cloud call that the network cannot carry. */
+export const NO_CONNECTION_ERROR: Readonly<ClientError> = Object.freeze({
+  code: '0',
+  error: 'NO_CONNECTION',
+  message: 'no_connection',
+});
+
+/** A fresh copy of the no-network record. */
+export function noConnectionError(): ClientError {
+  return { ...NO_CONNECTION_ERROR };
+}
+
+/** The record of a workflow that needs a loaded account and has none. */
+export function noUserError(): ClientError {
+  return { code: '401' };
+}
+
+/** Whether a failure is the no-network record. */
+export function isNoConnectionError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { error?: unknown }).error === 'NO_CONNECTION';
+}
+
+/** Whether a failure is a transport failure of the request core. */
+export function isTransportError(error: unknown): error is TransportError {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TransportError';
+}

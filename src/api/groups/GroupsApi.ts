@@ -1,0 +1,25 @@
+/** Zones: creation, removal, renaming, state, members and history. */
+import { cloudCall, withId, type GroupContext } from '../cloudCall';
+
+type Body = Record<string, unknown>;
+
+/** Builds the `GroupsApi` group over a request core. */
+export function createGroupsApi(context: GroupContext) {
+  const at = (path: string, groupId: string) => withId(path, groupId);
+  return {
+    add: (data: Body) => cloudCall(context, 'v1/groups', 'POST', data),
+    delete: (groupId: string) => cloudCall(context, at('v1/groups/:groupId', groupId), 'DELETE'),
+    update: (groupId: string, buffer: Body) => cloudCall(context, at('v1/groups/:groupId', groupId), 'PATCH', buffer),
+    updateState: (groupId: string, buffer: Body) =>
+      cloudCall(context, at('v1/groups/:groupId/state', groupId), 'PATCH', buffer),
+    addMember: (groupId: string, buffer: Body) =>
+      cloudCall(context, at('v1/groups/:groupId/members/add', groupId), 'PATCH', buffer),
+    deleteMember: (groupId: string, buffer: Body) =>
+      cloudCall(context, at('v1/groups/:groupId/members/delete', groupId), 'PATCH', buffer),
+    getHistorics: (groupId: string, query: Body) =>
+      cloudCall(context, at('v1/groups/:groupId/historics', groupId), 'GET', query),
+  };
+}
+
+/** Zone calls of the cloud interface. */
+export type GroupsApi = ReturnType<typeof createGroupsApi>;

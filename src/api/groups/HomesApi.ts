@@ -1,0 +1,31 @@
+/** Homes: records, devices, zones, schedules, consumption, weather, scenarios, address check and energy suppliers. */
+import { cloudCall, withId, type GroupContext } from '../cloudCall';
+
+type Body = Record<string, unknown>;
+
+/** Builds the `HomesApi` group over a request core. */
+export function createHomesApi(context: GroupContext) {
+  const at = (path: string, homeId: string) => withId(path, homeId);
+  return {
+    get: (homeId: string) => cloudCall(context, at('v1/homes/:homeId', homeId), 'GET'),
+    getDevices: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/devices', homeId), 'GET'),
+    getGroups: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/groups', homeId), 'GET'),
+    getSchedule: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/schedule', homeId), 'GET'),
+    getHistoricDetailed: (homeId: string, month: number) =>
+      cloudCall(context, at('v2/homes/:homeId/detailed', homeId), 'GET', { month }),
+    update: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId', homeId), 'PATCH', buffer),
+    create: (data: Body) => cloudCall(context, 'v1/homes', 'POST', data),
+    updateState: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId/state', homeId), 'PATCH', buffer),
+    getWeather: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/weather', homeId), 'GET'),
+    getHistorics: (homeId: string, query: Body) => cloudCall(context, at('v1/homes/:homeId/historics', homeId), 'GET', query),
+    createScenarii: (homeId: string, buffer: Body) =>
+      cloudCall(context, at('v1/homes/:homeId/scenarii', homeId), 'POST', buffer),
+    deleteScenarii: (homeId: string, buffer: Body) =>
+      cloudCall(context, at('v1/homes/:homeId/scenarii', homeId), 'DELETE', buffer),
+    verifyAddress: (query: Body) => cloudCall(context, 'v1/location/', 'GET', query),
+    getAllEnergies: (language: string) => cloudCall(context, 'v1/energies/getAll', 'GET', { language }),
+  };
+}
+
+/** Home calls of the cloud interface. */
+export type HomesApi = ReturnType<typeof createHomesApi>;

@@ -1,0 +1,12 @@
+/** The search in the cloud's notification history. */
+import { cloudCall, type GroupContext } from '../cloudCall';
+
+/** Builds the `NotificationsApi` group over a request core. */
+export function createNotificationsApi(context: GroupContext) {
+  return {
+    find: (data: Record<string, unknown>) => cloudCall(context, 'v2/notifications/find', 'POST', data),
+  };
+}
+
+/** Notification calls of the cloud interface. */
+export type NotificationsApi = ReturnType<typeof createNotificationsApi>;

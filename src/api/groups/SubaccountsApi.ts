@@ -1,0 +1,16 @@
+/** Tenant and fitter sub-accounts of an account holder. */
+import { cloudCall, withId, type GroupContext } from '../cloudCall';
+
+/** Builds the `SubaccountsApi` group over a request core. */
+export function createSubaccountsApi(context: GroupContext) {
+  return {
+    getSubaccount: (subaccountId: string) => cloudCall(context, withId('v1/subaccounts/:subaccountId', subaccountId), 'GET'),
+    createSubaccount: (data: Record<string, unknown> & { userId: string }) =>
+      cloudCall(context, withId('v1/subaccounts/:userId', data.userId), 'POST', data),
+    removeSubaccount: (subaccountId: string) =>
+      cloudCall(context, withId('v1/subaccounts/:subaccountId', subaccountId), 'DELETE'),
+  };
+}
+
+/** Sub-account calls of the cloud interface. */
+export type SubaccountsApi = ReturnType<typeof createSubaccountsApi>;
