@@ -3,6 +3,7 @@
  * maximum, named `<STEM>_DEFAULT`, `<STEM>_MIN` and `<STEM>_MAX`. Nothing enforces them; state
  * classes take their defaults from them and setting pages apply bounds of their own.
  */
+import { changeRows, type RowChanges } from './rowChanges';
 
 /** A limits constant. */
 export type LimitValue = number | string | boolean;
@@ -49,32 +50,7 @@ export function buildLimits(rows: readonly LimitRow[]): LimitsTable {
   return Object.freeze(table);
 }
 
-/** Row edits by which a family's table is told as changes to another's. */
-export interface LimitRowChanges {
-  /** Rows replacing the row of the same stem, in place. */
-  replace?: readonly LimitRow[];
-  /** Stems whose rows are dropped. */
-  remove?: readonly string[];
-  /** Rows inserted right after the row of a stem, in the order given. */
-  insertAfter?: readonly (readonly [afterStem: string, rows: readonly LimitRow[]])[];
-}
-
-/** A new row list: `rows` with the changes applied. Fails on a stem that is not in the list (a table typo). */
-export function changeLimitRows(rows: readonly LimitRow[], changes: LimitRowChanges): LimitRow[] {
-  const stems = new Set(rows.map((row) => row[0]));
-  const check = (stem: string) => {
-    if (!stems.has(stem)) throw new Error(`Unknown limits stem ${stem}`);
-  };
-  const replacements = new Map((changes.replace ?? []).map((row) => [row[0], row] as const));
-  replacements.forEach((_, stem) => check(stem));
-  const removed = new Set(changes.remove ?? []);
-  removed.forEach(check);
-  const inserts = new Map(changes.insertAfter ?? []);
-  inserts.forEach((_, stem) => check(stem));
-  const result: LimitRow[] = [];
-  for (const row of rows) {
-    if (!removed.has(row[0])) result.push(replacements.get(row[0]) ?? row);
-    result.push(...(inserts.get(row[0]) ?? []));
-  }
-  return result;
+/** A new row list with changes applied (see `changeRows`). */
+export function changeLimitRows(rows: readonly LimitRow[], changes: RowChanges<LimitRow>): LimitRow[] {
+  return changeRows(rows, changes);
 }
