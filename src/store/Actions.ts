@@ -1,6 +1,25 @@
 /** Every action creator and action-type table of the store, the very same objects as in their key modules. */
 export { AppStateActions } from './appState/appState';
+export { CloudMessagesActions } from './cloudMessages/cloudMessages';
+export { HomesActions } from './homes/homes';
 export { StoreActions } from './store/storeActions';
+export { UserActions } from './user/user';
+export { UserConfigActions } from './userConfig/userConfig';
+export { WeatherActions } from './weather/weather';
 export { WebSocketActions } from './webSocket/webSocketActions';
+export * from './auth/authActions';
+export * from './buildings/buildingsActions';
+export * from './currentDevice/currentDeviceActions';
+export * from './currentGroup/currentGroupActions';
+export * from './currentHome/currentHomeActions';
+export * from './currentProgram/currentProgramActions';
+export * from './currentSettings/currentSettingsActions';
+export * from './devices/devicesActions';
+export * from './energies/energiesActions';
+export * from './groups/groupsActions';
+export * from './historics/historicsActions';
 export * from './notification/notificationActions';
+export * from './pairing/pairingActions';
 export * from './response/responseActions';
+export * from './schedules/schedulesActions';
+export * from './subaccounts/subaccountsActions';

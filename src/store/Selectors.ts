@@ -1,4 +1,23 @@
 /** Every selector of the store, the very same functions as in their key modules. */
 export { AppStateSelectors } from './appState/appState';
+export { CloudMessagesSelectors } from './cloudMessages/cloudMessages';
+export { HomesSelectors } from './homes/homes';
+export { UserConfigSelectors } from './userConfig/userConfig';
+export { UserSelectors } from './user/user';
+export { WeatherSelectors } from './weather/weather';
+export * from './auth/authSelectors';
+export * from './ble/bleSelectors';
+export * from './currentDevice/currentDeviceSelectors';
+export * from './currentGroup/currentGroupSelectors';
+export * from './currentHome/currentHomeSelectors';
+export * from './currentProgram/currentProgramSelectors';
+export * from './currentSettings/currentSettingsSelectors';
+export * from './devices/devicesSelectors';
+export * from './energies/energiesSelectors';
+export * from './groups/groupsSelectors';
+export * from './historics/historicsSelectors';
 export * from './notification/notificationSelectors';
+export * from './pairing/pairingSelectors';
 export * from './response/responseSelectors';
+export * from './schedules/schedulesSelectors';
+export * from './subaccounts/subaccountsSelectors';

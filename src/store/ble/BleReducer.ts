@@ -1,11 +1,89 @@
+import { BLE_CONNECTION_STATUS } from '../config';
+import { isDeviceModelControllableOffline } from '../../models/deviceHelpers';
+import { RESTORE_STATE, type RestoreStateAction } from '../persist/restoreAction';
 import type { Action } from '../store/types';
+import { bleActionTypes } from './bleActions';
+import type { BleConnection, BleNetwork, BleState } from './bleTypes';
 
-/** The `Ble` key; its fields and actions are added with the key's own workflows. */
-export type BleState = Record<string, unknown>;
+export type { BleState } from './bleTypes';
 
-export const initialBleState: BleState = {};
+export const initialBleState: BleState = {
+  bleState: '',
+  locationState: false,
+  permissionsState: false,
+  bleConnections: [],
+  scanResults: [],
+  networkList: [],
+  wifiStatus: -2,
+  errorWifi: -1,
+  tryingToReconnect: false,
+  lastConnected: null,
+};
 
+function set<K extends keyof BleState>(state: BleState, field: K, value: BleState[K]): BleState {
+  return { ...state, [field]: value };
+}
+
+/** Overlays the payload on the first record of its address (a copy of every record), or appends it. */
+function updateConnection(list: BleConnection[] | undefined, payload: BleConnection): BleConnection[] {
+  const copy = (list ?? []).map((record) => ({ ...record }));
+  const index = copy.findIndex((record) => record.macAddress === payload.macAddress);
+  if (index < 0) copy.push(payload);
+  else copy[index] = { ...copy[index], ...payload };
+  return copy;
+}
+
+/**
+ * After a restart only the links of the models that can be driven without the cloud come back,
+ * all marked disconnected so that the auto-connect loop reconnects them; every other field starts
+ * afresh.
+ */
+function restore(state: BleState, action: RestoreStateAction): BleState {
+  const saved = (action.payload as { Ble?: { bleConnections?: unknown } } | null | undefined)?.Ble;
+  if (saved == null || !Array.isArray(saved.bleConnections)) return state;
+  const bleConnections = (saved.bleConnections as (BleConnection | null)[])
+    .filter((record): record is BleConnection => record != null && isDeviceModelControllableOffline(record.model))
+    .map((record) => ({ ...record, connectionStatus: BLE_CONNECTION_STATUS.DISCONNECTED }));
+  return { ...initialBleState, bleConnections };
+}
+
+/** Radio states, link records and the Wi-Fi provisioning exchange; the global flush leaves it untouched. */
 export function BleReducer(state: BleState = initialBleState, action: Action): BleState {
-  void action;
-  return state;
+  switch (action.type) {
+    case bleActionTypes.BLE_STATE_CHANGE:
+      return set(state, 'bleState', action.payload as string);
+    case bleActionTypes.LOCATION_STATE_CHANGE:
+      return set(state, 'locationState', action.payload as boolean);
+    case bleActionTypes.PERMISSIONS_STATE_CHANGE:
+      return set(state, 'permissionsState', action.payload as boolean);
+    case bleActionTypes.UPDATE_TRYING_TO_RECONNECT:
+      return set(state, 'tryingToReconnect', action.payload as boolean);
+    case bleActionTypes.UPDATE_WIFI_STATUS:
+      return set(state, 'wifiStatus', action.payload as number);
+    case bleActionTypes.UPDATE_ERROR_WIFI:
+      return set(state, 'errorWifi', action.payload as number);
+    case bleActionTypes.UPDATE_NETWORK_LIST:
+      return set(state, 'networkList', action.payload as BleNetwork[]);
+    case bleActionTypes.GET_SSID_LIST:
+      return set(state, 'networkList', []);
+    case bleActionTypes.SEND_WIFI_INFO:
+      return set(state, 'wifiStatus', 0);
+    case bleActionTypes.DISCONNECT:
+      return { ...state, lastConnected: (action.payload as string | undefined) ?? null, networkList: [], wifiStatus: -2 };
+    case bleActionTypes.UPDATE_BLE_CONNECTION: {
+      const payload = action.payload as BleConnection | undefined;
+      if (payload == null || typeof payload !== 'object') return state;
+      return set(state, 'bleConnections', updateConnection(state.bleConnections, payload));
+    }
+    case bleActionTypes.REMOVE_BLE_CONNECTION:
+      return set(
+        state,
+        'bleConnections',
+        (state.bleConnections ?? []).filter((record) => record.serialNumber !== action.payload),
+      );
+    case RESTORE_STATE:
+      return restore(state, action as RestoreStateAction);
+    default:
+      return state;
+  }
 }

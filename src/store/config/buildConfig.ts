@@ -41,6 +41,8 @@ interface BuildConfigTable {
   readonly CUSTOM_PAIRING: number;
   /** Factory keypad code of every model with a PIN lock (the `PINCODE_DEFAULT` of their limits tables). */
   readonly DEFAULT_PINCODE: number;
+  /** E-mail domain of the demonstration accounts (an account whose e-mail ends with "@" and this domain). */
+  readonly DEMO_ACCOUNT_DOMAIN: string;
   readonly THEMES: readonly ThemeChoice[];
 }
 
@@ -60,6 +62,7 @@ export const Config: BuildConfigTable = {
   ENABLE_ECO_GAZ: true,
   CUSTOM_PAIRING: 0,
   DEFAULT_PINCODE: 0,
+  DEMO_ACCOUNT_DOMAIN: 'demo.talvo-cloud.com',
   THEMES: ['light', 'dark', 'phone_theme'],
 };
 

@@ -1,11 +1,26 @@
+import type { GroupRecord } from '../groups/groupsActions';
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import { currentGroupActionTypes } from './currentGroupActions';
 
-/** The `CurrentGroup` key; its fields and actions are added with the key's own workflows. */
-export type CurrentGroupState = Record<string, unknown>;
+/** The zone being viewed; an empty record before any selection. */
+export interface CurrentGroupState {
+  group: GroupRecord | Record<string, never>;
+}
 
-export const initialCurrentGroupState: CurrentGroupState = {};
+export const initialCurrentGroupState: CurrentGroupState = { group: {} };
 
+/** Lays each update over the held zone, one level deep. */
 export function currentGroupReducer(state: CurrentGroupState = initialCurrentGroupState, action: Action): CurrentGroupState {
-  void action;
-  return state;
+  switch (action.type) {
+    case currentGroupActionTypes.CURRENT_GROUP_UPDATE: {
+      const fields = action.payload;
+      if (fields == null || typeof fields !== 'object') return state;
+      return { ...state, group: { ...state.group, ...(fields as Partial<GroupRecord>) } as GroupRecord };
+    }
+    case STORE_FLUSH:
+      return state === initialCurrentGroupState ? state : initialCurrentGroupState;
+    default:
+      return state;
+  }
 }

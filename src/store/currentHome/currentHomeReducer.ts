@@ -1,11 +1,27 @@
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import { deepCopy, mergeHome } from '../homes/homeMerge';
+import type { HomeRecord } from '../homes/homeTypes';
+import { currentHomeActionsType } from './currentHomeActions';
 
-/** The `CurrentHome` key; its fields and actions are added with the key's own workflows. */
-export type CurrentHomeState = Record<string, unknown>;
+/** The record of the home whose devices, zones, consumption, weather and schedules the screens show. */
+export interface CurrentHomeState {
+  home: HomeRecord;
+}
 
-export const initialCurrentHomeState: CurrentHomeState = {};
+export const initialCurrentHomeState: CurrentHomeState = { home: {} };
 
+/** Merges each update into a copy of the current home; the previous record is never changed. */
 export function currentHomeReducer(state: CurrentHomeState = initialCurrentHomeState, action: Action): CurrentHomeState {
-  void action;
-  return state;
+  switch (action.type) {
+    case currentHomeActionsType.CURRENT_HOME_UPDATE: {
+      const payload = action.payload;
+      if (payload == null || typeof payload !== 'object' || Array.isArray(payload)) return state;
+      return { ...state, home: mergeHome(deepCopy(state.home ?? {}), payload as Record<string, unknown>) };
+    }
+    case STORE_FLUSH:
+      return state === initialCurrentHomeState ? state : initialCurrentHomeState;
+    default:
+      return state;
+  }
 }

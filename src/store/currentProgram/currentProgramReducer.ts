@@ -1,11 +1,32 @@
+import type { WeeklyProgram } from '../../models/types';
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import { currentProgramActionTypes, type EnergyPeriod } from './currentProgramActions';
 
-/** The `CurrentProgram` key; its fields and actions are added with the key's own workflows. */
-export type CurrentProgramState = Record<string, unknown>;
+export interface CurrentProgramState {
+  program: WeeklyProgram | Record<string, never>;
+  energyProgram: EnergyPeriod[];
+  /** Device `_id`s the program will be sent to. */
+  selectedItems: string[];
+}
 
-export const initialCurrentProgramState: CurrentProgramState = {};
+export const initialCurrentProgramState: CurrentProgramState = { program: {}, energyProgram: [], selectedItems: [] };
 
-export function currentProgramReducer(state: CurrentProgramState = initialCurrentProgramState, action: Action): CurrentProgramState {
-  void action;
-  return state;
+/** Each update replaces its own field whole and leaves the other two. */
+export function currentProgramReducer(
+  state: CurrentProgramState = initialCurrentProgramState,
+  action: Action,
+): CurrentProgramState {
+  switch (action.type) {
+    case currentProgramActionTypes.CURRENT_PROGRAM_UPDATE:
+      return { ...state, program: (action.payload as WeeklyProgram | undefined) ?? {} };
+    case currentProgramActionTypes.CURRENT_ENERGY_PROGRAM_UPDATE:
+      return { ...state, energyProgram: (action.payload as EnergyPeriod[] | undefined) ?? [] };
+    case currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE:
+      return { ...state, selectedItems: (action.payload as string[] | undefined) ?? [] };
+    case STORE_FLUSH:
+      return state === initialCurrentProgramState ? state : initialCurrentProgramState;
+    default:
+      return state;
+  }
 }

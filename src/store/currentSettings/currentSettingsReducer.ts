@@ -1,11 +1,26 @@
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import { currentSettingsActionTypes, type SettingsTarget } from './currentSettingsActions';
 
-/** The `CurrentSettings` key; its fields and actions are added with the key's own workflows. */
-export type CurrentSettingsState = Record<string, unknown>;
+export interface CurrentSettingsState {
+  selectedItems: SettingsTarget[];
+  /** The devices a settings selection page offers; no action changes it. */
+  filteredDevices: unknown[];
+}
 
-export const initialCurrentSettingsState: CurrentSettingsState = {};
+export const initialCurrentSettingsState: CurrentSettingsState = { selectedItems: [], filteredDevices: [] };
 
-export function currentSettingsReducer(state: CurrentSettingsState = initialCurrentSettingsState, action: Action): CurrentSettingsState {
-  void action;
-  return state;
+export function currentSettingsReducer(
+  state: CurrentSettingsState = initialCurrentSettingsState,
+  action: Action,
+): CurrentSettingsState {
+  switch (action.type) {
+    case currentSettingsActionTypes.SELECTED_ITEMS_UPDATE:
+      return { ...state, selectedItems: (action.payload as SettingsTarget[] | undefined) ?? [] };
+    case currentSettingsActionTypes.CLEAR_CURRENT_SETTINGS:
+    case STORE_FLUSH:
+      return state === initialCurrentSettingsState ? state : initialCurrentSettingsState;
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,164 @@
+import { isDeviceLinked, isDeviceSupported } from '../../models/deviceHelpers';
+import type { DeviceRecord } from '../../models/types';
+import { currentDeviceActionTypes, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import { devicesActionTypes, type DeviceBuffer, type DeviceUpdateByIdPayload } from './devicesActions';
 
-/** The `Devices` key; its fields and actions are added with the key's own workflows. */
-export type DevicesState = Record<string, unknown>;
+export type DevicesByHome = Record<string, DeviceRecord[]>;
 
-export const initialDevicesState: DevicesState = {};
+/** The device lists of the homes, by home id. */
+export interface DevicesState {
+  devices: DevicesByHome;
+}
 
-export function devicesReducer(state: DevicesState = initialDevicesState, action: Action): DevicesState {
-  void action;
+export const initialDevicesState: DevicesState = { devices: {} };
+
+/** A field is carried when present and neither empty nor false. */
+function carries(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== false;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A copy of the map with one home's list replaced. */
+export function replaceDevicesInHomeId(map: DevicesByHome, homeId: string, list: DeviceRecord[]): DevicesByHome {
+  return { ...map, [homeId]: list };
+}
+
+/** The stored record overlaid by the buffer: the attribute map attribute by attribute, the program day by day. */
+function mergeDevice(stored: DeviceRecord, buffer: DeviceBuffer): DeviceRecord {
+  const merged: Record<string, unknown> = { ...stored, ...buffer };
+  if (isRecord(buffer.state)) {
+    merged.state = { ...(isRecord(stored.state) ? stored.state : {}), ...buffer.state };
+  }
+  if (isRecord(buffer.program)) {
+    const storedProgram: Record<string, unknown> = isRecord(stored.program) ? stored.program : {};
+    const storedDays = isRecord(storedProgram.data) ? storedProgram.data : {};
+    const bufferProgram: Record<string, unknown> = buffer.program;
+    const bufferDays = isRecord(bufferProgram.data) ? bufferProgram.data : {};
+    merged.program = { ...storedProgram, ...bufferProgram, data: { ...storedDays, ...bufferDays } };
+  }
+  return merged as unknown as DeviceRecord;
+}
+
+/** Merges a partial record into the first matching device, or adds a whole record to its home. */
+export function handleDeviceUpdateById(state: DevicesState, payload: DeviceUpdateByIdPayload | undefined): DevicesState {
+  const buffer = payload?.buffer;
+  if (!isRecord(buffer)) return state;
+  const map = state.devices ?? {};
+  const bufferHome = carries(buffer.home) ? String(buffer.home) : undefined;
+  const wholeRecord = bufferHome !== undefined && carries(buffer._id);
+  if (wholeRecord && !Object.prototype.hasOwnProperty.call(map, bufferHome)) {
+    if (!isDeviceSupported(buffer as DeviceRecord)) return state;
+    return { ...state, devices: replaceDevicesInHomeId(map, bufferHome, [buffer as DeviceRecord]) };
+  }
+  const serial = carries(buffer.serial_number) ? buffer.serial_number : undefined;
+  for (const homeId of Object.keys(map)) {
+    const list = map[homeId] ?? [];
+    const index = list.findIndex(
+      (record) => record?._id === payload?.deviceId || (serial !== undefined && record?.serial_number === serial),
+    );
+    if (index >= 0) {
+      const next = list.slice();
+      next[index] = mergeDevice(list[index], buffer);
+      return { ...state, devices: replaceDevicesInHomeId(map, homeId, next) };
+    }
+    if (wholeRecord && bufferHome === homeId) {
+      return { ...state, devices: replaceDevicesInHomeId(map, homeId, [...list, buffer as DeviceRecord]) };
+    }
+  }
   return state;
+}
+
+/**
+ * Rebuilds the lists of the homes that the payload holds, keeping supported records only and
+ * dropping the copy known only over Bluetooth when the cloud's record of that device is listed in
+ * the same home. A home the payload does not hold keeps only its devices known only over Bluetooth,
+ * so reloading one home never loses the local devices of another.
+ */
+export function handleDevicesUpdate(state: DevicesState, payload: DeviceRecord[] | undefined): DevicesState {
+  const records = Array.isArray(payload) ? payload : [];
+  const linkedKeys = new Set(
+    records
+      .filter((record) => record != null && isDeviceLinked(record))
+      .map((record) => `${String(record.home)}\u0000${record.serial_number}`),
+  );
+  const rebuilt: DevicesByHome = {};
+  for (const record of records) {
+    if (record == null || !isDeviceSupported(record)) continue;
+    if (!isDeviceLinked(record) && linkedKeys.has(`${String(record.home)}\u0000${record.serial_number}`)) continue;
+    const homeId = String(record.home);
+    (rebuilt[homeId] ??= []).push(record);
+  }
+  const previous = state.devices ?? {};
+  const next: DevicesByHome = {};
+  for (const homeId of Object.keys(previous)) {
+    if (Object.prototype.hasOwnProperty.call(rebuilt, homeId)) continue;
+    const local = keepNotLinked(previous[homeId]);
+    if (local !== undefined) next[homeId] = local;
+  }
+  Object.assign(next, rebuilt);
+  return { ...state, devices: next };
+}
+
+/** The records not linked to the cloud, the same list when all are; undefined when none. */
+function keepNotLinked(list: DeviceRecord[] | undefined): DeviceRecord[] | undefined {
+  const all = list ?? [];
+  const kept = all.filter((record) => record != null && !isDeviceLinked(record));
+  if (kept.length === 0) return undefined;
+  return kept.length === all.length ? all : kept;
+}
+
+/** The global flush: each home keeps its devices known only over Bluetooth; a home left with none is removed. */
+export function handleFlush(state: DevicesState): DevicesState {
+  const previous = state.devices ?? {};
+  const next: DevicesByHome = {};
+  let changed = false;
+  for (const homeId of Object.keys(previous)) {
+    const kept = keepNotLinked(previous[homeId]);
+    if (kept !== previous[homeId]) changed = true;
+    if (kept !== undefined) next[homeId] = kept;
+  }
+  return changed ? { ...state, devices: next } : state;
+}
+
+function handleDeviceLink(state: DevicesState, record: DeviceRecord | undefined): DevicesState {
+  if (record == null || !isDeviceSupported(record) || !carries(record.home)) return state;
+  const map = state.devices ?? {};
+  const homeId = String(record.home);
+  const list = (map[homeId] ?? []).slice();
+  const index = list.findIndex((stored) => stored?._id === record._id || stored?._id === record.serial_number);
+  if (index >= 0) list[index] = record;
+  else list.push(record);
+  return { ...state, devices: replaceDevicesInHomeId(map, homeId, list) };
+}
+
+function handleDeviceRemove(state: DevicesState, payload: DeviceRemovePayload | undefined): DevicesState {
+  const map = state.devices ?? {};
+  const homeId = payload?.homeId;
+  if (homeId == null || !Array.isArray(map[homeId])) return state;
+  const list = map[homeId];
+  const kept = list.filter((record) => record?._id !== payload?.deviceId);
+  return kept.length === list.length ? state : { ...state, devices: replaceDevicesInHomeId(map, homeId, kept) };
+}
+
+/** The device lists of the homes: supported models only, partial updates merged, local devices kept by the flush. */
+export function devicesReducer(state: DevicesState = initialDevicesState, action: Action): DevicesState {
+  switch (action.type) {
+    case devicesActionTypes.DEVICES_UPDATE:
+      return handleDevicesUpdate(state, action.payload as DeviceRecord[] | undefined);
+    case devicesActionTypes.DEVICE_UPDATE_BY_ID:
+      return handleDeviceUpdateById(state, action.payload as DeviceUpdateByIdPayload | undefined);
+    case devicesActionTypes.DEVICE_LINK:
+      return handleDeviceLink(state, action.payload as DeviceRecord | undefined);
+    case currentDeviceActionTypes.DEVICE_REMOVE:
+      return handleDeviceRemove(state, action.payload as DeviceRemovePayload | undefined);
+    case STORE_FLUSH:
+      return handleFlush(state);
+    default:
+      return state;
+  }
 }

@@ -1,11 +1,18 @@
 import type { Action } from '../store/types';
+import { energiesActionTypes, type EcoAlertsData } from './energiesActions';
 
-/** The `Energies` key; its fields and actions are added with the key's own workflows. */
-export type EnergiesState = Record<string, unknown>;
+export interface EnergiesState {
+  ecoAlerts: EcoAlertsData;
+}
 
-export const initialEnergiesState: EnergiesState = {};
+export const initialEnergiesState: EnergiesState = { ecoAlerts: {} };
 
+/** The grid-alert forecasts; the global flush leaves them as they are. */
 export function energiesReducer(state: EnergiesState = initialEnergiesState, action: Action): EnergiesState {
-  void action;
-  return state;
+  switch (action.type) {
+    case energiesActionTypes.ECO_ALERTS_UPDATE:
+      return { ...state, ecoAlerts: (action.payload as EcoAlertsData | undefined) ?? {} };
+    default:
+      return state;
+  }
 }

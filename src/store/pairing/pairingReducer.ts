@@ -1,11 +1,83 @@
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import {
+  pairingActionTypes,
+  type ApNetwork,
+  type PairingDevice,
+  type PairingNetwork,
+  type PairingNetworksPayload,
+  type PairingType,
+  type ResponseApModePayload,
+} from './pairingActions';
 
-/** The `Pairing` key; its fields and actions are added with the key's own workflows. */
-export type PairingState = Record<string, unknown>;
+export interface PairingState {
+  pairingNetworks: ApNetwork[];
+  selectedPairingNetwork: PairingNetwork | Record<string, never>;
+  currentPairingDevice: Partial<PairingDevice>;
+  deviceAwaitingLink: PairingDevice[];
+  response: unknown;
+  responseType: string;
+  /** No action changes it. */
+  retry: boolean;
+  type: PairingType;
+}
 
-export const initialPairingState: PairingState = {};
+/** The initial value; the saved form of the key is this value with the awaiting-link list in place. */
+export const initialState: PairingState = {
+  pairingNetworks: [],
+  selectedPairingNetwork: {},
+  currentPairingDevice: {},
+  deviceAwaitingLink: [],
+  response: {},
+  responseType: '',
+  retry: false,
+  type: 'normal',
+};
 
-export function pairingReducer(state: PairingState = initialPairingState, action: Action): PairingState {
-  void action;
-  return state;
+/** One access-point network from its five-element scan entry; a malformed entry gives none. */
+function toApNetwork(entry: unknown): ApNetwork | undefined {
+  if (!Array.isArray(entry)) return undefined;
+  const [ssid, mac, securityType, chan, rssi] = entry as [string, string, string | number, number, number];
+  return { ssid, mac, securityType, chan, rssi };
+}
+
+export function pairingReducer(state: PairingState = initialState, action: Action): PairingState {
+  switch (action.type) {
+    case pairingActionTypes.PAIRING_NETWORKS_UPDATE: {
+      const networks = (action.payload as PairingNetworksPayload | undefined)?.networks;
+      const list = Array.isArray(networks) ? networks : [];
+      return {
+        ...state,
+        pairingNetworks: list.map(toApNetwork).filter((network): network is ApNetwork => network !== undefined),
+      };
+    }
+    case pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE:
+      return { ...state, selectedPairingNetwork: (action.payload as PairingNetwork | undefined) ?? {} };
+    case pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE:
+      return { ...state, currentPairingDevice: (action.payload as Partial<PairingDevice> | undefined) ?? {} };
+    case pairingActionTypes.DEVICES_AWAITING_LINK_ADD: {
+      const entry = action.payload as PairingDevice | undefined;
+      if (entry == null) return state;
+      const list = (state.deviceAwaitingLink ?? []).slice();
+      const index = list.findIndex((item) => item?.SN === entry.SN);
+      if (index >= 0) list[index] = entry;
+      else list.push(entry);
+      return { ...state, deviceAwaitingLink: list };
+    }
+    case pairingActionTypes.DEVICES_AWAITING_LINK_DELETE:
+      return {
+        ...state,
+        deviceAwaitingLink: (state.deviceAwaitingLink ?? []).filter((item) => item?.SN !== action.payload),
+      };
+    case pairingActionTypes.UPDATE_RESPONSE_APMODE: {
+      const payload = action.payload as ResponseApModePayload | undefined;
+      return { ...state, response: payload?.response, responseType: payload?.type ?? '' };
+    }
+    case pairingActionTypes.UPDATE_PAIRING_TYPE:
+      return { ...state, type: action.payload as PairingType };
+    case STORE_FLUSH:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -4,7 +4,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appStateReducer } from '../appState/appState';
 import { authReducer } from '../auth/authReducer';
 import { BleReducer } from '../ble/BleReducer';
-import { cloudMessagesReducer } from '../cloudMessages/cloudMessagesReducer';
+import { cloudMessagesReducer } from '../cloudMessages/cloudMessages';
 import { currentDeviceReducer } from '../currentDevice/currentDeviceReducer';
 import { currentGroupReducer } from '../currentGroup/currentGroupReducer';
 import { currentHomeReducer } from '../currentHome/currentHomeReducer';
@@ -14,15 +14,17 @@ import { devicesReducer } from '../devices/devicesReducer';
 import { energiesReducer } from '../energies/energiesReducer';
 import { groupsReducer } from '../groups/groupsReducer';
 import { historicsReducer } from '../historics/historicsReducer';
-import { homesReducer } from '../homes/homesReducer';
+import { homesReducer } from '../homes/homes';
 import { notificationReducer } from '../notification/notificationReducer';
 import { pairingReducer } from '../pairing/pairingReducer';
 import { responseReducer } from '../response/responseReducer';
 import { schedulesReducer } from '../schedules/schedulesReducer';
 import { subaccountsReducer } from '../subaccounts/subaccountsReducer';
-import { userReducer } from '../user/userReducer';
-import { userConfigReducer } from '../userConfig/userConfigReducer';
-import { weatherReducer } from '../weather/weatherReducer';
+import { userReducer } from '../user/user';
+import { userConfigReducer } from '../userConfig/userConfig';
+import { weatherReducer } from '../weather/weather';
+import { withCurrentHomeScope } from './currentHomeScope';
+import type { Action } from './types';
 
 /** Every key's reducer, in the order of the store record. */
 export const keyReducers = {
@@ -53,7 +55,11 @@ export const keyReducers = {
 /** The store keys in their fixed order. */
 export const STORE_KEYS = Object.keys(keyReducers) as (keyof typeof keyReducers)[];
 
-/** Runs every key's reducer; gives back the identical record when no key changed. */
-export const rootReducer = combineReducers(keyReducers);
+const combinedReducer = combineReducers(keyReducers);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof combinedReducer>;
+
+/** Runs every key's reducer; gives back the identical record when no key changed. */
+export function rootReducer(state: RootState | undefined, action: Action): RootState {
+  return combinedReducer(state, withCurrentHomeScope(state, action));
+}

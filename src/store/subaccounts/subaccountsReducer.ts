@@ -1,11 +1,33 @@
+import { STORE_FLUSH } from '../store/storeActions';
 import type { Action } from '../store/types';
+import type { Subaccount } from '../user/accountTypes';
+import { subaccountsActionsTypes } from './subaccountsActions';
 
-/** The `Subaccounts` key; its fields and actions are added with the key's own workflows. */
-export type SubaccountsState = Record<string, unknown>;
+export interface SubaccountsState {
+  subaccounts: Subaccount[];
+}
 
-export const initialSubaccountsState: SubaccountsState = {};
+export const initialSubaccountsState: SubaccountsState = { subaccounts: [] };
 
+/** The owner's sub-accounts in the order received. */
 export function subaccountsReducer(state: SubaccountsState = initialSubaccountsState, action: Action): SubaccountsState {
-  void action;
-  return state;
+  const list = state.subaccounts ?? [];
+  switch (action.type) {
+    case subaccountsActionsTypes.ADD_SUBACCOUNT: {
+      const added = action.payload as Subaccount | Subaccount[] | undefined;
+      if (added == null) return state;
+      const records = Array.isArray(added) ? added : [added];
+      return records.length === 0 ? state : { ...state, subaccounts: [...list, ...records] };
+    }
+    case subaccountsActionsTypes.ADD_SUBACCOUNTS:
+      return { ...state, subaccounts: (action.payload as Subaccount[] | undefined) ?? [] };
+    case subaccountsActionsTypes.REMOVE_SUBACCOUNT: {
+      const kept = list.filter((record) => record?._id !== action.payload);
+      return kept.length === list.length ? state : { ...state, subaccounts: kept };
+    }
+    case STORE_FLUSH:
+      return state === initialSubaccountsState ? state : initialSubaccountsState;
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,77 @@
+/** Action types and creators of the device page: the viewed device and the device requests. */
+import type { DeviceRecord } from '../../models/types';
+import type { DeviceBuffer } from '../devices/devicesActions';
+
+export const currentDeviceActionTypes = {
+  DEVICE_UPDATE_REQUEST: 'DEVICE_UPDATE_REQUEST',
+  DEVICE_UPDATE_STATE_REQUEST: 'DEVICE_UPDATE_STATE_REQUEST',
+  DEVICE_UPDATE_PROGRAM_REQUEST: 'DEVICE_UPDATE_PROGRAM_REQUEST',
+  DEVICE_RESET_STATE_REQUEST: 'DEVICE_RESET_STATE_REQUEST',
+  DEVICE_HISTORICS_REQUEST: 'DEVICE_HISTORICS_REQUEST',
+  DEVICE_REMOVE_REQUEST: 'DEVICE_REMOVE_REQUEST',
+  DEVICE_REMOVE: 'DEVICE_REMOVE',
+  CURRENT_DEVICE_UPDATE: 'CURRENT_DEVICE_UPDATE',
+} as const;
+
+/** A consumption history query: period kind, fields, the same calendar date as `from` and `to`. */
+export interface HistoricsQuery {
+  timeType: 'daily' | 'weekly' | 'monthly' | 'yearly' | (string & {});
+  fields: string;
+  precision?: unknown;
+  from: string;
+  to: string;
+}
+
+export interface DeviceUpdatePayload {
+  deviceId: string;
+  /** Record fields to change, such as `name` and `type`. */
+  buffer: DeviceBuffer;
+}
+
+export interface DeviceUpdateStatePayload {
+  deviceId: string;
+  /** The record's cloud connection flag. */
+  connected?: boolean | null;
+  buffer: { parameters: Record<string, unknown> };
+}
+
+export interface DeviceHistoricsPayload {
+  deviceId: string;
+  buffer: HistoricsQuery;
+  comparedData: boolean;
+}
+
+export interface DeviceRemovePayload {
+  homeId: string;
+  deviceId: string;
+}
+
+/** Changes record fields of a device. */
+export function deviceUpdate(payload: DeviceUpdatePayload) {
+  return { type: currentDeviceActionTypes.DEVICE_UPDATE_REQUEST, payload };
+}
+
+/** Sends attributes to a device. */
+export function deviceUpdateState(payload: DeviceUpdateStatePayload) {
+  return { type: currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST, payload };
+}
+
+/** Loads a device's consumption history. */
+export function deviceHistorics(payload: DeviceHistoricsPayload) {
+  return { type: currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, payload };
+}
+
+/** Removes a device from the home (and unlinks it in the cloud). */
+export function deviceRemoveRequest(payload: DeviceRemovePayload) {
+  return { type: currentDeviceActionTypes.DEVICE_REMOVE_REQUEST, payload };
+}
+
+/** Drops a device from a home's stored list. */
+export function deviceRemove(payload: DeviceRemovePayload) {
+  return { type: currentDeviceActionTypes.DEVICE_REMOVE, payload };
+}
+
+/** Replaces the viewed device whole. */
+export function currentDeviceUpdate(payload: DeviceRecord) {
+  return { type: currentDeviceActionTypes.CURRENT_DEVICE_UPDATE, payload };
+}

@@ -1,0 +1,99 @@
+/** Action types and creators of the `Pairing` key, shared by the pairing screens and workflows. */
+
+/** A Wi-Fi network reported by a device's access point. */
+export interface ApNetwork {
+  ssid: string;
+  mac: string;
+  securityType: string | number;
+  chan: number;
+  rssi: number;
+}
+
+/** The home network chosen for a device; held in memory only, never saved. */
+export interface PairingNetwork {
+  ssid: string;
+  securityType: string | number;
+  password: string;
+}
+
+/** The device being paired, or one waiting for its cloud link; `SN` identifies it. */
+export interface PairingDevice {
+  model: string;
+  SN: string;
+  name: string;
+  /** Room type number. */
+  type: number;
+}
+
+/** The kind of pairing under way. */
+export type PairingType = 'normal' | 'firstboot' | 'currentDevice' | 'changeWifi' | '' | (string & {});
+
+export const pairingActionTypes = {
+  PAIRING_NETWORKS_UPDATE: 'PAIRING_NETWORKS_UPDATE',
+  SELECTED_PAIRING_NETWORK_UPDATE: 'SELECTED_PAIRING_NETWORK_UPDATE',
+  CURRENT_PAIRING_DEVICE_UPDATE: 'CURRENT_PAIRING_DEVICE_UPDATE',
+  DEVICES_AWAITING_LINK_ADD: 'DEVICES_AWAITING_LINK_ADD',
+  DEVICES_AWAITING_LINK_DELETE: 'DEVICES_AWAITING_LINK_DELETE',
+  SCAN_REQUEST: 'SCAN_REQUEST',
+  SET_WIFI_REQUEST: 'SET_WIFI_REQUEST',
+  PING_REQUEST: 'PING_REQUEST',
+  EXIT_APMODE_REQUEST: 'EXIT_APMODE_REQUEST',
+  UPDATE_RESPONSE_APMODE: 'UPDATE_RESPONSE_APMODE',
+  UPDATE_PAIRING_TYPE: 'UPDATE_PAIRING_TYPE',
+  LINK: 'LINK',
+} as const;
+
+/** The access point's scan answer: one [ssid, mac, securityType, chan, rssi] list per network. */
+export interface PairingNetworksPayload {
+  networks: unknown[][];
+}
+
+export interface ResponseApModePayload {
+  response: unknown;
+  type: 'setWifi' | 'ping' | 'exitApMode' | (string & {});
+}
+
+/** Stores the networks of an access-point scan. */
+export function pairingNetworksUpdate(payload: PairingNetworksPayload) {
+  return { type: pairingActionTypes.PAIRING_NETWORKS_UPDATE, payload };
+}
+
+/** Stores the home network chosen for the device. */
+export function selectedPairingNetworkUpdate(payload: PairingNetwork) {
+  return { type: pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE, payload };
+}
+
+/** Replaces the device being paired, whole. */
+export function currentPairingDeviceUpdate(payload: Partial<PairingDevice>) {
+  return { type: pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE, payload };
+}
+
+/** Adds a device waiting for its cloud link, or replaces the entry of the same `SN`. */
+export function devicesAwaitingLinkAdd(payload: PairingDevice) {
+  return { type: pairingActionTypes.DEVICES_AWAITING_LINK_ADD, payload };
+}
+
+/** Drops the waiting entries of a serial number. */
+export function devicesAwaitingLinkDelete(payload: string) {
+  return { type: pairingActionTypes.DEVICES_AWAITING_LINK_DELETE, payload };
+}
+
+/** Asks the device's access point for its network scan. */
+export function scan() {
+  return { type: pairingActionTypes.SCAN_REQUEST };
+}
+
+/** Stores the last answer of the device's access point and its kind. */
+export function updateResponseApMode(payload: ResponseApModePayload) {
+  return { type: pairingActionTypes.UPDATE_RESPONSE_APMODE, payload };
+}
+
+/** Sets the kind of pairing under way. */
+export function updatePairingType(payload: PairingType) {
+  return { type: pairingActionTypes.UPDATE_PAIRING_TYPE, payload };
+}
+
+/** Hands a real-time "link" event to the linking workflow. */
+export function link(payload: unknown) {
+  return { type: pairingActionTypes.LINK, payload };
+}
