@@ -1,0 +1,172 @@
+/** @jest-environment node */
+import { io as connect, type Socket } from 'socket.io-client';
+import { startSim, type RunningSim } from '../index';
+import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../seed/accounts';
+import { SEED_IDS } from '../seed/homes';
+import { SimClient } from '../testing/simClient';
+
+let sim: RunningSim;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10, driftPeriodMs: 0 } });
+});
+afterAll(async () => {
+  await sim.stop();
+});
+beforeEach(() => sim.reset());
+
+async function signedIn(login: Record<string, string> = { email: DEMO_OWNER.email, password: DEMO_OWNER.password }): Promise<SimClient> {
+  const client = new SimClient(sim.url);
+  const answer = await client.post('v2/auth/login', { ...login, sourceId: 'jest&@1', sourceType: 'talvo' });
+  expect(answer.status).toBe(200);
+  return client;
+}
+
+function openChannel(client: SimClient, homeId: string): Promise<Socket> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(sim.url, {
+      path: '/socket.io-v2',
+      query: { homeId },
+      transports: ['polling'],
+      extraHeaders: { Cookie: client.cookieHeader(), sourceId: 'jest&@1' },
+      reconnection: false,
+    });
+    socket.on('connect', () => resolve(socket));
+    socket.on('connect_error', (e) => {
+      socket.close();
+      reject(e);
+    });
+  });
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['owner', { email: DEMO_OWNER.email, password: DEMO_OWNER.password }, 200, { role: 'user', id: SEED_IDS.owner }],
+    ['owner, e-mail in capitals', { email: DEMO_OWNER.email.toUpperCase(), password: DEMO_OWNER.password }, 200, { role: 'user' }],
+    ['tenant', { username: DEMO_TENANT.username, password: DEMO_TENANT.password }, 200, { subaccountType: 'tenant', subaccountId: SEED_IDS.tenant, id: SEED_IDS.owner }],
+    ['fitter', { username: DEMO_FITTER.username, password: DEMO_FITTER.password }, 200, { subaccountType: 'fitter' }],
+    ['foreign role', { email: FOREIGN_ROLE_ACCOUNT.email, password: FOREIGN_ROLE_ACCOUNT.password }, 200, { role: 'admin' }],
+    ['wrong password', { email: DEMO_OWNER.email, password: 'nope' }, 401, { error: { errId: 'CHA_401_0001' } }],
+    ['unknown user name', { username: 'ghost', password: 'x' }, 401, { error: { errId: 'CHA_401_0001' } }],
+    ['not activated', { email: PENDING_ACCOUNT.email, password: PENDING_ACCOUNT.password }, 401, { error: { errId: 'CHA_401_0004' } }],
+    ['no password', { email: DEMO_OWNER.email }, 400, { error: { errId: 'CHA_400_0000' } }],
+  ])('%s', async (_name, login, status, expected) => {
+    const client = new SimClient(sim.url);
+    const answer = await client.post('v2/auth/login', login);
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject(expected);
+    expect(client.cookies.has('sid')).toBe(status === 200);
+  });
+
+  it('requires the session cookie afterwards and refuses it once signed out', async () => {
+    const anonymous = new SimClient(sim.url);
+    expect((await anonymous.get(`v1/users/${SEED_IDS.owner}`)).status).toBe(401);
+
+    const client = await signedIn();
+    expect((await client.get('v2/auth/verify', { renew: true })).status).toBe(200);
+    const user = await client.get(`v1/users/${SEED_IDS.owner}`);
+    expect(user.body).toMatchObject({ _id: SEED_IDS.owner, email: DEMO_OWNER.email, config: { accountType: 'user' } });
+    expect(user.body).not.toHaveProperty('password');
+
+    const stale = client.cookieHeader();
+    expect((await client.post('v2/auth/logout')).status).toBe(200);
+    const replay = await new SimClient(sim.url).send('GET', 'v2/auth/verify', undefined, { Cookie: stale });
+    expect(replay.status).toBe(401);
+    expect(replay.body.error).toEqual(expect.objectContaining({ errId: 'CHA_401_0003', code: 401 }));
+  });
+});
+
+describe('reach of each account', () => {
+  it.each([
+    ['owner reads another account', 'owner', `v1/users/${SEED_IDS.manager}`, 403],
+    ['owner reads the manager home', 'owner', `v1/homes/${SEED_IDS.buildingHome}`, 403],
+    ['tenant reads its allowed home', 'tenant', `v1/homes/${SEED_IDS.secondHome}`, 200],
+    ['tenant reads a home it is not allowed', 'tenant', `v1/homes/${SEED_IDS.mainHome}/devices`, 403],
+    ['tenant reads the owner account', 'tenant', `v1/users/${SEED_IDS.owner}`, 403],
+    ['tenant reads its own sub-account', 'tenant', `v1/subaccounts/${SEED_IDS.tenant}`, 200],
+    ['unknown home', 'owner', 'v1/homes/nope', 404],
+    ['unknown device', 'owner', 'v1/devices/nope', 404],
+  ])('%s', async (_name, who, path, status) => {
+    const client = who === 'tenant' ? await signedIn({ username: DEMO_TENANT.username, password: DEMO_TENANT.password }) : await signedIn();
+    const answer = await client.get(path);
+    expect(answer.status).toBe(status);
+    if (status !== 200) expect(answer.body.error).toEqual(expect.objectContaining({ errId: expect.any(String), message: expect.any(String) }));
+  });
+
+  it('lists the owner homes with every model between them, and the manager home of 150 devices', async () => {
+    const owner = await signedIn();
+    const { body } = await owner.get(`v1/users/${SEED_IDS.owner}/homes`);
+    expect(body.homes.map((h: { _id: string }) => h._id)).toEqual([SEED_IDS.mainHome, SEED_IDS.secondHome]);
+    const models = new Set<string>();
+    for (const h of body.homes) for (const d of (await owner.get(`v1/homes/${h._id}/devices`)).body) models.add(d.model);
+    expect([...models].sort()).toEqual(['DORVA_Relay', 'DORVA_TS', 'KYP_FP', 'KYP_ONOFF', 'QX70', 'RSS_TALVO', 'RSS_TALVO_BLWR', 'TALVO', 'TALVO_VELM']);
+
+    const manager = await signedIn({ email: 'gestion@example.com', password: 'Gestionnaire-2024!' });
+    expect((await manager.get(`v1/homes/${SEED_IDS.buildingHome}/devices`)).body).toHaveLength(150);
+  });
+});
+
+describe('device state', () => {
+  it('confirms a state change with "setState" on the home channel', async () => {
+    const client = await signedIn();
+    const devices = (await client.get(`v1/homes/${SEED_IDS.mainHome}/devices`)).body;
+    const qx70 = devices.find((d: { model: string }) => d.model === 'QX70');
+    const socket = await openChannel(client, SEED_IDS.mainHome);
+    try {
+      const event = new Promise<unknown>((resolve) => socket.once('setState', resolve));
+      const answer = await client.patch(`v1/devices/${qx70._id}/state`, { parameters: { targetMode: 8, targetTemp: 21.5 } });
+      expect(answer.status).toBe(200);
+      expect(await event).toEqual({
+        objectType: 'device',
+        objectId: qx70._id,
+        data: { targetMode: 8, targetTemp: 21.5, overrideTemp: 21.5 },
+        route: 'setState',
+      });
+      expect((await client.get(`v1/devices/${qx70._id}`)).body.state).toMatchObject({ targetMode: 8, targetTemp: 21.5 });
+    } finally {
+      socket.close();
+    }
+  });
+
+  it.each([
+    ['no parameters', {}],
+    ['empty parameters', { parameters: {} }],
+    ['a list for a value', { parameters: { targetTemp: [20] } }],
+    ['a text for a number', { parameters: { targetTemp: '20' } }],
+    ['a measured attribute', { parameters: { currentTemp: 30 } }],
+    ['an absurd temperature', { parameters: { targetTemp: 500 } }],
+  ])('refuses %s with the error record and changes nothing', async (_name, body) => {
+    const client = await signedIn();
+    const id = sim.cloud.world.homes.get(SEED_IDS.mainHome)!.devices[0];
+    const before = structuredClone(sim.cloud.world.devices.get(id)!.state);
+    const answer = await client.patch(`v1/devices/${id}/state`, body);
+    expect(answer.status).toBe(400);
+    expect(answer.body.error).toEqual({ errId: 'VAL_400_0000', code: 400, message: expect.any(String), errors: expect.any(Object) });
+    expect(sim.cloud.world.devices.get(id)!.state).toEqual(before);
+  });
+
+  it('refuses a socket without session or for a home the account may not reach', async () => {
+    const anonymous = new SimClient(sim.url);
+    await expect(openChannel(anonymous, SEED_IDS.mainHome)).rejects.toThrow('unauthorized');
+    const tenant = await signedIn({ username: DEMO_TENANT.username, password: DEMO_TENANT.password });
+    await expect(openChannel(tenant, SEED_IDS.mainHome)).rejects.toThrow('forbidden');
+  });
+
+  it('answers a body that is not JSON with the error record', async () => {
+    const client = await signedIn();
+    const answer = await client.send('PATCH', `v1/devices/${sim.cloud.world.homes.get(SEED_IDS.mainHome)!.devices[0]}/state`, '{"parameters":');
+    expect(answer.status).toBe(400);
+    expect(answer.body.error.errId).toBe('VAL_400_0001');
+  });
+});
+
+describe('status endpoint', () => {
+  it('serves the messages switched on, without a session', async () => {
+    const anonymous = new SimClient(sim.url);
+    expect((await anonymous.get('statuses/active')).body).toEqual([]);
+    await anonymous.post('__sim/messages', { id: 'outage', active: true });
+    const list = (await anonymous.get('statuses/active')).body;
+    expect(list).toEqual([expect.objectContaining({ id: 'outage', level: 'error', closable: false })]);
+    expect(list[0].locales.en).toEqual({ title: expect.any(String), message: expect.any(String) });
+  });
+});

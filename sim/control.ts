@@ -1,0 +1,69 @@
+/**
+ * The simulator's own endpoints under /__sim (loopback only, like every endpoint here): fault rules,
+ * status messages, the outbox of sent codes, and a reset to the seed.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { CloudContext } from './cloud/context';
+import { sendJson } from './cloud/http';
+import type { ControlHandler } from './cloud/server';
+
+/** A control handler of one subsystem. */
+export type ControlPart = (req: IncomingMessage, res: ServerResponse, pathname: string, body: unknown) => boolean | Promise<boolean>;
+
+/** The core control endpoints. */
+export function coreControl(cloud: CloudContext, reset: () => void): ControlPart {
+  return (req, res, pathname, body) => {
+    const method = req.method ?? 'GET';
+    const map = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+    switch (`${method} ${pathname}`) {
+      case 'GET /__sim/health':
+        sendJson(res, 200, { ok: true });
+        return true;
+      case 'POST /__sim/reset':
+        reset();
+        sendJson(res, 200, { ok: true });
+        return true;
+      case 'GET /__sim/faults':
+        sendJson(res, 200, { faults: cloud.faults.list() });
+        return true;
+      case 'POST /__sim/faults': {
+        const problem = cloud.faults.add(body);
+        sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { faults: cloud.faults.list() });
+        return true;
+      }
+      case 'DELETE /__sim/faults':
+        cloud.faults.clear();
+        sendJson(res, 200, { faults: [] });
+        return true;
+      case 'GET /__sim/messages':
+        sendJson(res, 200, {
+          messages: [...cloud.world.cloudMessages.values()].map((m) => ({ ...m, active: cloud.world.activeMessageIds.has(String(m.id)) })),
+        });
+        return true;
+      case 'POST /__sim/messages': {
+        const id = String(map.id ?? '');
+        if (!cloud.world.cloudMessages.has(id) || typeof map.active !== 'boolean') {
+          sendJson(res, 400, { error: `body must be {id: one of ${[...cloud.world.cloudMessages.keys()].join(', ')}, active: boolean}` });
+          return true;
+        }
+        if (map.active) cloud.world.activeMessageIds.add(id);
+        else cloud.world.activeMessageIds.delete(id);
+        sendJson(res, 200, { active: [...cloud.world.activeMessageIds] });
+        return true;
+      }
+      case 'GET /__sim/outbox':
+        sendJson(res, 200, { mails: cloud.world.outbox });
+        return true;
+      default:
+        return false;
+    }
+  };
+}
+
+/** Joins the control parts of every subsystem into one handler. */
+export function joinControl(parts: ControlPart[]): ControlHandler {
+  return async (req, res, pathname, body) => {
+    for (const part of parts) if (await part(req, res, pathname, body)) return true;
+    return false;
+  };
+}
