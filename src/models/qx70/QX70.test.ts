@@ -58,7 +58,7 @@ describe('QX70 state and limits', () => {
 
 describe('QX70 records by run mode', () => {
   type Row = [mode: number, color: string, desc: string, icon: string, second: [string, string] | null];
-  const STANDBY: Omit<Row, 0> = ['infosColor', 'text_standby', 'veille', null];
+  const STANDBY: [string, string, string, null] = ['infosColor', 'text_standby', 'veille', null];
 
   it.each<Row>([
     [1, 'confortModeColor', 'text_comfort', 'confort', null],
