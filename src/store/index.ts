@@ -1,13 +1,25 @@
 /**
- * The application's one store, created when this module is first loaded; the root workflow starts
+ * The application's one store, created when this module is first loaded: its kept keys are
+ * restored from the saved state (screens wait behind `PersistGate`), and the root workflow starts
  * at once.
  */
+import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
+import { secureStorage } from '../platform/secureStorage';
 import { createAppStore } from './createAppStore';
 
-const created = createAppStore();
+const created = createAppStore({
+  persistence: { storage: keyValueStore, secureStorage, readUniqueId: () => deviceInfo.getUniqueId() },
+});
 
 /** The application store. */
 export const store = created.store;
+
+/** The saved-state controller: it tells whether the restore has ended. */
+export const persistor = created.persistor!;
+
+/** The gate the root component renders the screens behind: nothing until the restore has ended. */
+export { PersistGate } from 'redux-persist/integration/react';
 
 export type { RootState } from './store/rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';

@@ -1,0 +1,135 @@
+/**
+ * The saved entry: the thirteen kept keys, each enciphered on its own, beside the version number in
+ * clear; the migrations of older versions; the reduced form of the pairing key.
+ */
+import { createTransform } from 'redux-persist';
+
+import { initialState as initialPairingState } from '../pairing/pairingReducer';
+import { decipher, encipher } from './cipher';
+
+/** The keys that outlive a restart, in their saved order. */
+export const SAVED_KEYS = [
+  'Auth',
+  'Ble',
+  'CurrentHome',
+  'Devices',
+  'Energies',
+  'Groups',
+  'Homes',
+  'Pairing',
+  'Schedules',
+  'Subaccounts',
+  'CloudMessages',
+  'UserConfig',
+  'User',
+] as const;
+
+export type SavedKey = (typeof SAVED_KEYS)[number];
+
+export const SAVED_STATE_VERSION = 1;
+
+/** The version field the entry keeps in clear beside the keys. */
+export const VERSION_FIELD = '_persist';
+
+type Plain = Record<string, unknown>;
+
+/** The restored record of saved keys, with the saved version when the entry has one. */
+export type SavedRecord = Partial<Record<SavedKey, Plain>> & { _persist?: { version?: number } };
+
+function isRecord(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isSavedKey(key: string): key is SavedKey {
+  return (SAVED_KEYS as readonly string[]).includes(key);
+}
+
+function isEmptyRecord(value: unknown): boolean {
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+/** The migrations of older entries, each on the whole restored record. */
+export const savedStateMigrations = {
+  0: (state: SavedRecord): SavedRecord =>
+    isRecord(state.Ble) ? { ...state, Ble: { ...state.Ble, permissionsState: false } } : state,
+  1: (state: SavedRecord): SavedRecord => {
+    let next = state;
+    if (isRecord(next.User) && isEmptyRecord(next.User.user)) next = { ...next, User: { ...next.User, user: null } };
+    if (isRecord(next.Homes) && isEmptyRecord(next.Homes.address)) next = { ...next, Homes: { ...next.Homes, address: null } };
+    return next;
+  },
+};
+
+/**
+ * What is saved of a key: a value holding the list of devices awaiting their link is saved as the
+ * pairing key's initial value with that list alone, so the chosen network and its password never
+ * reach the phone's storage.
+ */
+export function toSavedForm(value: unknown): unknown {
+  if (isRecord(value) && Array.isArray(value.deviceAwaitingLink)) {
+    return { ...initialPairingState, deviceAwaitingLink: value.deviceAwaitingLink };
+  }
+  return value;
+}
+
+/** The passphrase as the saving layer holds it: empty until it has been read. */
+export interface PassphraseHolder {
+  current: string | null;
+}
+
+/** Enciphers the saved form of one key's value. */
+export function sealValue(value: unknown, passphrase: string): string {
+  return encipher(JSON.stringify(toSavedForm(value)), passphrase);
+}
+
+/**
+ * The transform of every saved key. Saving before the passphrase has been read gives nothing for
+ * the key (it is saved at its next change); this can only happen after a restore that timed out,
+ * whose writes are held back anyway.
+ */
+export function createEncryptor(holder: PassphraseHolder) {
+  return createTransform<unknown, string | undefined>(
+    (inbound) => (holder.current === null ? undefined : sealValue(inbound, holder.current)),
+    (outbound) => {
+      if (holder.current === null || outbound === undefined) throw new Error('Saved state read without passphrase');
+      return JSON.parse(decipher(outbound, holder.current)) as unknown;
+    },
+    { whitelist: [...SAVED_KEYS] },
+  );
+}
+
+function openWith(raw: Plain, passphrase: string): SavedRecord {
+  const record: SavedRecord = {};
+  for (const key of Object.keys(raw)) {
+    const text = raw[key];
+    if (typeof text !== 'string') throw new Error(`Saved field ${key} is not a text`);
+    if (key === VERSION_FIELD) {
+      const version: unknown = JSON.parse(text);
+      if (!isRecord(version)) throw new Error('Saved version is damaged');
+      record._persist = version as { version?: number };
+    } else if (isSavedKey(key)) {
+      const value: unknown = JSON.parse(decipher(JSON.parse(text) as string, passphrase));
+      if (!isRecord(value)) throw new Error(`Saved key ${key} is damaged`);
+      record[key] = value;
+    }
+  }
+  return record;
+}
+
+/**
+ * Opens a saved entry under the first passphrase that reads every key; throws when none does or the
+ * entry is damaged. Fields that are not saved keys are left out.
+ */
+export function openSavedEntry(serialized: string, passphrases: readonly string[]): SavedRecord {
+  const raw: unknown = JSON.parse(serialized);
+  if (!isRecord(raw)) throw new Error('Saved entry is damaged');
+  let failure: unknown = new Error('No passphrase to read the saved entry');
+  for (const passphrase of passphrases) {
+    try {
+      return openWith(raw, passphrase);
+    } catch (error) {
+      failure = error;
+    }
+  }
+  throw failure;
+}

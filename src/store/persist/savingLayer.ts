@@ -1,0 +1,123 @@
+/**
+ * The saving layer around the root reducer and the saved-state controller: the kept keys are
+ * restored once at load (bounded in time), then every change of a kept key is written, enciphered,
+ * to one key-value entry named after the application id.
+ */
+import type { Reducer } from '@reduxjs/toolkit';
+import { createMigrate, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+
+import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import { Config } from '../config';
+import { createGuardedStorage } from './restoreGuard';
+import {
+  createEncryptor,
+  openSavedEntry,
+  SAVED_KEYS,
+  SAVED_STATE_VERSION,
+  savedStateMigrations,
+  sealValue,
+  type PassphraseHolder,
+  type SavedRecord,
+} from './savedStateFormat';
+import { loadStoragePassphrase, type StoragePassphrase } from './storagePassphrase';
+
+/** How long screens wait for the restore before they open on the values at hand. */
+export const RESTORE_TIMEOUT_MS = 10000;
+
+/** The key-value entry of the saved state. */
+export const SAVED_ENTRY_PREFIX = 'persist:';
+
+export interface SavedStateSetup {
+  /** The key-value store holding the entry. */
+  storage: KeyValueStoreApi;
+  /** The secure storage holding the passphrase. */
+  secureStorage: SecureStorageApi;
+  /** The phone's unique id, from which older versions derived their passphrase. */
+  readUniqueId?: () => Promise<string>;
+  /** Restore time-out in milliseconds. */
+  timeoutMs?: number;
+  randomBytes?: (count: number) => Uint8Array;
+}
+
+/** Raised when the restore has not ended in time. */
+export class RestoreTimeoutError extends Error {
+  constructor() {
+    super('Saved state restore timed out');
+    this.name = 'RestoreTimeoutError';
+  }
+}
+
+export interface SavingLayer<S> {
+  /** The root reducer wrapped with the restore and the saving. */
+  reducer: Reducer<S>;
+  /** Creates the saved-state controller for the store; the restore starts at once. */
+  createPersistor(store: { dispatch(action: never): unknown }): Persistor;
+}
+
+const migrate = createMigrate(savedStateMigrations as never);
+
+/** Builds the saving layer: the passphrase read starts at once, the restore when the controller is made. */
+export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateSetup): SavingLayer<S> {
+  const holder: PassphraseHolder = { current: null };
+  const passphrase: Promise<StoragePassphrase> = loadStoragePassphrase(setup).then((loaded) => {
+    holder.current = loaded.current;
+    return loaded;
+  });
+  const storage = createGuardedStorage(setup.storage);
+  const timeoutMs = setup.timeoutMs ?? RESTORE_TIMEOUT_MS;
+  const entryName = `${SAVED_ENTRY_PREFIX}${Config.APPLICATION_ID}`;
+
+  async function readEntry(): Promise<SavedRecord | undefined> {
+    const { current, legacy } = await passphrase;
+    const text = await setup.storage.getItem(entryName);
+    if (!text) return undefined;
+    return openSavedEntry(text, legacy === undefined ? [current] : [current, legacy]);
+  }
+
+  function getStoredState(): Promise<SavedRecord | undefined> {
+    const read = readEntry();
+    return new Promise((resolve, reject) => {
+      let timedOut = false;
+      const timer = setTimeout(() => {
+        timedOut = true;
+        const lateRead = read.then((record) => (record === undefined ? undefined : (migrate(record as never, SAVED_STATE_VERSION) as Promise<SavedRecord>)));
+        storage.holdUntil(lateRead, (key, value) =>
+          holder.current === null ? undefined : JSON.stringify(sealValue(value, holder.current)),
+        );
+        reject(new RestoreTimeoutError());
+      }, timeoutMs);
+      read.then(
+        (record) => {
+          if (timedOut) return;
+          clearTimeout(timer);
+          resolve(record);
+        },
+        (error: unknown) => {
+          if (timedOut) return;
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  const config: PersistConfig<S> = {
+    key: Config.APPLICATION_ID,
+    keyPrefix: SAVED_ENTRY_PREFIX,
+    version: SAVED_STATE_VERSION,
+    storage,
+    whitelist: [...SAVED_KEYS] as never,
+    transforms: [createEncryptor(holder)],
+    migrate,
+    getStoredState: getStoredState as never,
+    // The time-out is kept here, so that the late read can be watched.
+    timeout: 0,
+    writeFailHandler: () => undefined,
+  };
+
+  return {
+    reducer: persistReducer(config, rootReducer as never) as unknown as Reducer<S>,
+    createPersistor: (store) => persistStore(store as Parameters<typeof persistStore>[0]),
+  };
+}
