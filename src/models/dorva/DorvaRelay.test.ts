@@ -1,26 +1,5 @@
-import { Settings } from 'luxon';
-
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { DorvaRelay } from './DorvaRelay';
-
-const ZONE = 'Europe/Paris';
-const realNow = Settings.now;
-const realZone = Settings.defaultZone;
-
-/** Sets the clock to a time of day (Paris) on Wednesday 15 May 2024. */
-function at(hours: number, minutes = 0): void {
-  const instant = Date.UTC(2024, 4, 15, hours - 2, minutes);
-  Settings.now = () => instant;
-}
-
-beforeEach(() => {
-  Settings.defaultZone = ZONE;
-  at(10);
-});
-afterEach(() => {
-  Settings.now = realNow;
-  Settings.defaultZone = realZone;
-});
 
 function relay(state?: DeviceAttributes | null, extra: Partial<DeviceRecord> = {}): DorvaRelay {
   return new DorvaRelay({
@@ -28,7 +7,7 @@ function relay(state?: DeviceAttributes | null, extra: Partial<DeviceRecord> = {
     serial_number: 'SN1',
     name: 'Salon',
     profile_name: 'DORVA',
-    timezone: ZONE,
+    timezone: 'Europe/Paris',
     connected: true,
     state: state === null ? undefined : { deviceType: 0, targetTemp: 20.5, ...state },
     ...extra,

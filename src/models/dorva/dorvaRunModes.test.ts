@@ -1,27 +1,15 @@
-import { Settings } from 'luxon';
-
+import { resetClock, setClock } from '../testFixtures';
 import type { DeviceAttributes, ProgramSlot } from '../types';
 import { DorvaRelay } from './DorvaRelay';
 import { DorvaTableStand } from './DorvaTableStand';
 
 const ZONE = 'Europe/Paris';
-const realNow = Settings.now;
-const realZone = Settings.defaultZone;
 
-/** Sets the clock to a time of day (Paris) on Wednesday 15 May 2024. */
-function at(hours: number, minutes = 0): void {
-  const instant = Date.UTC(2024, 4, 15, hours - 2, minutes);
-  Settings.now = () => instant;
-}
+/** Sets the clock to a time of day (Paris) on Wednesday 15 May 2024, the phone being in Paris too. */
+const at = (time: string) => setClock(`2024-05-15T${time}:00+02:00`, ZONE);
 
-beforeEach(() => {
-  Settings.defaultZone = ZONE;
-  at(10);
-});
-afterEach(() => {
-  Settings.now = realNow;
-  Settings.defaultZone = realZone;
-});
+beforeEach(() => at('10:00'));
+afterEach(resetClock);
 
 const H8 = 28800;
 const H12 = 43200;
@@ -113,7 +101,7 @@ describe('card records by run mode', () => {
   });
 
   it('reads a gap of the program as an eco slot until the next slot begins', () => {
-    at(13);
+    at('13:00');
     const card = thermostat({ targetMode: 0 }).getCardInfos();
     expect(card.mode.miniCardIcon).toBe('autoeco');
     expect(card.modeDescription).toEqual([line('text_auto_eco'), until('text_prog_auto_eco', H17)]);
