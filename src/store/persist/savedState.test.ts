@@ -1,0 +1,333 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Persistor } from 'redux-persist';
+
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import { createEntrySecureStorage } from '../../platform/secureStorage.web';
+import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import { signinUserIdUpdate, signin } from '../auth/authActions';
+import { updateBleConnection } from '../ble/bleActions';
+import { CloudMessagesActions } from '../cloudMessages/cloudMessages';
+import { createAppStore } from '../createAppStore';
+import { currentHomeUpdate } from '../currentHome/currentHomeActions';
+import { deviceUpdateById } from '../devices/devicesActions';
+import { HomesActions } from '../homes/homes';
+import { devicesAwaitingLinkAdd, selectedPairingNetworkUpdate } from '../pairing/pairingActions';
+import { initialState as initialPairingState } from '../pairing/pairingReducer';
+import { AppStateActions } from '../appState/appState';
+import { rootReducer, STORE_KEYS, type RootState } from '../store/rootReducer';
+import { UserActions } from '../user/user';
+import { UserConfigActions } from '../userConfig/userConfig';
+import { WeatherActions } from '../weather/weather';
+import { encipher } from './cipher';
+import { SAVED_KEYS, openSavedEntry } from './savedStateFormat';
+import { RESTORE_TIMEOUT_MS, SAVED_ENTRY_PREFIX, type SavedStateSetup } from './savingLayer';
+import { legacyPassphraseFromId, STORAGE_PASSPHRASE_KEY } from './storagePassphrase';
+
+// The root workflow is not run here, so it needs no services.
+const NO_SERVICES = {} as never;
+const ENTRY = `${SAVED_ENTRY_PREFIX}talvo`;
+const EMAIL = 'jane.doe@example.org';
+const HOME_NAME = 'Chalet des Pins';
+const initial = rootReducer(undefined, { type: '@@init' });
+
+function waitForRestore(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+}
+
+interface Phone {
+  storage: KeyValueStoreApi;
+  secureStorage: SecureStorageApi;
+  uniqueId: string;
+}
+
+function phone(uniqueId = 'phone-1'): Phone {
+  // Each phone's secrets live in their own entry, so two "phones" can share one key-value store.
+  return { storage: keyValueStore, secureStorage: createEntrySecureStorage(keyValueStore, `secrets-${uniqueId}`), uniqueId };
+}
+
+function setupOf(device: Phone, extra: Partial<SavedStateSetup> = {}): SavedStateSetup {
+  return {
+    storage: device.storage,
+    secureStorage: device.secureStorage,
+    readUniqueId: async () => device.uniqueId,
+    ...extra,
+  };
+}
+
+async function start(device: Phone, extra: Partial<SavedStateSetup> = {}) {
+  const created = createAppStore({ runRootSaga: false, services: NO_SERVICES, persistence: setupOf(device, extra) });
+  const persistor = created.persistor!;
+  await waitForRestore(persistor);
+  await persistor.flush();
+  return { store: created.store, persistor };
+}
+
+const home = { _id: 'h1', name: HOME_NAME, country: 'France', timezone: 'Europe/Paris', details: { regional: { tempFormat: 1 } } };
+const towel = { _id: 'SN-TOWEL', serial_number: 'SN-TOWEL', profile_name: 'RSS-TALVO', model: 'RSS_TALVO', home: 'h1', state: { targetTemp: 21 } };
+
+/** A signed-in session touching every kept key and some keys that are never kept. */
+function signedInSession() {
+  return [
+    signin({ email: EMAIL, password: 'Secret#Pass1' }),
+    signinUserIdUpdate({ id: 'u1' }),
+    UserActions.set({ _id: 'u1', email: EMAIL, homes: ['h1'], config: { accountType: 'user', avatar: 2 } }),
+    HomesActions.setHomes([home]),
+    currentHomeUpdate(home),
+    deviceUpdateById({ deviceId: towel._id, buffer: towel }),
+    updateBleConnection({ macAddress: 'AA:BB', serialNumber: 'SN-TOWEL', model: 'RSS_TALVO', connectionStatus: 'CONNECTED' }),
+    selectedPairingNetworkUpdate({ ssid: 'HomeNet', securityType: 'wpa2', password: 'wifi-secret-123' }),
+    devicesAwaitingLinkAdd({ model: 'QX70', SN: 'SN-WAIT', name: 'Salon', type: 0 }),
+    CloudMessagesActions.set([{ id: 'm1', level: 'warning', closable: true, beginDate: 0, endDate: 1 }]),
+    CloudMessagesActions.close('m1'),
+    UserConfigActions.setAppLanguage('it'),
+    AppStateActions.setLoading(true),
+    WeatherActions.set({ hourly: [] }),
+  ];
+}
+
+async function readEntry(): Promise<string | null> {
+  return keyValueStore.getItem(ENTRY);
+}
+
+beforeEach(async () => {
+  jest.useRealTimers();
+  await AsyncStorage.clear();
+});
+
+describe('saved state', () => {
+  it('starts with initial values on a first start and writes the entry at once', async () => {
+    const { store } = await start(phone());
+    const { _persist, ...keys } = store.getState() as RootState & { _persist: unknown };
+    expect(_persist).toEqual(expect.objectContaining({ rehydrated: true }));
+    expect(keys).toEqual(initial);
+    expect(await readEntry()).not.toBeNull();
+  });
+
+  it('restores exactly the kept keys after a restart, and only them', async () => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const second = await start(device);
+    const after = second.store.getState();
+    for (const key of STORE_KEYS) {
+      if (key === 'Ble') {
+        expect(after.Ble).toEqual({ ...initial.Ble, bleConnections: [{ ...before.Ble.bleConnections[0], connectionStatus: 'DISCONNECTED' }] });
+      } else if (key === 'Pairing') {
+        expect(after.Pairing).toEqual({ ...initialPairingState, deviceAwaitingLink: before.Pairing.deviceAwaitingLink });
+      } else if ((SAVED_KEYS as readonly string[]).includes(key)) {
+        expect(after[key]).toEqual(before[key]);
+      } else {
+        expect(after[key]).toEqual(initial[key]);
+      }
+    }
+    expect(after.Auth.userId).toBe('u1');
+  });
+
+  it('keeps no plain value in the saved text: no e-mail, no home name, no Wi-Fi key', async () => {
+    const device = phone();
+    const { store, persistor } = await start(device);
+    signedInSession().forEach((action) => store.dispatch(action));
+    await persistor.flush();
+    const text = (await readEntry())!;
+    for (const secret of [EMAIL, HOME_NAME, 'wifi-secret-123', 'HomeNet', 'SN-TOWEL', 'u1']) {
+      expect(text).not.toContain(secret);
+    }
+    // The version stays readable beside the enciphered keys.
+    expect(JSON.parse(JSON.parse(text)._persist)).toEqual(expect.objectContaining({ version: 1 }));
+  });
+
+  it('keeps the passphrase in secure storage as 64 hexadecimal digits, never in the entry', async () => {
+    const device = phone();
+    await start(device);
+    const passphrase = await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY);
+    expect(passphrase).toMatch(/^[0-9a-f]{64}$/);
+    expect(await readEntry()).not.toContain(passphrase!);
+  });
+
+  type Damage = [string, (text: string) => string];
+  const damages: Damage[] = [
+    ['truncated', (text) => text.slice(0, Math.floor(text.length / 2))],
+    [
+      'one key tampered with',
+      (text) => {
+        const entry = JSON.parse(text);
+        const sealed: string = JSON.parse(entry.Auth);
+        entry.Auth = JSON.stringify(sealed.slice(0, 20) + (sealed[20] === 'A' ? 'B' : 'A') + sealed.slice(21));
+        return JSON.stringify(entry);
+      },
+    ],
+    ['not JSON at all', () => 'garbage'],
+    ['a key that is not a text', (text) => JSON.stringify({ ...JSON.parse(text), Auth: 42 })],
+  ];
+
+  it.each(damages)('starts signed out with initial values when the entry is %s, and replaces it', async (_name, damage) => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const damaged = damage((await readEntry())!);
+    await keyValueStore.setItem(ENTRY, damaged);
+
+    const second = await start(device);
+    const { _persist: _ignored, ...keys } = second.store.getState() as RootState & { _persist: unknown };
+    expect(keys).toEqual(initial);
+    const replaced = (await readEntry())!;
+    expect(replaced).not.toBe(damaged);
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    expect(openSavedEntry(replaced, [passphrase]).Auth).toEqual(initial.Auth);
+  });
+
+  it('starts signed out when the entry was enciphered under another passphrase', async () => {
+    const first = await start(phone('phone-1'));
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+
+    const other = await start(phone('phone-2'));
+    expect(other.store.getState().Auth).toEqual(initial.Auth);
+    expect(other.store.getState().Homes).toEqual(initial.Homes);
+  });
+
+  it('reads an entry of the older id-derived passphrase once, then saves it under the new one', async () => {
+    const legacy = legacyPassphraseFromId('phone-1');
+    const auth = { email: EMAIL, userId: 'u1', subaccountId: '' };
+    await keyValueStore.setItem(
+      ENTRY,
+      JSON.stringify({ Auth: JSON.stringify(encipher(JSON.stringify(auth), legacy)), _persist: JSON.stringify({ version: 1 }) }),
+    );
+    const device = phone('phone-1');
+    const { store } = await start(device);
+    expect(store.getState().Auth).toEqual(auth);
+
+    const rewritten = (await readEntry())!;
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    expect(openSavedEntry(rewritten, [passphrase]).Auth).toEqual(auth);
+    expect(() => openSavedEntry(rewritten, [legacy])).toThrow();
+  });
+
+  it('does not try the id-derived passphrase once a random passphrase exists', async () => {
+    const device = phone('phone-1');
+    await start(device);
+    const legacy = legacyPassphraseFromId('phone-1');
+    const auth = { email: EMAIL, userId: 'u1', subaccountId: '' };
+    await keyValueStore.setItem(ENTRY, JSON.stringify({ Auth: JSON.stringify(encipher(JSON.stringify(auth), legacy)) }));
+    const { store } = await start(device);
+    expect(store.getState().Auth).toEqual(initial.Auth);
+  });
+
+  it.each([
+    ['0', { version: 0 }, null, true],
+    ['without a version', undefined, null, false],
+    ['1', { version: 1 }, {}, true],
+  ])('migrates an entry saved at version %s', async (_name, version, expectedUser, expectedPermissions) => {
+    const device = phone();
+    await start(device);
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+    const entry: Record<string, string> = {
+      User: seal({ user: {} }),
+      Homes: seal({ homes: [home], address: {}, allEnergies: [] }),
+      Ble: seal({ ...initial.Ble, bleConnections: undefined, permissionsState: true, bleState: 'READY' }),
+    };
+    if (version !== undefined) entry._persist = JSON.stringify(version);
+    await keyValueStore.setItem(ENTRY, JSON.stringify(entry));
+
+    const { store } = await start(device);
+    const state = store.getState();
+    expect(state.User.user).toEqual(expectedUser);
+    expect(state.Homes.homes).toEqual([home]);
+    expect(state.Homes.address).toEqual(expectedUser === null ? null : {});
+    // Without a link list the saved Bluetooth key comes back whole, after the migrations.
+    expect(state.Ble.bleState).toBe('READY');
+    expect(state.Ble.permissionsState).toBe(expectedPermissions);
+  });
+
+  it('restores a kept key whole: a field missing from the saved value stays missing', async () => {
+    const device = phone();
+    await start(device);
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    await keyValueStore.setItem(
+      ENTRY,
+      JSON.stringify({ Homes: JSON.stringify(encipher(JSON.stringify({ homes: [home] }), passphrase)), _persist: '{"version":1}' }),
+    );
+    const { store } = await start(device);
+    expect(store.getState().Homes).toEqual({ homes: [home] });
+  });
+});
+
+describe('saved state restore slower than the time-out', () => {
+  function slowStorage(): KeyValueStoreApi & { release(): void; writes: string[] } {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const writes: string[] = [];
+    return {
+      async getItem(key) {
+        if (key === ENTRY) await gate;
+        return keyValueStore.getItem(key);
+      },
+      async setItem(key, value) {
+        if (key === ENTRY) writes.push(value);
+        await keyValueStore.setItem(key, value);
+      },
+      removeItem: (key) => keyValueStore.removeItem(key),
+      release: () => release(),
+      writes,
+    };
+  }
+
+  it('opens the gate at the time-out on the values at hand and never overwrites the entry it could not read', async () => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const saved = (await readEntry())!;
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+
+    jest.useFakeTimers();
+    const slow = slowStorage();
+    const created = createAppStore({ runRootSaga: false, services: NO_SERVICES, persistence: setupOf({ ...device, storage: slow }) });
+    const persistor = created.persistor!;
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
+    expect(persistor.getState().bootstrapped).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(persistor.getState().bootstrapped).toBe(true);
+    expect(created.store.getState().Auth).toEqual(initial.Auth);
+
+    // Nothing is written while the late read is still out.
+    await jest.advanceTimersByTimeAsync(1000);
+    await persistor.flush();
+    expect(slow.writes).toEqual([]);
+    expect(await readEntry()).toBe(saved);
+
+    slow.release();
+    await jest.advanceTimersByTimeAsync(1000);
+    // The late answer is not applied to the running store ...
+    expect(created.store.getState().Auth).toEqual(initial.Auth);
+    // ... and the entry still holds the session that was not read in time.
+    const kept = openSavedEntry((await readEntry())!, [passphrase]);
+    expect(kept.Auth).toEqual(first.store.getState().Auth);
+    expect(kept.Homes).toEqual(first.store.getState().Homes);
+
+    // A key changed after the time-out is saved as usual; the others keep their saved values.
+    created.store.dispatch(UserConfigActions.setAppLanguage('es'));
+    await jest.advanceTimersByTimeAsync(100);
+    await persistor.flush();
+    const after = openSavedEntry((await readEntry())!, [passphrase]);
+    expect(after.UserConfig).toEqual(expect.objectContaining({ appLanguage: 'es' }));
+    expect(after.Auth).toEqual(first.store.getState().Auth);
+    jest.useRealTimers();
+  });
+});
