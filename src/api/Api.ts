@@ -16,7 +16,7 @@ import { createUserApi, type UserApi } from './groups/UserApi';
 import { createRequestCore, type NetworkErrorEvent, type RequestCore } from './requestCore';
 
 /** The eleven request groups, by group name. */
-export interface Api {
+export interface ApiIndex {
   ApMode: ApModeApi;
   Auth: AuthApi;
   Buildings: BuildingsApi;
@@ -50,7 +50,7 @@ export interface ApiClientOptions {
 
 /** The request core and the index built over it. */
 export interface ApiClient {
-  api: Api;
+  api: ApiIndex;
   core: RequestCore;
 }
 
@@ -59,7 +59,7 @@ export function createApiClient(options: ApiClientOptions): ApiClient {
   const serverUrl = options.serverUrl.endsWith('/') ? options.serverUrl : `${options.serverUrl}/`;
   const core = createRequestCore({ ...options, serverUrl });
   const context = { core, serverUrl, cloudStatusUrl: options.cloudStatusUrl };
-  const api: Api = {
+  const api: ApiIndex = {
     ApMode: createApModeApi(core, apAddressOf(options.apUrl)),
     Auth: createAuthApi(context),
     Buildings: createBuildingsApi(context),

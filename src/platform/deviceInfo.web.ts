@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { createInstallationIdReader, type DeviceInfoApi } from './deviceInfoApi';
+import { keyValueStore } from './keyValueStore';
 
 /** The web build has no phone model: it names itself "Web" and keeps its own id in the key-value store. */
 export const deviceInfo = {
   getModelName: () => 'Web',
-  getUniqueId: createInstallationIdReader(AsyncStorage),
+  getUniqueId: createInstallationIdReader(keyValueStore),
 } satisfies DeviceInfoApi;

@@ -1,8 +1,15 @@
-/** Application-wide housekeeping workflows: the watchdogs of the loading and refreshing flags. */
-import type { SagaIterator } from 'redux-saga';
-import { all, delay, put, select, takeEvery } from 'redux-saga/effects';
+/**
+ * Application-wide housekeeping: the phone's reachability reports into the store, the session cookie
+ * cleared at every global flush, and the watchdogs of the loading and refreshing flags.
+ */
+import type { EventChannel, SagaIterator } from 'redux-saga';
+import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
+import { AppStateActions, AppStateSelectors, type NetInfoReport } from '../store/appState/appState';
+import { STORE_FLUSH } from '../store/store/storeActions';
+import { createConnectivityListenerChannel } from './connectivityChannel';
+import { takeEverySafe } from './safeWorkflow';
+import { getServices, type WorkflowServices } from './services';
 
 /** How long the busy and refreshing flags may stay on before they are forced off. */
 export const FLAG_GUARD_MS = 15000;
@@ -25,9 +32,32 @@ export function* timeoutRefreshingUpdate(): SagaIterator {
   }
 }
 
+/** At each global flush: clears the cookie store, then the stored copy of the session cookie. */
+export function* flushData(): SagaIterator {
+  const { session }: WorkflowServices = yield call(getServices);
+  yield call([session, session.clear]);
+}
+
+/** Forwards each reachability report of the channel to the store until cancelled. */
+export function* watchConnectivity(): SagaIterator {
+  const { reachability }: WorkflowServices = yield call(getServices);
+  const channel: EventChannel<NetInfoReport> = yield call(createConnectivityListenerChannel, reachability);
+  try {
+    while (true) {
+      const report: NetInfoReport = yield take(channel);
+      yield put(AppStateActions.setNetInfo(report));
+    }
+  } finally {
+    channel.close();
+  }
+}
+
+/** Binds the housekeeping handlers and starts the reachability watcher. */
 export function* appConfigSaga(): SagaIterator {
   yield all([
-    takeEvery(AppStateActions.setLoading.type, timeoutLoadingUpdate),
-    takeEvery(AppStateActions.setRefreshing.type, timeoutRefreshingUpdate),
+    takeEverySafe(STORE_FLUSH, flushData),
+    takeEverySafe(AppStateActions.setLoading.type, timeoutLoadingUpdate),
+    takeEverySafe(AppStateActions.setRefreshing.type, timeoutRefreshingUpdate),
+    fork(watchConnectivity),
   ]);
 }

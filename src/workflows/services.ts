@@ -2,6 +2,12 @@
  * The services workflows reach through the workflow runner's context, so tests and the demo hand in
  * the real ones (pointed at the stand-in world) without module mocks.
  */
+import type { SagaIterator } from 'redux-saga';
+import { getContext } from 'redux-saga/effects';
+
+import type { ApiIndex } from '../api/Api';
+import type { SessionCookie } from '../api/sessionCookie';
+import type { ReachabilityApi } from '../platform/reachabilityApi';
 
 /** The clock workflows read; tests may hand in a fixed one. */
 export interface Clock {
@@ -10,12 +16,30 @@ export interface Clock {
 
 export interface WorkflowServices {
   clock: Clock;
+  /** The request groups of the cloud interface and the device access point. */
+  api: ApiIndex;
+  /** The session cookie the application carries (cleared when the session is dropped). */
+  session: SessionCookie;
+  /** The phone's model name and unique id as the cloud knows this phone (`sourceId`). */
+  getSourceId(): Promise<string>;
+  /** The code of the language the screens are shown in. */
+  currentLanguage(): string;
+  /** The phone's network watcher. */
+  reachability: ReachabilityApi;
 }
 
-/** The services of a running application. */
+/** The services of a running application, loaded only when asked for, so a store given its own services never loads them. */
 export function createDefaultServices(): WorkflowServices {
-  return { clock: { now: () => Date.now() } };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
+  const { createDefaultWorkflowServices } = require('./defaultServices') as typeof import('./defaultServices');
+  return createDefaultWorkflowServices();
 }
 
 /** The context key under which the runner holds the services. */
 export const SERVICES = 'services';
+
+/** Reads the services inside a workflow. */
+export function* getServices(): SagaIterator<WorkflowServices> {
+  const services: WorkflowServices = yield getContext(SERVICES);
+  return services;
+}

@@ -1,0 +1,58 @@
+/**
+ * Builds the cloud client for tests: the real request core and groups, pointed at loopback servers,
+ * over an in-memory cookie jar and secure store, with the traces, network-error events and log lines
+ * kept for the test to read.
+ */
+import { createApiClient, type ApiClient } from '../Api';
+import type { NetworkErrorEvent } from '../requestCore';
+import { createCookieJar, createMemoryCookiePersistence } from '../../platform/cookiesJar';
+import type { CookiePersistence } from '../../platform/cookiesApi';
+import { createTraceRecorder, type TraceRecorder } from '../../platform/tracingApi';
+import { Config } from '../../store/config';
+
+export interface ApiHarness extends ApiClient {
+  traces: TraceRecorder;
+  events: NetworkErrorEvent[];
+  /** Every log line, its parts as given. */
+  logs: unknown[][];
+  /** The secure store holding the fallback copy of the session cookie. */
+  secure: CookiePersistence;
+  /** The secure store the cookie jar persists to. */
+  jarStore: CookiePersistence;
+}
+
+export interface ApiHarnessOptions {
+  serverUrl: string;
+  cloudStatusUrl?: string;
+  apUrl?: string;
+  timeoutMs?: number;
+  /** Whether the core carries the cookie itself (the phones that need it, and Node); on by default. */
+  carriedByCore?: boolean;
+}
+
+/** The phone this harness says it is. */
+export const TEST_PHONE = { modelName: 'Pixel Test', uniqueId: 'test-installation-0001' } as const;
+
+/** Builds a harness. */
+export function createApiHarness(options: ApiHarnessOptions): ApiHarness {
+  const traces = createTraceRecorder();
+  const events: NetworkErrorEvent[] = [];
+  const logs: unknown[][] = [];
+  const secure = createMemoryCookiePersistence();
+  const jarStore = createMemoryCookiePersistence();
+  const client = createApiClient({
+    serverUrl: options.serverUrl,
+    cloudStatusUrl: options.cloudStatusUrl ?? `${options.serverUrl}statuses/active`,
+    apUrl: options.apUrl ?? 'http://127.0.0.1:9/',
+    applicationId: Config.APPLICATION_ID,
+    applicationVersion: Config.APPLICATION_VERSION,
+    cookies: createCookieJar({ persistence: jarStore, carriedByCore: options.carriedByCore ?? true }),
+    cookieFallback: secure,
+    deviceInfo: { getModelName: () => TEST_PHONE.modelName, getUniqueId: async () => TEST_PHONE.uniqueId },
+    tracing: traces,
+    emitNetworkError: (event) => events.push(event),
+    logger: { warn: (...parts: unknown[]) => logs.push(parts) },
+    timeoutMs: options.timeoutMs,
+  });
+  return { ...client, traces, events, logs, secure, jarStore };
+}

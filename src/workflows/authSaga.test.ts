@@ -1,0 +1,222 @@
+/** @jest-environment node */
+import { startSim, type RunningSim } from '../../sim';
+import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
+import { isTransportError, NO_CONNECTION_ERROR } from '../api/errors';
+import { unusedLoopbackUrl } from '../api/testing/recordingServer';
+import { authActionTypes, initLogin, logout, signin, signinSubaccount } from '../store/auth/authActions';
+import { Config } from '../store/config';
+import { UserActions } from '../store/user/user';
+import { SimClient } from '../../sim/testing/simClient';
+import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+
+let sim: RunningSim;
+let h: WorkflowHarness;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
+});
+afterAll(async () => {
+  await sim.stop();
+});
+afterEach(() => stopAllHarnesses());
+beforeEach(() => {
+  sim.reset();
+  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
+});
+
+/** Whether the phone holds no session cookie at all (neither in the store nor as the stored copy). */
+async function holdsNoCookie(harness: WorkflowHarness = h): Promise<boolean> {
+  return (await harness.client.core.sessionCookie.header()) === undefined && (await harness.client.secure.getItem('cookie')) === null;
+}
+
+/** Waits (a bounded number of turns) until the phone holds no session cookie; gives the final answer. */
+async function cookieGone(harness: WorkflowHarness = h): Promise<boolean> {
+  for (let turn = 0; turn < 50; turn += 1) {
+    if (await holdsNoCookie(harness)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  return false;
+}
+
+/** The sessions the stand-in cloud holds open. */
+function openSessions(): number {
+  return (sim.cloud.sessions as unknown as { sessions: Map<string, unknown> }).sessions.size;
+}
+
+async function signInOwner(): Promise<string> {
+  h.store.dispatch(signin({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }));
+  const response = await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST);
+  expect(response.error).toBeUndefined();
+  return h.store.getState().Auth.userId;
+}
+
+describe('sign-in', () => {
+  it('signs an account holder in by e-mail and opens a session the cloud accepts', async () => {
+    const userId = await signInOwner();
+    expect(userId).not.toBe('');
+    expect(h.store.getState().Auth).toEqual(expect.objectContaining({ userId, subaccountId: '', email: DEMO_OWNER.email }));
+    await expect(h.client.api.Auth.verifySession()).resolves.toBeDefined();
+  });
+
+  it('signs a tenant in by user name and keeps both ids', async () => {
+    h.store.dispatch(signinSubaccount({ username: DEMO_TENANT.username, password: DEMO_TENANT.password }));
+    const response = await h.waitForResponse(authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST);
+    expect(response.error).toBeUndefined();
+    const { userId, subaccountId } = h.store.getState().Auth;
+    expect(userId).not.toBe('');
+    expect(subaccountId).not.toBe('');
+  });
+
+  it('trims the blanks around a typed password before sending it', async () => {
+    h.store.dispatch(signin({ email: DEMO_OWNER.email, password: `  ${DEMO_OWNER.password} ` }));
+    expect((await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST)).error).toBeUndefined();
+  });
+
+  it.each([
+    ['an e-mail account of another role', () => signin(FOREIGN_ROLE_ACCOUNT), authActionTypes.SIGN_IN_REQUEST, { errId: 'INVALID_ROLE', code: 500 }],
+    ['a fitter sub-account', () => signinSubaccount(DEMO_FITTER), authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST, { code: 401, errId: 'INVALID_ROLE' }],
+  ])('refuses %s, ends the session it opened and keeps no cookie', async (_who, action, type, expected) => {
+    h.store.dispatch(action());
+    const response = await h.waitForResponse(type);
+    expect(response.error).toEqual(expected);
+    expect(h.store.getState().Auth.userId).toBe('');
+    expect(await holdsNoCookie()).toBe(true);
+    // The cloud ended the session too: no session of the refused sign-in is left open.
+    expect(openSessions()).toBe(0);
+    expect(h.actionsOf(authActionTypes.SIGN_IN_USER_ID_UPDATE)).toEqual([]);
+  });
+
+  it('reports the cloud\'s record for a wrong password and stores nothing', async () => {
+    h.store.dispatch(signin({ email: DEMO_OWNER.email, password: 'Wrong-password-1!' }));
+    const response = await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST);
+    expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
+    expect(h.store.getState().Auth.userId).toBe('');
+  });
+});
+
+describe('account creation and password reset', () => {
+  const outbox = async () =>
+    (await new SimClient(sim.url).get<{ mails: { to: string; kind: string; code: string }[] }>('/__sim/outbox')).body.mails;
+
+  it('creates, activates and opens a new account', async () => {
+    const email = 'new.owner@example.com';
+    const password = 'Nouveau-Compte-2025!';
+    h.store.dispatch({ type: authActionTypes.SIGN_UP_REQUEST, payload: { email, firstname: 'N', lastname: 'O', password, application: Config.APPLICATION_ID, language: 'en' } });
+    expect((await h.waitForResponse(authActionTypes.SIGN_UP_REQUEST)).error).toBeUndefined();
+    h.store.dispatch({ type: authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST, payload: { email, application: Config.APPLICATION_ID, language: 'en' } });
+    expect((await h.waitForResponse(authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST)).error).toBeUndefined();
+    const code = (await outbox()).filter((mail) => mail.to === email).pop()?.code;
+    h.store.dispatch({ type: authActionTypes.SIGN_UP_CONFIRMATION_REQUEST, payload: { email, validationCode: code, application: Config.APPLICATION_ID, language: 'en' } });
+    expect((await h.waitForResponse(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST)).error).toBeUndefined();
+    h.store.dispatch(signin({ email, password }));
+    expect((await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST)).error).toBeUndefined();
+  });
+
+  it('sets the password typed at reset without its blanks, so it signs in as typed', async () => {
+    const base = { email: DEMO_OWNER.email, application: Config.APPLICATION_ID, language: 'en' };
+    h.store.dispatch({ type: authActionTypes.PASSWORD_FORGOTTEN_REQUEST, payload: base });
+    expect((await h.waitForResponse(authActionTypes.PASSWORD_FORGOTTEN_REQUEST)).error).toBeUndefined();
+    const code = (await outbox()).filter((mail) => mail.kind === 'password').pop()?.code;
+    h.store.dispatch({
+      type: authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST,
+      payload: { ...base, password: code, newPassword: ' Nouveau-Secret-2025! ' },
+    });
+    expect((await h.waitForResponse(authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST)).error).toBeUndefined();
+    h.store.dispatch(signin({ email: DEMO_OWNER.email, password: 'Nouveau-Secret-2025!' }));
+    expect((await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST)).error).toBeUndefined();
+  });
+
+  it('reports a wrong activation code as the cloud gives it', async () => {
+    h.store.dispatch({
+      type: authActionTypes.SIGN_UP_CONFIRMATION_REQUEST,
+      payload: { email: PENDING_ACCOUNT.email, validationCode: '00000000', application: Config.APPLICATION_ID, language: 'en' },
+    });
+    const response = await h.waitForResponse(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST);
+    expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
+  });
+});
+
+describe('session check at start', () => {
+  it('loads the account holder when the cloud confirms the session, and writes no outcome of its own', async () => {
+    const userId = await signInOwner();
+    h.store.dispatch(initLogin());
+    const load = await h.waitForAction(UserActions.requestAllUserInfos.type);
+    expect(load.payload).toBe(userId);
+    await h.waitForResponse(UserActions.requestAllUserInfos.type);
+    expect(h.actionsOf(UserActions.requestAllSubaccountInfos.type)).toEqual([]);
+    expect(h.actionsOf('RESPONSE_UPDATE').filter((a) => (a.payload as { type: string }).type === authActionTypes.INIT_LOGIN)).toEqual([]);
+  });
+
+  it('loads only the sub-account when a sub-account id is stored', async () => {
+    h.store.dispatch(signinSubaccount(DEMO_TENANT));
+    await h.waitForResponse(authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST);
+    h.store.dispatch(initLogin());
+    const load = await h.waitForAction(UserActions.requestAllSubaccountInfos.type);
+    expect(load.payload).toBe(h.store.getState().Auth.subaccountId);
+    expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toEqual([]);
+  });
+
+  it('signs out at the cloud and drops the cookie when the session is refused', async () => {
+    const userId = await signInOwner();
+    sim.cloud.sessions.closeAllOf(userId);
+    expect(openSessions()).toBe(0);
+    h.store.dispatch(initLogin());
+    const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
+    expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
+    expect(await holdsNoCookie()).toBe(true);
+    // The stored identity stays for the start-up screen to route on.
+    expect(h.store.getState().Auth.userId).toBe(userId);
+    expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toEqual([]);
+  });
+
+  it('signs out when the check gets no answer twice, and reports the transport failure', async () => {
+    await signInOwner();
+    sim.cloud.faults.add({ kind: 'timeout', path: '/v2/auth/verify' });
+    h.store.dispatch(initLogin());
+    const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
+    expect(isTransportError(response.error)).toBe(true);
+    expect(await holdsNoCookie()).toBe(true);
+    expect(openSessions()).toBe(0);
+  });
+
+  it('keeps the session and the cookie when there is no network', async () => {
+    const offline = createWorkflowHarness({ serverUrl: await unusedLoopbackUrl(), timeoutMs: 300 });
+    await offline.client.secure.setItem('cookie', 'sid=kept; Path=/');
+    offline.store.dispatch(initLogin());
+    const response = await offline.waitForResponse(authActionTypes.INIT_LOGIN);
+    expect(response.error).toEqual(NO_CONNECTION_ERROR);
+    expect(await offline.client.secure.getItem('cookie')).toBe('sid=kept; Path=/');
+  });
+});
+
+describe('sign-out', () => {
+  it('ends the session at the cloud and on the phone, with no outcome written', async () => {
+    const userId = await signInOwner();
+    h.store.dispatch(UserActions.requestAllUserInfos(userId));
+    await h.waitForState((state) => state.User.user !== null && state.Homes.homes.length > 0);
+    h.store.dispatch(logout());
+    await h.waitForAction('AppStore/flush');
+    const state = await h.waitForState((s) => s.User.user === null);
+    expect(state.Homes.homes).toEqual([]);
+    expect(state.Auth.userId).toBe('');
+    expect(await cookieGone()).toBe(true);
+    expect(openSessions()).toBe(0);
+    expect(h.actionsOf('RESPONSE_UPDATE').map((a) => (a.payload as { type: string }).type)).not.toContain(authActionTypes.LOGOUT);
+    await expect(h.client.api.Auth.verifySession()).rejects.toEqual(expect.objectContaining({ errId: expect.any(String) }));
+  });
+
+  it('still signs the phone out and flushes without network, and reports the failure under "LOGOUT"', async () => {
+    const offline = createWorkflowHarness({
+      serverUrl: await unusedLoopbackUrl(),
+      preloadedState: { User: { user: { _id: 'u1', email: 'a@example.com' } } } as never,
+    });
+    await offline.client.secure.setItem('cookie', 'sid=old; Path=/');
+    offline.store.dispatch(logout());
+    const response = await offline.waitForResponse(authActionTypes.LOGOUT);
+    expect(response.error).toEqual(NO_CONNECTION_ERROR);
+    expect(offline.store.getState().User.user).toBeNull();
+    expect(offline.store.getState().Response).toEqual(expect.objectContaining({ type: authActionTypes.LOGOUT, error: NO_CONNECTION_ERROR }));
+    expect(offline.actionsOf('AppStore/flush')).toHaveLength(1);
+    expect(await cookieGone(offline)).toBe(true);
+  });
+});

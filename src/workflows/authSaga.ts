@@ -1,0 +1,175 @@
+/**
+ * Sign-in, sign-up, password reset, the session check at start and sign-out. Every handler ends with
+ * the Response record of its action type, the failure unchanged when a step failed.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
+
+import type { LoginAnswer } from '../api/groups/AuthApi';
+import { isNoConnectionError, type ClientError } from '../api/errors';
+import {
+  authActionTypes,
+  signinUserIdUpdate,
+  type SigninPayload,
+  type SigninSubaccountPayload,
+} from '../store/auth/authActions';
+import { getSubaccountId, getUserId } from '../store/auth/authSelectors';
+import { Config } from '../store/config';
+import { responseUpdate } from '../store/response/responseActions';
+import { StoreActions } from '../store/store/storeActions';
+import { UserActions } from '../store/user/user';
+import { sentPassword, withSentPasswords } from './passwords';
+import { takeEverySafe } from './safeWorkflow';
+import { getServices, type WorkflowServices } from './services';
+
+interface RequestAction<P = Record<string, unknown>> {
+  type: string;
+  payload: P;
+}
+
+/** The refusal of an e-mail sign-in whose account may not use the application. */
+export const INVALID_ROLE_USER: Readonly<ClientError> = Object.freeze({ errId: 'INVALID_ROLE', code: 500 });
+/** The refusal of a sub-account sign-in of a kind other than "tenant". */
+export const INVALID_ROLE_SUBACCOUNT: Readonly<ClientError> = Object.freeze({ code: 401, errId: 'INVALID_ROLE' });
+
+/** The role an e-mail sign-in must have, and the kind a sub-account must be. */
+const ALLOWED_ROLE = 'user';
+const ALLOWED_SUBACCOUNT_TYPE = 'tenant';
+
+/** Signs in at the cloud with an e-mail or a user name. */
+function* login(identity: { email: string } | { username: string }, password: string): SagaIterator<LoginAnswer> {
+  const { api, getSourceId }: WorkflowServices = yield call(getServices);
+  const sourceId: string = yield call(getSourceId);
+  const answer: LoginAnswer = yield call(api.Auth.login, {
+    ...identity,
+    password: sentPassword(password),
+    sourceId,
+    sourceType: Config.APPLICATION_ID,
+  });
+  return answer;
+}
+
+/**
+ * Drops the cloud session this phone holds: asks the cloud to end it (its outcome ignored), then
+ * clears the cookie store and the stored cookie.
+ */
+export function* dropSession(): SagaIterator {
+  const { api, session }: WorkflowServices = yield call(getServices);
+  try {
+    yield call(api.Auth.logout);
+  } catch {
+    // The phone forgets the session whatever the cloud answers.
+  }
+  yield call([session, session.clear]);
+}
+
+/** E-mail sign-in of an account holder. */
+export function* signinHandler(action: RequestAction<SigninPayload>): SagaIterator {
+  try {
+    const answer: LoginAnswer = yield call(login, { email: action.payload.email }, action.payload.password);
+    if (answer?.role !== ALLOWED_ROLE) {
+      yield call(dropSession);
+      throw { ...INVALID_ROLE_USER };
+    }
+    yield put(signinUserIdUpdate(answer));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** User-name sign-in of a tenant sub-account. */
+export function* signinSubaccountHandler(action: RequestAction<SigninSubaccountPayload>): SagaIterator {
+  try {
+    const answer: LoginAnswer = yield call(login, { username: action.payload.username }, action.payload.password);
+    if (answer?.subaccountType !== ALLOWED_SUBACCOUNT_TYPE) {
+      yield call(dropSession);
+      throw { ...INVALID_ROLE_SUBACCOUNT };
+    }
+    yield put(signinUserIdUpdate(answer));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+type AuthCall = 'signup' | 'signupConfirmation' | 'signupValidationResent' | 'passwordForgotten' | 'passwordForgottenConfirmation';
+
+/** The plain account requests: the payload as the body of one call, then the Response record. */
+function plainRequest(callName: AuthCall, passwordFields: readonly string[] = []) {
+  return function* plainRequestHandler(action: RequestAction): SagaIterator {
+    try {
+      const { api }: WorkflowServices = yield call(getServices);
+      yield call(api.Auth[callName], withSentPasswords(action.payload, passwordFields));
+      yield put(responseUpdate({ type: action.type }));
+    } catch (error) {
+      yield put(responseUpdate({ type: action.type, error }));
+    }
+  };
+}
+
+export const signupHandler = plainRequest('signup', ['password']);
+export const signupConfirmationHandler = plainRequest('signupConfirmation');
+export const signupValidationResentHandler = plainRequest('signupValidationResent');
+export const passwordForgottenHandler = plainRequest('passwordForgotten');
+// `password` of this call is the code received by e-mail, sent as typed.
+export const passwordForgottenConfirmationHandler = plainRequest('passwordForgottenConfirmation', ['newPassword']);
+
+/**
+ * Sign-out: asks the cloud to end the session, then ends it on the phone in every case (the flush
+ * clears the store and the cookies). A refused or unreachable cloud is still reported under "LOGOUT".
+ */
+export function* logOutHandler(action: { type: string }): SagaIterator {
+  const { api }: WorkflowServices = yield call(getServices);
+  let failure: unknown;
+  let failed = false;
+  try {
+    yield call(api.Auth.logout);
+  } catch (error) {
+    failed = true;
+    failure = error;
+  }
+  yield put(StoreActions.flush());
+  // Written after the flush, which empties the Response record.
+  if (failed) yield put(responseUpdate({ type: action.type, error: failure }));
+}
+
+/** The session check at start and on return to the foreground; loads the account when the cloud confirms it. */
+export function* initLoginHandler(action: { type: string }): SagaIterator {
+  const userId: string = yield select(getUserId);
+  const subaccountId: string = yield select(getSubaccountId);
+  const { api, session }: WorkflowServices = yield call(getServices);
+  try {
+    try {
+      yield call(api.Auth.verifySession);
+    } catch (refusal) {
+      if (isNoConnectionError(refusal)) throw refusal;
+      // A refused or unanswered check ends the session; a failure of the sign-out replaces the refusal.
+      try {
+        yield call(api.Auth.logout);
+      } finally {
+        yield call([session, session.clear]);
+      }
+      throw refusal;
+    }
+    if (!subaccountId) yield put(UserActions.requestAllUserInfos(userId));
+    else yield put(UserActions.requestAllSubaccountInfos(subaccountId));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** Binds the authentication handlers. */
+export function* authSaga(): SagaIterator {
+  yield all([
+    takeEverySafe(authActionTypes.SIGN_IN_REQUEST, signinHandler),
+    takeEverySafe(authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST, signinSubaccountHandler),
+    takeEverySafe(authActionTypes.SIGN_UP_REQUEST, signupHandler),
+    takeEverySafe(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST, signupConfirmationHandler),
+    takeEverySafe(authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST, signupValidationResentHandler),
+    takeEverySafe(authActionTypes.PASSWORD_FORGOTTEN_REQUEST, passwordForgottenHandler),
+    takeEverySafe(authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST, passwordForgottenConfirmationHandler),
+    takeEverySafe(authActionTypes.LOGOUT, logOutHandler),
+    takeEverySafe(authActionTypes.INIT_LOGIN, initLoginHandler),
+  ]);
+}

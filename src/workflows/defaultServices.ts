@@ -1,0 +1,18 @@
+/** The running application's services: the cloud client over the phone's own layers, the clock, the network watcher. */
+import { apiClient } from '../api';
+import { currentLanguage } from '../i18n/i18n';
+import { reachability } from '../platform/reachability';
+import type { WorkflowServices } from './services';
+
+/** Builds the services of a running application. */
+export function createDefaultWorkflowServices(): WorkflowServices {
+  const { api, core } = apiClient;
+  return {
+    clock: { now: () => Date.now() },
+    api,
+    session: core.sessionCookie,
+    getSourceId: () => core.getSourceId(),
+    currentLanguage,
+    reachability,
+  };
+}

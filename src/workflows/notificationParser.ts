@@ -1,0 +1,139 @@
+/**
+ * Turns raw notification records (the cloud's history, the real-time channel's events) into the
+ * entries of the feed: one per reported field the feed shows, one per fault bit that names a fault
+ * of the device's model.
+ */
+import { Device } from '../models/Device';
+import type { DeviceRecord } from '../models/types';
+import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import type { NotificationEntry } from '../store/notification/notificationActions';
+
+/** A raw notification: a cloud record, or a real-time event with its arrival time as `date`. */
+export interface CloudNotification {
+  objectType?: string;
+  objectId?: string;
+  date?: string;
+  level?: number | string | null;
+  data?: Record<string, unknown> | null;
+  [field: string]: unknown;
+}
+
+/** When a field gives an entry. */
+type FieldRule = 'whenFalsy' | 'whenTruthy' | 'always';
+
+/** The fields that give entries, other than `faultSystem`; every other field gives none. */
+export const NOTIFICATION_FIELD_RULES: Readonly<Record<string, FieldRule>> = {
+  connected: 'whenFalsy',
+  keylock: 'whenFalsy',
+  windowStatus: 'whenTruthy',
+  antifTemp: 'always',
+  boostTemp: 'always',
+  comfLimitMax: 'always',
+  comfLimitMin: 'always',
+  comfPlusTemp: 'always',
+  comfTemp: 'always',
+  ctnAdjust: 'always',
+  ecoTemp: 'always',
+  fwVer: 'always',
+  heatingCooling: 'always',
+  pincodeMode: 'always',
+  targetMode: 'always',
+};
+
+type FaultTable = Readonly<Record<number, string>>;
+
+const QX70_FAULTS: FaultTable = {
+  1: 'Sensor', 2: 'Sensor', 3: 'Triac', 4: 'Triac', 5: 'Powerboard', 6: 'Powerboard', 7: 'Powerboard',
+  8: 'Power', 9: 'Power', 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'PIR',
+};
+const DORVA_FAULTS: FaultTable = {
+  1: 'Sensor', 2: 'Sensor', 3: 'Sensor', 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'SoundDetector',
+};
+const KYP_FAULTS: FaultTable = { 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'SoundDetector' };
+const TALVO_FAMILY = { 1: 'Sensor', 13: 'OTA', 14: 'PIR', 17: 'Communication', 22: 'Data' } as const;
+const TOWEL_RADIATOR_FAULTS: FaultTable = { 0: 'Blower', ...TALVO_FAMILY };
+const TALVO_RADIATOR_FAULTS: FaultTable = { 0: 'Sensor', ...TALVO_FAMILY };
+
+/** Fault names by bit, per model code; a model or bit not listed names no fault. */
+export const FAULT_NAMES_BY_MODEL: Readonly<Partial<Record<DeviceModelCode, FaultTable>>> = {
+  [DEVICE_MODELS.QX70]: QX70_FAULTS,
+  [DEVICE_MODELS.DORVA_RELAY]: DORVA_FAULTS,
+  [DEVICE_MODELS.DORVA_TS]: DORVA_FAULTS,
+  [DEVICE_MODELS.KYP_ONOFF]: KYP_FAULTS,
+  [DEVICE_MODELS.KYP_FP]: KYP_FAULTS,
+  [DEVICE_MODELS.TALVO]: TALVO_RADIATOR_FAULTS,
+  [DEVICE_MODELS.TALVO_VELM]: TALVO_RADIATOR_FAULTS,
+  [DEVICE_MODELS.RSS_TALVO]: TOWEL_RADIATOR_FAULTS,
+  [DEVICE_MODELS.RSS_TALVO_BLWR]: TOWEL_RADIATOR_FAULTS,
+};
+
+/** A fault word as a 32-bit two's-complement integer: numbers truncated toward zero, numeric texts read, anything else 0. */
+export function toFaultWord(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) | 0 : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const number = Number(value);
+    return Number.isFinite(number) ? Math.trunc(number) | 0 : 0;
+  }
+  return 0;
+}
+
+/** The set bits of a fault word, from bit 0 to bit 31. */
+export function getErrorCodesFromBitError(word: number): number[] {
+  const bits: number[] = [];
+  for (let bit = 0; bit < 32; bit += 1) {
+    if ((word >>> bit) & 1) bits.push(bit);
+  }
+  return bits;
+}
+
+/** The fault name of one bit for a model, or undefined. */
+export function getErrorValueFromCode(model: DeviceModelCode | null, bit: number): string | undefined {
+  return model ? FAULT_NAMES_BY_MODEL[model]?.[bit] : undefined;
+}
+
+function entryOf(record: CloudNotification, type: string, value: unknown): NotificationEntry {
+  return {
+    type,
+    value,
+    date: record.date as string,
+    objectType: record.objectType as string,
+    objectId: record.objectId as string,
+    level: record.level ?? null,
+  };
+}
+
+function parseFaultSystemNotification(record: CloudNotification, value: unknown, devices: readonly DeviceRecord[]): NotificationEntry[] {
+  if (record.objectType !== 'device') return [];
+  const device = devices.find((candidate) => candidate?._id === record.objectId);
+  const model = device ? Device.getModel(device) : null;
+  if (!model) return [];
+  const entries: NotificationEntry[] = [];
+  for (const bit of getErrorCodesFromBitError(toFaultWord(value))) {
+    const name = getErrorValueFromCode(model, bit);
+    if (name !== undefined) entries.push(entryOf(record, 'faultSystem', name));
+  }
+  return entries;
+}
+
+/** The entries of one raw record, field by field in the order of its data. */
+export function parseNotification(record: CloudNotification, devices: readonly DeviceRecord[]): NotificationEntry[] {
+  if (typeof record !== 'object' || record === null) return [];
+  const data = typeof record.data === 'object' && record.data !== null ? record.data : {};
+  const entries: NotificationEntry[] = [];
+  for (const [field, value] of Object.entries(data)) {
+    if (field === 'faultSystem') {
+      entries.push(...parseFaultSystemNotification(record, value, devices));
+      continue;
+    }
+    const rule = NOTIFICATION_FIELD_RULES[field];
+    if (rule === 'always' || (rule === 'whenFalsy' && !value) || (rule === 'whenTruthy' && Boolean(value))) {
+      entries.push(entryOf(record, field, value));
+    }
+  }
+  return entries;
+}
+
+/** The feed entries of a list of raw records, record by record, for the current home's devices. Pure. */
+export function parseNotifications(records: readonly CloudNotification[], devices: readonly DeviceRecord[]): NotificationEntry[] {
+  return records.flatMap((record) => parseNotification(record, devices));
+}
