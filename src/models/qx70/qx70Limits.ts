@@ -1,4 +1,5 @@
 /** The QX70 radiator's limits table: default, minimum and maximum per attribute stem. Nothing enforces them. */
+import { Config } from '../../store/config';
 import { buildLimits } from '../shared/limitsTable';
 import {
   Colors,
@@ -49,7 +50,7 @@ export const QX70_LIMIT_ROWS = [
   ['OVERRIDE_TEMP', 19, 5, 30],
   ['PINCODE_MODE', false],
   // A placeholder until a record sets it: nothing reads a state's PIN (the PIN page reads the record).
-  ['PINCODE', 0, 0, 9999],
+  ['PINCODE', Config.DEFAULT_PINCODE, 0, 9999],
   ['MCU', ''],
   ['PROFILE', Profile.PROFILE_TYPE_NORMAL],
   ['FAULT_SYSTEM', 0, 0],

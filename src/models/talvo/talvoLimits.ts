@@ -2,6 +2,7 @@
  * The TALVO radiator's limits table (46 stems, 96 constants), the reference from which the other
  * family members' tables are told as changes.
  */
+import { Config } from '../../store/config';
 import { buildLimits } from '../shared/limitsTable';
 import { BacklightMode, DeviceType, TalvoLanguage, TalvoModes, TalvoOpti, TalvoTimeFormat } from './talvoEnums';
 
@@ -38,7 +39,7 @@ export const TALVO_LIMIT_ROWS = [
   ['OVERRIDE_TEMP', 19, 5, 30],
   ['PINCODE_MODE', false],
   // A placeholder until a record sets it: nothing reads a state's PIN (the PIN page reads the record).
-  ['PINCODE', 0, 0, 9999],
+  ['PINCODE', Config.DEFAULT_PINCODE, 0, 9999],
   ['FAULT_SYSTEM', 0, 0],
   ['TIME_FORMAT', TalvoTimeFormat.TIME_FORMAT_24],
   ['WINDOW', true],
