@@ -9,11 +9,20 @@ import { HeldRequests } from './cloud/http';
 import { makeCloudHandler } from './cloud/server';
 import { SessionStore } from './cloud/sessions';
 import { findWebBuild } from './cloud/static';
-import { coreControl, joinControl, type ControlPart } from './control';
+import { coreControl, joinControl } from './control';
 import { startTicker } from './devices/ticker';
 import { Faults } from './faults/Faults';
+import { radioControl } from './radio/radioControl';
+import { seedPeers } from './radio/peers';
+import { Radio } from './radio/radioServer';
+import { initialCamera, scannerControl } from './radio/scanner';
 import { startChannel } from './realtime/channel';
 import { seedWorld } from './seed';
+import { attachSockets } from './sockets';
+import { makeAccessPointHandler } from './wifi/accessPoint';
+import { Phone } from './wifi/phone';
+import { wifiControl } from './wifi/wifiControl';
+import { WifiWorld } from './wifi/wifiServer';
 import { World } from './world/World';
 
 /** Options of `startSim`; every field has a default. */
@@ -38,6 +47,10 @@ export interface RunningSim {
   apUrl: string;
   /** The world, for tests that look inside. */
   cloud: CloudContext;
+  /** The phone's radio and the devices in range. */
+  radio: Radio;
+  /** The phone's Wi-Fi and the devices' hotspots. */
+  wifi: WifiWorld;
   /** Puts the seed back. */
   reset: () => void;
   /** Stops every server and timer. */
@@ -66,12 +79,6 @@ function closeServer(server: Server): Promise<void> {
   });
 }
 
-/** Extra servers and control parts that subsystems attach. */
-export interface SimAttachment {
-  control?: ControlPart;
-  stop?: () => void | Promise<void>;
-}
-
 /** Starts the simulator. */
 export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const world = new World();
@@ -81,30 +88,37 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     sessions: new SessionStore(),
     faults: new Faults(),
     timings: { ...DEFAULT_TIMINGS, ...(options.timings ?? {}) },
+    phone: new Phone(),
   };
+  const radio = new Radio(cloud);
+  radio.peers = seedPeers(cloud);
+  const wifi = new WifiWorld(cloud, cloud.phone);
+  const camera = initialCamera();
   const reset = () => {
     world.clear();
     seedWorld(world);
     cloud.faults.clear();
+    radio.close();
+    radio.peers = seedPeers(cloud);
+    radio.setState('READY');
+    wifi.reset();
+    Object.assign(camera, initialCamera());
   };
   const held = new HeldRequests();
-  const webRoot = options.webRoot === null ? undefined : findWebBuild(options.webRoot);
-  const attachments: SimAttachment[] = [];
-  const control = joinControl([coreControl(cloud, reset), async (req, res, path, body) => {
-    for (const a of attachments) if (a.control && (await a.control(req, res, path, body))) return true;
-    return false;
-  }]);
+  const webRoot = options.webRoot === null ? undefined : findWebBuild(options.webRoot ?? undefined);
+  const control = joinControl([coreControl(cloud, reset), radioControl(radio), scannerControl(radio, camera), wifiControl(wifi)]);
 
+  const handleCloud = makeCloudHandler(cloud, control, webRoot, held);
   const cloudServer = createServer((req, res) => {
-    void makeHandler(req, res);
+    void handleCloud(req, res);
   });
-  const makeHandler = makeCloudHandler(cloud, control, webRoot, held);
   const channel = startChannel(cloudServer, cloud);
+  const stopSockets = attachSockets(cloudServer, radio, wifi);
   const stopTicker = startTicker(cloud);
 
+  const handleAp = makeAccessPointHandler(wifi, held);
   const apServer = createServer((req, res) => {
-    res.writeHead(503, { 'Content-Type': 'text/plain' });
-    res.end('No device access point');
+    void handleAp(req, res);
   });
 
   const port = await listen(cloudServer, options.port ?? 4780);
@@ -116,12 +130,16 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     apPort,
     apUrl: `http://${HOST}:${apPort}/`,
     cloud,
+    radio,
+    wifi,
     reset,
     stop: async () => {
       stopTicker();
       world.close();
       held.releaseAll();
-      for (const a of attachments) await a.stop?.();
+      radio.close();
+      wifi.close();
+      stopSockets();
       await channel.stop();
       await Promise.all([closeServer(cloudServer), closeServer(apServer)]);
     },

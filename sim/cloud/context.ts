@@ -1,5 +1,6 @@
 /** What every route group of the cloud shares. */
 import type { Faults } from '../faults/Faults';
+import type { Phone } from '../wifi/phone';
 import type { World } from '../world/World';
 import type { SessionStore } from './sessions';
 
@@ -19,4 +20,6 @@ export interface CloudContext {
   sessions: SessionStore;
   faults: Faults;
   timings: SimTimings;
+  /** The simulated phone; off line, its cloud requests fail as without network. */
+  phone: Phone;
 }

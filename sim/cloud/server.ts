@@ -60,6 +60,11 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
       return;
     }
 
+    // A phone without network never reaches the cloud: the connection fails as it would.
+    if (!cloud.phone.state.online) {
+      req.socket.destroy();
+      return;
+    }
     if (await playRequestFault(cloud.faults.takeRequestFault('cloud', method, pathname), res, held)) return;
 
     const found = router.match(method, pathname);

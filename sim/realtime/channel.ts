@@ -35,7 +35,7 @@ export function startChannel(httpServer: HttpServer, cloud: CloudContext): { io:
   });
 
   io.use((socket: Socket, next) => {
-    if (cloud.faults.isOutage()) {
+    if (cloud.faults.isOutage() || !cloud.phone.state.online) {
       next(new Error('service unavailable'));
       return;
     }
@@ -74,11 +74,17 @@ export function startChannel(httpServer: HttpServer, cloud: CloudContext): { io:
     }
   });
 
+  const onPhone = () => {
+    if (!cloud.phone.state.online) for (const socket of io.sockets.sockets.values()) socket.conn.close();
+  };
+  cloud.phone.on('change', onPhone);
+
   return {
     io,
     stop: async () => {
       stopPublishing();
       stopFaults();
+      cloud.phone.off('change', onPhone);
       io.disconnectSockets(true);
       await new Promise<void>((resolve) => {
         io.close(() => resolve());

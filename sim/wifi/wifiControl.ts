@@ -1,0 +1,35 @@
+/** Control endpoints of the phone's switches and of the devices' hotspots. */
+import { sendJson } from '../cloud/http';
+import type { ControlPart } from '../control';
+import { hotspotPassword } from './networks';
+import type { WifiWorld } from './wifiServer';
+
+/**
+ * GET/POST /__sim/phone (the phone's switches, see `PhoneState`);
+ * GET /__sim/hotspots (the devices in pairing mode, with their hotspot passwords).
+ */
+export function wifiControl(wifi: WifiWorld): ControlPart {
+  return (req, res, pathname, body) => {
+    const method = req.method ?? 'GET';
+    if (pathname === '/__sim/phone') {
+      if (method === 'POST') {
+        const problem = wifi.phone.update(body);
+        if (problem) {
+          sendJson(res, 400, { error: problem });
+          return true;
+        }
+      } else if (method !== 'GET') {
+        return false;
+      }
+      sendJson(res, 200, wifi.phone.state);
+      return true;
+    }
+    if (pathname === '/__sim/hotspots' && method === 'GET') {
+      sendJson(res, 200, {
+        hotspots: wifi.hotspots.map((h) => ({ ssid: h.ssid, model: h.model, serial: h.serial, open: h.open, active: h.active, password: h.open ? '' : hotspotPassword(h.serial) })),
+      });
+      return true;
+    }
+    return false;
+  };
+}

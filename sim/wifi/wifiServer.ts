@@ -1,0 +1,256 @@
+/**
+ * The phone's Wi-Fi and network-status modules as a WebSocket endpoint, in the same message form
+ * as the radio: {"type":"call","id","op","args"} answered by {"type":"reply","id","ok","value"|"error"},
+ * and {"type":"event","name","value"} for the module's events.
+ */
+import type { WebSocket } from 'ws';
+import type { CloudContext } from '../cloud/context';
+import { hotspotAccepts, seedHotspots, type HotspotDevice } from './hotspots';
+import { HOME_NETWORKS } from './networks';
+import type { Phone, PhoneState } from './phone';
+
+/** One network as the phone lists it. */
+interface VisibleNetwork {
+  SSID: string;
+  BSSID: string;
+  capabilities: string;
+  level: number;
+  frequency: number;
+}
+
+/** The Wi-Fi side of the world: the phone's switches and the hotspots of devices in pairing mode. */
+export class WifiWorld {
+  hotspots: HotspotDevice[] = seedHotspots();
+  readonly sessions = new Set<WifiSession>();
+
+  constructor(
+    readonly cloud: CloudContext,
+    readonly phone: Phone,
+  ) {
+    phone.on('change', (changed: Partial<PhoneState>) => {
+      for (const s of this.sessions) s.phoneChanged(changed);
+    });
+  }
+
+  /** The networks the phone sees: the home networks and the hotspots that are up. */
+  visibleNetworks(): VisibleNetwork[] {
+    if (!this.phone.state.wifiOn) return [];
+    const home = HOME_NETWORKS.map((n) => ({ SSID: n.ssid, BSSID: n.mac, capabilities: n.capabilities, level: n.rssi, frequency: n.channel > 14 ? 5180 : 2437 }));
+    const spots = this.hotspots
+      .filter((h) => h.active)
+      .map((h) => ({ SSID: h.ssid, BSSID: h.mac.toLowerCase(), capabilities: h.open ? '[ESS]' : '[WPA2-PSK-CCMP][ESS]', level: -38, frequency: 2412 }));
+    return [...spots, ...home];
+  }
+
+  /** The device whose hotspot the phone is on, if any. */
+  joinedHotspot(): HotspotDevice | undefined {
+    return this.hotspots.find((h) => h.active && h.ssid === this.phone.state.joinedSsid);
+  }
+
+  /** Called when a hotspot goes up or down: the phone falls back to the home network when its hotspot goes. */
+  hotspotsChanged(): void {
+    const joined = this.phone.state.joinedSsid;
+    if (joined && !HOME_NETWORKS.some((n) => n.ssid === joined) && !this.hotspots.some((h) => h.active && h.ssid === joined)) {
+      this.phone.set({ joinedSsid: HOME_NETWORKS[0].ssid });
+    }
+    for (const s of this.sessions) s.listChanged();
+  }
+
+  /** Back to the seed. */
+  reset(): void {
+    this.hotspots = seedHotspots();
+    this.phone.reset();
+    this.hotspotsChanged();
+  }
+
+  close(): void {
+    for (const s of this.sessions) s.close();
+  }
+}
+
+/** One phone's Wi-Fi module. */
+export class WifiSession {
+  platform: 'android' | 'ios' = 'ios';
+  private watchWifi = false;
+  private watchSsid = false;
+  private watchList = false;
+  private watchMobile = false;
+  private readonly timers = new Set<NodeJS.Timeout>();
+  private closed = false;
+
+  constructor(
+    private readonly wifi: WifiWorld,
+    private readonly socket: WebSocket,
+  ) {
+    wifi.sessions.add(this);
+    socket.on('message', (data) => this.onMessage(String(data)));
+    socket.on('close', () => this.close());
+    socket.on('error', () => this.close());
+    this.emit('networkStatus', this.networkStatus());
+  }
+
+  private get phone(): PhoneState {
+    return this.wifi.phone.state;
+  }
+
+  private send(message: unknown): void {
+    if (!this.closed && this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+  }
+
+  private emit(name: string, value: unknown): void {
+    this.send({ type: 'event', name, value });
+  }
+
+  private networkStatus() {
+    return {
+      isAirplaneModeOn: this.phone.airplaneMode,
+      isWifiOn: this.phone.wifiOn,
+      isMobileDataOn: this.phone.mobileDataOn,
+      isInternetReachable: this.phone.online,
+      joinedSsid: this.phone.joinedSsid,
+    };
+  }
+
+  private ssidReport(): string {
+    const level = HOME_NETWORKS.find((n) => n.ssid === this.phone.joinedSsid)?.rssi ?? (this.phone.joinedSsid ? -38 : 0);
+    return JSON.stringify({ SSID: this.phone.joinedSsid ?? '--', RSSI: String(level) });
+  }
+
+  /** Reports a change of the phone's switches to the listeners this phone asked for. */
+  phoneChanged(changed: Partial<PhoneState>): void {
+    this.emit('networkStatus', this.networkStatus());
+    if (this.watchWifi && 'wifiOn' in changed) this.emit('wifiStatusDidChange', this.phone.wifiOn);
+    if (this.watchWifi && 'locationOn' in changed) this.emit('locationStatusDidChange', this.phone.locationOn);
+    if (this.watchMobile && 'mobileDataOn' in changed) this.emit('mobileDataChanged', this.phone.mobileDataOn);
+    if (this.watchSsid && ('joinedSsid' in changed || 'wifiOn' in changed)) this.emit('SSIDChanged', this.ssidReport());
+    if ('wifiOn' in changed) this.listChanged();
+  }
+
+  /** Reports the visible networks again. */
+  listChanged(): void {
+    if (this.watchList) this.emit('wifiListChanged', JSON.stringify(this.wifi.visibleNetworks()));
+  }
+
+  private onMessage(text: string): void {
+    let message: Record<string, unknown>;
+    try {
+      const parsed = JSON.parse(text) as unknown;
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return;
+      message = parsed as Record<string, unknown>;
+    } catch {
+      return;
+    }
+    if (message.type === 'hello') {
+      this.platform = message.platform === 'android' ? 'android' : 'ios';
+      this.emit('networkStatus', this.networkStatus());
+      return;
+    }
+    if (message.type !== 'call' || typeof message.op !== 'string') return;
+    const id = message.id;
+    const args = Array.isArray(message.args) ? (message.args as unknown[]) : [];
+    const reply = (ok: boolean, valueOrError: unknown) =>
+      this.send(ok ? { type: 'reply', id, ok: true, value: valueOrError ?? null } : { type: 'reply', id, ok: false, error: valueOrError });
+    const value = this.call(message.op, args, reply);
+    if (value !== undefined) reply(value.ok, value.ok ? value.value : value.error);
+  }
+
+  private call(op: string, args: unknown[], reply: (ok: boolean, v: unknown) => void): { ok: true; value?: unknown } | { ok: false; error: unknown } | undefined {
+    const phone = this.phone;
+    switch (op) {
+      case 'addWifiListener':
+        this.watchWifi = true;
+        this.emit('wifiStatusDidChange', phone.wifiOn);
+        this.emit('locationStatusDidChange', phone.locationOn);
+        return { ok: true };
+      case 'removeWifiListener':
+        this.watchWifi = false;
+        return { ok: true };
+      case 'isWifiEnabled':
+      case 'isWifiOn':
+        return { ok: true, value: phone.wifiOn };
+      case 'isLocationEnabled':
+        return { ok: true, value: phone.locationOn };
+      case 'isMobileDataEnabled':
+      case 'isMobileDataOn':
+        return { ok: true, value: phone.mobileDataOn };
+      case 'isAirplaneModeOn':
+        return { ok: true, value: phone.airplaneMode };
+      case 'isInternetConnectivityPanelAvailable':
+        return { ok: true, value: true };
+      case 'getCurrentSSID':
+        return { ok: true, value: phone.joinedSsid ?? '--' };
+      case 'getCurrentRSSI':
+        return { ok: true, value: HOME_NETWORKS.find((n) => n.ssid === phone.joinedSsid)?.rssi ?? 0 };
+      case 'getNetworkStatus':
+        return { ok: true, value: this.networkStatus() };
+      case 'addSSIDListener':
+        this.watchSsid = true;
+        this.watchList = args[0] === true;
+        this.emit('SSIDChanged', this.ssidReport());
+        this.listChanged();
+        return { ok: true };
+      case 'removeSSIDListener':
+        this.watchSsid = false;
+        this.watchList = false;
+        return { ok: true };
+      case 'addMobileDataListener':
+        this.watchMobile = true;
+        this.emit('mobileDataChanged', phone.mobileDataOn);
+        return { ok: true };
+      case 'removeMobileDataListener':
+        this.watchMobile = false;
+        return { ok: true };
+      case 'connectToSSID':
+        this.join(args[0], args[1], reply);
+        return undefined;
+      case 'removeNetwork':
+      case 'openSettingsWifi':
+      case 'openSettingsGPS':
+      case 'openAirplaneSettings':
+      case 'openWifiSettings':
+      case 'openMobileDataSettings':
+      case 'openInternetConnectivityPanel':
+        return { ok: true };
+      default:
+        return { ok: false, error: 'OPERATION_NOT_SUPPORTED' };
+    }
+  }
+
+  /** Joins a network after the time a phone takes; a wrong password or an unseen network fails. */
+  private join(ssid: unknown, password: unknown, reply: (ok: boolean, v: unknown) => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      if (this.closed) return;
+      if (!this.phone.wifiOn) {
+        reply(false, 'WIFI_OFF');
+        return;
+      }
+      const hotspot = this.wifi.hotspots.find((h) => h.active && h.ssid === ssid);
+      const home = HOME_NETWORKS.find((n) => n.ssid === ssid);
+      const accepted = hotspot ? hotspotAccepts(hotspot, password) : home ? home.password === '' || home.password === password : false;
+      if (!hotspot && !home) {
+        reply(false, 'NETWORK_NOT_FOUND');
+        return;
+      }
+      if (!accepted) {
+        reply(false, 'AUTHENTICATION_FAILED');
+        return;
+      }
+      this.wifi.phone.set({ joinedSsid: ssid as string });
+      reply(true, true);
+    }, 600);
+    this.timers.add(t);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const t of this.timers) clearTimeout(t);
+    this.wifi.sessions.delete(this);
+    try {
+      this.socket.close();
+    } catch {
+      // already closed
+    }
+  }
+}
