@@ -90,7 +90,7 @@ describe('device access point', () => {
       extraHeaders: { Cookie: owner.cookieHeader() },
       reconnection: false,
     });
-    await new Promise((resolve) => channel.once('connect', resolve));
+    await new Promise<void>((resolve) => channel.once('connect', () => resolve()));
     try {
       await joinHotspot();
       const ap = new SimClient(sim.apUrl);
