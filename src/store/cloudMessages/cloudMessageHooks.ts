@@ -7,12 +7,12 @@ import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { currentLanguage, i18n } from '../../i18n/i18n';
-import { CLOUD_STATUS_URL, SERVER_URL } from '../config';
 import { chooseCurrentCloudMessage, translateCloudMessages } from './cloudMessageChoice';
 import { CloudMessagesActions, CloudMessagesSelectors, type CloudMessagesState } from './cloudMessages';
 import type { TranslatedCloudMessage } from './cloudMessageTypes';
 import { CurrentCloudMessageContext } from './CurrentCloudMessageContext';
-import { addNetworkErrorListener, type NetworkErrorEventPayload, type NetworkErrorListener } from './networkErrorEvent';
+import { isCloudFailure } from './cloudFailure';
+import { addNetworkErrorListener, type NetworkErrorListener } from './networkErrorEvent';
 import { createRequestThrottle } from './requestThrottle';
 
 /** How often the keeper reads the clock again. */
@@ -72,15 +72,6 @@ export function useNetworkErrorEventListener(listener: NetworkErrorListener): vo
 /** Whether the current message calls for a periodic refresh: not closable and a warning or an error. */
 function isBlocking(message: TranslatedCloudMessage | undefined): boolean {
   return message != null && message.closable !== true && (message.level === 'warning' || message.level === 'error');
-}
-
-/**
- * A server error of the cloud interface. The status endpoint's own failures never count, even when
- * it lives under the interface's address, so that a failing status endpoint cannot keep itself asked.
- */
-export function isCloudFailure(event: NetworkErrorEventPayload | null | undefined): boolean {
-  if (event == null || typeof event.status !== 'number' || typeof event.url !== 'string') return false;
-  return event.status >= 500 && event.url.startsWith(SERVER_URL) && !event.url.startsWith(CLOUD_STATUS_URL);
 }
 
 /**

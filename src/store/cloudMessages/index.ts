@@ -1,4 +1,5 @@
 /** The cloud messages: the key, the level rules, the current-message holder, its keeper and the refresher. */
+export * from './cloudFailure';
 export * from './cloudMessageChoice';
 export * from './cloudMessageHooks';
 export * from './cloudMessageLevels';
