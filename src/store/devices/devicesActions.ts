@@ -14,7 +14,6 @@ export const devicesActionTypes = {
 /** A partial device record: any record fields, a partial attribute map and a partial weekly program. */
 export type DeviceBuffer = Partial<Omit<DeviceRecord, 'program'>> & {
   program?: Partial<WeeklyProgram> | null;
-  [field: string]: unknown;
 };
 
 export interface DevicesUpdateStatesPayload {
