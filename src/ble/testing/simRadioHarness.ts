@@ -1,0 +1,160 @@
+/**
+ * A test bench for the Bluetooth workflow: the real store with the Bluetooth workflow running over a
+ * simulated-radio module that speaks to the stand-in world's radio on loopback, under fake timers.
+ * Fake time is advanced in small steps, with real turns of the event loop between them so that the
+ * radio's messages cross the socket.
+ */
+import type { SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+import { WebSocket } from 'ws';
+
+import { startSim, type RunningSim } from '../../../sim';
+import type { BlePeer } from '../../../sim/radio/BlePeer';
+import type { BleNativeModuleApi, BlePlatform } from '../../platform/ble/BleNativeModuleApi';
+import { createWebRadioModule, type RadioSocket } from '../../platform/ble/webRadioModule';
+import { createEventEmitter } from '../../platform/familyLibrary/jsEventEmitter';
+import { RESULTS, type PermissionsApi, type Permission, type PermissionResult } from '../../platform/permissionsApi';
+import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
+import { createAppStore } from '../../store/createAppStore';
+import type { WorkflowServices } from '../../workflows/services';
+import { appMiddlewareSaga } from '../../workflows/appMiddlewareSaga';
+import { createBleStack } from '../bleStack';
+
+const realSetTimeout = globalThis.setTimeout;
+const STEP_MS = 50;
+
+/** Starts the stand-in world with quick device timings; call with real timers. */
+export function startRadioWorld(): Promise<RunningSim> {
+  return startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 0, driftPeriodMs: 0, linkDelayMs: 10 } });
+}
+
+/** Switches to fake timers that leave the event loop's own turns real. */
+export function useBenchTimers(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+async function realTurn(): Promise<void> {
+  await new Promise((resolve) => realSetTimeout(resolve, 1));
+  await new Promise((resolve) => setImmediate(resolve));
+}
+
+/** Advances fake time by `ms`, letting socket traffic through at every step. */
+export async function advance(ms: number): Promise<void> {
+  let left = ms;
+  await realTurn();
+  while (left > 0) {
+    const step = Math.min(STEP_MS, left);
+    await jest.advanceTimersByTimeAsync(step);
+    await realTurn();
+    await realTurn();
+    left -= step;
+  }
+}
+
+/** Advances fake time until the condition holds; fails after `maxMs` of fake time. */
+export async function advanceUntil(condition: () => boolean, maxMs: number, what = 'condition'): Promise<void> {
+  for (let spent = 0; !condition(); spent += STEP_MS) {
+    if (spent >= maxMs) throw new Error(`${what} not met within ${maxMs} ms`);
+    await advance(STEP_MS);
+  }
+}
+
+/** One dispatched action with the fake time it was dispatched at. */
+export interface SeenAction {
+  type: string;
+  payload?: unknown;
+  at: number;
+}
+
+/** One native call with the fake time it was made at. */
+export interface SeenCall {
+  op: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface BenchOptions {
+  platform: BlePlatform;
+  /** Replaces some native operations (to play answers the world does not give). */
+  override?: Partial<Record<keyof BleNativeModuleApi, (base: BleNativeModuleApi, ...args: unknown[]) => void>>;
+  permissions?: PermissionResult;
+}
+
+function permissionsOf(result: PermissionResult): PermissionsApi {
+  const answer = async (list: readonly Permission[]) =>
+    Object.fromEntries(list.map((permission) => [permission, result])) as Record<Permission, PermissionResult>;
+  return { checkMultiple: answer, requestMultiple: answer };
+}
+
+/** Builds the store and the Bluetooth workflow over a socket to the world's radio. */
+export function createRadioBench(sim: RunningSim, options: BenchOptions) {
+  const emitter = createEventEmitter();
+  const radio = createWebRadioModule({
+    url: `${sim.url.replace(/^http/, 'ws')}radio`,
+    platform: options.platform,
+    emitter,
+    openSocket: (url) => new WebSocket(url) as unknown as RadioSocket,
+  });
+  const calls: SeenCall[] = [];
+  const nativeModule = new Proxy(radio, {
+    get(target, property) {
+      const base = target[property as keyof typeof target];
+      if (typeof base !== 'function' || property === 'close') return base;
+      return (...args: unknown[]) => {
+        calls.push({ op: String(property), args, at: Date.now() });
+        const override = options.override?.[property as keyof BleNativeModuleApi];
+        if (override) override(target, ...args);
+        else (base as (...a: unknown[]) => void).apply(target, args);
+      };
+    },
+  }) as BleNativeModuleApi;
+  const { facade } = createBleStack({
+    nativeModule,
+    emitter,
+    platform: options.platform,
+    permissions: permissionsOf(options.permissions ?? RESULTS.GRANTED),
+  });
+  const lifecycle = createScriptAppLifecycle();
+  const services = { clock: { now: () => Date.now() }, ble: facade, appLifecycle: lifecycle } as unknown as WorkflowServices;
+  const { store, sagaMiddleware } = createAppStore({ services, runRootSaga: false });
+  const actions: SeenAction[] = [];
+  const recorder = sagaMiddleware.run(function* record(): SagaIterator {
+    yield takeEvery('*', function* seen(action: { type: string; payload?: unknown }) {
+      actions.push({ type: action.type, payload: action.payload, at: Date.now() });
+    });
+  });
+  const workflow = sagaMiddleware.run(appMiddlewareSaga);
+
+  return {
+    store,
+    actions,
+    calls,
+    lifecycle,
+    facade,
+    /** The link record of an address. */
+    link(address: string) {
+      return store.getState().Ble.bleConnections.find((record) => record.macAddress === address);
+    },
+    /** The actions of one type seen so far. */
+    seen(type: string) {
+      return actions.filter((action) => action.type === type);
+    },
+    /** Stops the workflow and closes the socket. */
+    close() {
+      workflow.cancel();
+      recorder.cancel();
+      radio.close();
+    },
+  };
+}
+
+export type RadioBench = ReturnType<typeof createRadioBench>;
+
+/** A device in the world's range, by model and whether the cloud knows it. */
+export function peerOf(sim: RunningSim, model: string, linked: boolean, bonded?: boolean): BlePeer {
+  const peer = sim.radio.peers.find(
+    (candidate) => candidate.model === model && candidate.linked === linked && (bonded === undefined || candidate.bonded === bonded),
+  );
+  if (!peer) throw new Error(`no ${model} in range`);
+  return peer;
+}
