@@ -136,12 +136,6 @@ describe('without network', () => {
     expect(offline.logs.filter((line) => line[0] === 'Request Error - No answer, retry')).toHaveLength(2);
   });
 
-  it('tries an access-point call answered without a record twice, reporting each status', async () => {
-    const error = await failureOf(client.api.ApMode.ping());
-    expect(isTransportError(error)).toBe(true);
-    expect(client.events.map((event) => event.status)).toEqual([503, 503]);
-    expect(client.events[0].url).toBe(`${sim.apUrl}uart/ioctl`);
-  });
 });
 
 describe('the session cookie', () => {

@@ -223,6 +223,20 @@ describe('the access-point client', () => {
     expect(last(device).query).toBe('');
   });
 
+  it('tries a command answered without a record twice, reporting each status, and fails with the transport error', async () => {
+    device.reply('/uart/ioctl', { status: 503, body: 'busy' });
+    const error = await client.api.ApMode.ping().then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    expect(error).toEqual(expect.objectContaining({ name: 'TransportError', status: 503 }));
+    expect(device.requests).toHaveLength(2);
+    expect(client.events).toEqual([
+      { status: 503, url: `${device.url}uart/ioctl` },
+      { status: 503, url: `${device.url}uart/ioctl` },
+    ]);
+  });
+
   it('passes the credentials through untouched', async () => {
     const body = {
       request: {

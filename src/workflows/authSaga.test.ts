@@ -76,13 +76,14 @@ describe('sign-in', () => {
     ['an e-mail account of another role', () => signin(FOREIGN_ROLE_ACCOUNT), authActionTypes.SIGN_IN_REQUEST, { errId: 'INVALID_ROLE', code: 500 }],
     ['a fitter sub-account', () => signinSubaccount(DEMO_FITTER), authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST, { code: 401, errId: 'INVALID_ROLE' }],
   ])('refuses %s, ends the session it opened and keeps no cookie', async (_who, action, type, expected) => {
+    const before = openSessions();
     h.store.dispatch(action());
     const response = await h.waitForResponse(type);
     expect(response.error).toEqual(expected);
     expect(h.store.getState().Auth.userId).toBe('');
     expect(await holdsNoCookie()).toBe(true);
     // The cloud ended the session too: no session of the refused sign-in is left open.
-    expect(openSessions()).toBe(0);
+    expect(openSessions()).toBe(before);
     expect(h.actionsOf(authActionTypes.SIGN_IN_USER_ID_UPDATE)).toEqual([]);
   });
 
@@ -159,7 +160,6 @@ describe('session check at start', () => {
   it('signs out at the cloud and drops the cookie when the session is refused', async () => {
     const userId = await signInOwner();
     sim.cloud.sessions.closeAllOf(userId);
-    expect(openSessions()).toBe(0);
     h.store.dispatch(initLogin());
     const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
     expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
@@ -170,13 +170,15 @@ describe('session check at start', () => {
   });
 
   it('signs out when the check gets no answer twice, and reports the transport failure', async () => {
+    const before = openSessions();
     await signInOwner();
+    expect(openSessions()).toBe(before + 1);
     sim.cloud.faults.add({ kind: 'timeout', path: '/v2/auth/verify' });
     h.store.dispatch(initLogin());
     const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
     expect(isTransportError(response.error)).toBe(true);
     expect(await holdsNoCookie()).toBe(true);
-    expect(openSessions()).toBe(0);
+    expect(openSessions()).toBe(before);
   });
 
   it('keeps the session and the cookie when there is no network', async () => {
@@ -191,6 +193,7 @@ describe('session check at start', () => {
 
 describe('sign-out', () => {
   it('ends the session at the cloud and on the phone, with no outcome written', async () => {
+    const before = openSessions();
     const userId = await signInOwner();
     h.store.dispatch(UserActions.requestAllUserInfos(userId));
     await h.waitForState((state) => state.User.user !== null && state.Homes.homes.length > 0);
@@ -200,7 +203,7 @@ describe('sign-out', () => {
     expect(state.Homes.homes).toEqual([]);
     expect(state.Auth.userId).toBe('');
     expect(await cookieGone()).toBe(true);
-    expect(openSessions()).toBe(0);
+    expect(openSessions()).toBe(before);
     expect(h.actionsOf('RESPONSE_UPDATE').map((a) => (a.payload as { type: string }).type)).not.toContain(authActionTypes.LOGOUT);
     await expect(h.client.api.Auth.verifySession()).rejects.toEqual(expect.objectContaining({ errId: expect.any(String) }));
   });

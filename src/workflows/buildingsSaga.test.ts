@@ -1,0 +1,55 @@
+/** @jest-environment node */
+import { startSim, type RunningSim } from '../../sim';
+import { BUILDING_CODES } from '../../sim/seed/accounts';
+import { SEED_IDS } from '../../sim/seed/homes';
+import { buildingsActionsTypes, linkToBuilding, transferDevices, unlinkToBuilding } from '../store/buildings/buildingsActions';
+import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
+import { signInOwner } from './testing/signIn';
+import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+
+let sim: RunningSim;
+let h: WorkflowHarness;
+
+beforeAll(async () => {
+  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
+});
+afterAll(async () => {
+  await sim.stop();
+});
+beforeEach(async () => {
+  sim.reset();
+  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
+  await signInOwner(h);
+  h.store.dispatch(currentHomeUpdate({ _id: SEED_IDS.mainHome, name: 'Maison de Lyon', managed: false }));
+});
+afterEach(() => stopAllHarnesses());
+
+const managed = () => (h.store.getState().CurrentHome.home as { managed?: boolean }).managed;
+const homeId = SEED_IDS.mainHome;
+
+it('joins a building, then leaves it, marking the current home each time', async () => {
+  h.store.dispatch(linkToBuilding({ homeId, linkCode: BUILDING_CODES.link }));
+  expect((await h.waitForResponse(buildingsActionsTypes.LINK_TO_BUILDING_REQUEST)).error).toBeUndefined();
+  expect(managed()).toBe(true);
+  h.store.dispatch(unlinkToBuilding({ homeId }));
+  expect((await h.waitForResponse(buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST)).error).toBeUndefined();
+  expect(managed()).toBe(false);
+});
+
+it.each([
+  ['a join with a wrong code', () => linkToBuilding({ homeId, linkCode: 'NOPE' }), buildingsActionsTypes.LINK_TO_BUILDING_REQUEST],
+  ['a leave of a home in no building', () => unlinkToBuilding({ homeId }), buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST],
+  ['a transfer with a wrong code', () => transferDevices({ homeId, transferCode: 'NOPE' }), buildingsActionsTypes.TRANSFER_DEVICES_REQUEST],
+])('reports %s and leaves the flag as it was', async (_what, action, type) => {
+  h.store.dispatch(action());
+  const response = await h.waitForResponse(type);
+  expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
+  expect(managed()).toBe(false);
+});
+
+it('transfers the devices and changes nothing in the current home', async () => {
+  const before = h.store.getState().CurrentHome;
+  h.store.dispatch(transferDevices({ homeId, transferCode: BUILDING_CODES.transfer }));
+  expect((await h.waitForResponse(buildingsActionsTypes.TRANSFER_DEVICES_REQUEST)).error).toBeUndefined();
+  expect(h.store.getState().CurrentHome).toBe(before);
+});
