@@ -39,6 +39,7 @@ export class SimClient {
           headers: {
             Accept: 'application/json',
             'Content-Type': 'application/json',
+            ...(body !== undefined ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}),
             ...(this.cookies.size > 0 ? { Cookie: this.cookieHeader() } : {}),
             ...headers,
           },
