@@ -45,7 +45,7 @@ describe('sign-up, activation and password reset', () => {
     ['a malformed address', { email: 'not-an-address' }, 'LOG_500_0000'],
     ['a weak password', { email: 'x@example.com', password: 'short' }, 'VAL_400_0000'],
   ])('refuses a sign-up with %s', async (_name, fields, errId) => {
-    const answer = await new SimClient(sim.url).post('v1/users/signup', { email: 'a@example.com', firstname: 'A', lastname: 'B', password: STRONG, ...fields });
+    const answer = await new SimClient(sim.url).post('v1/users/signup', { firstname: 'A', lastname: 'B', password: STRONG, ...fields });
     expect(answer.body.error.errId).toBe(errId);
   });
 
