@@ -31,7 +31,7 @@ describe('home merge', () => {
     const payload = { devices: ['y'], details: { regional: { tempFormat: 1 } }, energy: { periods: [{ from: 1 }] } };
     const merged = mergeHome(target, payload);
     expect(merged.devices).not.toBe(payload.devices);
-    expect((merged as { energy: { periods: unknown[] } }).energy.periods[0]).not.toBe(payload.energy.periods[0]);
+    expect((merged as unknown as { energy: { periods: unknown[] } }).energy.periods[0]).not.toBe(payload.energy.periods[0]);
     expect(target).toEqual({ devices: ['x'], details: { regional: { tempFormat: 0 } } });
   });
 });

@@ -8,7 +8,7 @@ describe('Weather key', () => {
     const state = weatherReducer(initialWeatherState, WeatherActions.set(forecast));
     expect(WeatherSelectors.get({ Weather: state })).toEqual(forecast);
     expect(weatherReducer(state, WeatherActions.set({}))).toEqual({ weather: {} });
-    expect(weatherReducer(state, StoreActions.flush())).toBe(initialWeatherState);
+    expect(weatherReducer(state, { ...StoreActions.flush() })).toBe(initialWeatherState);
   });
 
   it('carries its type text', () => {
