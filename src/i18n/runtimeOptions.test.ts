@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import { buildRuntimeOptions, toRuntimeResources } from './runtimeOptions';
 
@@ -33,7 +33,7 @@ const FIXTURE = {
 };
 
 async function startRuntime(code: string) {
-  const instance = i18next.createInstance();
+  const instance = createInstance();
   await instance.init(buildRuntimeOptions(code, FIXTURE));
   return instance;
 }
