@@ -186,6 +186,13 @@ describe('web build', () => {
     expect(answer.text).toBe(body);
   });
 
+  it('serves the app-info pages in the language asked, and not the application in their place', async () => {
+    const page = await new SimClient(sim.url).get('/staticpages/talvo/en/cgu?theme=dark');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Terms of use');
+    expect((await new SimClient(sim.url).get('/staticpages/talvo/en/unknown_page')).status).toBe(404);
+  });
+
   it('answers an unknown file and an unknown cloud path with 404', async () => {
     expect((await new SimClient(sim.url).get('/missing.png')).status).toBe(404);
     const api = await new SimClient(sim.url).get('/v1/nothing/here');

@@ -14,6 +14,7 @@ import { groupRoutes } from './routes/groups';
 import { homeRoutes } from './routes/homes';
 import { userRoutes } from './routes/users';
 import { serveStatic } from './static';
+import { serveInfoPage } from './infoPages';
 
 /** A handler of the simulator's own endpoints; answers false when the path is not one of them. */
 export type ControlHandler = (req: IncomingMessage, res: ServerResponse, pathname: string, body: unknown) => boolean | Promise<boolean>;
@@ -55,6 +56,7 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
     }
 
     if (!isApiPath(pathname)) {
+      if (method === 'GET' && serveInfoPage(res, pathname, url.searchParams)) return;
       if ((method === 'GET' || method === 'HEAD') && serveStatic(webRoot, req, res, pathname)) return;
       sendJson(res, 404, new CloudError(404, ERR.NO_ROUTE, 'Not found').toBody());
       return;

@@ -34,16 +34,16 @@ const PREFIX: Partial<Record<ModelCode, string>> = {
   DORVA_TS: 'VYR',
 };
 
+/** The hotspot a device of a model opens, or undefined for a model that pairs over Bluetooth. */
+export function makeHotspot(model: string, serial: string, open = false, mac = '8C:AA:B5:00:00:00'): HotspotDevice | undefined {
+  const prefix = PREFIX[model as ModelCode];
+  if (!prefix) return undefined;
+  return { model: model as ModelCode, serial, ssid: `${prefix}-${serial}`, open, active: true, mac };
+}
+
 /** The devices in pairing mode at start. */
 export function seedHotspots(): HotspotDevice[] {
-  const make = (model: ModelCode, serial: string, open = false, mac = '8C:AA:B5:00:00:00'): HotspotDevice => ({
-    model,
-    serial,
-    ssid: `${PREFIX[model]}-${serial}`,
-    open,
-    active: true,
-    mac,
-  });
+  const make = (model: ModelCode, serial: string, open = false, mac = '8C:AA:B5:00:00:00'): HotspotDevice => makeHotspot(model, serial, open, mac)!;
   return [
     make('QX70', 'F1A2B3C4D5E6', false, '8C:AA:B5:01:02:03'),
     make('KYP_FP', 'E1D2C3B4A5F6', false, '8C:AA:B5:04:05:06'),

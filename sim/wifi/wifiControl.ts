@@ -24,7 +24,17 @@ export function wifiControl(wifi: WifiWorld): ControlPart {
       sendJson(res, 200, wifi.phone.state);
       return true;
     }
-    if (pathname === '/__sim/hotspots' && method === 'GET') {
+    if (pathname === '/__sim/hotspots' && method === 'POST') {
+      // Puts a device of the cloud back into pairing mode, as for a change of its Wi-Fi network.
+      const serial = (body as { serial?: unknown } | undefined)?.serial;
+      const device = [...wifi.cloud.world.devices.values()].find((d) => d.serial_number === serial);
+      const problem = device ? wifi.openHotspot(device.model, device.serial_number) : 'serial must name a device of the cloud';
+      if (problem) {
+        sendJson(res, 400, { error: problem });
+        return true;
+      }
+    }
+    if (pathname === '/__sim/hotspots' && (method === 'GET' || method === 'POST')) {
       sendJson(res, 200, {
         hotspots: wifi.hotspots.map((h) => ({ ssid: h.ssid, model: h.model, serial: h.serial, open: h.open, active: h.active, password: h.open ? '' : hotspotPassword(h.serial) })),
       });

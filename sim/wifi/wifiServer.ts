@@ -5,7 +5,7 @@
  */
 import type { WebSocket } from 'ws';
 import type { CloudContext } from '../cloud/context';
-import { hotspotAccepts, seedHotspots, type HotspotDevice } from './hotspots';
+import { hotspotAccepts, makeHotspot, seedHotspots, type HotspotDevice } from './hotspots';
 import { HOME_NETWORKS } from './networks';
 import type { Phone, PhoneState } from './phone';
 
@@ -54,6 +54,16 @@ export class WifiWorld {
       this.phone.set({ joinedSsid: HOME_NETWORKS[0].ssid });
     }
     for (const s of this.sessions) s.listChanged();
+  }
+
+  /** Opens the hotspot of a device; answers the problem when its model pairs without one. */
+  openHotspot(model: string, serial: string): string | null {
+    const hotspot = makeHotspot(model, serial);
+    if (!hotspot) return 'this model pairs over Bluetooth, without a hotspot';
+    this.hotspots = this.hotspots.filter((h) => h.serial !== serial);
+    this.hotspots.push(hotspot);
+    this.hotspotsChanged();
+    return null;
   }
 
   /** Back to the seed. */

@@ -32,6 +32,9 @@ export type ChannelEventName =
   | 'done'
   | 'link';
 
+/** How many notifications the history keeps. */
+const MAX_NOTIFICATIONS = 2000;
+
 /** One publication: the home whose channel carries it, the event name and the message. */
 export interface Publication {
   homeId: string;
@@ -75,6 +78,8 @@ export class World {
         level: 'info',
         data,
       });
+      // The history keeps the latest entries only, as a real cloud's retention would.
+      if (this.notifications.length > MAX_NOTIFICATIONS) this.notifications.splice(0, this.notifications.length - MAX_NOTIFICATIONS);
     }
     this.bus.emit('publish', { homeId, event, message } satisfies Publication);
   }
