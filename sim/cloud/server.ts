@@ -58,6 +58,11 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
     if (!isApiPath(pathname)) {
       if (method === 'GET' && serveInfoPage(res, pathname, url.searchParams)) return;
       if ((method === 'GET' || method === 'HEAD') && serveStatic(webRoot, req, res, pathname)) return;
+      if (method === 'GET' && pathname === '/') {
+        res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end('<!doctype html><p>No web build in dist/. Build it with <code>npx expo export -p web</code> and restart the simulator.</p>');
+        return;
+      }
       sendJson(res, 404, new CloudError(404, ERR.NO_ROUTE, 'Not found').toBody());
       return;
     }
