@@ -1,6 +1,6 @@
 /** Masks secrets (passwords, PIN codes, Wi-Fi keys, cookies, tokens, passphrases) before a value is logged or traced. */
 
-const SECRET_FIELD = /pass(word|phrase)?|pincode|pin_code|^pin$|cookie|token|authorization|secret|^key$|wifikey/i;
+const SECRET_FIELD = /pass(word|phrase)?$|^pin(code)?$|pin_code|cookie|token|authorization|secret|^key$|wifikey/i;
 
 /** The mask written in place of a secret. */
 export const REDACTED = '[redacted]';

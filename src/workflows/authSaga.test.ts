@@ -209,17 +209,21 @@ describe('sign-out', () => {
   });
 
   it('still signs the phone out and flushes without network, and reports the failure under "LOGOUT"', async () => {
-    const offline = createWorkflowHarness({
-      serverUrl: await unusedLoopbackUrl(),
-      preloadedState: { User: { user: { _id: 'u1', email: 'a@example.com' } } } as never,
-    });
-    await offline.client.secure.setItem('cookie', 'sid=old; Path=/');
-    offline.store.dispatch(logout());
-    const response = await offline.waitForResponse(authActionTypes.LOGOUT);
+    const userId = await signInOwner();
+    h.store.dispatch(UserActions.requestAllUserInfos(userId));
+    await h.waitForState((state) => state.User.user !== null);
+    await h.client.secure.setItem('cookie', 'sid=old; Path=/');
+    await new SimClient(sim.url).post('/__sim/phone', { online: false });
+    h.store.dispatch(logout());
+    const response = await h.waitForResponse(authActionTypes.LOGOUT);
     expect(response.error).toEqual(NO_CONNECTION_ERROR);
-    expect(offline.store.getState().User.user).toBeNull();
-    expect(offline.store.getState().Response).toEqual(expect.objectContaining({ type: authActionTypes.LOGOUT, error: NO_CONNECTION_ERROR }));
-    expect(offline.actionsOf('AppStore/flush')).toHaveLength(1);
-    expect(await cookieGone(offline)).toBe(true);
+    const state = h.store.getState();
+    expect(state.User.user).toBeNull();
+    expect(state.Homes.homes).toEqual([]);
+    expect(state.Auth.userId).toBe('');
+    // Written after the flush, so the screens still read it.
+    expect(state.Response).toEqual(expect.objectContaining({ type: authActionTypes.LOGOUT, error: NO_CONNECTION_ERROR }));
+    expect(h.actionsOf('AppStore/flush')).toHaveLength(1);
+    expect(await cookieGone()).toBe(true);
   });
 });
