@@ -105,7 +105,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
     Object.assign(camera, initialCamera());
   };
   const held = new HeldRequests();
-  const webRoot = options.webRoot === null ? undefined : findWebBuild(options.webRoot ?? undefined);
+  // Looked up at each page, so a build made while the simulator runs is served at once.
+  const webRoot = () => (options.webRoot === null ? undefined : findWebBuild(options.webRoot ?? undefined));
   const control = joinControl([coreControl(cloud, reset), radioControl(radio), scannerControl(radio, camera), wifiControl(wifi)]);
 
   const handleCloud = makeCloudHandler(cloud, control, webRoot, held);

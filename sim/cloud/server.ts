@@ -25,7 +25,7 @@ function isApiPath(pathname: string): boolean {
 }
 
 /** Builds the request listener of the cloud server. */
-export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, webRoot: string | undefined, held: HeldRequests) {
+export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, webRoot: () => string | undefined, held: HeldRequests) {
   const router = new Router()
     .add(authRoutes(cloud.sessions))
     .add(userRoutes(cloud))
@@ -57,10 +57,10 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
 
     if (!isApiPath(pathname)) {
       if (method === 'GET' && serveInfoPage(res, pathname, url.searchParams)) return;
-      if ((method === 'GET' || method === 'HEAD') && serveStatic(webRoot, req, res, pathname)) return;
+      if ((method === 'GET' || method === 'HEAD') && serveStatic(webRoot(), req, res, pathname)) return;
       if (method === 'GET' && pathname === '/') {
         res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end('<!doctype html><p>No web build in dist/. Build it with <code>npx expo export -p web</code> and restart the simulator.</p>');
+        res.end('<!doctype html><p>No web build in dist/. Build it with <code>npx expo export -p web</code>, then reload this page.</p>');
         return;
       }
       sendJson(res, 404, new CloudError(404, ERR.NO_ROUTE, 'Not found').toBody());
