@@ -1,6 +1,8 @@
 /** The running application's services: the cloud client over the phone's own layers, the clock, the network watcher. */
 import { apiClient } from '../api';
+import { BleFacade } from '../ble/bleServices';
 import { currentLanguage } from '../i18n/i18n';
+import { appLifecycle } from '../platform/appLifecycle';
 import { reachability } from '../platform/reachability';
 import type { WorkflowServices } from './services';
 
@@ -14,5 +16,7 @@ export function createDefaultWorkflowServices(): WorkflowServices {
     getSourceId: () => core.getSourceId(),
     currentLanguage,
     reachability,
+    ble: BleFacade,
+    appLifecycle,
   };
 }

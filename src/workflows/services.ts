@@ -7,6 +7,8 @@ import { getContext } from 'redux-saga/effects';
 
 import type { ApiIndex } from '../api/Api';
 import type { SessionCookie } from '../api/sessionCookie';
+import type { BleFacadeApi } from '../ble/bleFacade';
+import type { AppLifecycleApi } from '../platform/appLifecycleApi';
 import type { ReachabilityApi } from '../platform/reachabilityApi';
 
 /** The clock workflows read; tests may hand in a fixed one. */
@@ -26,6 +28,10 @@ export interface WorkflowServices {
   currentLanguage(): string;
   /** The phone's network watcher. */
   reachability: ReachabilityApi;
+  /** The Bluetooth facade (the application's own when absent). */
+  ble?: BleFacadeApi;
+  /** The application's lifecycle events (the phone's own when absent). */
+  appLifecycle?: AppLifecycleApi;
 }
 
 /** The services of a running application, loaded only when asked for, so a store given its own services never loads them. */
