@@ -5,7 +5,7 @@ import { getCurrentGroup } from '../currentGroup/currentGroupSelectors';
 import { currentEnergyProgramUpdate, currentProgramSelectedItemsUpdate, currentProgramUpdate } from '../currentProgram/currentProgramActions';
 import { currentProgramReducer, initialCurrentProgramState } from '../currentProgram/currentProgramReducer';
 import { clearCurrentSettings, currentSettingsActionTypes, selectedItemsUpdate } from '../currentSettings/currentSettingsActions';
-import { currentSettingsReducer, initialCurrentSettingsState } from '../currentSettings/currentSettingsReducer';
+import { initialCurrentSettingsState } from '../currentSettings/currentSettingsReducer';
 import { rootReducer } from '../store/rootReducer';
 import { StoreActions } from '../store/storeActions';
 import { currentDeviceUpdate, deviceUpdateState } from './currentDeviceActions';
