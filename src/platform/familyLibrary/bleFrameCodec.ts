@@ -15,9 +15,13 @@ export type NativeFrameValue = string | readonly number[] | Uint8Array;
 
 const HEAD = [0x26, 0x26, 0x26];
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_INDEX: Record<string, number> = Object.fromEntries(
-  Array.from(BASE64_ALPHABET, (char, index) => [char, index]),
-);
+const BASE64_DIGITS: Int8Array = (() => {
+  const digits = new Int8Array(128).fill(-1);
+  for (let index = 0; index < BASE64_ALPHABET.length; index += 1) digits[BASE64_ALPHABET.charCodeAt(index)] = index;
+  return digits;
+})();
+
+const NON_ASCII = /[^\x00-\x7f]/;
 
 /** Largest payload the three length bytes can declare. */
 export const MAX_FRAME_PAYLOAD = 0xffffff;
@@ -46,6 +50,7 @@ export function utf8Encode(text: string): Uint8Array {
  * unchanged, so a device that sends Latin-1 still reaches the parser.
  */
 export function utf8DecodeByteText(byteText: string): string {
+  if (!NON_ASCII.test(byteText)) return byteText;
   let out = '';
   let index = 0;
   const length = byteText.length;
@@ -118,21 +123,23 @@ export function bytesToBase64(bytes: Uint8Array | readonly number[]): string {
 
 /** The bytes of a Base64 text; characters outside the alphabet (blanks, line breaks, padding) are skipped. */
 export function base64DecToArr(text: string): Uint8Array {
-  const digits: number[] = [];
-  for (const char of text) {
-    const digit = BASE64_INDEX[char];
-    if (digit !== undefined) digits.push(digit);
+  const out = new Uint8Array(Math.floor((text.length * 3) / 4) + 3);
+  let length = 0;
+  let buffer = 0;
+  let bits = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    const digit = code < 128 ? BASE64_DIGITS[code] : -1;
+    if (digit < 0) continue;
+    buffer = ((buffer << 6) | digit) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      out[length] = (buffer >> bits) & 0xff;
+      length += 1;
+    }
   }
-  const bytes: number[] = [];
-  for (let index = 0; index + 1 < digits.length; index += 4) {
-    const group = [digits[index], digits[index + 1], digits[index + 2], digits[index + 3]];
-    const count = group.filter((digit) => digit !== undefined).length;
-    const value = group.reduce<number>((acc, digit) => (acc << 6) | (digit ?? 0), 0);
-    bytes.push((value >> 16) & 0xff);
-    if (count > 2) bytes.push((value >> 8) & 0xff);
-    if (count > 3) bytes.push(value & 0xff);
-  }
-  return Uint8Array.from(bytes);
+  return out.subarray(0, length);
 }
 
 /** The value that the native write takes for a frame: its Base64 text. */
@@ -149,7 +156,9 @@ export function decode(value: NativeFrameValue | unknown): string {
   if (typeof value === 'string') bytes = base64DecToArr(value);
   else if (value instanceof Uint8Array || Array.isArray(value)) bytes = value as ArrayLike<number>;
   else return '';
+  const codes = new Array<number>(bytes.length);
+  for (let index = 0; index < bytes.length; index += 1) codes[index] = Number(bytes[index]) & 0xff;
   let out = '';
-  for (let index = 0; index < bytes.length; index += 1) out += String.fromCharCode(Number(bytes[index]) & 0xff);
+  for (let at = 0; at < codes.length; at += 4096) out += String.fromCharCode(...codes.slice(at, at + 4096));
   return out;
 }
