@@ -1,0 +1,92 @@
+/** Route names and the params each route is given, navigator by navigator. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Params of the device stack's routes. */
+export type DevicesStackParamList = {
+  DevicesListPage: undefined;
+  DeviceOpen: { isDeviceSettings?: boolean; title?: string; animationEnabled?: boolean } | undefined;
+  DevicesManage: undefined;
+  DeviceProgramMenu: { title?: string } | undefined;
+  DeviceDuplicateProgram: undefined;
+  DeviceConsumptionCompare: { currentObjectId: string; title?: string; type: 'device'; animationEnabled?: boolean };
+  DeviceSettings: { screen: 'ItemActionSettings'; params?: { isDeviceSettings?: boolean } } | undefined;
+  DevicePrograms:
+    | { screen: 'ProgramEdit' | 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation'; params?: { isDeviceSettings?: boolean } }
+    | undefined;
+  Assistant: undefined;
+};
+
+type Titled = { title?: string } | undefined;
+
+/** Params of the home stack's routes. */
+export type HomeStackParamList = {
+  HomePage: undefined;
+  HomeConsumptionCompare: { currentObjectId: string; title?: string; type: 'home' };
+  WeeklyWeather: undefined;
+  HomeEcoAlertsPage: { source?: string } | undefined;
+  HomeSettings: Titled;
+  HomeProperties: Titled;
+  HomeSettingsProfileChoice: Titled;
+  HomeSettingsRegional: Titled;
+  HomeSettingsTechnical: Titled;
+  JoinBuilding: Titled;
+  ChoiceAuthorisationTypeSettings: Titled;
+  CreateSubaccount: { authType?: string; title?: string } | undefined;
+  ConfirmCreateSubAccount: Titled;
+  RemoveSubaccountSettings: Titled;
+  TransferDevices: Titled;
+  HomeSettingsEnergy: Titled;
+  EnergyRangeSettings: { title?: string; periods?: unknown } | undefined;
+  Assistant: undefined;
+  HomeDevicesNavigator: NavigatorScreenParams<DevicesStackParamList> | undefined;
+  HomeProfileNavigator: { screen: string; params?: object } | undefined;
+};
+
+/** The three tabs of the home tab navigator. */
+export type HomeTabParamList = {
+  Home: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Groups: { screen: string; params?: object } | undefined;
+  Devices: NavigatorScreenParams<DevicesStackParamList> | undefined;
+};
+
+/** Routes of the side drawer. */
+export type DrawerParamList = {
+  HomeTabNavigator: NavigatorScreenParams<HomeTabParamList> | undefined;
+  Profile: { screen: string; params?: object } | undefined;
+  AssistantDrawer: undefined;
+  MultiSettings: undefined;
+  HolidayNavigator: undefined;
+  MultiProgram: undefined;
+  Tutorial: { isFirstBoot: boolean } | undefined;
+  About: undefined;
+  ConditionOfUsingPage: undefined;
+};
+
+/** Routes of the authentication stack. */
+export type AuthStackParamList = {
+  ConnectionPage: undefined;
+  ForgotPasswordPage: undefined;
+  ForgotPasswordConfirmationPage: { email?: string } | undefined;
+  SignUpPage: undefined;
+  SignUpConfirmationPage: undefined;
+};
+
+/** Params of the pairing flows' entry. */
+export type PairingEntryParams =
+  | { screen: 'PairingCheckSettings'; params: { isFirstBoot?: boolean; status?: number; model?: string } }
+  | undefined;
+
+/** Routes of the main stack. */
+export type MainStackParamList = {
+  AppStarter: undefined;
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  FirstBoot: { screen: 'TutorialFbNavigator'; params: { isFirstBoot?: boolean } } | undefined;
+  App: NavigatorScreenParams<DrawerParamList> | undefined;
+  Notifications: undefined;
+  PairingWiFi: PairingEntryParams;
+  PairingBLE: PairingEntryParams;
+  Gallery: undefined;
+};
+
+/** Main-stack routes that a reset may name. */
+export type MainStackRoute = keyof MainStackParamList;

@@ -1,0 +1,33 @@
+/** The root's snack bar host: the main bar, and the one report of every request that failed for lack of network. */
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { responseClear } from '../../store/response/responseActions';
+import { getResponse } from '../../store/response/responseSelectors';
+import { isNoConnectionOutcome } from '../startup/startupRoute';
+import { SnackBar } from './SnackBar';
+import { showSnackBar } from './snackBarRequest';
+
+/**
+ * Laid over the bottom edge of the navigation area. It sits after the navigator, so the screens
+ * waiting for a request read a no-network outcome in the same update before this host clears it.
+ */
+export function AppSnackBar() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const response = useSelector(getResponse);
+
+  useEffect(() => {
+    if (!isNoConnectionOutcome(response.error)) return;
+    showSnackBar({ message: t('network_error') });
+    dispatch(responseClear());
+    // Only a new outcome is reported; a change of language alone reports nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [response, dispatch]);
+
+  return <SnackBar style={styles.host} />;
+}
+
+const styles = StyleSheet.create({ host: { position: 'absolute', left: 0, right: 0, bottom: 0 } });
