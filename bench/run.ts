@@ -33,7 +33,10 @@ function exportBlank(outDir: string) {
   );
   const link = path.join(dir, 'node_modules');
   if (!fs.existsSync(link)) fs.symlinkSync(path.join(ROOT, 'node_modules'), link);
-  exportApp(outDir, dir);
+  // The exporter wants its output inside the project it builds.
+  exportApp('dist', dir);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  fs.renameSync(path.join(dir, 'dist'), outDir);
 }
 
 async function main() {
