@@ -60,16 +60,17 @@ const migrate = createMigrate(savedStateMigrations as never);
 /** Builds the saving layer: the passphrase read starts at once, the restore when the controller is made. */
 export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateSetup): SavingLayer<S> {
   const holder: PassphraseHolder = { current: null };
-  const passphrase: Promise<StoragePassphrase> = loadStoragePassphrase(setup).then((loaded) => {
+  const storagePassphrase: Promise<StoragePassphrase> = loadStoragePassphrase(setup).then((loaded) => {
     holder.current = loaded.current;
     return loaded;
   });
+  const encryptor = createEncryptor(holder);
   const storage = createGuardedStorage(setup.storage);
   const timeoutMs = setup.timeoutMs ?? RESTORE_TIMEOUT_MS;
   const entryName = `${SAVED_ENTRY_PREFIX}${Config.APPLICATION_ID}`;
 
   async function readEntry(): Promise<SavedRecord | undefined> {
-    const { current, legacy } = await passphrase;
+    const { current, legacy } = await storagePassphrase;
     const text = await setup.storage.getItem(entryName);
     if (!text) return undefined;
     return openSavedEntry(text, legacy === undefined ? [current] : [current, legacy]);
@@ -108,7 +109,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     version: SAVED_STATE_VERSION,
     storage,
     whitelist: [...SAVED_KEYS] as never,
-    transforms: [createEncryptor(holder)],
+    transforms: [encryptor],
     migrate,
     getStoredState: getStoredState as never,
     // The time-out is kept here, so that the late read can be watched.
