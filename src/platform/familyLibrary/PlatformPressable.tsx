@@ -2,7 +2,7 @@
  * The family library's pressable: a ripple on Android, a short dimming elsewhere. Touches stop at
  * it: what it holds never receives them.
  */
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isAndroid } from './platformKind';
@@ -43,7 +43,7 @@ export function PlatformPressable({
   accessibilityRole = 'button',
   accessibilityState,
 }: PlatformPressableProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number, duration: number) => {
     if (isAndroid) return;
     Animated.timing(opacity, { toValue, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();

@@ -1,0 +1,36 @@
+import { BlurView } from 'expo-blur';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useActiveTheme } from '../../store/themes';
+import { useScale } from './themeColor';
+
+/** Props of `CustomBlurView`. */
+export interface CustomBlurViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** "dark" (default) or "light". */
+  blurType?: 'dark' | 'light';
+  /** Strength before the tablet scale (default 10). */
+  blurAmount?: number;
+}
+
+// The blur view takes an intensity from 0 to 100.
+const MAX_INTENSITY = 100;
+
+/** A blurred backdrop, drawn at `blurAmount` times the tablet scale. */
+export function CustomBlurView({ style, blurType = 'dark', blurAmount = 10 }: CustomBlurViewProps) {
+  const scale = useScale();
+  return (
+    <BlurView
+      style={[{ pointerEvents: 'none' }, style]}
+      tint={blurType}
+      intensity={Math.min(MAX_INTENSITY, blurAmount * scale)}
+      testID="blur-view"
+    />
+  );
+}
+
+/** A `CustomBlurView` whose blur type is the current theme's name. */
+export function ThemedBlurView({ style, blurAmount = 10 }: Omit<CustomBlurViewProps, 'blurType'>) {
+  const { $theme } = useActiveTheme();
+  return <CustomBlurView style={style} blurType={$theme} blurAmount={blurAmount} />;
+}

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { CustomBlurView } from './CustomBlurView';
+import { CustomText } from './CustomText';
+import { RoundablePlatformPressable } from './RoundablePlatformPressable';
+import { resolveColor, scaled } from './themeColor';
+
+/** One button of a `CustomModal`. */
+export interface CustomModalButton {
+  title: string;
+  onPress: () => void;
+  /** Text colour (default `$black`). */
+  color?: string;
+  /** Fill (default `$white`). */
+  backgroundColor?: string;
+  testID?: string;
+}
+
+/** Props of `CustomModal`. */
+export interface CustomModalProps {
+  isVisible: boolean;
+  /** Drawn at the top of the content. */
+  icon?: ReactNode;
+  title?: string;
+  description?: string;
+  buttons?: readonly CustomModalButton[];
+  /** Called by the Android back button and by any tap that no button takes. */
+  onBackPress?: () => void;
+  testID?: string;
+}
+
+const useStyles = createThemedStyles({
+  tint: { backgroundColor: '$backdropModalBackground' },
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: scaled(16) },
+  title: {
+    color: '$white',
+    fontFamily: '$fontBold',
+    fontSize: scaled(32),
+    textAlign: 'center',
+    marginVertical: scaled(16),
+  },
+  description: { color: '$white', textAlign: 'center' },
+  row: { flexDirection: 'row', width: '100%', maxWidth: scaled(400) },
+  button: {
+    minWidth: scaled(150),
+    minHeight: scaled(40),
+    borderRadius: scaled(20),
+    marginTop: scaled(32),
+  },
+  buttonInner: { paddingHorizontal: scaled(20) },
+  buttonText: { fontFamily: '$fontBold', fontSize: scaled(16) },
+});
+
+const noop = () => {};
+
+/** A full-window dialog over a blurred, tinted backdrop: icon, title, description and a row of buttons. */
+export function CustomModal({
+  isVisible,
+  icon,
+  title = '',
+  description = '',
+  buttons = [],
+  onBackPress = noop,
+  testID = 'custom-modal',
+}: CustomModalProps) {
+  const styles = useStyles();
+  const theme = useActiveTheme();
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onBackPress} accessible={false} testID={`${testID}-backdrop`}>
+        <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
+        <View style={[StyleSheet.absoluteFill, styles.tint]} />
+        <View style={styles.column} testID={testID}>
+          {icon}
+          <CustomText style={styles.title} accessibilityRole="header">
+            {title}
+          </CustomText>
+          <CustomText style={styles.description}>{description}</CustomText>
+          {buttons.length > 0 ? (
+            <View style={[styles.row, { justifyContent: buttons.length === 1 ? 'center' : 'space-between' }]} testID={`${testID}-buttons`}>
+              {buttons.map((button, index) => (
+                <RoundablePlatformPressable
+                  key={`${index}-${button.title}`}
+                  testID={button.testID ?? `${testID}-button-${index}`}
+                  accessibilityLabel={button.title}
+                  containerStyle={[styles.button, { backgroundColor: resolveColor(theme, button.backgroundColor ?? '$white') }]}
+                  pressableStyle={styles.buttonInner}
+                  onPress={button.onPress}
+                >
+                  <CustomText style={[styles.buttonText, { color: resolveColor(theme, button.color ?? '$black') }]}>{button.title}</CustomText>
+                </RoundablePlatformPressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}

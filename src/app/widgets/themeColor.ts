@@ -1,0 +1,35 @@
+/**
+ * Colour props of the widgets take a theme colour name ("$cardColor") or a literal colour
+ * ("#FF0000", "white"); these helpers turn either into the colour to draw.
+ */
+import { useMemo } from 'react';
+
+import { resolveThemeColor, useActiveTheme, type ActiveTheme } from '../../store/themes';
+
+/** A theme colour name or a literal colour. */
+export type ColorProp = string;
+
+/**
+ * The colour to draw for `value`: a "$" name is looked up in the theme (undefined when the theme
+ * lacks it), any other text is a literal colour.
+ */
+export function resolveColor(theme: ActiveTheme, value: ColorProp | null | undefined): string | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  return value.startsWith('$') ? resolveThemeColor(theme, value) : value;
+}
+
+/** `resolveColor` in the active theme, with a fallback colour prop for an absent value. */
+export function useColor(value: ColorProp | null | undefined, fallback?: ColorProp): string | undefined {
+  const theme = useActiveTheme();
+  return useMemo(() => resolveColor(theme, value) ?? resolveColor(theme, fallback), [theme, value, fallback]);
+}
+
+/** The tablet scale of the active theme. */
+export function useScale(): number {
+  return useActiveTheme().$scale;
+}
+
+/** A style size multiplied by the tablet scale when the style engine resolves it. */
+export function scaled(size: number): `${number} * $scale` {
+  return `${size} * $scale`;
+}
