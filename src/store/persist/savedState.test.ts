@@ -133,6 +133,7 @@ describe('saved state', () => {
       }
     }
     expect(after.Auth.userId).toBe('u1');
+    expect(after.CloudMessages.closedIds).toEqual(['m1']);
   });
 
   it('keeps no plain value in the saved text: no e-mail, no home name, no Wi-Fi key', async () => {
