@@ -3,10 +3,10 @@
  * parsed document) and the towel radiators' attribute and schedule codec, each given as a ratio of
  * its time to the time JSON.parse takes for the same payloads. Run with `npx tsx bench/bleCodec.bench.ts`.
  */
-import { buildCommand, bytesToBase64 } from '../src/platform/familyLibrary/bleFrameCodec';
-import { onReceiveChunkJSON } from '../src/ble/bleFrameReassembly';
-import { RSS_TALVO_KEYS } from '../src/ble/rssTalvoAttributes';
-import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '../src/ble/rssTalvoCodec';
+import { buildCommand, bytesToBase64 } from '../../src/platform/familyLibrary/bleFrameCodec';
+import { onReceiveChunkJSON } from '../../src/ble/bleFrameReassembly';
+import { RSS_TALVO_KEYS } from '../../src/ble/rssTalvoAttributes';
+import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '../../src/ble/rssTalvoCodec';
 
 const CHUNK = 20;
 const ZONE = 'Europe/Paris';
