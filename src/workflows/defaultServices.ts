@@ -1,9 +1,11 @@
-/** The running application's services: the cloud client over the phone's own layers, the clock, the network watcher. */
+/** The running application's services: the cloud client over the phone's own layers, the clock, the network watcher, the real-time socket client. */
 import { apiClient } from '../api';
 import { BleFacade } from '../ble/bleServices';
 import { currentLanguage } from '../i18n/i18n';
 import { appLifecycle } from '../platform/appLifecycle';
 import { reachability } from '../platform/reachability';
+import { createSocketFactory } from '../platform/socketClient';
+import { ENDPOINTS } from '../store/config';
 import type { WorkflowServices } from './services';
 
 /** Builds the services of a running application. */
@@ -18,5 +20,6 @@ export function createDefaultWorkflowServices(): WorkflowServices {
     reachability,
     ble: BleFacade,
     appLifecycle,
+    openSocket: createSocketFactory(ENDPOINTS.SERVER_URL),
   };
 }

@@ -10,6 +10,7 @@ import type { SessionCookie } from '../api/sessionCookie';
 import type { BleFacadeApi } from '../ble/bleFacade';
 import type { AppLifecycleApi } from '../platform/appLifecycleApi';
 import type { ReachabilityApi } from '../platform/reachabilityApi';
+import type { SocketFactory } from '../platform/socketClientApi';
 
 /** The clock workflows read; tests may hand in a fixed one. */
 export interface Clock {
@@ -32,6 +33,8 @@ export interface WorkflowServices {
   ble?: BleFacadeApi;
   /** The application's lifecycle events (the phone's own when absent). */
   appLifecycle?: AppLifecycleApi;
+  /** Opens sockets to the cloud's real-time channel; without it no channel is opened. */
+  openSocket?: SocketFactory;
 }
 
 /** The services of a running application, loaded only when asked for, so a store given its own services never loads them. */
