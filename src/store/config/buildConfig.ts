@@ -43,6 +43,8 @@ interface BuildConfigTable {
   readonly DEFAULT_PINCODE: number;
   /** E-mail domain of the demonstration accounts (an account whose e-mail ends with "@" and this domain). */
   readonly DEMO_ACCOUNT_DOMAIN: string;
+  /** Base number of a towel radiator's reset over Bluetooth: `resetAttr` carries it plus the reset type. */
+  readonly RESET_BASE_NUMBER: number;
   readonly THEMES: readonly ThemeChoice[];
 }
 
@@ -63,6 +65,7 @@ export const Config: BuildConfigTable = {
   CUSTOM_PAIRING: 0,
   DEFAULT_PINCODE: 0,
   DEMO_ACCOUNT_DOMAIN: 'demo.talvo-cloud.com',
+  RESET_BASE_NUMBER: 1000,
   THEMES: ['light', 'dark', 'phone_theme'],
 };
 
