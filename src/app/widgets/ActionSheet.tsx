@@ -54,14 +54,21 @@ export function ActionSheet({ children, isOpened = false, onChange, testID = 'ac
     });
   }, [offset, windowHeight]);
 
+  const ownerCloseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (isOpened && !shown.current && contentHeight !== 0) {
+      clearTimeout(ownerCloseTimer.current);
       shown.current = true;
       Animated.timing(offset, { toValue: 0, duration: ACTION_SHEET_OPEN_MS, easing: Easing.ease, useNativeDriver: true }).start();
     } else if (!isOpened && shown.current) {
-      slideOut();
+      // The window has already closed and the sheet left the screen with it: the move is not seen,
+      // so the sheet is put back below the window and the close is reported when the move would end.
+      shown.current = false;
+      offset.setValue(windowHeight);
+      ownerCloseTimer.current = setTimeout(() => onChangeRef.current(false), ACTION_SHEET_CLOSE_MS);
     }
-  }, [isOpened, contentHeight, offset, slideOut]);
+  }, [isOpened, contentHeight, offset, windowHeight]);
+  useEffect(() => () => clearTimeout(ownerCloseTimer.current), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;

@@ -5,7 +5,6 @@
  * colour (`fill`), accents in the second colour (`color`), short printed texts, and groups moved or
  * scaled on the grid so that one drawing can reuse another.
  */
-import { memo } from 'react';
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { IconComponent, IconProps } from './iconTypes';
@@ -133,5 +132,5 @@ export function createIcon(name: string, parts: readonly IconPart[], options: Cr
     );
   }
   Icon.displayName = name;
-  return Object.assign(memo(Icon), { iconName: name });
+  return Object.assign(Icon, { iconName: name });
 }
