@@ -1,0 +1,65 @@
+/**
+ * Small rules the device cards share to draw what a card record says: the unit letter, reading a
+ * set-point text, the translation key of a room or application key, the ambient line's figure and
+ * the receivers status of a table-stand thermostat.
+ */
+
+/** The temperature format value that means Fahrenheit; any other means Celsius. */
+export const FAHRENHEIT_FORMAT = 1;
+
+/** Temperature unit letter of a home's temperature format. */
+export type TempUnit = 'C' | 'F';
+
+/** "F" for the Fahrenheit format, "C" for any other value. */
+export function unitOfFormat(tempFormat: number | null | undefined): TempUnit {
+  return tempFormat === FAHRENHEIT_FORMAT ? 'F' : 'C';
+}
+
+/** The number a set-point text (or number) holds; null for "...", "--", an empty text or anything else that is not a finite number. */
+export function readSetPoint(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : null;
+}
+
+/** A temperature for display: the finite number in Celsius, or null when there is none to show. */
+export function readTemperature(value: unknown): number | null {
+  return readSetPoint(value);
+}
+
+/** The translation key of a room-type or application key: hyphens become underscores. */
+export function typeKeyToTranslationKey(key: string | null | undefined): string {
+  return (key ?? '').replace(/-/g, '_');
+}
+
+/** The figure of the standard cards' ambient line: one decimal, or the dashes when there is no number. */
+export function ambientFigure(value: number | null, unit: TempUnit): string {
+  return value === null ? '- -' : `${value.toFixed(1)}°${unit}`;
+}
+
+/** The receivers pictogram and its colour for a table-stand thermostat. */
+export interface ReceiversStatus {
+  icon: 'RecepteurCard' | 'RecepteurBarreCard';
+  color: '$errorColor' | '$confortModeColor' | '$ecoModeColor';
+}
+
+/**
+ * Receivers status from the counts of receivers connected and paired: the quotient written with one
+ * decimal (as a decimal text of the quotient would write it) at most 0.2 is a fault, below 1 a
+ * partial link; 1, or no finite quotient (nothing paired), is all linked.
+ */
+export function receiversStatus(devicesConnected: unknown, devicesPaired: unknown): ReceiversStatus {
+  const quotient = Number(devicesConnected) / Number(devicesPaired);
+  if (!Number.isFinite(quotient)) return { icon: 'RecepteurCard', color: '$ecoModeColor' };
+  const ratio = Number(quotient.toFixed(1));
+  if (ratio <= 0.2) return { icon: 'RecepteurBarreCard', color: '$errorColor' };
+  if (ratio < 1) return { icon: 'RecepteurCard', color: '$confortModeColor' };
+  return { icon: 'RecepteurCard', color: '$ecoModeColor' };
+}
+
+/** A theme colour name of a display record as a theme variable ("ecoModeColor" gives "$ecoModeColor"). */
+export function themeVariable(name: string | null | undefined, fallback = 'primaryTextColor'): string {
+  const chosen = name && name !== '' ? name : fallback;
+  return chosen.startsWith('$') ? chosen : `$${chosen}`;
+}
