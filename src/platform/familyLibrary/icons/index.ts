@@ -1,0 +1,32 @@
+/**
+ * The family icon set: every pictogram by its name. Each takes a width, a height, a main colour
+ * (`fill`) and a second colour (`color`).
+ */
+import * as appIcons from './appIcons';
+import * as deviceIcons from './deviceIcons';
+import * as logos from './logos';
+import * as modeIcons from './modeIcons';
+import * as roomIcons from './roomIcons';
+import * as statusIcons from './statusIcons';
+import * as weatherIcons from './weatherIcons';
+import type { IconComponent } from './iconTypes';
+
+export * from './appIcons';
+export * from './deviceIcons';
+export * from './logos';
+export * from './modeIcons';
+export * from './roomIcons';
+export * from './statusIcons';
+export * from './weatherIcons';
+export type { IconComponent, IconProps } from './iconTypes';
+
+/** Every pictogram of the set, by name. */
+export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freeze({
+  ...appIcons,
+  ...modeIcons,
+  ...roomIcons,
+  ...statusIcons,
+  ...deviceIcons,
+  ...weatherIcons,
+  ...logos,
+});
