@@ -1,7 +1,161 @@
-/** The open device's workflow. */
+/**
+ * The requests about one device: its name and room type, its state (through the request router, so a
+ * towel radiator within Bluetooth reach is driven without the cloud), its program, its reset, its
+ * consumption history and its removal from a home. Each handler ends with the Response record.
+ */
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
 
-/** Binds its handlers; none are bound yet. */
+import { getTempFromMode, isDeviceLinked } from '../models/deviceHelpers';
+import type { DeviceAttributes, DeviceRecord } from '../models/types';
+import { removeBleConnection } from '../store/ble/bleActions';
+import {
+  currentDeviceActionTypes,
+  currentDeviceUpdate,
+  deviceRemove,
+  type DeviceHistoricsPayload,
+  type DeviceRemovePayload,
+  type DeviceUpdatePayload,
+  type DeviceUpdateStatePayload,
+} from '../store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '../store/currentDevice/currentDeviceSelectors';
+import { deviceUpdateById } from '../store/devices/devicesActions';
+import { getDeviceById, getDeviceInHomeById } from '../store/devices/devicesSelectors';
+import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
+import { devicesAwaitingLinkDelete } from '../store/pairing/pairingActions';
+import { responseUpdate } from '../store/response/responseActions';
+import { deviceRequestRouter } from './deviceRequestRouter';
+import { takeEverySafe } from './safeWorkflow';
+import { getServices, type WorkflowServices } from './services';
+
+interface RequestAction<P> {
+  type: string;
+  payload: P;
+}
+
+type Body = Record<string, unknown>;
+
+/** The failure of a request about a device that the named home does not hold. */
+export function deviceNotFoundError(deviceId: string): { code: '404'; error: 'DEVICE_NOT_FOUND'; message: string } {
+  return { code: '404', error: 'DEVICE_NOT_FOUND', message: `no device ${deviceId} in this home` };
+}
+
+const RUNMODE_AUTO = 0;
+
+/**
+ * The state a change leaves on the phone: the stored state overlaid with the parameters; a run mode
+ * other than "follow the program" sent without a set-point brings the set-point it implies.
+ */
+export function stateAfterChange(stored: DeviceRecord | undefined, parameters: Record<string, unknown>): DeviceAttributes {
+  const next: DeviceAttributes = { ...(stored?.state ?? {}), ...(parameters as DeviceAttributes) };
+  const mode = parameters.targetMode;
+  if (mode !== undefined && mode !== RUNMODE_AUTO && (parameters.targetTemp === undefined || parameters.targetTemp === null)) {
+    const setPoint = getTempFromMode(stored, mode);
+    // A model without that set-point keeps the stored one rather than losing it.
+    if (setPoint !== undefined) {
+      next.targetTemp = setPoint;
+      next.overrideTemp = setPoint;
+    }
+  }
+  return next;
+}
+
+/** Sends a state change; when the cloud reports the device online, shows the change at once in the stored and open device. */
+export function* deviceUpdateStateHandler(action: RequestAction<DeviceUpdateStatePayload>): SagaIterator {
+  try {
+    const { deviceId, connected, buffer } = action.payload;
+    yield call(deviceRequestRouter.deviceUpdateStateByIdRequest, deviceId, buffer);
+    if (connected === true) {
+      const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
+      const state = stateAfterChange(stored, buffer?.parameters ?? {});
+      yield put(deviceUpdateById({ deviceId, buffer: { state } }));
+      const open: DeviceRecord = yield select(getCurrentDevice);
+      if (stored && open?._id === deviceId) yield put(currentDeviceUpdate({ ...stored, state }));
+    }
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** Changes record fields (name, room type): in the cloud for a linked device, on the phone for every device. */
+export function* deviceUpdateHandler(action: RequestAction<DeviceUpdatePayload>): SagaIterator {
+  try {
+    const { deviceId, buffer } = action.payload;
+    const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
+    if (isDeviceLinked(stored)) {
+      const { api }: WorkflowServices = yield call(getServices);
+      yield call(api.Devices.update, deviceId, buffer as Body);
+    }
+    yield put(deviceUpdateById({ deviceId, buffer }));
+    const open: DeviceRecord = yield select(getCurrentDevice);
+    if (open?._id === deviceId) yield put(currentDeviceUpdate({ ...open, ...buffer } as DeviceRecord));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** One cloud call about one device, then the Response record. */
+function deviceCallHandler(callName: 'updateProgram' | 'resetState') {
+  return function* deviceCall(action: RequestAction<{ deviceId: string; buffer: Body }>): SagaIterator {
+    try {
+      const { api }: WorkflowServices = yield call(getServices);
+      yield call(api.Devices[callName], action.payload.deviceId, action.payload.buffer);
+      yield put(responseUpdate({ type: action.type }));
+    } catch (error) {
+      yield put(responseUpdate({ type: action.type, error }));
+    }
+  };
+}
+
+export const deviceUpdateProgramHandler = deviceCallHandler('updateProgram');
+export const deviceResetStateHandler = deviceCallHandler('resetState');
+
+/** Loads a device's consumption history, as the period shown or as the comparison period. */
+export function* deviceHistoricsHandler(action: RequestAction<DeviceHistoricsPayload>): SagaIterator {
+  try {
+    const { deviceId, buffer, comparedData } = action.payload;
+    yield put(historicIsLoadingUpdate(true));
+    const { api }: WorkflowServices = yield call(getServices);
+    const data: HistoricSeries[] = yield call(api.Devices.getHistorics, deviceId, buffer as unknown as Body);
+    if (comparedData === true) yield put(historicsCompareUpdate({ data }));
+    else yield put(historicsUpdate({ type: 'device', data }));
+    yield put(historicIsLoadingUpdate(false));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(historicIsLoadingUpdate(false));
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** Removes a device from a home: unlinked in the cloud when linked, then forgotten by the phone. */
+export function* deviceRemoveHandler(action: RequestAction<DeviceRemovePayload>): SagaIterator {
+  try {
+    const { homeId, deviceId } = action.payload;
+    const device: DeviceRecord | undefined = yield select(getDeviceInHomeById, homeId, deviceId);
+    if (!device) throw deviceNotFoundError(deviceId);
+    if (isDeviceLinked(device)) {
+      const { api }: WorkflowServices = yield call(getServices);
+      yield call(api.Devices.unlink, deviceId);
+    }
+    yield put(devicesAwaitingLinkDelete(device.serial_number));
+    yield put(removeBleConnection(device.serial_number));
+    yield put(deviceRemove({ homeId, deviceId }));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** Binds the six device requests. */
 export function* currentDeviceSaga(): SagaIterator {
-  // Handlers are bound here as they are built.
+  yield all([
+    takeEverySafe(currentDeviceActionTypes.DEVICE_UPDATE_REQUEST, deviceUpdateHandler),
+    takeEverySafe(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST, deviceUpdateStateHandler),
+    takeEverySafe(currentDeviceActionTypes.DEVICE_UPDATE_PROGRAM_REQUEST, deviceUpdateProgramHandler),
+    takeEverySafe(currentDeviceActionTypes.DEVICE_RESET_STATE_REQUEST, deviceResetStateHandler),
+    takeEverySafe(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, deviceHistoricsHandler),
+    takeEverySafe(currentDeviceActionTypes.DEVICE_REMOVE_REQUEST, deviceRemoveHandler),
+  ]);
 }

@@ -1,7 +1,72 @@
-/** The zone-list workflow. */
+/** The zone-list workflow: creation, deletion, the mirror into the open zone, and the reload of a home's zones. */
 import type { SagaIterator } from 'redux-saga';
+import { all, call, put, select } from 'redux-saga/effects';
 
-/** Binds its handlers; none are bound yet. */
+import { currentGroupUpdate } from '../store/currentGroup/currentGroupActions';
+import { getCurrentGroup } from '../store/currentGroup/currentGroupSelectors';
+import {
+  groupAddResult,
+  groupDeleteResult,
+  groupsActionTypes,
+  groupsUpdate,
+  type GroupAddPayload,
+  type GroupDeletePayload,
+  type GroupRecord,
+  type GroupUpdateByIdPayload,
+} from '../store/groups/groupsActions';
+import { responseUpdate } from '../store/response/responseActions';
+import { takeEverySafe } from './safeWorkflow';
+import { getServices, type WorkflowServices } from './services';
+
+interface RequestAction<P> {
+  type: string;
+  payload: P;
+}
+
+/** Creates a zone; the stored zone lists the members as asked. */
+export function* groupAddHandler(action: RequestAction<GroupAddPayload>): SagaIterator {
+  try {
+    const { api }: WorkflowServices = yield call(getServices);
+    const created: GroupRecord = yield call(api.Groups.add, action.payload as unknown as Record<string, unknown>);
+    yield put(groupAddResult({ ...created, devices: action.payload.devices }));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** Deletes a zone in the cloud, then from its home's list. */
+export function* groupDeleteHandler(action: RequestAction<GroupDeletePayload>): SagaIterator {
+  try {
+    const { api }: WorkflowServices = yield call(getServices);
+    yield call(api.Groups.delete, action.payload.groupId);
+    yield put(groupDeleteResult(action.payload));
+    yield put(responseUpdate({ type: action.type }));
+  } catch (error) {
+    yield put(responseUpdate({ type: action.type, error }));
+  }
+}
+
+/** After the store has merged a zone change, shows it in the open zone when that is the one. */
+export function* groupUpdateByIdHandler(action: RequestAction<GroupUpdateByIdPayload>): SagaIterator {
+  const { groupId, buffer } = action.payload ?? ({} as GroupUpdateByIdPayload);
+  if (buffer == null || typeof buffer !== 'object') return;
+  const open: GroupRecord = yield select(getCurrentGroup);
+  if (open?._id !== undefined && open._id === groupId) yield put(currentGroupUpdate({ ...open, ...buffer }));
+}
+
+/** Reloads a home's zones; the store regroups them by home. */
+export function* refreshGroups(homeId: string): SagaIterator {
+  const { api }: WorkflowServices = yield call(getServices);
+  const answer: unknown = yield call(api.Homes.getGroups, homeId);
+  yield put(groupsUpdate((Array.isArray(answer) ? answer : []) as GroupRecord[]));
+}
+
+/** Binds the zone-list handlers. */
 export function* groupsSaga(): SagaIterator {
-  // Handlers are bound here as they are built.
+  yield all([
+    takeEverySafe(groupsActionTypes.GROUP_ADD_REQUEST, groupAddHandler),
+    takeEverySafe(groupsActionTypes.GROUP_UPDATE_BY_ID, groupUpdateByIdHandler),
+    takeEverySafe(groupsActionTypes.GROUP_DELETE_REQUEST, groupDeleteHandler),
+  ]);
 }
