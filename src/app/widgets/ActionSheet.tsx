@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNo
 import { Animated, Easing, Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SafeAreaProvider, SafeAreaView } from '../../platform/familyLibrary/safeArea';
+import { USE_NATIVE_DRIVER } from '../shell/animationDriver';
 import { createThemedStyles } from '../../store/themes';
 import { CustomBlurView } from './CustomBlurView';
 
@@ -46,7 +47,7 @@ export function ActionSheet({ children, isOpened = false, onChange, testID = 'ac
       toValue: windowHeight,
       duration: ACTION_SHEET_CLOSE_MS,
       easing: Easing.ease,
-      useNativeDriver: true,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => {
       // Unmarked here too, so that the caller's clearing of its flag does not report the close twice.
       shown.current = false;
@@ -59,7 +60,7 @@ export function ActionSheet({ children, isOpened = false, onChange, testID = 'ac
     if (isOpened && !shown.current && contentHeight !== 0) {
       clearTimeout(ownerCloseTimer.current);
       shown.current = true;
-      Animated.timing(offset, { toValue: 0, duration: ACTION_SHEET_OPEN_MS, easing: Easing.ease, useNativeDriver: true }).start();
+      Animated.timing(offset, { toValue: 0, duration: ACTION_SHEET_OPEN_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start();
     } else if (!isOpened && shown.current) {
       // The window has already closed and the sheet left the screen with it: the move is not seen,
       // so the sheet is put back below the window and the close is reported when the move would end.
