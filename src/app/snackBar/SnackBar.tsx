@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewS
 import { useTranslation } from 'react-i18next';
 
 import { useActiveTheme } from '../../store/themes';
-import { resolveColor } from '../shell/resolveColor';
+import { resolveColor } from '../widgets/themeColor';
 import {
   addSnackBarListener,
   EMPTY_SNACK_BAR_CONTENT,

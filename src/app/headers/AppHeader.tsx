@@ -1,0 +1,94 @@
+/** The header of every drawer screen: drawer button, logo and notifications bell. */
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { Menu, Notification } from '../../platform/familyLibrary/icons';
+import { AppStateSelectors } from '../../store/appState/appState';
+import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
+import type { HomeRecord } from '../../store/homes/homeTypes';
+import { createThemedStyles } from '../../store/themes';
+import { UserSelectors } from '../../store/user/user';
+import { AppLogo } from '../overlays/AppLogo';
+import { A11Y_TEXT_KEYS } from '../shell/accessibilityTexts';
+import { CustomText } from '../widgets/CustomText';
+import { IconPressable } from '../widgets/IconPressable';
+import { ScaledIcon } from '../widgets/ScaledIcon';
+import { scaled } from '../widgets/themeColor';
+import { useConsoStyle } from './consoStyle';
+
+/** Height of the header in layout units, before the tablet scale. */
+export const AppHeaderHeight = 45;
+
+/** Whether the home still has the default electricity provider (a home without an energy record counts). */
+export function hasDefaultProvider(home: HomeRecord | null | undefined): boolean {
+  const energy = (home as { energy?: { electricity?: { provider?: unknown } } } | null | undefined)?.energy;
+  if (energy == null) return true;
+  return energy.electricity?.provider === 'default';
+}
+
+const useStyles = createThemedStyles({
+  row: { height: scaled(AppHeaderHeight), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  normal: { backgroundColor: '$tabBarBackgroundColor' },
+  conso: { backgroundColor: '$tabBarConsoBackgroundColor' },
+  side: { width: scaled(56), alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: scaled(7),
+    right: scaled(7),
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: '$primaryThemeColor',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '$white', fontSize: 10 },
+});
+
+/** The drawer's header. */
+export function AppHeader({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const conso = useConsoStyle();
+  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const subaccount = useSelector(UserSelectors.isSubaccount);
+  const home = useSelector(getCurrentHome);
+
+  const openNotifications = () => navigation.navigate('Notifications' as never);
+  // A fresh drawer at its first screen: the main stack holds "App" alone.
+  const resetToApp = () => {
+    const main = navigation.getParent() ?? navigation;
+    main.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App' }] }));
+  };
+
+  return (
+    <View style={[styles.row, conso ? styles.conso : styles.normal]} testID="app-header">
+      <View style={styles.side}>
+        <IconPressable onPress={() => navigation.openDrawer()} accessibilityLabel={t(A11Y_TEXT_KEYS.openMenu)} testID="app-header-menu">
+          <ScaledIcon icon={Menu} width={24} fill={conso ? '$headerMenuConsoButtonColor' : '$headerMenuButtonColor'} />
+        </IconPressable>
+      </View>
+      <TouchableOpacity onPress={resetToApp} accessibilityRole="button" accessibilityLabel={t('_app_name_')} testID="app-header-logo">
+        <AppLogo shouldUseConsoModeStyle={conso} />
+      </TouchableOpacity>
+      <View style={styles.side}>
+        {!offline && !subaccount ? (
+          <>
+            <IconPressable onPress={openNotifications} accessibilityLabel={t('menu_notifications')} testID="app-header-bell">
+              <ScaledIcon icon={Notification} width={24} fill={conso ? '$headerNotifConsoButtonColor' : '$headerNotifButtonColor'} />
+            </IconPressable>
+            {hasDefaultProvider(home) ? (
+              <View style={styles.badge} pointerEvents="none" testID="app-header-badge">
+                <CustomText style={styles.badgeText}>1</CustomText>
+              </View>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+

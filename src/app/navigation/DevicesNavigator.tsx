@@ -1,0 +1,68 @@
+/** The devices stack: the devices tab, and nested in the home and zones stacks. */
+import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import {
+  DeviceDuplicateProgram,
+  DeviceOpen,
+  DeviceProgramMenu,
+  DevicesListPage,
+  DevicesManagePage,
+} from '../../screens/devices/placeholders';
+import { AssistantNavigator, ConsumptionCompare } from '../../screens/energy/placeholders';
+import { ProgramNavigator } from '../../screens/programs/placeholders';
+import { SettingsNavigator } from '../../screens/settings/placeholders';
+import { Device } from '../../models/Device';
+import { isDorvaTs } from '../../models/deviceHelpers';
+import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
+import type { DeviceRecord } from '../../models/types';
+import { HeaderNavDevice } from '../headers/HeaderNavDevice';
+import type { DevicesStackParamList } from './routes';
+import { useTabBarFollowsFocus, type TabBarOptionsHost } from './useTabBarFollowsFocus';
+
+const Stack = createStackNavigator<DevicesStackParamList>();
+
+/** The consumption title of a device: "*" follows for a radio thermostat. */
+export function deviceConsumptionTitle(consumption: string, device: DeviceRecord | null | undefined): string {
+  return isDorvaTs(Device.getModel(device ?? null)) ? `${consumption}*` : consumption;
+}
+
+/** Route params may turn the transition off (the swap between the device page and its consumption page). */
+function animationOf(params: unknown): boolean {
+  return (params as { animationEnabled?: unknown } | undefined)?.animationEnabled !== false;
+}
+
+/** The devices stack; titles follow the device being viewed. */
+export function DevicesNavigator() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as TabBarOptionsHost;
+  const route = useRoute() as RouteProp<Record<string, object | undefined>>;
+  const device = useSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const deviceName = device?.name ?? '';
+  useTabBarFollowsFocus(navigation, route, 'DevicesListPage');
+  return (
+    <Stack.Navigator
+      initialRouteName="DevicesListPage"
+      screenOptions={({ route: screen }) => ({
+        header: (props) => <HeaderNavDevice {...props} />,
+        animation: animationOf(screen.params) ? 'default' : 'none',
+      })}
+    >
+      <Stack.Screen name="DevicesListPage" component={DevicesListPage} options={{ headerShown: false }} />
+      <Stack.Screen name="DeviceOpen" component={DeviceOpen} options={{ title: deviceName }} />
+      <Stack.Screen name="DevicesManage" component={DevicesManagePage} options={{ title: t('device_list_title') }} />
+      <Stack.Screen name="DeviceProgramMenu" component={DeviceProgramMenu} options={{ title: `${t('menu_program')} ${deviceName}` }} />
+      <Stack.Screen name="DeviceDuplicateProgram" component={DeviceDuplicateProgram} options={{ title: t('appliquer_prog_sur') }} />
+      <Stack.Screen
+        name="DeviceConsumptionCompare"
+        component={ConsumptionCompare}
+        options={{ title: deviceConsumptionTitle(t('consumption'), device) }}
+      />
+      <Stack.Screen name="DeviceSettings" component={SettingsNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="DevicePrograms" component={ProgramNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Assistant" component={AssistantNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+/** The host navigator's options that show or hide the tab bar. */
+export interface TabBarOptionsHost {
+  setOptions(options: { swipeEnabled: boolean; tabBarStyle?: { display: 'none' } | undefined }): void;
+}
+
+/** Whether a stack whose first page is `firstRoute` lets its tab bar show, given its focused route. */
+export function isTabBarShown(focused: string | undefined, firstRoute: string): boolean {
+  return focused === undefined || focused === firstRoute;
+}
+
+/**
+ * Shows the tab bar and allows swiping while the stack's first page (or nothing yet) is focused;
+ * hides it and forbids swiping on any other page. Set before the screen is drawn.
+ */
+export function useTabBarFollowsFocus(navigation: TabBarOptionsHost, route: RouteProp<Record<string, object | undefined>>, firstRoute: string) {
+  const focused = getFocusedRouteNameFromRoute(route);
+  const shown = isTabBarShown(focused, firstRoute);
+  useLayoutEffect(() => {
+    navigation.setOptions({ swipeEnabled: shown, tabBarStyle: shown ? undefined : { display: 'none' } });
+  }, [navigation, shown]);
+}

@@ -1,0 +1,83 @@
+/** The first route: decides whether the user goes to the application, to onboarding or to sign-in. */
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useRef } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { analytics } from '../../platform/analytics';
+import { safeAnalytics } from '../../platform/analyticsSafe';
+import { initLogin } from '../../store/auth/authActions';
+import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
+import { HomesSelectors } from '../../store/homes/homes';
+import { responseClear } from '../../store/response/responseActions';
+import { getResponse } from '../../store/response/responseSelectors';
+import type { RootState } from '../../store';
+import { useOnceEffect } from '../hooks/useOnceEffect';
+import type { MainStackParamList } from '../navigation/routes';
+import { AppSplashView } from '../overlays/AppSplashView';
+import { logRememberedLogin } from './loginAnalytics';
+import { hasId, isLoadOutcome, startupTarget, type StartupTarget } from './startupRoute';
+
+/** How long the start-up waits for the account load before it sends the user to sign-in. */
+export const STARTUP_GUARD_MS = 10000;
+
+type Props = StackScreenProps<MainStackParamList, 'AppStarter'>;
+
+function homeCount(state: RootState): number {
+  return HomesSelectors.getHomes(state)?.length ?? 0;
+}
+
+/** The start-up screen: the splash, the session check, and a reset by the outcome of the account load. */
+export function AppStarter({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const response = useSelector(getResponse);
+  const knownHomes = useSelector(homeCount);
+  const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const waiting = useRef(false);
+
+  const leaveTo = (target: StartupTarget) => {
+    waiting.current = false;
+    if (guard.current) clearTimeout(guard.current);
+    guard.current = null;
+    navigation.reset({ index: 0, routes: [{ name: target }] });
+  };
+  const leaveRef = useRef(leaveTo);
+  useEffect(() => {
+    leaveRef.current = leaveTo;
+  });
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  useOnceEffect(() => {
+    void safeAnalytics((client) => client.logAppOpen(), analytics);
+    const state = store.getState();
+    const userId = getUserId(state);
+    const subaccountId = getSubaccountId(state);
+    if (!hasId(userId) && !hasId(subaccountId)) {
+      leaveRef.current('Auth');
+      return;
+    }
+    void logRememberedLogin(userId, subaccountId);
+    waiting.current = true;
+    dispatch(initLogin());
+    guard.current = setTimeout(() => leaveRef.current('Auth'), STARTUP_GUARD_MS);
+  });
+
+  useEffect(
+    () => () => {
+      if (guard.current) clearTimeout(guard.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!waiting.current || !isLoadOutcome(response.type)) return;
+    leaveRef.current(startupTarget(response.error, knownHomes));
+    dispatch(responseClear());
+  }, [response, knownHomes, dispatch]);
+
+  return <AppSplashView isLoading />;
+}

@@ -1,0 +1,11 @@
+/** Screens of the account, onboarding and notification area, standing in until that area is built. */
+import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export const FirstBootNavigator = createPlaceholderScreen('FirstBootNavigator');
+export const NotificationsNavigator = createPlaceholderScreen('NotificationsNavigator');
+export const ProfileNavigator = createPlaceholderScreen('ProfileNavigator');
+export const TutorialNavigator = createPlaceholderScreen('TutorialNavigator');
+export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAuthorisationTypeSettings');
+export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');
+export const ConfirmCreateSubAccount = createPlaceholderScreen('ConfirmCreateSubAccount');
+export const RemoveSubaccountSettings = createPlaceholderScreen('RemoveSubaccountSettings');

@@ -1,0 +1,5 @@
+/** The pairing flows, standing in until that area is built. */
+import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+export const PairingWiFiNavigator = createPlaceholderScreen('PairingWiFiNavigator');
+export const PairingBleNavigator = createPlaceholderScreen('PairingBleNavigator');
