@@ -7,6 +7,7 @@ import * as deviceIcons from './deviceIcons';
 import * as logos from './logos';
 import * as modeIcons from './modeIcons';
 import * as roomIcons from './roomIcons';
+import * as settingsIcons from './settingsIcons';
 import * as statusIcons from './statusIcons';
 import * as weatherIcons from './weatherIcons';
 import type { IconComponent } from './iconTypes';
@@ -16,6 +17,7 @@ export * from './deviceIcons';
 export * from './logos';
 export * from './modeIcons';
 export * from './roomIcons';
+export * from './settingsIcons';
 export * from './statusIcons';
 export * from './weatherIcons';
 export type { IconComponent, IconProps } from './iconTypes';
@@ -25,6 +27,7 @@ export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freez
   ...appIcons,
   ...modeIcons,
   ...roomIcons,
+  ...settingsIcons,
   ...statusIcons,
   ...deviceIcons,
   ...weatherIcons,
