@@ -1,0 +1,183 @@
+/**
+ * `DeviceOpen`, the screen of one device: picks the page of the device's model, feeds it records built
+ * from a fresh model object, turns its commands into device-state requests and reports their outcome
+ * in the snack bar. It is the only part of the device screen that reads the store or dispatches.
+ */
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { DevicesStackParamList } from '../../../app/navigation/routes';
+import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
+import { Device } from '../../../models/Device';
+import { readNumber } from '../../../models/shared/attributeValues';
+import type { DeviceRecord } from '../../../models/types';
+import { safeAnalytics } from '../../../platform/analyticsSafe';
+import type { AnalyticsParams } from '../../../platform/analyticsApi';
+import { AppStateSelectors } from '../../../store/appState/appState';
+import { currentDeviceActionTypes, deviceUpdateState } from '../../../store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
+import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
+import { selectedItemsUpdate } from '../../../store/currentSettings/currentSettingsActions';
+import { getBleConnectionFromSerialNumber } from '../../../store/ble/bleSelectors';
+import { responseClear } from '../../../store/response/responseActions';
+import { getResponse } from '../../../store/response/responseSelectors';
+import type { RootState } from '../../../store';
+import type { DeviceOpenPageProps } from './deviceOpenProps';
+import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf } from './deviceOpenRules';
+import { adoptOrphanRequests, addOrphanRequest } from './outcomeOwnership';
+import * as Pages from './pages';
+import { trailingDebounce } from './trailingDebounce';
+
+/** Quiet time after the last arrow step before the set-point is sent. */
+export const SET_POINT_DEBOUNCE_MS = 1000;
+
+/** The run mode of a set-point derogation, sent with every new set-point. */
+const RUNMODE_DEROGATION_SETPOINT = 8;
+/** The last requested mode before the record is read. */
+const INITIAL_REQUESTED_MODE = 4;
+
+const EMPTY_RECORD: DeviceRecord = { _id: '', serial_number: '' };
+
+function logEvent(name: string, params: AnalyticsParams): void {
+  // Never awaited: a failure to log must not stop or delay the command.
+  void safeAnalytics((client) => client.logEvent(name, params));
+}
+
+type AnyPage = ComponentType<DeviceOpenPageProps<unknown>>;
+
+/** The device page controller, behind the route "DeviceOpen" of the devices stack. */
+export function DeviceOpen() {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const navigation = useNavigation<StackNavigationProp<DevicesStackParamList>>();
+  const stored = useSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const record = stored ?? EMPTY_RECORD;
+  const tempFormat = useSelector(getTempFormat);
+  const response = useSelector(getResponse);
+  const linkStatus = useSelector((state: RootState) => getBleConnectionFromSerialNumber(record.serial_number)(state)?.connectionStatus);
+  const isOfflineMode = useSelector(AppStateSelectors.isOfflineModeEnabled);
+
+  const modelCode = useMemo(() => Device.getModel(record), [record]);
+  const overBluetooth = useMemo(() => isOverBluetooth(record, linkStatus, isOfflineMode), [record, linkStatus, isOfflineMode]);
+  const row = pickDeviceOpenRow(modelCode);
+  // A fresh model object on every render: model objects are never kept.
+  const model = new row.modelClass(record);
+  const standbyTarget = standbyTargetOf(model);
+  const recordTargetMode = readNumber(model.state.targetMode);
+
+  const [lastRequestedMode, setLastRequestedMode] = useState(INITIAL_REQUESTED_MODE);
+  const [setPointResetKey, setSetPointResetKey] = useState(0);
+
+  // Requests this page sent whose outcome has not come back yet.
+  const outstanding = useRef(0);
+  const mounted = useRef(false);
+  const lastSeenResponse = useRef<unknown>(null);
+
+  const send = useCallback(
+    (deviceId: string, connected: boolean | null | undefined, parameters: Record<string, unknown>) => {
+      if (mounted.current) outstanding.current += 1;
+      else addOrphanRequest(deviceId);
+      dispatch(deviceUpdateState({ deviceId, connected, buffer: { parameters } }));
+    },
+    [dispatch],
+  );
+
+  const deviceId = record._id;
+  const connected = record.connected;
+
+  useEffect(() => {
+    mounted.current = true;
+    outstanding.current += adoptOrphanRequests(deviceId);
+    return () => {
+      mounted.current = false;
+    };
+    // Adoption happens once, for the device the page opened on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Outcomes: judged with the values of the render that brought them, then cleared.
+  useEffect(() => {
+    if (response === lastSeenResponse.current) return;
+    lastSeenResponse.current = response;
+    if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
+    // An outcome that none of this page's requests is waiting for belongs to another screen.
+    if (outstanding.current <= 0) return;
+    outstanding.current -= 1;
+    const message = outcomeMessageOf({ error: response.error, record, modelCode, overBluetooth, lastRequestedMode });
+    if (message !== null) showSnackBar({ message: t(message) });
+    if (response.error !== undefined && response.error !== null) setSetPointResetKey((key) => key + 1);
+    dispatch(responseClear());
+  }, [response, record, modelCode, overBluetooth, lastRequestedMode, dispatch, t]);
+
+  useEffect(() => {
+    setLastRequestedMode(recordTargetMode);
+  }, [recordTargetMode]);
+
+  const onSubMenuPress = useCallback(
+    (value: number) => {
+      logEvent('device_teleco', { targetMode: value, model: modelCode });
+      send(deviceId, connected, { targetMode: value });
+    },
+    [send, deviceId, connected, modelCode],
+  );
+
+  const onStandbyPress = useCallback(() => {
+    setLastRequestedMode(standbyTarget);
+    logEvent('device_standby', { targetMode: standbyTarget, model: modelCode });
+    send(deviceId, connected, { targetMode: standbyTarget });
+  }, [send, deviceId, connected, modelCode, standbyTarget]);
+
+  // Built again when the device, its cloud flag or its model changes; a pending value is still sent.
+  const onUpdateTemp = useMemo(
+    () =>
+      trailingDebounce((value: number) => {
+        const text = setPointText(value);
+        logEvent('device_derog', { targetTemp: text, model: modelCode });
+        send(deviceId, connected, { targetTemp: text, overrideTemp: text, targetMode: RUNMODE_DEROGATION_SETPOINT });
+      }, SET_POINT_DEBOUNCE_MS),
+    [send, deviceId, connected, modelCode],
+  );
+
+  const onSettingsPress = useCallback(() => {
+    dispatch(selectedItemsUpdate([{ deviceId, deviceType: modelCode }]));
+    navigation.navigate('DeviceSettings', { screen: 'ItemActionSettings', params: { isDeviceSettings: true } });
+  }, [dispatch, navigation, deviceId, modelCode]);
+
+  const name = record.name ?? '';
+  const onProgramPress = useCallback(() => {
+    navigation.navigate('DeviceProgramMenu', { title: name });
+  }, [navigation, name]);
+
+  const onConsoSwitch = useCallback(() => {
+    navigation.replace('DeviceConsumptionCompare', { currentObjectId: deviceId, type: 'device', animationEnabled: false });
+  }, [navigation, deviceId]);
+
+  const props: DeviceOpenPageProps<unknown> = {
+    deviceOpenInfos: model.getDeviceOpenInfos(),
+    subMenu: model.getSubMenu(),
+    program: model.getProgramForCurrentDay(),
+    tempFormat,
+    device: record,
+    onSubMenuPress,
+    onStandbyPress,
+    onUpdateTemp,
+    onSettingsPress,
+    onProgramPress,
+    onConsoSwitch,
+    setPointResetKey,
+  };
+  for (const omitted of row.omitted) delete props[omitted];
+  const Page = Pages[row.page] as AnyPage;
+
+  return (
+    <View style={styles.screen} testID="device-open">
+      <Page {...props} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

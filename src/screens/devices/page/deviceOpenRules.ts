@@ -1,0 +1,137 @@
+/**
+ * The rules of the device page controller that need no screen: which page and model class a model
+ * code gets, whether a command goes over the Bluetooth link, the standby toggle's target, the text a
+ * set-point is sent as, and the message an outcome shows.
+ */
+import { readNumber } from '../../../models/shared/attributeValues';
+import { isAnyRssTalvo, isAnyTalvo, isDeviceControllableOffline, isDeviceLinked } from '../../../models/deviceHelpers';
+import { Modes } from '../../../models/shared/sharedEnums';
+import {
+  DorvaRelay,
+  DorvaTableStand,
+  KypFp,
+  KypOnOff,
+  QX70,
+  RSS_TALVO,
+  RSS_TALVO_BLWR,
+  TALVO,
+  TALVO_VELM,
+  type ModelClass,
+} from '../../../models/registry';
+import type { Device } from '../../../models/Device';
+import type { DeviceRecord } from '../../../models/types';
+import { BLE_CONNECTION_STATUS, DEVICE_MODELS } from '../../../store/config';
+
+/** The per-model pages, by their export names. */
+export type DeviceOpenPageName =
+  | 'DORVARelayDeviceOpen'
+  | 'DORVATableStandDeviceOpen'
+  | 'KYPFPDeviceOpen'
+  | 'KYPONOFFDeviceOpen'
+  | 'TALVODeviceOpen'
+  | 'RSSTALVODeviceOpen'
+  | 'RSSTALVOBlwrDeviceOpen'
+  | 'QX70DeviceOpen';
+
+/** Props a page may be left without. */
+export type OmittablePageProp = 'onConsoSwitch' | 'onUpdateTemp' | 'tempFormat' | 'device' | 'onStandbyPress';
+
+/** One row of the page choice: the model class to build, the page to draw, the props it does not take. */
+export interface DeviceOpenRow {
+  modelClass: ModelClass;
+  page: DeviceOpenPageName;
+  omitted: readonly OmittablePageProp[];
+}
+
+const QX70_ROW: DeviceOpenRow = { modelClass: QX70, page: 'QX70DeviceOpen', omitted: [] };
+
+/** Rows in the order the model code is compared; anything else falls back to the QX70 row. */
+const ROWS: readonly (readonly [test: (code: string | null) => boolean, row: DeviceOpenRow])[] = [
+  [(code) => code === DEVICE_MODELS.DORVA_RELAY, { modelClass: DorvaRelay, page: 'DORVARelayDeviceOpen', omitted: [] }],
+  [(code) => code === DEVICE_MODELS.DORVA_TS, { modelClass: DorvaTableStand, page: 'DORVATableStandDeviceOpen', omitted: ['onConsoSwitch'] }],
+  [(code) => code === DEVICE_MODELS.KYP_FP, { modelClass: KypFp, page: 'KYPFPDeviceOpen', omitted: ['onUpdateTemp', 'tempFormat', 'device'] }],
+  [
+    (code) => code === DEVICE_MODELS.KYP_ONOFF,
+    { modelClass: KypOnOff, page: 'KYPONOFFDeviceOpen', omitted: ['onUpdateTemp', 'onStandbyPress', 'device'] },
+  ],
+  [(code) => code === DEVICE_MODELS.TALVO_VELM, { modelClass: TALVO_VELM, page: 'TALVODeviceOpen', omitted: [] }],
+  [(code) => code === DEVICE_MODELS.TALVO, { modelClass: TALVO, page: 'TALVODeviceOpen', omitted: [] }],
+  [(code) => code === DEVICE_MODELS.RSS_TALVO, { modelClass: RSS_TALVO, page: 'RSSTALVODeviceOpen', omitted: [] }],
+  [(code) => code === DEVICE_MODELS.RSS_TALVO_BLWR, { modelClass: RSS_TALVO_BLWR, page: 'RSSTALVOBlwrDeviceOpen', omitted: [] }],
+];
+
+/** The row of a model code; a code of no row, or none, gets the QX70 page and model class. */
+export function pickDeviceOpenRow(modelCode: string | null | undefined): DeviceOpenRow {
+  const code = modelCode ?? null;
+  return ROWS.find(([test]) => test(code))?.[1] ?? QX70_ROW;
+}
+
+/**
+ * Whether the device's commands travel over its Bluetooth link: a towel radiator whose cloud road is
+ * out (not linked, not connected, or local mode) and whose link is connected. The request router
+ * makes the same choice; the page reads it only to word outcomes.
+ */
+export function isOverBluetooth(
+  record: DeviceRecord | null | undefined,
+  linkStatus: string | null | undefined,
+  isOfflineMode: boolean,
+): boolean {
+  if (!isDeviceControllableOffline(record)) return false;
+  const cloudOut = !isDeviceLinked(record) || record?.connected !== true || isOfflineMode;
+  return cloudOut && linkStatus === BLE_CONNECTION_STATUS.CONNECTED;
+}
+
+/** The standby toggle's target for a model object: back to the previous mode from standby, else standby. */
+export function standbyTargetOf(model: Device): number {
+  const modes = model.getTargetModesList();
+  const standby = typeof modes.RUNMODE_STANDBY === 'number' ? modes.RUNMODE_STANDBY : Modes.RUNMODE_STANDBY;
+  const previous = typeof modes.RUNMODE_PREVIOUS === 'number' ? modes.RUNMODE_PREVIOUS : Modes.RUNMODE_PREVIOUS;
+  return readNumber(model.state.targetMode) === standby ? previous : standby;
+}
+
+/**
+ * A set-point as the text it is sent as: its shortest decimal form (21.5 → "21.5", 21 → "21"), with
+ * the noise of binary fractions left by repeated half-degree steps removed first.
+ */
+export function setPointText(value: number): string {
+  const cleaned = Number(value.toFixed(6));
+  if (Object.is(cleaned, -0)) return '0';
+  const text = String(cleaned);
+  if (!/e/i.test(text)) return text;
+  return cleaned.toFixed(6).replace(/\.?0+$/, '');
+}
+
+/** Translation keys the page shows for an outcome. */
+export type OutcomeMessageKey = 'no_ble_connection' | 'erreur_survenue' | 'votre_produit_est_deconnecte' | 'votre_demande_prise_en_compte';
+
+/** What the outcome message is judged on, all read when the outcome arrives. */
+export interface OutcomeFacts {
+  error: unknown;
+  record: DeviceRecord | null | undefined;
+  modelCode: string | null;
+  overBluetooth: boolean;
+  lastRequestedMode: number;
+}
+
+function errorField(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { error?: unknown }).error : undefined;
+}
+
+/**
+ * The message of a device-state outcome, or null for none. "NO_CONNECTION" is told by the app-wide
+ * bar; the TALVO family and the towel radiators stay silent on success unless the device is being
+ * brought back from standby through the cloud.
+ */
+export function outcomeMessageOf({ error, record, modelCode, overBluetooth, lastRequestedMode }: OutcomeFacts): OutcomeMessageKey | null {
+  if (error !== undefined && error !== null) {
+    const field = errorField(error);
+    if (field === 'NO_CONNECTION') return null;
+    if (field === 'NO_BLE_CONNECTION') return 'no_ble_connection';
+    return 'erreur_survenue';
+  }
+  if (!overBluetooth && isDeviceLinked(record) && record?.connected !== true) return 'votre_produit_est_deconnecte';
+  if (isAnyTalvo(modelCode) || isAnyRssTalvo(modelCode)) {
+    return lastRequestedMode === Modes.RUNMODE_PREVIOUS && !overBluetooth ? 'votre_demande_prise_en_compte' : null;
+  }
+  return 'votre_demande_prise_en_compte';
+}

@@ -1,0 +1,35 @@
+/** Sizes of the device dial from the window width, the tablet scale and the device kind. */
+
+/** The dial's circles and frame, in layout units. */
+export interface DialGeometry {
+  /** Diameter of the centre bubble. */
+  bubble: number;
+  /** Diameter of the dial ring around it. */
+  ring: number;
+  /** Width of the frame that holds the ring and its satellites. */
+  frameWidth: number;
+  /** Height of the frame: the ring's diameter. */
+  frameHeight: number;
+}
+
+/** The least height of the dial area. */
+export const DIAL_AREA_MIN_HEIGHT = 275;
+/** Height kept free at the bottom of the scroll area for the mode bar. */
+export const MODE_BAR_ROOM = 50;
+
+/**
+ * The dial for a window `width`, a tablet scale `scale` and the device kind. Tablets draw both circles
+ * at three quarters and the frame at 75 % of the dial area's width.
+ */
+export function dialGeometry(width: number, scale: number, isTablet: boolean): DialGeometry {
+  const t = isTablet ? 0.75 : 1;
+  const base = (width + 25 * scale) / 2;
+  const bubble = base * t;
+  const ring = (base + 100 * scale) * t;
+  return { bubble, ring, frameWidth: isTablet ? width * 0.75 : width, frameHeight: ring };
+}
+
+/** The right-hand offset of a satellite that differs on tablets, as a percentage of the frame. */
+export function tabletPercent(isTablet: boolean, phone: number, tablet: number): `${number}%` {
+  return `${isTablet ? tablet : phone}%`;
+}
