@@ -5,9 +5,12 @@
  * counts, the card's first-heating caption and their consumption card.
  */
 import { Device } from '../Device';
-import { readNumber } from '../shared/attributeValues';
+import { QX70_DUPLICABLE_SETTINGS } from '../qx70/qx70Display';
+import { modeCodeText, readNumber } from '../shared/attributeValues';
+import { iconButton } from '../shared/radiatorRecords';
+import { slotDescriptionLines, statusBubble } from '../shared/recordPieces';
 import { calcWifFiLevelData, getWifiLevel } from '../shared/wifiLevel';
-import type { AttributeValue, ModeDescriptionLine, PrimaryText, ProgramSlot, StatusBubble, SubMenu, SubMenuEntry } from '../types';
+import type { AttributeValue, ModeDescriptionLine, PrimaryText, ProgramSlot, SubMenu, SubMenuEntry } from '../types';
 import { Application, DorvaModes, HeatingCooling } from './dorvaEnums';
 import {
   AUTO_CARD_ROWS,
@@ -59,35 +62,11 @@ const SUB_MENU: readonly (readonly [icon: string, iconColor: string, text: strin
 ];
 
 /**
- * The attributes settings duplication copies: the radiator's 25 first, in its order, then the
- * thermostat's own 11.
+ * The attributes settings duplication copies: the QX70 radiator's whole list first, in its order,
+ * then the thermostat's own 11.
  */
 const DUPLICABLE_SETTINGS: readonly string[] = [
-  'antifTemp',
-  'backlightLevel',
-  'backlightTimeout',
-  'boostTimeout',
-  'colors',
-  'comfLimitMax',
-  'comfLimitMin',
-  'comfTemp',
-  'ctnAdjust',
-  'dateFormat',
-  'daylightSaving',
-  'ecoTemp',
-  'language',
-  'occupancyStatus',
-  'pincodeMode',
-  'pincode',
-  'tempFormat',
-  'timeFormat',
-  'window',
-  'windowTimeout',
-  'reducedLevel',
-  'occupancyBacklight',
-  'opti',
-  'autoProgram',
-  'custom',
+  ...QX70_DUPLICABLE_SETTINGS,
   'application',
   'regulation',
   'limitation',
@@ -117,10 +96,6 @@ function setPointText(targetTemp: AttributeValue): PrimaryText {
   if (typeof targetTemp === 'number' && Number.isFinite(targetTemp)) return { text: String(targetTemp), unit: true, trunc: 1 };
   if (typeof targetTemp === 'string' && Number.isFinite(readNumber(targetTemp))) return { text: targetTemp, unit: true, trunc: 1 };
   return STANDBY_TEXT;
-}
-
-function statusBubble(status: AttributeValue, icon: string): StatusBubble {
-  return { status, icon, iconColor: status === true ? 'bubbleInfoActivated' : 'bubbleInfoDeactivated' };
 }
 
 /** A row picked for the present state: the row, whether it is the standby row, and the current slot when read. */
@@ -221,7 +196,7 @@ export abstract class DorvaThermostat extends Device {
       color: row.color,
       doubleMode: row.second !== undefined,
       modeDesc: row.modeDesc,
-      modeName: row.modeName ?? `device_mode_${this.modeCodeText()}`,
+      modeName: row.modeName ?? `device_mode_${modeCodeText(this.state.targetMode)}`,
     };
     if (row.second) {
       mode.secondIcon = row.second[0];
@@ -247,12 +222,7 @@ export abstract class DorvaThermostat extends Device {
     const cooling = this.state.heatingCooling === HeatingCooling.HEATINGCOOLING_COOLING;
     const buttons = SUB_MENU.map(
       ([icon, iconColor, text, value]): SubMenuEntry => ({
-        hasIcon: true,
-        icon,
-        iconColor,
-        hasText: false,
-        text,
-        value,
+        ...iconButton(icon, iconColor, text, value),
         disable: firstHeating || (value === DorvaModes.RUNMODE_ANTIFROST && cooling),
       }),
     );
@@ -371,21 +341,6 @@ export abstract class DorvaThermostat extends Device {
 
   /** The card's description lines; a second line is an "until" line when the current slot holds the row's value. */
   private cardLines(picked: Picked<DorvaCardRow>): ModeDescriptionLine[] {
-    const { row } = picked;
-    const lines: ModeDescriptionLine[] = [{ text: row.line1, color: 'primaryTextColor' }];
-    if (!row.line2) return lines;
-    const slot = picked.slot ?? this.getCurrentProg();
-    if (readNumber(slot.value) === row.line2.untilSlot) {
-      lines.push({ text: row.line2.text, color: 'autoModeColor', fontStyle: 'bold', hasUntilText: true, hour: slot.end });
-    } else {
-      lines.push({ text: row.line2.otherwise ?? row.line2.text, color: 'autoModeColor', fontStyle: 'bold' });
-    }
-    return lines;
-  }
-
-  /** The target mode as written after "device_mode_" (the sign kept). */
-  private modeCodeText(): string {
-    const code = readNumber(this.state.targetMode);
-    return Number.isFinite(code) ? String(code) : String(this.state.targetMode);
+    return slotDescriptionLines(picked.row.line1, picked.row.line2, picked.slot, () => this.getCurrentProg());
   }
 }

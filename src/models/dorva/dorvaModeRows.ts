@@ -6,16 +6,11 @@
  * "Cooling dash": while the thermostat cools, the row shows "--" in place of the set-point. The card
  * and the page mark different rows (holiday on the card only, automatic frost protection on the page only).
  */
+import type { SlotSecondLine } from '../shared/recordPieces';
 import { DorvaModes } from './dorvaEnums';
 
 /** The second description line of a card row. */
-export interface CardSecondLine {
-  /** Shown as an "until" line (with the slot's end) when the current slot holds `untilSlot`. */
-  text: string;
-  untilSlot: number;
-  /** Shown instead, as a plain bold line, when the current slot holds another value. */
-  otherwise?: string;
-}
+export type CardSecondLine = SlotSecondLine;
 
 /** One card row. */
 export interface DorvaCardRow {

@@ -1,7 +1,8 @@
 /** The Kyp pilot-wire receiver, model code "KYP_FP": it drives a heater through its pilot wire and shows its mode in a sentence. */
 import { Device } from '../Device';
-import { getRoomTypeKey, readNumber, type RoomTypeKey } from '../shared/attributeValues';
+import { getRoomTypeKey, type RoomTypeKey } from '../shared/attributeValues';
 import { iconButton } from '../shared/radiatorRecords';
+import { slotDescriptionLines } from '../shared/recordPieces';
 import type { CardMode, ConsoCardInfos, DeviceRecord, ModeDescriptionLine, PageMode, SubMenu } from '../types';
 import { KypFpModes } from './kypEnums';
 import {
@@ -142,14 +143,6 @@ export class KypFp extends Device {
   /** The card's description lines; a second line is an "until" line when the current slot holds the row's value. */
   private cardLines({ row, slot }: PickedRow<KypFpCardRow>): ModeDescriptionLine[] {
     if (row.line1 === undefined) return [];
-    const lines: ModeDescriptionLine[] = [{ text: row.line1, color: 'primaryTextColor' }];
-    if (!row.line2) return lines;
-    const current = slot ?? this.getCurrentProg();
-    if (readNumber(current.value) === row.line2.untilSlot) {
-      lines.push({ text: row.line2.text, color: 'autoModeColor', fontStyle: 'bold', hasUntilText: true, hour: current.end });
-    } else {
-      lines.push({ text: row.line2.otherwise ?? row.line2.text, color: 'autoModeColor', fontStyle: 'bold' });
-    }
-    return lines;
+    return slotDescriptionLines(row.line1, row.line2, slot, () => this.getCurrentProg());
   }
 }

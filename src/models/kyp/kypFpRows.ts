@@ -3,16 +3,11 @@
  * automatic mode (0) by the current program slot's value (1 comfort, 2 eco). A code without a row,
  * and automatic mode on another slot value, take the standby rows.
  */
+import type { SlotSecondLine } from '../shared/recordPieces';
 import { KypFpModes } from './kypEnums';
 
 /** The second description line of a card row. */
-export interface KypSecondLine {
-  /** Shown as an "until" line (with the slot's end) when the current slot holds `untilSlot`. */
-  text: string;
-  untilSlot: number;
-  /** Shown instead, as a plain bold line, when the current slot holds another value. */
-  otherwise?: string;
-}
+export type KypSecondLine = SlotSecondLine;
 
 /** One card row. */
 export interface KypFpCardRow {

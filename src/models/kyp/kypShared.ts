@@ -1,11 +1,12 @@
 /** Pieces the two Kyp receivers' records share: the occupancy bubble, the signal bubble and the row pick by run mode. */
 import { readNumber } from '../shared/attributeValues';
+import { statusBubble } from '../shared/recordPieces';
 import { calcWifFiLevelData, getWifiLevel } from '../shared/wifiLevel';
 import type { AttributeValue, ProgramSlot, StatusBubble, WifiLevelData } from '../types';
 
 /** The occupancy-detection bubble: on and off colours by the detection setting. */
 export function occupancyBubble(status: AttributeValue): StatusBubble {
-  return { status, icon: 'detection-pir', iconColor: status === true ? 'bubbleInfoActivated' : 'bubbleInfoDeactivated' };
+  return statusBubble(status, 'detection-pir');
 }
 
 /** The signal bubble of the cloud link (never shown disabled for the receivers). */
@@ -42,7 +43,4 @@ export function pickKypRow<R>(
 }
 
 /** The target mode as written after a translation key prefix (the sign kept). */
-export function modeCodeText(targetMode: AttributeValue): string {
-  const code = readNumber(targetMode);
-  return Number.isFinite(code) ? String(code) : String(targetMode);
-}
+export { modeCodeText } from '../shared/attributeValues';

@@ -2,30 +2,11 @@
  * The TALVO towel radiator with blower. It can be known only over Bluetooth (its record then carries
  * its serial number as `_id`); its page then shows the signal bubble disabled.
  */
-import { Device } from '../Device';
-import { getRoomTypeKey } from '../shared/attributeValues';
-import {
-  consoNoteOf,
-  radiatorCardBaseInfos,
-  radiatorCardInfos,
-  radiatorConsoCardInfos,
-  radiatorDeviceOpenBaseInfos,
-  radiatorDeviceOpenInfos,
-  radiatorSubMenu,
-  type RadiatorProfile,
-} from '../shared/radiatorRecords';
+import { RadiatorDevice } from '../shared/RadiatorDevice';
+import type { RadiatorProfile } from '../shared/radiatorRecords';
 import { TALVO_MODE_TABLE, TALVO_SUB_MENU } from '../talvo/talvoDisplay';
 import type { TalvoModes } from '../talvo/talvoEnums';
-import type {
-  ConsoCardInfos,
-  ConsoNote,
-  DeviceRecord,
-  RadiatorCardBaseInfos,
-  RadiatorCardInfos,
-  RadiatorDeviceOpenBaseInfos,
-  RadiatorDeviceOpenInfos,
-  SubMenu,
-} from '../types';
+import type { DeviceRecord } from '../types';
 import { RSS_TALVO_BLWR_CONSTANTS, RSS_TALVO_BLWR_DUPLICABLE_SETTINGS, RSS_TALVO_BLWRModes, RSS_TALVO_BLWRState } from './rssTalvoBlwrFamily';
 
 /** The towel radiator's fixed display data. */
@@ -39,7 +20,7 @@ export const RSS_TALVO_BLWR_PROFILE: RadiatorProfile = {
 };
 
 /** The RSS_TALVO_BLWR towel radiator model. */
-export class RSS_TALVO_BLWR extends Device {
+export class RSS_TALVO_BLWR extends RadiatorDevice {
   /** The limits table. */
   static readonly CONSTANTS = RSS_TALVO_BLWR_CONSTANTS;
 
@@ -50,43 +31,11 @@ export class RSS_TALVO_BLWR extends Device {
     this.state = new RSS_TALVO_BLWRState(record?.state);
   }
 
-  getConsoCardInfos(conso: number): ConsoCardInfos {
-    return radiatorConsoCardInfos(this, RSS_TALVO_BLWR_PROFILE, conso);
-  }
-
-  getCardInfos(): RadiatorCardInfos {
-    return radiatorCardInfos(this, RSS_TALVO_BLWR_PROFILE);
-  }
-
-  getDeviceOpenInfos(): RadiatorDeviceOpenInfos {
-    return radiatorDeviceOpenInfos(this, RSS_TALVO_BLWR_PROFILE);
-  }
-
-  getSubMenu(): SubMenu {
-    return radiatorSubMenu(RSS_TALVO_BLWR_PROFILE);
-  }
-
-  getType(): string {
-    return getRoomTypeKey(this.type);
-  }
-
-  getConsoNote(): ConsoNote {
-    return consoNoteOf(this.state.targetTemp);
-  }
-
-  getDuplicableSettings(): readonly string[] {
-    return [...RSS_TALVO_BLWR_PROFILE.duplicableSettings];
+  protected get displayProfile(): RadiatorProfile {
+    return RSS_TALVO_BLWR_PROFILE;
   }
 
   getTargetModesList(): typeof TalvoModes {
     return RSS_TALVO_BLWRModes;
-  }
-
-  getCardBaseInfos(): RadiatorCardBaseInfos {
-    return radiatorCardBaseInfos(this, RSS_TALVO_BLWR_PROFILE);
-  }
-
-  getDeviceOpenBaseInfos(): RadiatorDeviceOpenBaseInfos {
-    return radiatorDeviceOpenBaseInfos(this, RSS_TALVO_BLWR_PROFILE);
   }
 }

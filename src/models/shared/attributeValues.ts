@@ -27,3 +27,9 @@ export function getRoomTypeKey(type: unknown): RoomTypeKey {
 
 /** The room type keys; they name translation keys (dashes read as underscores), type icons and background pictures. */
 export type RoomTypeKey = 'salon' | 'chambre' | 'salle-de-bain' | 'cuisine' | 'bureau' | 'autre';
+
+/** A run-mode code as written after a translation key prefix: its number (the sign kept), else the value as text. */
+export function modeCodeText(targetMode: unknown): string {
+  const code = readNumber(targetMode);
+  return Number.isFinite(code) ? String(code) : String(targetMode);
+}

@@ -4,7 +4,7 @@
  * table, and automatic mode on a slot value the family has no row for, show as standby.
  */
 import type { AttributeValue, CardMode, ModeDescriptionLine, PageMode, PrimaryText, ProgramSlot } from '../types';
-import { readNumber } from './attributeValues';
+import { modeCodeText, readNumber } from './attributeValues';
 import { Modes } from './sharedEnums';
 
 /** One row: mode bubble, theme colour (also the card's accent), description key and optional second bubble. */
@@ -119,7 +119,7 @@ export interface ResolvedMode {
  */
 export function resolveMode(table: ModeDisplayTable, targetMode: AttributeValue, currentSlot: () => ProgramSlot): ResolvedMode {
   const code = readNumber(targetMode);
-  const ownName = Number.isFinite(code) ? String(code) : String(targetMode);
+  const ownName = modeCodeText(targetMode);
   if (code === Modes.RUNMODE_AUTO) {
     const slot = currentSlot();
     const autoCode = table.autoBySlotValue.get(readNumber(slot.value));

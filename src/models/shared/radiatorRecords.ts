@@ -12,12 +12,12 @@ import type {
   RadiatorCardInfos,
   RadiatorDeviceOpenBaseInfos,
   RadiatorDeviceOpenInfos,
-  StatusBubble,
   SubMenu,
   SubMenuEntry,
 } from '../types';
 import { getRoomTypeKey, readNumber } from './attributeValues';
 import { cardModeOf, modeDescriptionOf, pageModeOf, primaryTextOf, resolveMode, type ModeDisplayTable } from './radiatorModes';
+import { statusBubble } from './recordPieces';
 import { calcWifFiLevelData, getWifiLevel } from './wifiLevel';
 
 /** What the radiator records read of a model object. */
@@ -55,10 +55,6 @@ export interface RadiatorProfile {
 /** A mode button with an icon and no caption. */
 export function iconButton(icon: string, iconColor: string, text: string, value: number): SubMenuEntry {
   return { hasIcon: true, icon, iconColor, hasText: false, text, value, disable: false };
-}
-
-function bubble(status: AttributeValue, icon: string, onColor: string): StatusBubble {
-  return { status, icon, iconColor: status === true ? onColor : 'bubbleInfoDeactivated' };
 }
 
 /** The consumption letter of a set-point: up to 19 "A", up to 22 "B", above (or not a number) "C". */
@@ -106,14 +102,14 @@ export function radiatorDeviceOpenBaseInfos(model: RadiatorModelView, profile: R
     currentTemp: model.state.currentTemp,
     currentTempIcon: `${key}-temp`,
     wifiLevel: calcWifFiLevelData(getWifiLevel(model.connected, model.state.rssi, disabled)),
-    occupancyStatus: bubble(model.state.occupancyStatus, 'detection-pir', 'bubbleInfoActivated'),
+    occupancyStatus: statusBubble(model.state.occupancyStatus, 'detection-pir'),
     // The window bubble follows the detection setting, not whether a window is open now.
-    windowStatus: bubble(model.state.window, 'detection-fenetre', 'bubbleInfoActivated'),
+    windowStatus: statusBubble(model.state.window, 'detection-fenetre'),
     note: consoNoteOf(model.state.targetTemp),
   };
   if (profile.superComfortBubble) {
     const { note, ...rest } = infos;
-    return { ...rest, superComfortStatus: bubble(model.state.superComfort ?? false, 'super-comfort', 'bubbleInfoComfortColor'), note };
+    return { ...rest, superComfortStatus: statusBubble(model.state.superComfort ?? false, 'super-comfort', 'bubbleInfoComfortColor'), note };
   }
   return infos;
 }

@@ -1,26 +1,7 @@
 /** The TALVO radiator model. */
-import { Device } from '../Device';
-import { getRoomTypeKey } from '../shared/attributeValues';
-import {
-  consoNoteOf,
-  radiatorCardBaseInfos,
-  radiatorCardInfos,
-  radiatorConsoCardInfos,
-  radiatorDeviceOpenBaseInfos,
-  radiatorDeviceOpenInfos,
-  radiatorSubMenu,
-  type RadiatorProfile,
-} from '../shared/radiatorRecords';
-import type {
-  ConsoCardInfos,
-  ConsoNote,
-  DeviceRecord,
-  RadiatorCardBaseInfos,
-  RadiatorCardInfos,
-  RadiatorDeviceOpenBaseInfos,
-  RadiatorDeviceOpenInfos,
-  SubMenu,
-} from '../types';
+import { RadiatorDevice } from '../shared/RadiatorDevice';
+import type { RadiatorProfile } from '../shared/radiatorRecords';
+import type { DeviceRecord } from '../types';
 import { TALVO_DUPLICABLE_SETTINGS, TALVO_MODE_TABLE, TALVO_SUB_MENU } from './talvoDisplay';
 import { TalvoModes } from './talvoEnums';
 import { TALVO_CONSTANTS } from './talvoLimits';
@@ -37,7 +18,7 @@ export const TALVO_PROFILE: RadiatorProfile = {
 };
 
 /** The TALVO radiator model. */
-export class TALVO extends Device {
+export class TALVO extends RadiatorDevice {
   /** The limits table. */
   static readonly CONSTANTS = TALVO_CONSTANTS;
 
@@ -48,43 +29,11 @@ export class TALVO extends Device {
     this.state = new TALVOState(record?.state);
   }
 
-  getConsoCardInfos(conso: number): ConsoCardInfos {
-    return radiatorConsoCardInfos(this, TALVO_PROFILE, conso);
-  }
-
-  getCardInfos(): RadiatorCardInfos {
-    return radiatorCardInfos(this, TALVO_PROFILE);
-  }
-
-  getDeviceOpenInfos(): RadiatorDeviceOpenInfos {
-    return radiatorDeviceOpenInfos(this, TALVO_PROFILE);
-  }
-
-  getSubMenu(): SubMenu {
-    return radiatorSubMenu(TALVO_PROFILE);
-  }
-
-  getType(): string {
-    return getRoomTypeKey(this.type);
-  }
-
-  getConsoNote(): ConsoNote {
-    return consoNoteOf(this.state.targetTemp);
-  }
-
-  getDuplicableSettings(): readonly string[] {
-    return [...TALVO_PROFILE.duplicableSettings];
+  protected get displayProfile(): RadiatorProfile {
+    return TALVO_PROFILE;
   }
 
   getTargetModesList(): typeof TalvoModes {
     return TalvoModes;
-  }
-
-  getCardBaseInfos(): RadiatorCardBaseInfos {
-    return radiatorCardBaseInfos(this, TALVO_PROFILE);
-  }
-
-  getDeviceOpenBaseInfos(): RadiatorDeviceOpenBaseInfos {
-    return radiatorDeviceOpenBaseInfos(this, TALVO_PROFILE);
   }
 }

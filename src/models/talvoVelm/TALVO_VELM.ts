@@ -1,28 +1,9 @@
 /** The VELM variant of the TALVO radiator: TALVO's behaviour under its own icon and tables. */
-import { Device } from '../Device';
-import { getRoomTypeKey } from '../shared/attributeValues';
-import {
-  consoNoteOf,
-  radiatorCardBaseInfos,
-  radiatorCardInfos,
-  radiatorConsoCardInfos,
-  radiatorDeviceOpenBaseInfos,
-  radiatorDeviceOpenInfos,
-  radiatorSubMenu,
-  type RadiatorProfile,
-} from '../shared/radiatorRecords';
+import { RadiatorDevice } from '../shared/RadiatorDevice';
+import type { RadiatorProfile } from '../shared/radiatorRecords';
 import { TALVO_DUPLICABLE_SETTINGS, TALVO_MODE_TABLE, TALVO_SUB_MENU } from '../talvo/talvoDisplay';
 import type { TalvoModes } from '../talvo/talvoEnums';
-import type {
-  ConsoCardInfos,
-  ConsoNote,
-  DeviceRecord,
-  RadiatorCardBaseInfos,
-  RadiatorCardInfos,
-  RadiatorDeviceOpenBaseInfos,
-  RadiatorDeviceOpenInfos,
-  SubMenu,
-} from '../types';
+import type { DeviceRecord } from '../types';
 import { TALVO_VELM_CONSTANTS, TALVO_VELMModes, TALVO_VELMState } from './talvoVelmFamily';
 
 /** The variant's fixed display data. */
@@ -36,7 +17,7 @@ export const TALVO_VELM_PROFILE: RadiatorProfile = {
 };
 
 /** The TALVO_VELM radiator model. */
-export class TALVO_VELM extends Device {
+export class TALVO_VELM extends RadiatorDevice {
   /** The limits table. */
   static readonly CONSTANTS = TALVO_VELM_CONSTANTS;
 
@@ -47,43 +28,11 @@ export class TALVO_VELM extends Device {
     this.state = new TALVO_VELMState(record?.state);
   }
 
-  getConsoCardInfos(conso: number): ConsoCardInfos {
-    return radiatorConsoCardInfos(this, TALVO_VELM_PROFILE, conso);
-  }
-
-  getCardInfos(): RadiatorCardInfos {
-    return radiatorCardInfos(this, TALVO_VELM_PROFILE);
-  }
-
-  getDeviceOpenInfos(): RadiatorDeviceOpenInfos {
-    return radiatorDeviceOpenInfos(this, TALVO_VELM_PROFILE);
-  }
-
-  getSubMenu(): SubMenu {
-    return radiatorSubMenu(TALVO_VELM_PROFILE);
-  }
-
-  getType(): string {
-    return getRoomTypeKey(this.type);
-  }
-
-  getConsoNote(): ConsoNote {
-    return consoNoteOf(this.state.targetTemp);
-  }
-
-  getDuplicableSettings(): readonly string[] {
-    return [...TALVO_VELM_PROFILE.duplicableSettings];
+  protected get displayProfile(): RadiatorProfile {
+    return TALVO_VELM_PROFILE;
   }
 
   getTargetModesList(): typeof TalvoModes {
     return TALVO_VELMModes;
-  }
-
-  getCardBaseInfos(): RadiatorCardBaseInfos {
-    return radiatorCardBaseInfos(this, TALVO_VELM_PROFILE);
-  }
-
-  getDeviceOpenBaseInfos(): RadiatorDeviceOpenBaseInfos {
-    return radiatorDeviceOpenBaseInfos(this, TALVO_VELM_PROFILE);
   }
 }
