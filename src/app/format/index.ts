@@ -4,3 +4,5 @@ export * from './temperature';
 export * from './TextTemp';
 export * from './useCurrentWeather';
 export * from './weather';
+export * from './dateTime';
+export * from './useDateFormatter';
