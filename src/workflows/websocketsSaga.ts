@@ -1,7 +1,273 @@
-/** The real-time channel of the current home. */
-import type { SagaIterator } from 'redux-saga';
+/**
+ * The real-time channel of the current home: one socket whose messages become store actions, beside
+ * a poll-rate loop (the home's `pollRate` set to 15 at each start, then every 10000000 ms) and a
+ * refresh loop (the home's devices re-read every 60000 ms, newly paired devices completed).
+ *
+ * The loops, the socket and its event task are remembered once per store; every start replaces them.
+ */
+import { DateTime } from 'luxon';
+import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { all, call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
-/** Binds its handlers; none are bound yet. */
+import type { DeviceRecord } from '../models/types';
+import type { RealtimeSocket, SocketFactory } from '../platform/socketClientApi';
+import { authActionTypes } from '../store/auth/authActions';
+import { ACCOUNT_TYPE } from '../store/config';
+import { getCurrentHome, getCurrentHomeId } from '../store/currentHome/currentHomeSelectors';
+import { deviceLink } from '../store/devices/devicesActions';
+import { getDevices } from '../store/devices/devicesSelectors';
+import type { HomeRecord } from '../store/homes/homeTypes';
+import type { PairingDevice } from '../store/pairing/pairingActions';
+import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
+import { UserSelectors } from '../store/user/user';
+import { WebSocketActions } from '../store/webSocket/webSocketActions';
+import { awaitingEntryOf, completeAwaitedLink, keepsStoredCopy, readConnectedSerials } from './deviceLink';
+import { CHANNEL_EVENTS, dispatchActions } from './realtimeEvents';
+import { getServices, type WorkflowServices } from './services';
+
+/** The channel's path on the cloud's address. */
+export const CHANNEL_PATH = '/socket.io-v2';
+/** A home of this many devices or more gets no socket. */
+export const MAX_CHANNEL_DEVICES = 100;
+/** The poll rate asked for the home's devices. */
+export const POLL_RATE = 15;
+/** Time between two poll-rate requests. */
+export const POLL_RATE_PERIOD_MS = 10000000;
+/** Time before each pass of the refresh loop. */
+export const REFRESH_PERIOD_MS = 60000;
+/** Time before each known device is re-linked by a refresh pass. */
+export const RELINK_DELAY_MS = 500;
+
+const LOG = 'WEBSOCKETS';
+
+/** A socket being opened, which a later start, a stop or a sign-out can abandon. */
+interface Opening {
+  socket: RealtimeSocket;
+  abort(): void;
+}
+
+/** What the channel remembers between starts. */
+interface ChannelMemory {
+  pollRateTask: Task | null;
+  refreshTask: Task | null;
+  eventTask: Task | null;
+  socket: RealtimeSocket | null;
+  /** The home the remembered socket was opened for. */
+  socketHomeId: string | null;
+  opening: Opening | null;
+}
+
+/** A fresh, empty memory. */
+export function createChannelMemory(): ChannelMemory {
+  return { pollRateTask: null, refreshTask: null, eventTask: null, socket: null, socketHomeId: null, opening: null };
+}
+
+type OpeningOutcome = { socket: RealtimeSocket } | { error: unknown };
+
+/**
+ * Opens the socket and waits for it to connect. Connection errors and reconnection attempts while
+ * the client still retries by itself do not end the wait; a refusal after which the client gives up,
+ * or an abandonment, fails the opening.
+ */
+export function* connect(memory: ChannelMemory, open: SocketFactory, homeId: string): SagaIterator<RealtimeSocket> {
+  const services: WorkflowServices = yield call(getServices);
+  const extraHeaders: Record<string, string> = { sourceId: yield call(services.getSourceId) };
+  const cookie: string | undefined = yield call(services.session.header);
+  // Where the phone carries the session cookie itself, the socket's handshake carries it as every cloud call does.
+  if (cookie) extraHeaders.Cookie = cookie;
+  const socket = open({ path: CHANNEL_PATH, query: { homeId }, extraHeaders });
+  socket.on('connect', () => console.info(LOG, 'connect'));
+  socket.on('disconnect', (reason) => console.log(LOG, `disconnect : ${String(reason)}`));
+  const abandon: { now?: () => void } = {};
+  const outcome: EventChannel<OpeningOutcome> = eventChannel<OpeningOutcome>((emit) => {
+    const onConnect = () => emit({ socket });
+    const onConnectError = (error: unknown) => {
+      if (!socket.active) {
+        console.log(LOG, error instanceof Error ? error.message : error);
+        emit({ error });
+      }
+    };
+    abandon.now = () => emit({ error: new Error('opening abandoned') });
+    socket.on('connect', onConnect);
+    socket.on('connect_error', onConnectError);
+    return () => {
+      socket.off('connect', onConnect);
+      socket.off('connect_error', onConnectError);
+    };
+  }, buffers.sliding<OpeningOutcome>(1));
+  const opening: Opening = { socket, abort: () => abandon.now?.() };
+  memory.opening = opening;
+  let connected = false;
+  try {
+    const result: OpeningOutcome = yield take(outcome);
+    if ('error' in result) throw result.error;
+    connected = true;
+    return socket;
+  } finally {
+    outcome.close();
+    if (memory.opening === opening) memory.opening = null;
+    if (!connected) socket.disconnect();
+  }
+}
+
+/** The source of the socket's messages, each with the event it came under. */
+export function subscribe(socket: RealtimeSocket): EventChannel<{ eventName: string; message: unknown }> {
+  return eventChannel<{ eventName: string; message: unknown }>((emit) => {
+    const listeners = CHANNEL_EVENTS.map((eventName) => {
+      const listener = (message: unknown) => emit({ eventName, message });
+      socket.on(eventName, listener);
+      return [eventName, listener] as const;
+    });
+    return () => {
+      for (const [eventName, listener] of listeners) socket.off(eventName, listener);
+    };
+  }, buffers.expanding<{ eventName: string; message: unknown }>(32));
+}
+
+/** The event task: dispatches the actions of each message in arrival order; cancelling it disconnects its socket. */
+export function* handleIO(socket: RealtimeSocket): SagaIterator {
+  const source = subscribe(socket);
+  try {
+    for (;;) {
+      const { eventName, message }: { eventName: string; message: unknown } = yield take(source);
+      try {
+        const { clock }: WorkflowServices = yield call(getServices);
+        const currentHomeId: string | undefined = yield select(getCurrentHomeId);
+        const date = DateTime.fromMillis(clock.now()).toISO() ?? new Date(clock.now()).toISOString();
+        for (const action of dispatchActions(eventName, message, { date, currentHomeId })) yield put(action);
+      } catch (error) {
+        console.warn(`[${LOG}] message of "${eventName}" not applied`, error instanceof Error ? error.message : error);
+      }
+    }
+  } finally {
+    source.close();
+    socket.disconnect();
+  }
+}
+
+/** The poll-rate loop: the current home's `pollRate` at once, then every 10000000 ms; failures are logged and ignored. */
+export function* sendPollRate(): SagaIterator {
+  for (;;) {
+    const homeId: string | undefined = yield select(getCurrentHomeId);
+    if (homeId) {
+      try {
+        const { api }: WorkflowServices = yield call(getServices);
+        yield call(api.Homes.updateState, homeId, { parameters: { pollRate: POLL_RATE } });
+      } catch (error) {
+        console.debug(`[${LOG}] poll rate not sent`, error);
+      }
+    }
+    yield delay(POLL_RATE_PERIOD_MS);
+  }
+}
+
+/** One pass of the refresh loop: the cloud's devices of the current home, awaited ones completed, known ones re-linked 500 ms apart. */
+export function* refreshPass(): SagaIterator {
+  const homeId: string | undefined = yield select(getCurrentHomeId);
+  if (!homeId) return;
+  const { api }: WorkflowServices = yield call(getServices);
+  const answer: unknown = yield call(api.Homes.getDevices, homeId);
+  const stored: readonly DeviceRecord[] = yield select(getDevices);
+  const entries: PairingDevice[] = yield select(getDeviceAwaitingLink);
+  const serialsUp: Set<string> = yield call(readConnectedSerials);
+  for (const record of Array.isArray(answer) ? (answer as DeviceRecord[]) : []) {
+    if (record == null || typeof record !== 'object') continue;
+    const entry = awaitingEntryOf(entries, record.serial_number);
+    if (entry) {
+      yield call(completeAwaitedLink, record, entry);
+    } else if (stored.some((device) => device?._id === record._id) && !keepsStoredCopy(record, serialsUp)) {
+      yield delay(RELINK_DELAY_MS);
+      yield put(deviceLink(record));
+    }
+  }
+}
+
+/** The refresh loop: a pass every 60000 ms, the first one 60000 ms after the start; a failed pass is ignored. */
+export function* loopRefreshData(): SagaIterator {
+  for (;;) {
+    yield delay(REFRESH_PERIOD_MS);
+    try {
+      yield call(refreshPass);
+    } catch {
+      // The next pass tries again.
+    }
+  }
+}
+
+function* cancelIfRunning(task: Task | null): SagaIterator {
+  if (task?.isRunning()) yield cancel(task);
+}
+
+/** Closes the remembered socket by ending its event task; a socket still being opened is abandoned. */
+function* closeSocket(memory: ChannelMemory): SagaIterator {
+  memory.opening?.abort();
+  yield call(cancelIfRunning, memory.eventTask);
+}
+
+/** Restarts the two loops, then opens the socket for the current home when it may have one and none is connected. */
+export function* handleSocket(memory: ChannelMemory): SagaIterator {
+  yield call(cancelIfRunning, memory.pollRateTask);
+  memory.pollRateTask = yield fork(sendPollRate);
+  yield call(cancelIfRunning, memory.refreshTask);
+  memory.refreshTask = yield fork(loopRefreshData);
+
+  const accountType: string = yield select(UserSelectors.getAccountType);
+  const home: HomeRecord = yield select(getCurrentHome);
+  const homeId = typeof home?._id === 'string' && home._id !== '' ? home._id : undefined;
+  const deviceCount = Array.isArray(home?.devices) ? home.devices.length : 0;
+
+  if (memory.eventTask && memory.socket && !memory.socket.connected) yield call(closeSocket, memory);
+  // A socket stays bound to the home it was opened for: after a change of home it is closed.
+  if (memory.socket?.connected && memory.socketHomeId !== homeId) yield call(closeSocket, memory);
+
+  const { openSocket }: WorkflowServices = yield call(getServices);
+  const allowed = homeId !== undefined && deviceCount < MAX_CHANNEL_DEVICES && accountType !== ACCOUNT_TYPE.MANAGER;
+  if (!openSocket || !allowed || memory.socket?.connected) return;
+  // A start that is still opening a socket gives way to this one.
+  memory.opening?.abort();
+  try {
+    const socket: RealtimeSocket = yield call(connect, memory, openSocket, homeId);
+    memory.socket = socket;
+    memory.socketHomeId = homeId;
+    memory.eventTask = yield fork(handleIO, socket);
+  } catch {
+    yield call(cancelIfRunning, memory.eventTask);
+    memory.socket?.disconnect();
+    memory.eventTask = null;
+    memory.socket = null;
+    memory.socketHomeId = null;
+  }
+}
+
+/** "WebSocket/stop": closes the socket; the loops run on. */
+export function* stopSocket(memory: ChannelMemory): SagaIterator {
+  yield call(closeSocket, memory);
+}
+
+/** "LOGOUT": every loop and the socket stop, whether a socket was opened or not. */
+export function* stopOnLogout(memory: ChannelMemory): SagaIterator {
+  yield call(cancelIfRunning, memory.pollRateTask);
+  yield call(cancelIfRunning, memory.refreshTask);
+  yield call(closeSocket, memory);
+}
+
+/** Runs one handler of the channel; a failure stays in its own task. */
+function guardedWith(handler: (memory: ChannelMemory) => SagaIterator, memory: ChannelMemory) {
+  return function* channelHandler(): SagaIterator {
+    try {
+      yield call(handler, memory);
+    } catch (error) {
+      console.warn(`[${LOG}] ${handler.name} failed`, error instanceof Error ? error.message : error);
+    }
+  };
+}
+
+/** Binds the channel's start and stop, and the sign-out that ends everything it runs. */
 export function* websocketsSaga(): SagaIterator {
-  // Handlers are bound here as they are built.
+  const memory = createChannelMemory();
+  yield all([
+    takeEvery(WebSocketActions.start.type, guardedWith(handleSocket, memory)),
+    takeEvery(WebSocketActions.stop.type, guardedWith(stopSocket, memory)),
+    takeEvery(authActionTypes.LOGOUT, guardedWith(stopOnLogout, memory)),
+  ]);
 }

@@ -1,0 +1,131 @@
+/**
+ * The real store and root workflow against the stand-in world, with the real-time socket client and,
+ * when asked, a Bluetooth facade over the world's simulated radio: the bench of the device, zone,
+ * home and channel workflow tests.
+ */
+import { io } from 'socket.io-client';
+import { WebSocket } from 'ws';
+
+import { startSim, type RunningSim } from '../../../sim';
+import type { BlePeer } from '../../../sim/radio/BlePeer';
+import { SEED_IDS } from '../../../sim/seed/homes';
+import type { BleFacadeApi } from '../../ble/bleFacade';
+import { createBleStack } from '../../ble/bleStack';
+import type { BlePlatform } from '../../platform/ble/BleNativeModuleApi';
+import { createWebRadioModule, type RadioSocket } from '../../platform/ble/webRadioModule';
+import { createEventEmitter } from '../../platform/familyLibrary/jsEventEmitter';
+import { RESULTS, type Permission, type PermissionResult, type PermissionsApi } from '../../platform/permissionsApi';
+import type { SocketFactory } from '../../platform/socketClientApi';
+import type { DeviceRecord } from '../../models/types';
+import { defaultRssTalvoData } from '../../ble/defaultRssTalvoData';
+import { updateBleConnection } from '../../store/ble/bleActions';
+import { deviceUpdateById } from '../../store/devices/devicesActions';
+import type { RootState } from '../../store/store/rootReducer';
+import { createWorkflowHarness, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
+
+export { SEED_IDS };
+
+/** Starts the stand-in world with quick device timings. */
+export function startHomeWorld(): Promise<RunningSim> {
+  return startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 20, driftPeriodMs: 0, linkDelayMs: 20 } });
+}
+
+/**
+ * Sockets to the world's channel from the test runtime. Its bundled XMLHttpRequest refuses to send a
+ * cookie and its fetch is the phone's, so the handshake goes over the WebSocket transport, carrying
+ * the headers the application gives for long polling.
+ */
+export function nodeSocketFactory(sim: RunningSim): SocketFactory {
+  return (options) =>
+    io(sim.url, { path: options.path, query: options.query, extraHeaders: options.extraHeaders, transports: ['websocket'], forceNew: true });
+}
+
+function grantedPermissions(): PermissionsApi {
+  const answer = async (list: readonly Permission[]) =>
+    Object.fromEntries(list.map((permission) => [permission, RESULTS.GRANTED])) as Record<Permission, PermissionResult>;
+  return { checkMultiple: answer, requestMultiple: answer };
+}
+
+/** A Bluetooth facade over the world's radio, as the web build has it. */
+export function createSimBleFacade(sim: RunningSim, platform: BlePlatform = 'android'): { facade: BleFacadeApi; close(): void } {
+  const emitter = createEventEmitter();
+  const radio = createWebRadioModule({
+    url: `${sim.url.replace(/^http/, 'ws')}radio`,
+    platform,
+    emitter,
+    openSocket: (url) => new WebSocket(url) as unknown as RadioSocket,
+  });
+  const { facade } = createBleStack({ nativeModule: radio, emitter, platform, permissions: grantedPermissions() });
+  return { facade, close: () => radio.close() };
+}
+
+export interface HomeHarness extends WorkflowHarness {
+  sim: RunningSim;
+  /** The sockets opened so far, in order. */
+  sockets: ReturnType<SocketFactory>[];
+  /** The paths of the cloud calls made so far, with their method ("PATCH v1/devices/state"). */
+  calls(): string[];
+}
+
+/** Builds the store and its root workflow against the world, recording every socket opened. */
+export function createHomeHarness(sim: RunningSim, options: Partial<WorkflowHarnessOptions> = {}): HomeHarness {
+  const sockets: ReturnType<SocketFactory>[] = [];
+  const factory = nodeSocketFactory(sim);
+  const openSocket: SocketFactory = (socketOptions) => {
+    const socket = factory(socketOptions);
+    sockets.push(socket);
+    return socket;
+  };
+  const harness = createWorkflowHarness({
+    serverUrl: sim.url,
+    timeoutMs: 2000,
+    ...options,
+    services: { openSocket, ...options.services },
+  });
+  return Object.assign(harness, {
+    sim,
+    sockets,
+    calls: () => harness.client.traces.traces().map((trace) => `${trace.method} ${trace.url.replace(sim.url, '')}`),
+  });
+}
+
+/** The current home's stored device of an id. */
+export function storedDevice(state: RootState, id: string): DeviceRecord | undefined {
+  const homeId = state.CurrentHome.home._id;
+  return (homeId ? state.Devices.devices[homeId] : undefined)?.find((device) => device._id === id);
+}
+
+/** Waits, looking every 20 ms, until a condition that no store change announces holds (a socket's state). */
+export async function eventually(condition: () => boolean, what = 'condition', maxMs = 8000): Promise<void> {
+  const started = Date.now();
+  while (!condition()) {
+    if (Date.now() - started > maxMs) throw new Error(`gave up waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/** Adds a towel radiator known only over Bluetooth to a home's stored list, as the Bluetooth naming page does. */
+export function addLocalTowelRadiator(h: WorkflowHarness, serial: string, homeId: string): DeviceRecord {
+  const record = defaultRssTalvoData(serial, homeId, 'Sèche-serviettes', 2);
+  h.store.dispatch(deviceUpdateById({ deviceId: serial, buffer: record }));
+  return record;
+}
+
+/** The socket of the harness that is connected now, if any. */
+export function connectedSocket(h: HomeHarness) {
+  return h.sockets.find((socket) => socket.connected);
+}
+
+/** Opens the radio link to a device in range and records it as connected, as the connection workflow ends. */
+export async function connectPeer(h: HomeHarness, facade: BleFacadeApi, peer: BlePeer): Promise<void> {
+  await facade.connectTo(peer.macAddress);
+  h.store.dispatch(
+    updateBleConnection({
+      macAddress: peer.macAddress,
+      deviceIdentifier: peer.name,
+      serialNumber: peer.serial,
+      model: peer.model,
+      connectionStatus: 'CONNECTED',
+    }),
+  );
+}
