@@ -10,3 +10,5 @@ export * from './RoundablePlatformPressable';
 export * from './ScaledIcon';
 export * from './SubMenu';
 export * from './themeColor';
+export * from './ConsoSwitch';
+export * from './ConsoSwitchToolBar';

@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { analytics } from '../../platform/analytics';
+import { StoreActions } from '../../store/store/storeActions';
+import { ConsoSwitchToolBar, type ConsoSwitchToolBarProps } from './ConsoSwitchToolBar';
+import { renderWidget, useEnglishTexts } from './testing/renderWidget';
+
+useEnglishTexts();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const SLOTS = [
+  'toolbar-search-button',
+  'toolbar-space-left',
+  'toolbar-space-standby',
+  'toolbar-middle',
+  'toolbar-standby-button',
+  'toolbar-settings-button',
+  'toolbar-space-right',
+];
+
+/** The bar's places from left to right, by test id. */
+function places(): string[] {
+  const bar = screen.getByTestId('conso-toolbar');
+  return bar.children
+    .map((child) => (typeof child === 'string' ? child : child.props.testID))
+    .flatMap((id) => (id && SLOTS.includes(id) ? [id] : []));
+}
+
+describe('ConsoSwitchToolBar layout', () => {
+  it.each([
+    ['no button', {}, ['toolbar-middle']],
+    ['search alone', { showSearchButton: true }, ['toolbar-search-button', 'toolbar-middle', 'toolbar-space-right']],
+    ['settings alone', { showSettingsButton: true }, ['toolbar-space-left', 'toolbar-middle', 'toolbar-settings-button']],
+    [
+      'standby with settings',
+      { showStandbyButton: true, showSettingsButton: true },
+      ['toolbar-space-left', 'toolbar-space-standby', 'toolbar-middle', 'toolbar-standby-button', 'toolbar-settings-button'],
+    ],
+  ] as [string, ConsoSwitchToolBarProps, string[]][])('%s', (_, props, expected) => {
+    renderWidget(<ConsoSwitchToolBar {...props} />);
+    expect(places()).toEqual(expected);
+    expect(screen.getByTestId('conso-switch')).toBeOnTheScreen();
+  });
+
+  it('leaves the middle empty when the switch is hidden, and still opens the search field there', () => {
+    renderWidget(<ConsoSwitchToolBar hideConsoSwitch showSearchButton />);
+    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    expect(screen.getByTestId('toolbar-search-field')).toBeOnTheScreen();
+  });
+});
+
+describe('ConsoSwitchToolBar search', () => {
+  function setup() {
+    const onSearchTextChange = jest.fn();
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
+    renderWidget(<ConsoSwitchToolBar showSearchButton onSearchTextChange={onSearchTextChange} />);
+    return { onSearchTextChange, focus, press: () => fireEvent.press(screen.getByTestId('toolbar-search-button')) };
+  }
+
+  it('opens the field in place of the switch, focuses it, and clears the text when it closes', () => {
+    const bar = setup();
+    bar.press();
+    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
+    expect(bar.focus).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(bar.focus).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'kit');
+    expect(bar.onSearchTextChange.mock.calls).toEqual([['kit']]);
+    bar.press();
+    expect(bar.onSearchTextChange.mock.calls).toEqual([['kit'], ['']]);
+    expect(screen.queryByTestId('toolbar-search-field')).toBeNull();
+    expect(screen.getByTestId('conso-switch')).toBeOnTheScreen();
+    bar.focus.mockRestore();
+  });
+
+  it('pressed twice before the focus falls due, closes the field and never focuses it', () => {
+    const bar = setup();
+    bar.press();
+    bar.press();
+    act(() => jest.runOnlyPendingTimers());
+    expect(bar.focus).not.toHaveBeenCalled();
+    expect(bar.onSearchTextChange.mock.calls).toEqual([['']]);
+    bar.focus.mockRestore();
+  });
+});
+
+describe('ConsoSwitch', () => {
+  beforeEach(() => analytics.clear());
+
+  it('a flip from off logs consoMode true, stores it and tells the page', async () => {
+    const onConsoSwitch = jest.fn();
+    const { store } = renderWidget(<ConsoSwitchToolBar analyticsKey="switch_conso_mode_device_list" onConsoSwitch={onConsoSwitch} />);
+    await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
+    expect(store.getState().AppState.consoMode).toBe(true);
+    expect(onConsoSwitch).toHaveBeenCalledWith(true);
+    expect(analytics.records()).toEqual([{ kind: 'event', name: 'switch_conso_mode_device_list', params: { consoMode: true } }]);
+    expect(screen.getByTestId('conso-switch').props.value).toBe(true);
+  });
+
+  it('follows the app-wide mode, and the flush turns it off again', async () => {
+    const { store } = renderWidget(<ConsoSwitchToolBar />);
+    await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
+    expect(screen.getByTestId('conso-switch').props.value).toBe(true);
+    act(() => {
+      store.dispatch(StoreActions.flush());
+    });
+    expect(screen.getByTestId('conso-switch').props.value).toBe(false);
+  });
+});
