@@ -4,9 +4,9 @@ import { TextInput } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import { StoreActions } from '../../store/store/storeActions';
 import { ConsoSwitchToolBar, type ConsoSwitchToolBarProps } from './ConsoSwitchToolBar';
-import { renderWidget, useEnglishTexts } from './testing/renderWidget';
+import { renderWidget, withEnglishTexts } from './testing/renderWidget';
 
-useEnglishTexts();
+withEnglishTexts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

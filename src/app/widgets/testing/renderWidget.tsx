@@ -14,7 +14,7 @@ export interface RenderWidgetOptions {
 }
 
 /** Starts the translation runtime in English; call it once per test file. */
-export function useEnglishTexts(): void {
+export function withEnglishTexts(): void {
   beforeAll(() => setLanguage('en'));
 }
 
