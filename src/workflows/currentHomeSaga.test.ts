@@ -17,7 +17,7 @@ import { deviceUpdateById } from '../store/devices/devicesActions';
 import { notificationsActionTypes } from '../store/notification/notificationActions';
 import { schedulesUpdate, type ScheduleEntry } from '../store/schedules/schedulesActions';
 import { UserActions } from '../store/user/user';
-import { signInAndLoadOwner, signInOwner } from './testing/signIn';
+import { signInOwner } from './testing/signIn';
 import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   addLocalTowelRadiator,
@@ -25,6 +25,7 @@ import {
   createHomeHarness,
   eventually,
   SEED_IDS,
+  signInAndBuildHome,
   startHomeWorld,
   storedDevice,
   type HomeHarness,
@@ -49,12 +50,7 @@ const loadingOffCount = () => h.actionsOf(AppStateActions.setLoading.type).filte
 const waitForBuild = (count = 1) => h.waitForState(() => loadingOffCount() >= count);
 const socketHome = (socket: unknown) => ((socket as { io: { opts: { query: { homeId: string } } } }).io.opts.query.homeId);
 
-/** Signs the owner in, loads the account and waits for the first home's build and channel. */
-async function ownerWithHome(): Promise<void> {
-  await signInAndLoadOwner(h);
-  await waitForBuild();
-  await eventually(() => connectedSocket(h) !== undefined, 'the channel');
-}
+const ownerWithHome = () => signInAndBuildHome(h);
 
 describe('home build', () => {
   it('loads everything the demo home shows and opens its channel', async () => {

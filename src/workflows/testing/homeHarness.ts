@@ -20,7 +20,9 @@ import type { DeviceRecord } from '../../models/types';
 import { defaultRssTalvoData } from '../../ble/defaultRssTalvoData';
 import { updateBleConnection } from '../../store/ble/bleActions';
 import { deviceUpdateById } from '../../store/devices/devicesActions';
+import { AppStateActions } from '../../store/appState/appState';
 import type { RootState } from '../../store/store/rootReducer';
+import { signInAndLoadOwner } from './signIn';
 import { createWorkflowHarness, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
 
 export { SEED_IDS };
@@ -109,6 +111,20 @@ export function addLocalTowelRadiator(h: WorkflowHarness, serial: string, homeId
   const record = defaultRssTalvoData(serial, homeId, 'Sèche-serviettes', 2);
   h.store.dispatch(deviceUpdateById({ deviceId: serial, buffer: record }));
   return record;
+}
+
+/** Reports the phone on line and waits until the store knows it. */
+export async function goOnline(h: WorkflowHarness): Promise<void> {
+  h.reachability.report({ isInternetReachable: true, type: 'wifi' });
+  await h.waitForState((state) => state.AppState.internetReachable === true);
+}
+
+/** Reports the phone on line, signs the demo owner in, loads the account and waits for the first home's build and channel. */
+export async function signInAndBuildHome(h: HomeHarness): Promise<void> {
+  await goOnline(h);
+  await signInAndLoadOwner(h);
+  await h.waitForState(() => h.actionsOf(AppStateActions.setLoading.type).some((action) => action.payload === false));
+  await eventually(() => connectedSocket(h) !== undefined, 'the channel');
 }
 
 /** The socket of the harness that is connected now, if any. */
