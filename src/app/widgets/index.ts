@@ -12,3 +12,7 @@ export * from './SubMenu';
 export * from './themeColor';
 export * from './ConsoSwitch';
 export * from './ConsoSwitchToolBar';
+export * from './DropdownMenu';
+export * from './GoToSettingsCard';
+export * from './SingleChoiceList';
+export * from './Slider';
