@@ -1,0 +1,84 @@
+import { act } from '@testing-library/react-native';
+
+import { initialAuthState } from '../../store/auth/authReducer';
+import { initialHomesState } from '../../store/homes/homes';
+import { responseUpdate } from '../../store/response/responseActions';
+import type { RootState } from '../../store';
+import { renderInStack } from '../testing/renderInStack';
+import { AppStarter, STARTUP_GUARD_MS } from './AppStarter';
+
+const NO_CONNECTION = { code: '0', error: 'NO_CONNECTION', message: 'no_connection' };
+const home = (id: string) => ({ _id: id, name: id });
+
+function start(ids: { userId?: string; subaccountId?: string }, homes: { _id: string; name: string }[] = []) {
+  const preloadedState = {
+    Auth: { ...initialAuthState, ...ids },
+    Homes: { ...initialHomesState, homes },
+  } as Partial<RootState>;
+  return renderInStack({ screens: { AppStarter }, stubRoutes: ['Auth', 'App', 'FirstBoot'], preloadedState });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start-up screen', () => {
+  it('without stored ids goes to sign-in at once and asks nothing, then or later', async () => {
+    const view = start({});
+    await act(async () => undefined);
+    expect(view.currentRoute()).toBe('Auth');
+    expect(view.routeCount()).toBe(1);
+    const dispatched = view.dispatchedTypes();
+    expect(dispatched).not.toContain('INIT_LOGIN');
+    await act(async () => {
+      jest.advanceTimersByTime(STARTUP_GUARD_MS);
+    });
+    expect(view.currentRoute()).toBe('Auth');
+    expect(view.dispatchedTypes()).toEqual(dispatched);
+  });
+
+  it.each([
+    ['the account load succeeds with homes', 'User/requestAllUserInfos', null, [home('h1')], 'App'],
+    ['the account load succeeds without a home', 'User/requestAllUserInfos', null, [], 'FirstBoot'],
+    ['the sub-account load succeeds with homes', 'User/requestAllSubaccountInfos', null, [home('h1')], 'App'],
+    ['there is no network and homes were saved', 'INIT_LOGIN', NO_CONNECTION, [home('h1'), home('h2')], 'App'],
+    ['there is no network and no home was saved', 'INIT_LOGIN', NO_CONNECTION, [], 'Auth'],
+    ['the cloud refuses the session', 'INIT_LOGIN', { errId: 'CHA_401_0003', code: 401 }, [home('h1')], 'Auth'],
+    ['the load fails with another error', 'User/requestAllUserInfos', { error: 'TIMEOUT' }, [home('h1')], 'Auth'],
+  ])('when %s it resets to the right route and clears the outcome', async (_label, type, error, homes, target) => {
+    const view = start({ userId: 'u1' }, homes);
+    await act(async () => undefined);
+    expect(view.dispatchedTypes()).toContain('INIT_LOGIN');
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type, error }));
+    });
+    expect(view.currentRoute()).toBe(target);
+    expect(view.routeCount()).toBe(1);
+    expect(view.store.getState().Response.type).toBe('');
+    // The guard was cancelled: nothing moves after its time.
+    await act(async () => {
+      jest.advanceTimersByTime(STARTUP_GUARD_MS);
+    });
+    expect(view.currentRoute()).toBe(target);
+  });
+
+  it('sends the user to sign-in after 10000 ms without an answer, whatever homes are known', async () => {
+    const view = start({ subaccountId: 's1' }, [home('h1')]);
+    await act(async () => {
+      jest.advanceTimersByTime(STARTUP_GUARD_MS - 1);
+    });
+    expect(view.currentRoute()).toBe('AppStarter');
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(view.currentRoute()).toBe('Auth');
+  });
+
+  it('leaves an outcome of another type alone', async () => {
+    const view = start({ userId: 'u1' }, [home('h1')]);
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'LOGOUT' }));
+    });
+    expect(view.currentRoute()).toBe('AppStarter');
+    expect(view.store.getState().Response.type).toBe('LOGOUT');
+  });
+});
