@@ -16,3 +16,5 @@ export * from './DropdownMenu';
 export * from './GoToSettingsCard';
 export * from './SingleChoiceList';
 export * from './Slider';
+export * from './dayBarGeometry';
+export * from './MultiRange';
