@@ -134,6 +134,11 @@ export function connectedSocket(h: HomeHarness) {
 
 /** Opens the radio link to a device in range and records it as connected, as the connection workflow ends. */
 export async function connectPeer(h: HomeHarness, facade: BleFacadeApi, peer: BlePeer): Promise<void> {
+  // Until the radio watch has seen the radio and the location service on, it closes every link.
+  await eventually(() => {
+    const ble = h.store.getState().Ble;
+    return ble.bleState === 'READY' && ble.locationState === true;
+  }, 'the radio watch');
   await facade.connectTo(peer.macAddress);
   h.store.dispatch(
     updateBleConnection({
