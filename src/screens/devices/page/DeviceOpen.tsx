@@ -18,7 +18,7 @@ import type { DeviceRecord } from '../../../models/types';
 import { safeAnalytics } from '../../../platform/analyticsSafe';
 import type { AnalyticsParams } from '../../../platform/analyticsApi';
 import { AppStateSelectors } from '../../../store/appState/appState';
-import { currentDeviceActionTypes, deviceUpdateState } from '../../../store/currentDevice/currentDeviceActions';
+import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
 import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
 import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
 import { selectedItemsUpdate } from '../../../store/currentSettings/currentSettingsActions';
@@ -27,9 +27,18 @@ import { responseClear } from '../../../store/response/responseActions';
 import { getResponse } from '../../../store/response/responseSelectors';
 import type { RootState } from '../../../store';
 import type { DeviceOpenPageProps } from './deviceOpenProps';
-import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf } from './deviceOpenRules';
-import { adoptOrphanRequests, addOrphanRequest } from './outcomeOwnership';
-import * as Pages from './pages';
+import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf, type DeviceOpenPageName } from './deviceOpenRules';
+import { createPageRequests } from './outcomeOwnership';
+import {
+  DORVARelayDeviceOpen,
+  DORVATableStandDeviceOpen,
+  KYPFPDeviceOpen,
+  KYPONOFFDeviceOpen,
+  QX70DeviceOpen,
+  RSSTALVOBlwrDeviceOpen,
+  RSSTALVODeviceOpen,
+  TALVODeviceOpen,
+} from './pages';
 import { trailingDebounce } from './trailingDebounce';
 
 /** Quiet time after the last arrow step before the set-point is sent. */
@@ -48,6 +57,21 @@ function logEvent(name: string, params: AnalyticsParams): void {
 }
 
 type AnyPage = ComponentType<DeviceOpenPageProps<unknown>>;
+
+/** The page component of each page name. */
+const PAGES = {
+  DORVARelayDeviceOpen,
+  DORVATableStandDeviceOpen,
+  KYPFPDeviceOpen,
+  KYPONOFFDeviceOpen,
+  QX70DeviceOpen,
+  RSSTALVOBlwrDeviceOpen,
+  RSSTALVODeviceOpen,
+  TALVODeviceOpen,
+} as unknown as Record<DeviceOpenPageName, AnyPage>;
+
+/** Marks the outcome check that runs when the page mounts. */
+const MOUNT = Symbol('mount');
 
 /** The device page controller, behind the route "DeviceOpen" of the devices stack. */
 export function DeviceOpen() {
@@ -69,67 +93,65 @@ export function DeviceOpen() {
   const standbyTarget = standbyTargetOf(model);
   const recordTargetMode = readNumber(model.state.targetMode);
 
-  const [lastRequestedMode, setLastRequestedMode] = useState(INITIAL_REQUESTED_MODE);
+  // The last requested mode follows the record's target mode; the standby toggle sets it too.
+  const [lastRequestedMode, setLastRequestedMode] = useState(recordTargetMode);
+  const [followedMode, setFollowedMode] = useState(recordTargetMode);
+  if (!Object.is(followedMode, recordTargetMode)) {
+    setFollowedMode(recordTargetMode);
+    setLastRequestedMode(recordTargetMode);
+  }
+
+  // A failed send brings the dial back to the stored set-point.
   const [setPointResetKey, setSetPointResetKey] = useState(0);
+  const [followedResponse, setFollowedResponse] = useState(response);
+  if (followedResponse !== response) {
+    setFollowedResponse(response);
+    if (response.type === currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST && response.error !== undefined && response.error !== null) {
+      setSetPointResetKey((key) => key + 1);
+    }
+  }
 
-  // Requests this page sent whose outcome has not come back yet.
-  const outstanding = useRef(0);
-  const mounted = useRef(false);
-  const lastSeenResponse = useRef<unknown>(null);
-
-  const send = useCallback(
-    (deviceId: string, connected: boolean | null | undefined, parameters: Record<string, unknown>) => {
-      if (mounted.current) outstanding.current += 1;
-      else addOrphanRequest(deviceId);
-      dispatch(deviceUpdateState({ deviceId, connected, buffer: { parameters } }));
-    },
-    [dispatch],
-  );
-
-  const deviceId = record._id;
+  const [requests] = useState(() => createPageRequests(dispatch));
+  const deviceId = record._id ?? '';
   const connected = record.connected;
 
   useEffect(() => {
-    mounted.current = true;
-    outstanding.current += adoptOrphanRequests(deviceId);
-    return () => {
-      mounted.current = false;
-    };
-    // Adoption happens once, for the device the page opened on.
+    requests.mount(deviceId);
+    return () => requests.unmount();
+    // Orphaned requests are adopted once, for the device the page opened on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [requests]);
 
   // Outcomes: judged with the values of the render that brought them, then cleared.
+  const lastSeenResponse = useRef<unknown>(MOUNT);
   useEffect(() => {
+    const atMount = lastSeenResponse.current === MOUNT;
     if (response === lastSeenResponse.current) return;
     lastSeenResponse.current = response;
     if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
-    // An outcome that none of this page's requests is waiting for belongs to another screen.
-    if (outstanding.current <= 0) return;
-    outstanding.current -= 1;
-    const message = outcomeMessageOf({ error: response.error, record, modelCode, overBluetooth, lastRequestedMode });
+    // An outcome that none of this page's requests waits for belongs to another screen.
+    if (!requests.claimOutcome()) return;
+    // An outcome found at mount is judged as if no mode had been requested yet.
+    const judgedMode = atMount ? INITIAL_REQUESTED_MODE : lastRequestedMode;
+    const message = outcomeMessageOf({ error: response.error, record, modelCode, overBluetooth, lastRequestedMode: judgedMode });
     if (message !== null) showSnackBar({ message: t(message) });
-    if (response.error !== undefined && response.error !== null) setSetPointResetKey((key) => key + 1);
     dispatch(responseClear());
-  }, [response, record, modelCode, overBluetooth, lastRequestedMode, dispatch, t]);
-
-  useEffect(() => {
-    setLastRequestedMode(recordTargetMode);
-  }, [recordTargetMode]);
+  }, [response, record, modelCode, overBluetooth, lastRequestedMode, dispatch, t, requests]);
 
   const onSubMenuPress = useCallback(
     (value: number) => {
       logEvent('device_teleco', { targetMode: value, model: modelCode });
-      send(deviceId, connected, { targetMode: value });
+      requests.send(deviceId, connected, { targetMode: value });
     },
-    [send, deviceId, connected, modelCode],
+    [requests, deviceId, connected, modelCode],
   );
 
-  const onStandbyPress = useCallback(() => {
+  // Its target is fixed for this render.
+  const onStandbyPress = () => {
     setLastRequestedMode(standbyTarget);
     logEvent('device_standby', { targetMode: standbyTarget, model: modelCode });
-    send(deviceId, connected, { targetMode: standbyTarget });
-  }, [send, deviceId, connected, modelCode, standbyTarget]);
+    requests.send(deviceId, connected, { targetMode: standbyTarget });
+  };
 
   // Built again when the device, its cloud flag or its model changes; a pending value is still sent.
   const onUpdateTemp = useMemo(
@@ -137,9 +159,9 @@ export function DeviceOpen() {
       trailingDebounce((value: number) => {
         const text = setPointText(value);
         logEvent('device_derog', { targetTemp: text, model: modelCode });
-        send(deviceId, connected, { targetTemp: text, overrideTemp: text, targetMode: RUNMODE_DEROGATION_SETPOINT });
+        requests.send(deviceId, connected, { targetTemp: text, overrideTemp: text, targetMode: RUNMODE_DEROGATION_SETPOINT });
       }, SET_POINT_DEBOUNCE_MS),
-    [send, deviceId, connected, modelCode],
+    [requests, deviceId, connected, modelCode],
   );
 
   const onSettingsPress = useCallback(() => {
@@ -171,7 +193,7 @@ export function DeviceOpen() {
     setPointResetKey,
   };
   for (const omitted of row.omitted) delete props[omitted];
-  const Page = Pages[row.page] as AnyPage;
+  const Page = PAGES[row.page];
 
   return (
     <View style={styles.screen} testID="device-open">

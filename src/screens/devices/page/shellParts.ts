@@ -4,5 +4,5 @@ export { TextTemp } from '../../../app/format/TextTemp';
 export { celsiusToFahrenheit, fahrenheitToCelsius } from '../../../app/format/temperature';
 export { ConsoSwitchToolBar } from '../../../app/widgets/ConsoSwitchToolBar';
 export { MultiRange } from '../../../app/widgets/MultiRange';
-export { useHoursRange } from '../../../app/format/useHoursRange';
+export { useHoursRange } from '../../../app/format/useDateFormatter';
 export { useImages } from '../../../images/useImages';

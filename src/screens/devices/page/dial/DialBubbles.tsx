@@ -3,7 +3,7 @@
  * second bubble and name, the note bubble, the updatable marker and the centre bubble.
  */
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { CustomText } from '../../../../app/widgets/CustomText';

@@ -48,7 +48,9 @@ export function TempChangeButton({ shouldGoDown = false, onPressIn = noop, onPre
   const styles = useStyles();
   const held = useRef(false);
   const release = useRef(onPressOut);
-  release.current = onPressOut;
+  useEffect(() => {
+    release.current = onPressOut;
+  }, [onPressOut]);
 
   useEffect(
     () => () => {

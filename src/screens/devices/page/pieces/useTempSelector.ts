@@ -2,7 +2,7 @@
  * The set-point stepping of the dial's arrows: half a degree at once on press, then faster and faster
  * while the arrow is held. Every step is handed to `onChange`; sending is the caller's business.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 /** One step's size. */
 export const TEMP_STEP = 0.5;
@@ -20,6 +20,53 @@ export interface TempSelector {
   temp: number;
 }
 
+/** What a stepper reads at each step: the bounds and the callbacks of the latest render. */
+interface StepperSettings {
+  min: number;
+  max: number;
+  onChange: (value: number) => void;
+  show: (value: number) => void;
+}
+
+/** The timer side of the stepping, outside React: one pending step at most, while held. */
+function createStepper() {
+  let settings: StepperSettings = { min: 5, max: 30, onChange: () => undefined, show: () => undefined };
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let held = false;
+
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  // The bound is tested on the value before the step; the result is not clamped.
+  const step = (factor: number, value: number, shouldGoDown: boolean) => {
+    const allowed = shouldGoDown ? value > settings.min : value < settings.max;
+    if (!allowed) return;
+    const next = shouldGoDown ? value - TEMP_STEP : value + TEMP_STEP;
+    settings.show(next);
+    settings.onChange(next);
+    timer = setTimeout(() => {
+      timer = null;
+      if (held) step(factor > 1 ? factor / 2 : factor, next, shouldGoDown);
+    }, MS_PER_FACTOR * factor);
+  };
+
+  return {
+    configure(next: StepperSettings) {
+      settings = next;
+    },
+    press(value: number, shouldGoDown: boolean) {
+      cancel();
+      held = true;
+      step(FIRST_FACTOR, value, shouldGoDown);
+    },
+    release() {
+      cancel();
+      held = false;
+    },
+  };
+}
+
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
@@ -29,10 +76,9 @@ function asNumber(value: unknown): number {
 const noop = () => undefined;
 
 /**
- * Steps a value between `min` and `max`. The bound is tested on the value before a step and the result
- * is not clamped, so a value off the half-degree grid keeps its offset. While no arrow is held the
- * value follows `initial`; a change of `initial` during a hold is dropped. A new `resetKey` (the
- * controller bumps it when a send fails) brings the shown value back to `initial`.
+ * Steps a value between `min` and `max`. While no arrow is held the value follows `initial`; a change
+ * of `initial` during a hold is dropped, also at release. A new `resetKey` (the controller bumps it
+ * when a send fails) brings the shown value back to `initial`. A value that is not a number never steps.
  */
 export function useTempSelector(
   initial: unknown = 0,
@@ -43,58 +89,31 @@ export function useTempSelector(
 ): TempSelector {
   const initialValue = asNumber(initial);
   const [temp, setTemp] = useState(initialValue);
-  const tempRef = useRef(initialValue);
-  const held = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ onChange, min, max });
-  latest.current = { onChange, min, max };
+  const [isHeld, setHeld] = useState(false);
+  const [followed, setFollowed] = useState({ value: initialValue, resetKey });
+  if (!Object.is(followed.value, initialValue) || followed.resetKey !== resetKey) {
+    setFollowed({ value: initialValue, resetKey });
+    if (!isHeld) setTemp(initialValue);
+  }
 
-  const cancelTimer = useCallback(() => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  }, []);
-
+  const [stepper] = useState(createStepper);
   useEffect(() => {
-    if (held.current) return;
-    tempRef.current = initialValue;
-    setTemp(initialValue);
-  }, [initialValue, resetKey]);
-
-  useEffect(
-    () => () => {
-      cancelTimer();
-      held.current = false;
-    },
-    [cancelTimer],
-  );
-
-  const step = useCallback((factor: number, value: number, shouldGoDown: boolean) => {
-    const { min: low, max: high, onChange: report } = latest.current;
-    const allowed = shouldGoDown ? value > low : value < high;
-    if (!allowed) return;
-    const next = shouldGoDown ? value - TEMP_STEP : value + TEMP_STEP;
-    tempRef.current = next;
-    setTemp(next);
-    report(next);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (held.current) step(factor > 1 ? factor / 2 : factor, next, shouldGoDown);
-    }, MS_PER_FACTOR * factor);
-  }, []);
+    stepper.configure({ min, max, onChange, show: setTemp });
+  }, [stepper, min, max, onChange]);
+  // The page going away (or the arrows with it) ends a hold and its pending step.
+  useEffect(() => () => stepper.release(), [stepper]);
 
   const onPressIn = useCallback(
     (shouldGoDown = false) => {
-      cancelTimer();
-      held.current = true;
-      step(FIRST_FACTOR, tempRef.current, shouldGoDown);
+      setHeld(true);
+      stepper.press(temp, shouldGoDown);
     },
-    [cancelTimer, step],
+    [stepper, temp],
   );
-
   const onPressOut = useCallback(() => {
-    cancelTimer();
-    held.current = false;
-  }, [cancelTimer]);
+    setHeld(false);
+    stepper.release();
+  }, [stepper]);
 
   return { onPressIn, onPressOut, temp };
 }

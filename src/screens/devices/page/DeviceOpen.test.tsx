@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
+import type { DeviceRecord } from '../../../models/types';
+import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
+import { responseUpdate } from '../../../store/response/responseActions';
+import { renderDeviceOpen, startEnglishTexts, type RenderDeviceOpenOptions } from './testing/renderDeviceOpen';
+
+const TYPE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
+
+function device(profile_name: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
+  return { _id: 'dev-1', serial_number: 'SN-1', name: 'Salon', profile_name, connected: true, type: 0, state: state as never, ...fields };
+}
+
+const talvo = (state: Record<string, unknown> = {}) => device('TALVO', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
+const qx70 = (state: Record<string, unknown> = {}) => device('QX70', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
+
+let messages: string[] = [];
+let stopListening: () => void = () => undefined;
+
+beforeAll(startEnglishTexts);
+beforeEach(() => {
+  jest.useFakeTimers();
+  messages = [];
+  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
+});
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+});
+
+function open(options: RenderDeviceOpenOptions) {
+  const rendered = renderDeviceOpen(options);
+  act(() => jest.advanceTimersByTime(0));
+  return rendered;
+}
+
+function press(testID: string) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'pressIn');
+  fireEvent(target, 'pressOut');
+}
+
+const centreLabel = () => screen.getByTestId('centre-temp').props.accessibilityLabel as string;
+
+describe('set-point', () => {
+  it('three presses within a second send one request with the last value, a second after the last press', () => {
+    const { requests } = open({ device: talvo() });
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(300));
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(300));
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(999));
+    expect(requests).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(requests).toEqual([
+      { deviceId: 'dev-1', connected: true, buffer: { parameters: { targetTemp: '20.5', overrideTemp: '20.5', targetMode: 8 } } },
+    ]);
+  });
+
+  it('sends a whole set-point as its shortest text', () => {
+    const { requests } = open({ device: talvo({ targetTemp: 18.5 }) });
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requests[0].buffer.parameters).toEqual({ targetTemp: '19', overrideTemp: '19', targetMode: 8 });
+  });
+
+  it('a set-point still pending when the page goes away is sent on time', () => {
+    const { requests, unmount } = open({ device: talvo() });
+    press('temp-change-down');
+    act(() => jest.advanceTimersByTime(200));
+    unmount();
+    act(() => jest.advanceTimersByTime(799));
+    expect(requests).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(requests[0].buffer.parameters).toMatchObject({ targetTemp: '18.5' });
+  });
+
+  it.each([
+    ['a radiator stops at 30', talvo({ targetTemp: 29.5 }), 'temp-change-up', 3, '30'],
+    ['a radiator stops at 5', qx70({ targetTemp: 5.5 }), 'temp-change-down', 3, '5'],
+    ['a heating thermostat stops at 30', device('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 29.5, heatingCooling: 0 }), 'temp-change-up', 3, '30'],
+    ['a cooling thermostat goes up to 38', device('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 37, heatingCooling: 1 }), 'temp-change-up', 4, '38'],
+    ['a cooling thermostat stops at 7', device('DORVA', { deviceType: 1, targetMode: 1, targetTemp: 7.5, heatingCooling: 1 }), 'temp-change-down', 3, '7'],
+    ['a towel radiator stops at 30', device('RSS-TALVO', { targetMode: 1, targetTemp: 30 }), 'temp-change-up', 2, null],
+  ])('%s', (_name, record, arrow, presses, sent) => {
+    const { requests } = open({ device: record });
+    for (let i = 0; i < presses; i += 1) press(arrow);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requests.map((request) => request.buffer.parameters.targetTemp)).toEqual(sent === null ? [] : [sent]);
+  });
+
+  it('in Fahrenheit the dial shows the converted value and Celsius is sent', () => {
+    const { requests } = open({ device: talvo({ targetTemp: 20 }), tempFormat: 1 });
+    expect(centreLabel()).toBe('68.0 °F');
+    press('temp-change-up');
+    expect(centreLabel()).toBe('68.9 °F');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requests[0].buffer.parameters.targetTemp).toBe('20.5');
+  });
+});
+
+describe('outcomes', () => {
+  it('a failure shows the error message and the dial returns to the stored set-point', () => {
+    const { store } = open({ device: talvo(), answer: { error: { errId: 'DEV_504_0000', code: 504 } } });
+    press('temp-change-up');
+    expect(centreLabel()).toBe('19.5 °C');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(messages).toEqual(['An error occurred']);
+    expect(centreLabel()).toBe('19.0 °C');
+    expect(store.getState().Response).toEqual({ type: '', error: null });
+  });
+
+  it('no network: nothing from the page, and the outcome is cleared', () => {
+    const { store } = open({ device: qx70(), answer: { error: { code: '0', error: 'NO_CONNECTION', message: 'no_connection' } } });
+    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    expect(messages).toEqual([]);
+    expect(store.getState().Response.type).toBe('');
+  });
+
+  it.each([
+    ['a QX70 success', qx70(), {}, undefined, ['Your request is being processed']],
+    ['a Kyp success', device('KYP', { deviceType: 1, targetMode: 1 }), {}, undefined, ['Your request is being processed']],
+    ['a TALVO success is silent', talvo(), {}, undefined, []],
+    [
+      'a disconnected device',
+      qx70(),
+      { connected: false },
+      undefined,
+      ['Your device is disconnected: the change will be applied when it is back online.'],
+    ],
+    ['a Bluetooth-only towel radiator without link', device('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1' }), {}, { error: { code: '0', error: 'NO_BLE_CONNECTION' } }, [
+      'Check the Bluetooth of your smartphone or tablet and get closer to the device.',
+    ]],
+  ])('%s', (_name, record, fields, error, expected) => {
+    open({ device: { ...record, ...fields }, answer: error ?? {} });
+    fireEvent.press(screen.getByTestId('mode-bar-1'));
+    expect(messages).toEqual(expected);
+  });
+
+  it('a towel radiator driven over its link shows nothing on success', () => {
+    open({ device: device('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1', connected: false }), linkStatus: 'CONNECTED', offline: true });
+    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    expect(messages).toEqual([]);
+  });
+
+  it('leaves alone an outcome that none of its requests waits for', () => {
+    const { store } = open({ device: qx70() });
+    act(() => {
+      store.dispatch(responseUpdate({ type: TYPE }));
+    });
+    expect(messages).toEqual([]);
+    expect(store.getState().Response.type).toBe(TYPE);
+  });
+});
+
+describe('mode bar and standby', () => {
+  it('sends the pressed mode as a number', () => {
+    const { requests } = open({ device: talvo() });
+    fireEvent.press(screen.getByTestId('mode-bar-20'));
+    expect(requests).toEqual([{ deviceId: 'dev-1', connected: true, buffer: { parameters: { targetMode: 20 } } }]);
+  });
+
+  it.each([
+    ['standby goes back to the previous mode', 4, 99, ['Your request is being processed']],
+    ['back-to-previous goes to standby', 99, 4, []],
+    ['comfort goes to standby', 1, 4, []],
+  ])('%s (TALVO)', (_name, targetMode, sent, shown) => {
+    const { requests } = open({ device: talvo({ targetMode }) });
+    fireEvent.press(screen.getByTestId('toolbar-standby-button'));
+    expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: sent }]);
+    expect(messages).toEqual(shown);
+  });
+
+  it('a radiator in standby shows "..." and no arrows', () => {
+    open({ device: talvo({ targetMode: 4 }) });
+    expect(screen.getByTestId('centre-text').props.children).toBe('...');
+    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+    expect(screen.queryByTestId('note-bubble')).toBeNull();
+  });
+
+  it('automatic mode on an empty program slot shows the standby record', () => {
+    const allDay = [{ begin: 0, end: 86400, type: 'mode', value: -1 }];
+    const data = Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, allDay]));
+    open({ device: { ...talvo({ targetMode: 0 }), program: { redundancy: 'weekly', data } } });
+    expect(screen.getByTestId('centre-text').props.children).toBe('...');
+    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+  });
+});
+
+describe('navigation', () => {
+  it('the gear selects this device alone and opens its settings', () => {
+    const { store } = open({ device: talvo() });
+    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    expect(store.getState().CurrentSettings.selectedItems).toEqual([{ deviceId: 'dev-1', deviceType: 'TALVO' }]);
+    expect(JSON.parse(screen.getByTestId('route-DeviceSettings').props.children)).toEqual({
+      screen: 'ItemActionSettings',
+      params: { isDeviceSettings: true },
+    });
+  });
+
+  it('a record of no known model opens the QX70 page and selects no model', () => {
+    const { store, requests } = open({ device: device('SOMETHING', { targetMode: 1, targetTemp: 19 }) });
+    expect(screen.getAllByTestId(/^mode-bar-/).map((button) => button.props.testID)).toEqual([
+      'mode-bar-6',
+      'mode-bar-0',
+      'mode-bar-1',
+      'mode-bar-2',
+      'mode-bar-3',
+    ]);
+    fireEvent.press(screen.getByTestId('mode-bar-1'));
+    expect(requests).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    expect(store.getState().CurrentSettings.selectedItems).toEqual([{ deviceId: 'dev-1', deviceType: null }]);
+  });
+
+  it('the program card opens the program menu titled with the device name', () => {
+    open({ device: talvo() });
+    fireEvent.press(screen.getByTestId('program-card'));
+    expect(JSON.parse(screen.getByTestId('route-DeviceProgramMenu').props.children)).toEqual({ title: 'Salon' });
+  });
+});

@@ -1,0 +1,202 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DeviceRecord } from '../../../../models/types';
+import { lightTheme } from '../../../../store/themes';
+import { renderDeviceOpen, startEnglishTexts, type RenderDeviceOpenOptions } from '../testing/renderDeviceOpen';
+import { receiversLook, sensorText } from './DorvaDetails';
+
+function device(profile_name: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
+  return { _id: 'dev-1', serial_number: 'SN-1', name: 'Pièce', profile_name, connected: true, type: 0, state: state as never, ...fields };
+}
+
+const dorva = (state: Record<string, unknown>, deviceType = 0) =>
+  device('DORVA', { deviceType, targetMode: 1, targetTemp: 19, heatingCooling: 0, humidity: 45, humidityDisplay: true, ...state });
+const kypFp = (state: Record<string, unknown> = {}) => device('KYP', { deviceType: 1, targetMode: 1, ...state });
+const kypOnOff = (state: Record<string, unknown> = {}) => device('KYP', { deviceType: 0, targetMode: 1, ...state });
+const towel = (state: Record<string, unknown> = {}, fields: Partial<DeviceRecord> = {}) =>
+  device('RSS-TALVO', { targetMode: 1, targetTemp: 21, rssi: -50, ...state }, fields);
+
+beforeAll(startEnglishTexts);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function open(options: RenderDeviceOpenOptions) {
+  const rendered = renderDeviceOpen(options);
+  act(() => jest.advanceTimersByTime(0));
+  return rendered;
+}
+
+function press(testID: string) {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'pressIn');
+  fireEvent(target, 'pressOut');
+}
+
+const text = (testID: string) => screen.getByTestId(testID).props.children as string;
+const fillOf = (testID: string) => (screen.getByTestId(testID).props.style as object[]).flat(5).reduce((all: Record<string, unknown>, s) => ({ ...all, ...(s as object) }), {}).backgroundColor;
+
+describe('Dorva thermostats', () => {
+  it.each([
+    ['humidity shown', { humidity: 45, humidityDisplay: true }, '45%'],
+    ['humidity display off', { humidity: 45, humidityDisplay: false }, '--'],
+  ])('%s', (_name, state, value) => {
+    open({ device: dorva(state) });
+    expect(text('humidity-detail-value')).toBe(value);
+  });
+
+  it('a humidity of 0 leaves the floor sensor alone in the row', () => {
+    open({ device: dorva({ humidity: 0, externalTemp: 21.5, extTempDisplay: true }) });
+    expect(screen.queryByTestId('humidity-detail')).toBeNull();
+    expect(text('sensor-detail-value')).toBe('21.5°C');
+  });
+
+  it.each([
+    [21.5, 'C', '21.5°C'],
+    [21.5, 'F', '70.7°F'],
+    ['warm', 'C', '--'],
+  ] as const)('floor sensor %p in %s reads %s', (value, unit, expected) => {
+    expect(sensorText(value, unit)).toBe(expected);
+  });
+
+  it('cooling in frost protection: "--" in the centre and the arrows send nothing', () => {
+    const { requests } = open({ device: dorva({ heatingCooling: 1, targetMode: 3, targetTemp: 7 }) });
+    expect(text('centre-text')).toBe('--');
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requests).toEqual([]);
+    expect(screen.getByTestId('mode-bar-3').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('standby: both arrows drawn disabled and inert, no marker and no consumption bubble', () => {
+    const { requests } = open({ device: dorva({ targetMode: 4 }) });
+    expect(screen.getByTestId('temp-change-up').props.accessibilityState).toEqual({ disabled: true });
+    press('temp-change-down');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(requests).toEqual([]);
+    expect(screen.queryByTestId('updatable-marker')).toBeNull();
+    expect(screen.queryByTestId('instant-conso-bubble')).toBeNull();
+  });
+
+  it('first heating: days left unconverted, the program card and the mode bar locked', () => {
+    open({ device: dorva({ application: 1, ufhFsStatus: true, ufhFsCountDay: 6 }), tempFormat: 1 });
+    expect(screen.getByTestId('centre-temp').props.accessibilityLabel).toBe('15');
+    expect(text('centre-secondary-text')).toBe('Days left');
+    expect(screen.getByText('First heating program')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('program-card'));
+    expect(screen.queryByTestId('route-DeviceProgramMenu')).toBeNull();
+    for (const value of [6, 0, 1, 20, 2, 3]) {
+      expect(screen.getByTestId(`mode-bar-${value}`).props.accessibilityState).toMatchObject({ disabled: true });
+    }
+  });
+
+  it('the table stand shows its receivers and no consumption switch', () => {
+    open({ device: dorva({ devicesConnected: 3, devicesPaired: 4 }, 1) });
+    expect(text('receivers-detail-value')).toBe('3/4');
+    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    expect(screen.getByTestId('toolbar-standby-button')).toBeTruthy();
+  });
+
+  it.each([
+    [0, 0, 'Recepteur', '$ecoModeColor'],
+    [0, 3, 'RecepteurBarre', '$errorColor'],
+    [1, 5, 'RecepteurBarre', '$errorColor'],
+    [2, 9, 'RecepteurBarre', '$errorColor'],
+    [1, 4, 'Recepteur', '$confortModeColor'],
+    [3, 4, 'Recepteur', '$confortModeColor'],
+    [39, 40, 'Recepteur', '$ecoModeColor'],
+    [4, 4, 'Recepteur', '$ecoModeColor'],
+    [5, 4, 'Recepteur', '$ecoModeColor'],
+    [2, 0, 'Recepteur', '$ecoModeColor'],
+  ])('%i of %i receivers connected: %s in %s', (connected, paired, icon, color) => {
+    expect(receiversLook(connected, paired)).toEqual({ icon, color });
+  });
+});
+
+describe('pilot-wire receiver', () => {
+  it('eco opens the level sheet and sends only the chosen level', () => {
+    const { requests } = open({ device: kypFp() });
+    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    expect(requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('eco-level-1k'));
+    expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 40 }]);
+  });
+
+  it('boost asks first: cancel sends nothing, the confirmation sends 6', () => {
+    const { requests } = open({ device: kypFp() });
+    fireEvent.press(screen.getByTestId('mode-bar-6'));
+    fireEvent.press(screen.getByTestId('boost-dialog-cancel'));
+    expect(requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('mode-bar-6'));
+    expect(screen.getByText(/compatible with the Boost mode/).props.children).toContain('KYP FP');
+    fireEvent.press(screen.getByTestId('boost-dialog-confirm'));
+    expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 6 }]);
+  });
+
+  it.each([
+    ['in standby the dial button sends back-to-previous', 4, 99],
+    ['in any other mode it sends standby', 2, 4],
+    ['from back-to-previous it sends standby', 99, 4],
+  ])('%s', (_name, targetMode, sent) => {
+    const { requests } = open({ device: kypFp({ targetMode }) });
+    fireEvent.press(screen.getByTestId('dial-standby-button'));
+    expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: sent }]);
+  });
+
+  it('shows the mode sentence and no temperature, set-point or toolbar standby', () => {
+    open({ device: kypFp({ targetMode: 40 }), tempFormat: 1 });
+    const sentence = screen.getByTestId('centre-sentence');
+    expect(within(sentence).getByText('Eco -1°C', { exact: false })).toBeTruthy();
+    for (const absent of ['centre-temp', 'current-temp-bubble', 'temp-change-up', 'toolbar-standby-button', 'window-bubble']) {
+      expect(screen.queryByTestId(absent)).toBeNull();
+    }
+  });
+});
+
+describe('on/off receiver', () => {
+  it.each([
+    ['no reported temperature', 0, 0, null],
+    ['a negative temperature', -2, 0, null],
+    ['in Fahrenheit', 20.5, 1, '68.9 °F'],
+    ['in Celsius', 20.5, 0, '20.5 °C'],
+  ])('%s', (_name, currentTemp, tempFormat, shown) => {
+    open({ device: kypOnOff({ currentTemp }), tempFormat });
+    const bubble = screen.queryByTestId('current-temp');
+    expect(bubble === null ? null : bubble.props.accessibilityLabel).toBe(shown);
+  });
+
+  it('sends automatic, ON and OFF as pressed and has no standby', () => {
+    const { requests } = open({ device: kypOnOff() });
+    for (const value of [0, 1, 2]) fireEvent.press(screen.getByTestId(`mode-bar-${value}`));
+    expect(requests.map((request) => request.buffer.parameters.targetMode)).toEqual([0, 1, 2]);
+    expect(screen.queryByTestId('toolbar-standby-button')).toBeNull();
+    expect(screen.queryByTestId('dial-standby-button')).toBeNull();
+    expect(within(screen.getByTestId('mode-bar-1')).getByText('ON')).toBeTruthy();
+  });
+});
+
+describe('towel radiators', () => {
+  it.each([
+    ['linked and online', towel(), false, '$bubbleInfoColor', true],
+    ['linked, local mode on', towel(), true, '$bubbleInfoDisabled', false],
+    ['known only over Bluetooth', towel({}, { _id: 'SN-1' }), false, '$bubbleInfoDisabled', false],
+    ['linked, not connected to the cloud', towel({}, { connected: false }), false, '$bubbleInfoError', true],
+  ])('%s', (_name, record, offline, wifiFill, hasSwitch) => {
+    open({ device: record, offline });
+    expect(fillOf('wifi-bubble')).toBe(lightTheme[wifiFill as keyof typeof lightTheme]);
+    expect(screen.queryByTestId('conso-switch') !== null).toBe(hasSwitch);
+    expect(screen.getByTestId('toolbar-standby-button')).toBeTruthy();
+  });
+
+  it('the blower page adds the super-comfort bubble, also in standby', () => {
+    open({ device: towel({ blowerPresent: true, targetMode: 4, superComfort: false }) });
+    expect(screen.getByTestId('super-comfort-bubble')).toBeTruthy();
+    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+  });
+
+  it('a chosen 19.5 grades B on the towel radiator', () => {
+    open({ device: towel({ targetTemp: 19 }) });
+    press('temp-change-up');
+    expect(within(screen.getByTestId('note-bubble')).getByText('B')).toBeTruthy();
+    expect(fillOf('note-bubble')).toBe(lightTheme.$confortModeColor);
+  });
+});
