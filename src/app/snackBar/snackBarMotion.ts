@@ -9,7 +9,7 @@ export const SNACK_BAR_HIDE_MS = 600;
 
 export interface SnackBarMotion {
   offset: Animated.Value;
-  /** Slides into view, waits `duration`, slides out; `onHidden` runs when the slide-out completes. */
+  /** Slides into view (350 ms), waits `duration`, slides out (600 ms); `onHidden` runs when the slide-out completes. */
   show(duration: number, hiddenOffset: number, onHidden: () => void): void;
   /** Slides out at once. */
   hide(hiddenOffset: number, onHidden: () => void): void;
@@ -20,21 +20,30 @@ export interface SnackBarMotion {
 export function createSnackBarMotion(hiddenOffset: number): SnackBarMotion {
   const offset = new Animated.Value(hiddenOffset);
   let running: Animated.CompositeAnimation | null = null;
-  const slide = (toValue: number, duration: number) =>
-    Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
-  const start = (animation: Animated.CompositeAnimation, onHidden: () => void) => {
+  // The wait in view is a plain timer, so the slide-out starts on time whatever the driver does.
+  let wait: ReturnType<typeof setTimeout> | null = null;
+  const stop = () => {
+    if (wait !== null) clearTimeout(wait);
+    wait = null;
     running?.stop();
+  };
+  const slide = (toValue: number, duration: number, onEnd?: () => void) => {
+    stop();
+    const animation = Animated.timing(offset, { toValue, duration, useNativeDriver: USE_NATIVE_DRIVER });
     running = animation;
     animation.start(({ finished }) => {
       if (running === animation) running = null;
-      if (finished) onHidden();
+      if (finished) onEnd?.();
     });
   };
+  const hide = (hidden: number, onHidden: () => void) => slide(hidden, SNACK_BAR_HIDE_MS, onHidden);
   return {
     offset,
-    show: (duration, hidden, onHidden) =>
-      start(Animated.sequence([slide(0, SNACK_BAR_SHOW_MS), Animated.delay(duration), slide(hidden, SNACK_BAR_HIDE_MS)]), onHidden),
-    hide: (hidden, onHidden) => start(slide(hidden, SNACK_BAR_HIDE_MS), onHidden),
-    stop: () => running?.stop(),
+    show: (duration, hidden, onHidden) => {
+      slide(0, SNACK_BAR_SHOW_MS);
+      wait = setTimeout(() => hide(hidden, onHidden), SNACK_BAR_SHOW_MS + duration);
+    },
+    hide,
+    stop,
   };
 }

@@ -37,7 +37,11 @@ export function isSessionRefused(error: unknown): boolean {
 }
 
 /** Runs the keeper while the calling screen is mounted. */
-export function useAppReloader(navigation: ReloaderNavigation, lifecycle: AppLifecycleApi = appLifecycle): void {
+export function useAppReloader(
+  navigation: ReloaderNavigation,
+  lifecycle: AppLifecycleApi = appLifecycle,
+  readState: () => AppLifecycleState | null = () => AppState.currentState,
+): void {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const response = useSelector(getResponse);
@@ -55,11 +59,13 @@ export function useAppReloader(navigation: ReloaderNavigation, lifecycle: AppLif
   });
 
   useEffect(() => {
-    let last: AppLifecycleState | null = AppState.currentState;
+    let last: AppLifecycleState | null = readState();
     return lifecycle.addChangeListener((next) => {
       if (isReturnToForeground(last, next)) latestReload.current();
       last = next;
     });
+    // The state is read once, when the keeper is mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lifecycle]);
 
   const lastOffline = useRef(offline);

@@ -1,0 +1,34 @@
+/** The pill-shaped buttons of the authentication pages: the main action filled with the theme colour, the secondary one lighter. */
+import { createThemedStyles } from '../../store/themes';
+import { CustomText } from '../widgets/CustomText';
+import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';
+
+const useStyles = createThemedStyles({
+  button: { width: '100%', height: 45, borderRadius: 25, marginTop: 16 },
+  main: { backgroundColor: '$primaryThemeColor' },
+  secondary: { backgroundColor: '$secondaryLightThemeColor' },
+  text: { color: '$white', fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 16 },
+});
+
+export interface AuthButtonProps {
+  title: string;
+  onPress: () => void;
+  variant?: 'main' | 'secondary';
+  testID?: string;
+}
+
+/** Never disabled: while a request runs, the loading overlay takes the presses. */
+export function AuthButton({ title, onPress, variant = 'main', testID }: AuthButtonProps) {
+  const styles = useStyles();
+  return (
+    <RoundablePlatformPressable
+      containerStyle={[styles.button, variant === 'main' ? styles.main : styles.secondary]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+    >
+      <CustomText style={styles.text}>{title}</CustomText>
+    </RoundablePlatformPressable>
+  );
+}

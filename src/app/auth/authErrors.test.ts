@@ -1,0 +1,44 @@
+import { activationFailureKey, newPasswordFailure, signInFailure, signUpFailureKey } from './authErrors';
+
+const NO_CONNECTION = { code: '0', error: 'NO_CONNECTION', message: 'no_connection' };
+
+describe('authentication error tables', () => {
+  it.each([
+    ['CHA_401_0001', { kind: 'message', key: 'identifiant_incorrect' }],
+    ['CHA_400_0000', { kind: 'message', key: 'identifiant_incorrect' }],
+    ['CHA_401_0000', { kind: 'message', key: 'identifiant_incorrect' }],
+    ['INVALID_ROLE', { kind: 'message', key: 'identifiant_incorrect' }],
+    ['CHA_401_0004', { kind: 'activation' }],
+    ['CHA_403_0000', { kind: 'message', key: 'erreur_survenue' }],
+  ])('a sign-in refused with %s', (errId, expected) => {
+    expect(signInFailure({ errId, code: 401 })).toEqual(expected);
+  });
+
+  it.each([NO_CONNECTION, {}, null, 'text'])('a sign-in failure without errId (%j) is "erreur_survenue"', (error) => {
+    expect(signInFailure(error)).toEqual({ kind: 'message', key: 'erreur_survenue' });
+  });
+
+  it.each([
+    ['LOG_500_0003', 'adresse_email_deja_enregistree'],
+    ['LOG_500_0000', 'email_incorrecte'],
+    ['VAL_400_0000', 'erreur_survenue'],
+    [undefined, 'erreur_survenue'],
+  ])('a sign-up refused with %s shows %s', (errId, key) => {
+    expect(signUpFailureKey({ errId })).toBe(key);
+  });
+
+  it.each([
+    ['LOG_500_0000', 'code_activation_incorect'],
+    ['LOG_500_0001', 'erreur_survenue'],
+  ])('an activation refused with %s shows %s', (errId, key) => {
+    expect(activationFailureKey({ errId })).toBe(key);
+  });
+
+  it.each([
+    ['LOG_500_0000', { code: 'invalid_format' }],
+    ['LOG_500_0001', { code: 'invalid_format' }],
+    ['LOG_500_0005', { code: 'erreur_survenue', newPassword: 'erreur_survenue', newPasswordConfirm: 'erreur_survenue' }],
+  ])('a new password refused with %s marks %j', (errId, marks) => {
+    expect(newPasswordFailure({ errId })).toEqual({ code: undefined, newPassword: undefined, newPasswordConfirm: undefined, ...marks });
+  });
+});
