@@ -1,0 +1,142 @@
+/**
+ * The two frames every online and consumption card draws in: the square tile of the grids and the
+ * full-width row of the lists, with their background picture, veil or gradient, selection layer and
+ * press feedback.
+ */
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+import { isTabletDevice } from '../../../app/shell/tabletScale';
+import { RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
+import { Check } from '../../../platform/familyLibrary/icons';
+import { isIOS } from '../../../platform/familyLibrary/platformKind';
+import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+
+/** Height of the standard row card (not scaled). */
+export const STANDARD_CARD_HEIGHT = 160;
+
+/** Side of the square tile: three tiles a row on a tablet, two on a phone, less the list's paddings. */
+export function miniTileSide(windowWidth: number, scale: number, isTablet: boolean): number {
+  return isTablet ? (windowWidth - 32 * scale) / 3 : (windowWidth - 24 * scale) / 2;
+}
+
+/** The tile side for the current window and tablet scale. */
+export function useMiniTileSide(): number {
+  const { width } = useWindowDimensions();
+  const scale = useScale();
+  return miniTileSide(width, scale, isTabletDevice());
+}
+
+/** Props of the two card frames. */
+export interface CardPressableProps {
+  /** Picture behind the content; none shows the card colour alone. */
+  backgroundImage?: ImageSourcePropType | null;
+  children?: ReactNode;
+  onPress?: () => void;
+  selected?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const useStyles = createThemedStyles({
+  frame: {
+    borderRadius: 4,
+    backgroundColor: '$cardColor',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  clip: { flex: 1, alignSelf: 'stretch', borderRadius: 4, overflow: 'hidden' },
+  picture: { borderRadius: 4 },
+  miniContent: { flex: 1, padding: 8, justifyContent: 'space-between', backgroundColor: '$cardColorOpacity' },
+  standardContent: { flex: 1, padding: 8, flexDirection: 'row' },
+  // The selection layer lets the card show through, so the selected device stays readable.
+  selectedLayer: { backgroundColor: '$selectedCardBackground', opacity: 0.6 },
+  tick: {
+    position: 'absolute',
+    top: scaled(8),
+    right: scaled(8),
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '$ecoModeColor',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+function SelectionLayer({ testID }: { testID?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID ? `${testID}-selected` : undefined}>
+      <View style={[StyleSheet.absoluteFill, styles.selectedLayer]} />
+      <View style={styles.tick}>
+        <ScaledIcon icon={Check} width={24} fill="$white" />
+      </View>
+    </View>
+  );
+}
+
+function FramePressable({
+  backgroundImage,
+  children,
+  onPress,
+  selected = false,
+  testID,
+  accessibilityLabel,
+  size,
+}: CardPressableProps & { size: { width: number | '100%'; height: number } }) {
+  const styles = useStyles();
+  return (
+    <RoundablePlatformPressable
+      containerStyle={[styles.frame, size]}
+      onPress={onPress}
+      foregroundAndroidRipple
+      pressOpacity={0.6}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+    >
+      <View style={styles.clip}>
+        <ImageBackground source={backgroundImage ?? undefined} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.picture} />
+        {children}
+        {selected ? <SelectionLayer testID={testID} /> : null}
+      </View>
+    </RoundablePlatformPressable>
+  );
+}
+
+/** The square tile frame: its content in a column on a veil, spread from top to bottom. */
+export function MiniCardPressable(props: CardPressableProps) {
+  const styles = useStyles();
+  const side = useMiniTileSide();
+  return (
+    <FramePressable {...props} size={{ width: side, height: side }}>
+      <View style={styles.miniContent}>{props.children}</View>
+    </FramePressable>
+  );
+}
+
+/** The full-width row frame, 160 high: its content in a row on a diagonal gradient. */
+export function StandardCardPressable(props: CardPressableProps) {
+  const styles = useStyles();
+  const theme = useActiveTheme();
+  const colors = [resolveColor(theme, '$gradientCardStart') ?? 'transparent', resolveColor(theme, '$gradientCardEnd') ?? 'transparent'] as const;
+  return (
+    <FramePressable {...props} size={{ width: '100%', height: STANDARD_CARD_HEIGHT }}>
+      <LinearGradient
+        colors={colors}
+        locations={[0.3, 1]}
+        start={{ x: 0, y: isIOS ? 0.5 : 0 }}
+        end={{ x: 1, y: isIOS ? 0.5 : 1 }}
+        style={styles.standardContent}
+      >
+        {props.children}
+      </LinearGradient>
+    </FramePressable>
+  );
+}

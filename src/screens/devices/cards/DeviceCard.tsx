@@ -1,0 +1,57 @@
+/** The online card of one device: it resolves the device's model and hands the device to that model's card. */
+import { useMemo, type ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Device } from '../../../models/Device';
+import type { DeviceRecord } from '../../../models/types';
+import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
+import { getTempFormat } from '../../../store/Selectors';
+import type { RootState } from '../../../store/store/rootReducer';
+import { memoCard } from './memoCard';
+import type { ModelCardProps } from './modelCardProps';
+import { QX70Card, RSSTALVOCard, TALVOCard } from './RadiatorCardDispatchers';
+import { DORVARelayCard, DORVATableStandCard, KYPFPCard, KYPONOFFCard } from './ThermostatReceiverDispatchers';
+
+/** The model card of each model code. */
+export const MODEL_CARDS: Readonly<Record<DeviceModelCode, ComponentType<ModelCardProps>>> = {
+  [DEVICE_MODELS.QX70]: QX70Card,
+  [DEVICE_MODELS.KYP_FP]: KYPFPCard,
+  [DEVICE_MODELS.KYP_ONOFF]: KYPONOFFCard,
+  [DEVICE_MODELS.DORVA_RELAY]: DORVARelayCard,
+  [DEVICE_MODELS.DORVA_TS]: DORVATableStandCard,
+  [DEVICE_MODELS.TALVO]: TALVOCard,
+  [DEVICE_MODELS.TALVO_VELM]: TALVOCard,
+  [DEVICE_MODELS.RSS_TALVO]: RSSTALVOCard,
+  [DEVICE_MODELS.RSS_TALVO_BLWR]: RSSTALVOCard,
+};
+
+/** Props of `DeviceCard`. */
+export interface DeviceCardProps {
+  device: DeviceRecord;
+  onPress?: () => void;
+  selected?: boolean;
+  useMini?: boolean;
+}
+
+/** The test id of a device's card. */
+export function deviceCardTestId(device: Pick<DeviceRecord, '_id'>): string {
+  return `device-card-${device._id}`;
+}
+
+function DeviceCardView({ device, onPress, selected = false, useMini = false }: DeviceCardProps) {
+  const model = useMemo(() => Device.getModel(device), [device]);
+  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
+  if (model === null) return null;
+  const Card = MODEL_CARDS[model];
+  return <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;
+}
+
+/**
+ * The card of a device of the current home while online: a tile with `useMini`, a row otherwise.
+ * A device whose record resolves to no model draws nothing.
+ */
+export const DeviceCard = memoCard<DeviceCardProps>(
+  DeviceCardView,
+  (previous, next) => previous.device === next.device && previous.selected === next.selected && previous.useMini === next.useMini,
+  'DeviceCard',
+);

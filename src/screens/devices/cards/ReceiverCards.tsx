@@ -1,0 +1,250 @@
+/**
+ * The tiles and row cards of the Kyp receivers: the pilot-wire receiver, which names its current
+ * mode, and the on/off relay receiver, which says whether the device works and shows a room
+ * temperature when it has one.
+ */
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { getModeIcon, getTypeIcon } from '../../../app/icons';
+import { BubbleIcon, CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
+import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
+import type { ModeDescriptionLine } from '../../../models/types';
+import { HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
+import { createThemedStyles } from '../../../store/themes';
+import { readTemperature, themeVariable, typeKeyToTranslationKey } from './cardValues';
+import { MiniCardPressable, StandardCardPressable } from './CardFrames';
+import { useCardBackground } from './cardImages';
+import { rem } from './cardStyles';
+import { DeviceModelIcon } from './DeviceModelIcon';
+import { cardPropsEqual, memoCard } from './memoCard';
+import { ModeDescription, WifiDisconnected } from './ModeDescription';
+import { AmbientLine, MiniAmbient } from './TemperatureFigures';
+import { useLanguageIconKey } from './useLanguageIconKey';
+
+/** Props of a receiver tile or row card. */
+export interface ReceiverCardProps<R> {
+  cardInfos: R;
+  onPress?: () => void;
+  tempFormat: number;
+  selected?: boolean;
+  testID?: string;
+}
+
+const useStyles = createThemedStyles({
+  name: { fontSize: rem(1.3) },
+  nameMini: { fontSize: rem(1.3), marginRight: 28 },
+  typeName: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: rem(1), color: '$primaryTextColor' },
+  centre: { flexDirection: 'row', alignItems: 'center' },
+  modeName: { flexShrink: 1, marginLeft: 4, fontSize: rem(1) },
+  stateText: { flexShrink: 1, marginLeft: 4, fontSize: rem(1), color: '$primaryTextColor' },
+  house: { alignItems: 'center', marginLeft: 'auto', borderBottomWidth: 1, borderBottomColor: '$white' },
+  modelIcon: { position: 'absolute', top: '8 * $scale', right: '8 * $scale' },
+  left: { width: '55%', justifyContent: 'space-between' },
+  right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
+  circle: { width: 130, height: 130, borderRadius: 65, backgroundColor: '$bubbleBackground', alignItems: 'center', justifyContent: 'center' },
+  circleText: { width: 0.7 * 130, textAlign: 'center', fontSize: rem(0.8), color: '$primaryTextColor' },
+  modeBubble: { position: 'absolute', left: -130 / 4 },
+  secondBubble: { position: 'absolute', top: 13, left: -6.5 },
+});
+
+const EMPTY_LINES: readonly ModeDescriptionLine[] = [];
+
+/** Whether a receiver's `currentTemp` is a temperature to show: present and not zero. */
+export function hasReceiverTemperature(currentTemp: unknown): boolean {
+  const value = readTemperature(currentTemp);
+  return value !== null && value !== 0;
+}
+
+function ReceiverModelIcon({ iconKey, color }: { iconKey: string; color: string }) {
+  const styles = useStyles();
+  const scale = useScale();
+  return (
+    <View style={styles.modelIcon} pointerEvents="none">
+      <DeviceModelIcon iconName={iconKey} height={24 * scale} maxWidth={24 * scale} fill={color} />
+    </View>
+  );
+}
+
+function Name({ name, color, mini }: { name: string; color: string; mini: boolean }) {
+  const styles = useStyles();
+  const resolved = useColor(color);
+  return (
+    <CustomText style={[mini ? styles.nameMini : styles.name, { color: resolved }]} numberOfLines={1} adjustsFontSizeToFit={mini}>
+      {name}
+    </CustomText>
+  );
+}
+
+function ModeBubbles({ mode, withSecond }: { mode: KypFpCardInfos['mode'] | KypOnOffCardInfos['mode'] | undefined; withSecond: boolean }) {
+  const styles = useStyles();
+  const second = withSecond && mode?.doubleMode && 'secondIcon' in mode ? mode : null;
+  return (
+    <>
+      <BubbleIcon icon={getModeIcon(mode?.icon)} size={55} padding={8} backgroundColor={themeVariable(mode?.color)} style={styles.modeBubble} testID="card-mode-bubble" />
+      {second ? (
+        <BubbleIcon
+          icon={getModeIcon(second.secondIcon)}
+          size={35}
+          padding={4}
+          backgroundColor={themeVariable(second.secondIconColor)}
+          style={styles.secondBubble}
+          testID="card-second-bubble"
+        />
+      ) : null}
+    </>
+  );
+}
+
+function FpLines({ cardInfos, mini }: { cardInfos: KypFpCardInfos; mini: boolean }) {
+  if (cardInfos.connected !== true) return <WifiDisconnected isMini={mini} />;
+  return (
+    <View>
+      {(cardInfos.modeDescription ?? EMPTY_LINES).map((line, index) => (
+        <ModeDescription key={index} modeDesc={line} />
+      ))}
+    </View>
+  );
+}
+
+function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: ReceiverCardProps<KypFpCardInfos>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const background = useCardBackground(cardInfos.typeImage);
+  const primaryColor = themeVariable(cardInfos.primaryColor);
+  const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
+  const iconKey = useLanguageIconKey(cardInfos.modelIcon);
+  return (
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+      <View>
+        <Name name={cardInfos.deviceName} color={primaryColor} mini />
+        <CustomText style={styles.typeName} adjustsFontSizeToFit>
+          {t(typeKeyToTranslationKey(cardInfos.typeName))}
+        </CustomText>
+      </View>
+      <View style={styles.centre}>
+        <ScaledIcon icon={getModeIcon(cardInfos.mode?.miniCardIcon)} width={34} fill={themeVariable(cardInfos.mode?.color)} testID="card-mode-icon" />
+        <CustomText style={[styles.modeName, { color: modeNameColor }]} numberOfLines={2} adjustsFontSizeToFit testID="card-mode-name">
+          {cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}
+        </CustomText>
+      </View>
+      <FpLines cardInfos={cardInfos} mini />
+      <ReceiverModelIcon iconKey={iconKey} color={primaryColor} />
+    </MiniCardPressable>
+  );
+}
+
+function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: ReceiverCardProps<KypFpCardInfos>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const background = useCardBackground(cardInfos.typeImage);
+  const primaryColor = themeVariable(cardInfos.primaryColor);
+  const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
+  const iconKey = useLanguageIconKey(cardInfos.modelIcon);
+  return (
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+      <View style={styles.left}>
+        <Name name={cardInfos.deviceName} color={primaryColor} mini={false} />
+        <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
+        <FpLines cardInfos={cardInfos} mini={false} />
+      </View>
+      <View style={styles.right}>
+        <View style={styles.circle}>
+          <ModeBubbles mode={cardInfos.mode} withSecond />
+          <CustomText style={styles.circleText} testID="card-mode-name">
+            {`${t(cardInfos.primaryText?.text ?? 'votre_appareil_est_en_mode_')} `}
+            <CustomText style={{ color: modeNameColor }}>{cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}</CustomText>
+          </CustomText>
+        </View>
+      </View>
+      <ReceiverModelIcon iconKey={iconKey} color={primaryColor} />
+    </StandardCardPressable>
+  );
+}
+
+function MiniKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, testID }: ReceiverCardProps<KypOnOffCardInfos>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const background = useCardBackground(cardInfos.typeImage);
+  const primaryColor = themeVariable(cardInfos.primaryColor);
+  return (
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+      <View>
+        <Name name={cardInfos.deviceName} color={primaryColor} mini />
+        <CustomText style={styles.typeName} adjustsFontSizeToFit>
+          {t(typeKeyToTranslationKey(cardInfos.typeName))}
+        </CustomText>
+      </View>
+      <View style={styles.centre}>
+        <ScaledIcon icon={getModeIcon(cardInfos.mode?.miniCardIcon)} width={34} fill={themeVariable(cardInfos.mode?.color)} testID="card-mode-icon" />
+        <CustomText style={styles.stateText} numberOfLines={3} adjustsFontSizeToFit testID="card-state-text">
+          {cardInfos.primaryText ? t(cardInfos.primaryText) : ''}
+        </CustomText>
+        {hasReceiverTemperature(cardInfos.currentTemp) ? (
+          <View style={styles.house}>
+            <ScaledIcon icon={HouseCurrentTempTop} width={25} fill={primaryColor} />
+            <MiniAmbient currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
+          </View>
+        ) : null}
+      </View>
+      <View>{cardInfos.connected !== true ? <WifiDisconnected isMini /> : null}</View>
+      <ReceiverModelIcon iconKey={cardInfos.modelIcon} color={primaryColor} />
+    </MiniCardPressable>
+  );
+}
+
+function StandardKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, testID }: ReceiverCardProps<KypOnOffCardInfos>) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const background = useCardBackground(cardInfos.typeImage);
+  const primaryColor = themeVariable(cardInfos.primaryColor);
+  return (
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+      <View style={styles.left}>
+        <View>
+          <Name name={cardInfos.deviceName} color={primaryColor} mini={false} />
+          {hasReceiverTemperature(cardInfos.currentTemp) ? <AmbientLine currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} /> : null}
+        </View>
+        <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
+        <View>{cardInfos.connected !== true ? <WifiDisconnected /> : null}</View>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.circle}>
+          <ModeBubbles mode={cardInfos.mode} withSecond={false} />
+          <CustomText style={styles.circleText} testID="card-state-text">
+            {cardInfos.primaryText ? t(cardInfos.primaryText) : ''}
+          </CustomText>
+        </View>
+      </View>
+      <ReceiverModelIcon iconKey={cardInfos.modelIcon} color={primaryColor} />
+    </StandardCardPressable>
+  );
+}
+
+const FP_TILE_FIELDS = ['typeImage', 'deviceName', 'typeIcon', 'primaryColor', 'modeDescription', 'primaryText.text', 'mode.miniCardIcon', 'mode.color', 'modelIcon', 'connected'];
+const FP_ROW_FIELDS = ['typeImage', 'deviceName', 'typeIcon', 'primaryColor', 'modeDescription', 'primaryText.text', 'mode.icon', 'mode.secondIcon', 'modelIcon', 'connected'];
+const ONOFF_TILE_FIELDS = ['typeImage', 'deviceName', 'typeIcon', 'primaryColor', 'currentTemp', 'primaryText', 'mode.miniCardIcon', 'mode.color', 'modelIcon', 'connected'];
+const ONOFF_ROW_FIELDS = ['typeImage', 'deviceName', 'typeIcon', 'primaryColor', 'currentTemp', 'primaryText', 'mode.icon', 'mode.secondIcon', 'modelIcon', 'connected'];
+
+type FpProps = ReceiverCardProps<KypFpCardInfos>;
+type OnOffProps = ReceiverCardProps<KypOnOffCardInfos>;
+
+/** Tile of the pilot-wire receiver. */
+export const MiniKYPFPCard = memoCard<FpProps>(MiniKypFpBody, cardPropsEqual<FpProps>(['selected'], 'cardInfos', FP_TILE_FIELDS), 'MiniKYPFPCard');
+
+/** Row card of the pilot-wire receiver. */
+export const StandardKYPFPCard = memoCard<FpProps>(StandardKypFpBody, cardPropsEqual<FpProps>(['selected'], 'cardInfos', FP_ROW_FIELDS), 'StandardKYPFPCard');
+
+/** Tile of the on/off receiver. */
+export const MiniKYPONOFFCard = memoCard<OnOffProps>(
+  MiniKypOnOffBody,
+  cardPropsEqual<OnOffProps>(['tempFormat', 'selected'], 'cardInfos', ONOFF_TILE_FIELDS),
+  'MiniKYPONOFFCard',
+);
+
+/** Row card of the on/off receiver. */
+export const StandardKYPONOFFCard = memoCard<OnOffProps>(
+  StandardKypOnOffBody,
+  cardPropsEqual<OnOffProps>(['tempFormat', 'selected'], 'cardInfos', ONOFF_ROW_FIELDS),
+  'StandardKYPONOFFCard',
+);

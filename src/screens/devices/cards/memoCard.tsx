@@ -1,0 +1,66 @@
+/**
+ * The redraw rule of the device cards: a card is drawn again only when a field-by-field comparison
+ * of its inputs finds a difference, while a press always reaches the handler last passed to it.
+ */
+import { memo, useCallback, useLayoutEffect, useRef, type ComponentType } from 'react';
+
+/** A stable function that always calls the latest `handler` given (none: does nothing). */
+export function useLatestCallback<A extends unknown[]>(handler: ((...args: A) => void) | undefined): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current?.(...args), []);
+}
+
+/** Reads a dotted path ("mode.color") of a record; undefined where a step is missing. */
+function readPath(record: unknown, path: readonly string[]): unknown {
+  let value: unknown = record;
+  for (const step of path) {
+    if (value === null || typeof value !== 'object') return undefined;
+    value = (value as Record<string, unknown>)[step];
+  }
+  return value;
+}
+
+/**
+ * A props comparison: equal when every named prop and every named field of the record prop (dotted
+ * paths) is strictly equal; lists and records therefore compare as instances.
+ */
+export function cardPropsEqual<P extends object>(
+  propNames: readonly (keyof P & string)[],
+  recordProp: keyof P & string,
+  recordFields: readonly string[],
+): (previous: Readonly<P>, next: Readonly<P>) => boolean {
+  const paths = recordFields.map((field) => field.split('.'));
+  return (previous, next) => {
+    for (const name of propNames) if (previous[name] !== next[name]) return false;
+    const before = previous[recordProp];
+    const after = next[recordProp];
+    if (before === after) return true;
+    return paths.every((path) => readPath(before, path) === readPath(after, path));
+  };
+}
+
+/** Props every memoised card takes besides its own. */
+export interface PressableCardProps {
+  onPress?: () => void;
+}
+
+/**
+ * A card drawn again only when `areEqual` finds a difference; its press handler is held aside, so a
+ * new handler alone causes no redraw and the next press calls it.
+ */
+export function memoCard<P extends PressableCardProps>(
+  Card: ComponentType<P>,
+  areEqual: (previous: Readonly<P>, next: Readonly<P>) => boolean,
+  name: string,
+): ComponentType<P> {
+  const Drawn = memo(Card, areEqual);
+  function LatestPressCard(props: P) {
+    const onPress = useLatestCallback(props.onPress);
+    return <Drawn {...props} onPress={onPress} />;
+  }
+  LatestPressCard.displayName = name;
+  return LatestPressCard;
+}
