@@ -108,7 +108,7 @@ describe('home build', () => {
     expect(state.CurrentHome.home._id).toBe(SEED_IDS.buildingHome);
     expect(state.Devices.devices[SEED_IDS.buildingHome]).toHaveLength(150);
     // The poll-rate request still goes out at the start.
-    await h.waitForState(() => h.calls().includes(`PATCH v1/homes/${SEED_IDS.buildingHome}/state`));
+    await eventually(() => h.calls().includes(`PATCH v1/homes/${SEED_IDS.buildingHome}/state`), 'the poll rate');
     expect(h.sockets).toHaveLength(0);
   });
 
@@ -128,7 +128,7 @@ describe('home build', () => {
     await ownerWithHome();
     h.store.dispatch(buildHome({ homeId: SEED_IDS.mainHome }));
     await waitForBuild(2);
-    await h.waitForState(() => h.calls().filter((call) => call === `PATCH v1/homes/${SEED_IDS.mainHome}/state`).length === 2);
+    await eventually(() => h.calls().filter((call) => call === `PATCH v1/homes/${SEED_IDS.mainHome}/state`).length === 2, 'two poll rates');
     expect(h.sockets).toHaveLength(1);
     expect(h.sockets[0].connected).toBe(true);
   });
