@@ -3,6 +3,8 @@
  * workflows not started), the theme, English texts and a navigation container whose other routes
  * record the params they were opened with.
  */
+// Gesture handler's own test stand-in, before any navigator loads it.
+import 'react-native-gesture-handler/jestSetup';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
@@ -87,15 +89,18 @@ export function withProviders(store: AppStore, element: ReactElement): ReactElem
   );
 }
 
-/** Renders a page as the first route of a stack; the routes it opens show their params. */
-export function renderDevicesScreen(name: string, Page: ComponentType, store: AppStore) {
+/** Renders a page as the first route of a stack, with further real screens; the other routes it opens show their params. */
+export function renderDevicesScreen(name: string, Page: ComponentType<any>, store: AppStore, screens: Record<string, ComponentType<any>> = {}) {
   const screen = render(
     withProviders(
       store,
       <NavigationContainer>
         <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={name} component={Page} />
-          {OTHER_ROUTES.filter((route) => route !== name).map((route) => (
+          {Object.entries(screens).map(([route, Screen]) => (
+            <Stack.Screen key={route} name={route} component={Screen} />
+          ))}
+          {OTHER_ROUTES.filter((route) => route !== name && !(route in screens)).map((route) => (
             <Stack.Screen key={route} name={route} component={Destination} />
           ))}
         </Stack.Navigator>

@@ -1,0 +1,184 @@
+jest.mock('../../app/images', () => ({ useImages: () => ({ background: { card: { normal: {}, conso: {} } }, pairing: { devices: {} } }) }), { virtual: true });
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { DeviceRecord } from '../../models/types';
+import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/Actions';
+import { DevicesListPage } from './DevicesListPage';
+import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from './testing/deviceFixtures';
+import { makeDevicesStore, renderDevicesScreen, startEnglishTexts, type DevicesWorld } from './testing/renderDevicesScreen';
+
+beforeAll(startEnglishTexts);
+
+const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 }, { name: 'Salon' });
+const B = fixtureDevice('B', 'QX70', { targetMode: 2, targetTemp: 16 }, { name: 'Chambre' });
+const C = fixtureDevice('C', 'QX70', { targetMode: 2, targetTemp: 16 }, { name: 'Salle de bain' });
+
+function openList(world: DevicesWorld, order?: string[]) {
+  const store = makeDevicesStore(world);
+  if (order) store.dispatch(UserConfigActions.setDevicesOrder({ homeId: 'home-1', order }));
+  const actions = spyActions(store);
+  const rendered = renderDevicesScreen('DevicesListPage', DevicesListPage, store);
+  return { ...rendered, actions };
+}
+
+function spyActions(store: ReturnType<typeof makeDevicesStore>) {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation((action: never) => {
+    seen.push(action);
+    return dispatch(action);
+  });
+  return seen;
+}
+
+const shownIds = () => screen.queryAllByTestId(/^device-card-/).map((node) => String(node.props.testID).replace('device-card-', ''));
+
+function search(text: string) {
+  fireEvent.press(screen.getByTestId('toolbar-search-button'));
+  fireEvent.changeText(screen.getByTestId('toolbar-search-field'), text);
+}
+
+describe('online device list', () => {
+  it('lists the devices in the saved order, the unranked ones after them', () => {
+    openList({ devices: [A, B, C] }, ['C', 'A']);
+    expect(shownIds()).toEqual(['C', 'A', 'B']);
+  });
+
+  it('search narrows the list and closing it restores the order', () => {
+    openList({ devices: [A, B, C] }, ['B', 'A', 'C']);
+    search('SAL');
+    expect(shownIds()).toEqual(['A', 'C']);
+    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    expect(shownIds()).toEqual(['B', 'A', 'C']);
+  });
+
+  it('a search that keeps nothing shows an empty list under the toolbar, not the no-device text', () => {
+    openList({ devices: [A, B] });
+    search('zzz');
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('conso-toolbar')).toBeTruthy();
+    expect(screen.queryByTestId('devices-empty')).toBeNull();
+  });
+
+  it('an empty home shows the no-device text and the add button, without toolbar or list', () => {
+    openList({ devices: [] });
+    expect(screen.getByText(/There are no devices in your/)).toBeTruthy();
+    expect(screen.queryByTestId('conso-toolbar')).toBeNull();
+    expect(screen.getByTestId('devices-add')).toBeTruthy();
+  });
+
+  it.each([
+    ['an owner', {}, true, true],
+    ['a tenant sub-account', { subaccount: true }, false, false],
+  ])('%s: add button %p, settings button %p', (_case, world, add, settings) => {
+    openList({ devices: [A], ...world });
+    expect(screen.queryByTestId('devices-add') !== null).toBe(add);
+    expect(screen.queryByTestId('toolbar-settings-button') !== null).toBe(settings);
+  });
+
+  it('a card press stores the device as the current device, then opens its page', () => {
+    const { store, actions } = openList({ devices: [A, B] });
+    fireEvent.press(screen.getByTestId('device-card-B'));
+    expect(actions.map((action) => action.type)).toContain('CURRENT_DEVICE_UPDATE');
+    expect(store.getState().CurrentDevice.device).toBe(store.getState().Devices.devices['home-1'][1]);
+    expect(screen.getByTestId('route-DeviceOpen')).toHaveTextContent('{"isDeviceSettings":true}');
+  });
+
+  it('the settings button opens the reorder page', () => {
+    openList({ devices: [A] });
+    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    expect(screen.getByTestId('route-DevicesManage')).toBeTruthy();
+  });
+
+  it.each([
+    ['a radiator', 'route-DeviceConsumptionCompare', '{"currentObjectId":"A","title":"Salon","type":"device"}', A],
+    ['a radio thermostat', 'route-Assistant', 'null', MODEL_FIXTURES.DORVA_TS],
+    ['a device known only over Bluetooth', 'route-Assistant', 'null', bluetoothOnlyTowel()],
+  ] as [string, string, string, DeviceRecord][])('in consumption mode the card of %s opens %s', (_case, route, params, device) => {
+    const { store } = openList({ devices: [device] });
+    act(() => {
+      store.dispatch(AppStateActions.switchConsoMode());
+    });
+    expect(screen.queryByTestId('toolbar-settings-button')).toBeNull();
+    fireEvent.press(screen.getByTestId(`device-card-${device._id}`));
+    expect(screen.getByTestId(route)).toHaveTextContent(params);
+  });
+
+  it('a pull sets the refreshing flag and reloads the account; any account-reload outcome ends it', () => {
+    const { store, actions } = openList({ devices: [A] });
+    act(() => {
+      screen.getByTestId('devices-list').props.refreshControl.props.onRefresh();
+    });
+    expect(store.getState().AppState.refreshing).toBe(true);
+    expect(actions.map((action) => action.type)).toContain('User/refreshCurrentUserData');
+    act(() => {
+      store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos', error: { code: 500 } }));
+    });
+    expect(store.getState().AppState.refreshing).toBe(false);
+    expect(store.getState().Response.type).toBe('');
+  });
+
+  it('the sub-account reload outcome is left alone', () => {
+    const { store } = openList({ devices: [A], subaccount: true });
+    act(() => {
+      store.dispatch(AppStateActions.setRefreshing(true));
+      store.dispatch(responseUpdate({ type: 'User/requestAllSubaccountInfos' }));
+    });
+    expect(store.getState().AppState.refreshing).toBe(true);
+    expect(store.getState().Response.type).toBe('User/requestAllSubaccountInfos');
+  });
+
+  it('the add button opens the model choice; a model starts its pairing with the empty pairing kind', () => {
+    const { store } = openList({ devices: [A] });
+    fireEvent.press(screen.getByTestId('devices-add'));
+    fireEvent.press(screen.getByTestId('model-choice-RSS_TALVO'));
+    expect(store.getState().Pairing.type).toBe('');
+    expect(screen.getByTestId('route-PairingBLE')).toHaveTextContent(
+      '{"screen":"PairingCheckSettings","params":{"isFirstBoot":false,"status":0.1,"model":"RSS_TALVO"}}',
+    );
+  });
+
+  it.each([
+    ['user', false],
+    ['manager', true],
+  ] as const)('a %s account sees tiles: %p', (accountType, tiles) => {
+    openList({ devices: [A], accountType });
+    // The tile names the room type; the row card writes the ambient line instead.
+    expect(screen.queryByText('Living room') !== null).toBe(tiles);
+    expect(screen.queryByText(/^Ambient T\./) !== null).toBe(!tiles);
+  });
+});
+
+describe('local-mode list', () => {
+  it('puts the towel radiators first and shows their status', () => {
+    const towel = bluetoothOnlyTowel();
+    openList({ devices: [A, towel, B], offline: true }, ['A', 'B']);
+    expect(shownIds()).toEqual([towel._id, 'A', 'B']);
+    expect(screen.getAllByText('Device not compatible with local Bluetooth control')).toHaveLength(2);
+    expect(screen.getByText('Device not paired')).toBeTruthy();
+    expect(screen.queryByTestId('conso-toolbar')).toBeNull();
+    expect(screen.queryByTestId('devices-add')).toBeNull();
+  });
+
+  it('replaces the online list, search and all, and comes back with an empty search', () => {
+    const { store } = openList({ devices: [A, B, C] });
+    search('SAL');
+    expect(shownIds()).toEqual(['A', 'C']);
+    act(() => {
+      store.dispatch(AppStateActions.setForceOfflineMode(true));
+    });
+    expect(screen.getByTestId('devices-offline-list-page')).toBeTruthy();
+    act(() => {
+      store.dispatch(AppStateActions.setForceOfflineMode(false));
+    });
+    expect(shownIds()).toEqual(['A', 'B', 'C']);
+  });
+
+  it('a press on a towel radiator opens its page', () => {
+    const towel = bluetoothOnlyTowel();
+    openList({ devices: [towel], offline: true });
+    fireEvent.press(screen.getByTestId(`device-card-${towel._id}`));
+    expect(screen.getByTestId('route-DeviceOpen')).toBeTruthy();
+  });
+});

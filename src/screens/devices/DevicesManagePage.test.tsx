@@ -1,0 +1,86 @@
+jest.mock('../../app/images', () => ({ useImages: () => ({ background: { card: { normal: {}, conso: {} } }, pairing: { devices: {} } }) }), { virtual: true });
+
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UserConfigActions } from '../../store/Actions';
+import { DevicesManagePage } from './DevicesManagePage';
+import { fixtureDevice } from './testing/deviceFixtures';
+import { makeDevicesStore, renderDevicesScreen, startEnglishTexts } from './testing/renderDevicesScreen';
+
+beforeAll(startEnglishTexts);
+
+const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 });
+const B = fixtureDevice('B', 'QX70', { targetMode: 1, targetTemp: 19 });
+const C = fixtureDevice('C', 'QX70', { targetMode: 1, targetTemp: 19 });
+
+/** The reorder page opened above a stand-in list page, so that going back shows the list. */
+function openManage(order?: string[]) {
+  const store = makeDevicesStore({ devices: [A, B, C] });
+  if (order) store.dispatch(UserConfigActions.setDevicesOrder({ homeId: 'home-1', order }));
+  const rendered = renderDevicesScreen('DevicesListPage', ListStandIn, store, { DevicesManage: DevicesManagePage });
+  fireEvent.press(screen.getByText('open'));
+  return rendered;
+}
+
+function ListStandIn({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+  return (
+    <Text testID="list-stand-in" onPress={() => navigation.navigate('DevicesManage')}>
+      open
+    </Text>
+  );
+}
+
+const shownIds = () => screen.queryAllByTestId(/^device-card-[A-Z]$/).map((node) => String(node.props.testID).replace('device-card-', ''));
+const press = (id: string) => fireEvent.press(screen.getByTestId(id));
+const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const savedOrder = (store: ReturnType<typeof makeDevicesStore>) => store.getState().UserConfig.devicesOrder['home-1'];
+
+describe('device reorder page', () => {
+  it('select C, up, up gives C, A, B with C still selected and up disabled; confirm saves it and goes back', () => {
+    const { store } = openManage();
+    press('device-card-C');
+    press('devices-manage-up');
+    press('devices-manage-up');
+    expect(shownIds()).toEqual(['C', 'A', 'B']);
+    expect(screen.getByTestId('device-card-C-selected')).toBeTruthy();
+    expect(isDisabled('devices-manage-up')).toBe(true);
+    press('devices-manage-confirm');
+    expect(savedOrder(store)).toEqual(['C', 'A', 'B']);
+    expect(screen.getByTestId('list-stand-in')).toBeTruthy();
+  });
+
+  it('a second press on the selected card releases it and disables both arrows', () => {
+    openManage();
+    press('device-card-B');
+    press('device-card-B');
+    expect(screen.queryByTestId('device-card-B-selected')).toBeNull();
+    expect(isDisabled('devices-manage-up')).toBe(true);
+    expect(isDisabled('devices-manage-down')).toBe(true);
+  });
+
+  it('a card that moved is selected at its new place', () => {
+    openManage();
+    press('device-card-A');
+    press('devices-manage-down');
+    press('device-card-B');
+    press('devices-manage-down');
+    expect(shownIds()).toEqual(['A', 'B', 'C']);
+  });
+
+  it('confirming without a move saves the whole order, the unranked devices included', () => {
+    const { store } = openManage(['B']);
+    expect(shownIds()).toEqual(['B', 'A', 'C']);
+    press('devices-manage-confirm');
+    expect(savedOrder(store)).toEqual(['B', 'A', 'C']);
+  });
+
+  it('going back without confirming leaves the saved order as it was', () => {
+    const { store } = openManage(['B', 'A']);
+    press('device-card-C');
+    press('devices-manage-up');
+    expect(shownIds()).toEqual(['B', 'C', 'A']);
+    screen.unmount();
+    expect(savedOrder(store)).toEqual(['B', 'A']);
+  });
+});

@@ -1,0 +1,120 @@
+/**
+ * The reorder page: the user selects one card, moves it up or down one place at a time, and
+ * confirms; the order is then saved for the current home and every device list follows it.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SubMenu } from '../../app/widgets';
+import type { DeviceRecord } from '../../models/types';
+import { Check, ChevronBas, ChevronHaut } from '../../platform/familyLibrary/icons';
+import { UserConfigActions } from '../../store/Actions';
+import { ACCOUNT_TYPE } from '../../store/config';
+import { getCurrentHome, getDevices, UserConfigSelectors, UserSelectors } from '../../store/Selectors';
+import type { RootState } from '../../store/store/rootReducer';
+import { createThemedStyles } from '../../store/themes';
+import { DeviceCard } from './cards/DeviceCard';
+import { sortDevices } from './deviceOrder';
+import { keyOfDevice, ONLINE_LIST_WINDOWING } from './OnlineDevicesListPage';
+import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition, type ReorderSelection } from './reorderSelection';
+import { useDevicesSort } from './useDevicesSort';
+import { useNumberOfColumns } from './useNumberOfColumns';
+
+const useStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8, paddingHorizontal: 4 },
+  cell: { padding: 4 },
+});
+
+/** The reorder page of route "DevicesManage". */
+export function DevicesManagePage() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
+  const savedOrder = useSelector((state: RootState) => UserConfigSelectors.getDevicesOrder(state));
+  const homeId = useSelector((state: RootState) => getCurrentHome(state)?._id);
+  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const [order, setOrder] = useState<string[]>(() => sortDevices(devices, savedOrder).map((device) => device._id));
+  const [selection, setSelection] = useState<ReorderSelection>(NO_SELECTION);
+  const [scrollRow, setScrollRow] = useState<{ row: number } | null>(null);
+  const displayed = useDevicesSort(devices, order);
+  const columns = useNumberOfColumns(isManager);
+  const listRef = useRef<FlatList<DeviceRecord>>(null);
+
+  useEffect(() => {
+    if (scrollRow === null) return;
+    try {
+      listRef.current?.scrollToIndex({ index: scrollRow.row, viewPosition: 0.5, viewOffset: 5, animated: true });
+    } catch {
+      // A row not laid out yet cannot be reached at once; the scroll is dropped.
+    }
+  }, [scrollRow]);
+
+  const move = useCallback(
+    (step: -1 | 1) => {
+      const moved = moveSelection(order, selection, step);
+      if (moved.selection === selection) return;
+      setOrder(moved.order);
+      setSelection(moved.selection);
+      setScrollRow({ row: rowOfPosition(moved.selection.position, columns) });
+    },
+    [order, selection, columns],
+  );
+
+  const confirm = useCallback(() => {
+    if (homeId) dispatch(UserConfigActions.setDevicesOrder({ homeId, order }));
+    navigation.goBack();
+  }, [dispatch, homeId, order, navigation]);
+
+  const renderItem = useCallback<ListRenderItem<DeviceRecord>>(
+    ({ item, index }) => (
+      <View style={styles.cell}>
+        <DeviceCard
+          device={item}
+          useMini={isManager}
+          selected={item._id === selection.id}
+          onPress={() => setSelection((current) => pressCard(current, item._id, index))}
+        />
+      </View>
+    ),
+    [isManager, selection.id, styles.cell],
+  );
+
+  return (
+    <View style={styles.page} testID="devices-manage-page">
+      <FlatList
+        ref={listRef}
+        key={`columns-${columns}`}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={displayed}
+        extraData={selection}
+        numColumns={columns}
+        keyExtractor={keyOfDevice}
+        renderItem={renderItem}
+        {...ONLINE_LIST_WINDOWING}
+        onScrollToIndexFailed={() => undefined}
+        testID="devices-manage-list"
+      />
+      <SubMenu
+        buttons={[
+          { icon: ChevronHaut, color: '$primaryTextColor', disabled: !canMoveUp(selection), _onPress: () => move(-1), testID: 'devices-manage-up' },
+          { icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: confirm, testID: 'devices-manage-confirm' },
+          {
+            icon: ChevronBas,
+            color: '$primaryTextColor',
+            disabled: !canMoveDown(selection, devices.length),
+            _onPress: () => move(1),
+            testID: 'devices-manage-down',
+          },
+        ]}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,99 @@
+/** The window in which the user says what kind of product is about to be paired. */
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { CustomBlurView, CustomText, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
+import { ChevronRight } from '../../platform/familyLibrary/icons';
+import { DEVICE_MODELS } from '../../store/config';
+import { createThemedStyles } from '../../store/themes';
+import { usePairingPicture } from './cards/cardImages';
+import { rem } from './cards/cardStyles';
+import { availableModelsInModalChoiceDevice } from './pairingChoice';
+
+/** The rows of the window in their order, each with the key of its product photo. */
+export const MODEL_CHOICE_ROWS: readonly { model: string; picture: string }[] = [
+  { model: DEVICE_MODELS.QX70, picture: 'qx70' },
+  { model: DEVICE_MODELS.TALVO, picture: 'talvo' },
+  { model: DEVICE_MODELS.TALVO_VELM, picture: 'talvoVELM' },
+  { model: DEVICE_MODELS.RSS_TALVO, picture: 'rssTalvo' },
+  { model: DEVICE_MODELS.DORVA_RELAY, picture: 'dorva' },
+  { model: DEVICE_MODELS.DORVA_TS, picture: 'dorvaRF' },
+  { model: DEVICE_MODELS.KYP_FP, picture: 'kyp' },
+  { model: DEVICE_MODELS.KYP_ONOFF, picture: 'kyp' },
+];
+
+/** Props of `ModalChoiceDevice`; every other prop goes to the modal window unchanged. */
+export interface ModalChoiceDeviceProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
+  visible: boolean;
+  onSelectDevice?: (model: string) => void;
+  onClose?: () => void;
+  /** The offered models (default the build's). */
+  models?: readonly string[];
+}
+
+const doNothing = () => undefined;
+
+const useStyles = createThemedStyles({
+  backdrop: { backgroundColor: '$backdropModalBackground' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
+  header: { color: '$white', fontSize: 24, textAlign: 'center', marginVertical: 32 },
+  row: { height: 70, borderRadius: 16, backgroundColor: '$backdropModalButtonBackground', marginBottom: 8 },
+  rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  picture: { width: 50, height: 70 },
+  // The arrow colour stays readable on the row in both themes (white on the dark theme's rows).
+  title: { flex: 1, color: '$backdropModalArrowColor', fontSize: rem(0.8), marginHorizontal: 8 },
+});
+
+function ChoiceRow({ model, picture, onPress }: { model: string; picture: string; onPress: () => void }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const source = usePairingPicture(picture);
+  const pressColor = useColor('$backdropModalArrowColor');
+  return (
+    <RoundablePlatformPressable
+      containerStyle={styles.row}
+      pressableStyle={styles.rowContent}
+      onPress={onPress}
+      pressColor={pressColor}
+      pressOpacity={0.6}
+      testID={`model-choice-${model}`}
+      accessibilityLabel={t(model)}
+      accessibilityRole="button"
+    >
+      {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : <View style={styles.picture} />}
+      <CustomText style={styles.title} numberOfLines={2}>
+        {t(model)}
+      </CustomText>
+      <ScaledIcon icon={ChevronRight} width={50} fill="$backdropModalArrowColor" />
+    </RoundablePlatformPressable>
+  );
+}
+
+/** The model choice: one row per offered model; a row starts its pairing, then the window asks to close; any other tap closes it. */
+export function ModalChoiceDevice({ visible, onSelectDevice = doNothing, onClose = doNothing, models = availableModelsInModalChoiceDevice, ...modalProps }: ModalChoiceDeviceProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const rows = useMemo(() => MODEL_CHOICE_ROWS.filter((row) => models.includes(row.model)), [models]);
+  return (
+    <Modal transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible} onRequestClose={onClose}>
+      <CustomBlurView blurAmount={5} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="model-choice-backdrop" accessibilityLabel={t('select_device_type_to_pair')}>
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
+          <CustomText style={styles.header}>{t('select_device_type_to_pair')}</CustomText>
+          {rows.map((row) => (
+            <ChoiceRow
+              key={row.model}
+              model={row.model}
+              picture={row.picture}
+              onPress={() => {
+                onSelectDevice(row.model);
+                onClose();
+              }}
+            />
+          ))}
+        </ScrollView>
+      </Pressable>
+    </Modal>
+  );
+}

@@ -1,0 +1,133 @@
+/**
+ * The online device list: search, pull to refresh, the consumption mode, the entry to the reorder
+ * page and to the pairing of a new device. Managers see a grid of tiles, other accounts rows.
+ */
+import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ConsoSwitchToolBar, CustomText, SubMenu, useColor } from '../../app/widgets';
+import type { DeviceRecord } from '../../models/types';
+import { Add } from '../../platform/familyLibrary/icons';
+import { AppStateActions, UserActions } from '../../store/Actions';
+import { ACCOUNT_TYPE } from '../../store/config';
+import { AppStateSelectors, getDevices, UserSelectors } from '../../store/Selectors';
+import type { RootState } from '../../store/store/rootReducer';
+import { createThemedStyles } from '../../store/themes';
+import { DeviceCard } from './cards/DeviceCard';
+import { DeviceCardConso } from './cards/DeviceCardConso';
+import { useDeviceListMoves } from './deviceListNavigation';
+import { ModalChoiceDevice } from './ModalChoiceDevice';
+import { useDevicesSortAndFilter } from './useDevicesSort';
+import { useNumberOfColumns } from './useNumberOfColumns';
+import { usePairingStart } from './usePairingStart';
+import { useRefreshEnd } from './useRefreshEnd';
+
+/** Windowing of the online list. */
+export const ONLINE_LIST_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 6 } as const;
+
+const useStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
+  pageConso: { flex: 1, backgroundColor: '$backgroundConso' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  emptyText: { color: '$secondaryLightThemeColor', textAlign: 'center' },
+  list: { flex: 1 },
+  listContent: { paddingVertical: 8, paddingHorizontal: 4 },
+  cell: { padding: 4 },
+});
+
+/** Shown when the home holds no device. */
+export function NoDevices() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.empty}>
+      <CustomText style={styles.emptyText} testID="devices-empty">
+        {t('pas_de_produits')}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The online list page. */
+export function OnlineDevicesListPage() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useDispatch();
+  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
+  const isConso = useSelector((state: RootState) => AppStateSelectors.isConsoMode(state));
+  const isRefreshing = useSelector((state: RootState) => AppStateSelectors.isRefreshing(state));
+  const isSubaccount = useSelector((state: RootState) => UserSelectors.isSubaccount(state));
+  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const [search, setSearch] = useState('');
+  const list = useDevicesSortAndFilter(devices, search);
+  const columns = useNumberOfColumns(isManager);
+  const moves = useDeviceListMoves();
+  const pairing = usePairingStart();
+  const refreshColor = useColor('$primaryThemeColor');
+  useRefreshEnd();
+
+  const onRefresh = useCallback(() => {
+    dispatch(AppStateActions.setRefreshing(true));
+    dispatch(UserActions.refreshCurrentUserData());
+  }, [dispatch]);
+
+  const renderItem = useCallback<ListRenderItem<DeviceRecord>>(
+    ({ item }) => (
+      <View style={styles.cell}>
+        {isConso ? (
+          <DeviceCardConso
+            device={item}
+            useMini={isManager}
+            onShowConso={() => moves.openConsumption(item)}
+            onShowAssistant={() => moves.openAssistant(item)}
+          />
+        ) : (
+          <DeviceCard device={item} useMini={isManager} onPress={() => moves.openDevice(item)} />
+        )}
+      </View>
+    ),
+    [isConso, isManager, moves, styles.cell],
+  );
+
+  return (
+    <View style={isConso ? styles.pageConso : styles.page} testID="devices-list-page">
+      {devices.length === 0 ? (
+        <NoDevices />
+      ) : (
+        <>
+          <ConsoSwitchToolBar
+            analyticsKey="switch_conso_mode_device_list"
+            showSearchButton
+            searchText={search}
+            onSearchTextChange={setSearch}
+            showSettingsButton={!isSubaccount && !isConso}
+            onSettingsPressed={moves.openManage}
+          />
+          <FlatList
+            key={`columns-${columns}`}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={list}
+            numColumns={columns}
+            keyExtractor={keyOfDevice}
+            renderItem={renderItem}
+            {...ONLINE_LIST_WINDOWING}
+            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} />}
+            testID="devices-list"
+          />
+        </>
+      )}
+      {isSubaccount ? null : (
+        <SubMenu buttons={[{ icon: Add, text: t('submenu_add_device'), color: '$primaryThemeColor', _onPress: pairing.onAdd, testID: 'devices-add' }]} />
+      )}
+      <ModalChoiceDevice visible={pairing.isChoiceVisible} onSelectDevice={pairing.startPairing} onClose={pairing.closeChoice} />
+    </View>
+  );
+}
+
+/** Cells are keyed by device `_id`. */
+export function keyOfDevice(device: DeviceRecord): string {
+  return device._id;
+}
