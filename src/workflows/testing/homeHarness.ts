@@ -119,12 +119,15 @@ export async function goOnline(h: WorkflowHarness): Promise<void> {
   await h.waitForState((state) => state.AppState.internetReachable === true);
 }
 
-/** Reports the phone on line, signs the demo owner in, loads the account and waits for the first home's build and channel. */
+/**
+ * Reports the phone on line, signs the demo owner in, loads the account and waits for the first
+ * home's build and, unless the harness opens no socket, its channel.
+ */
 export async function signInAndBuildHome(h: HomeHarness): Promise<void> {
   await goOnline(h);
   await signInAndLoadOwner(h);
   await h.waitForState(() => h.actionsOf(AppStateActions.setLoading.type).some((action) => action.payload === false));
-  await eventually(() => connectedSocket(h) !== undefined, 'the channel');
+  if (h.services.openSocket) await eventually(() => connectedSocket(h) !== undefined, 'the channel');
 }
 
 /** The socket of the harness that is connected now, if any. */
