@@ -1,0 +1,48 @@
+/** @jest-environment node */
+import type { RunningSim } from '../../sim';
+import { Config } from '../store/config';
+import { ecoAlertsUpdateRequest, energiesActionTypes } from '../store/energies/energiesActions';
+import { signInOwner } from './testing/signIn';
+import { stopAllHarnesses } from './testing/workflowHarness';
+import { createHomeHarness, startHomeWorld, type HomeHarness } from './testing/homeHarness';
+
+let sim: RunningSim;
+let h: HomeHarness;
+
+beforeAll(async () => {
+  sim = await startHomeWorld();
+});
+afterAll(async () => {
+  await sim.stop();
+});
+beforeEach(() => {
+  sim.reset();
+  h = createHomeHarness(sim, { services: { openSocket: undefined } });
+});
+const switches = { ENABLE_ECO_WATT: Config.ENABLE_ECO_WATT, ENABLE_ECO_GAZ: Config.ENABLE_ECO_GAZ };
+afterEach(() => {
+  stopAllHarnesses();
+  Object.assign(Config, switches);
+});
+
+const alertCalls = () => h.calls().filter((call) => call === 'GET v1/energies/eco-alerts').length;
+
+describe('grid alerts', () => {
+  it.each([
+    ['"France"', 'France', true, true, true],
+    ['"FRANCE"', 'FRANCE', true, false, true],
+    ['"france" with the gas switch alone', 'france', false, true, true],
+    ['another country', 'Belgique', true, true, false],
+    ['no country', undefined, true, true, false],
+    ['"France" with both switches off', 'France', false, false, false],
+  ])('for %s', async (_what, country, electricity, gas, offered) => {
+    (Config as { ENABLE_ECO_WATT: boolean }).ENABLE_ECO_WATT = electricity;
+    (Config as { ENABLE_ECO_GAZ: boolean }).ENABLE_ECO_GAZ = gas;
+    await signInOwner(h);
+    h.store.dispatch(ecoAlertsUpdateRequest(country));
+    expect((await h.waitForResponse(energiesActionTypes.ECO_ALERTS_UPDATE_REQUEST)).error).toBeUndefined();
+    const alerts = h.store.getState().Energies.ecoAlerts;
+    expect(alertCalls()).toBe(offered ? 1 : 0);
+    expect(alerts).toEqual(offered ? expect.objectContaining({ ecoWatt: expect.any(Object), ecoGaz: expect.any(Object) }) : {});
+  });
+});
