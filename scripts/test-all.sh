@@ -15,7 +15,7 @@ step "Unit and component tests"
 npx jest --ci
 
 step "Web export"
-npx expo export --platform web --output-dir dist >/dev/null
+EXPO_PUBLIC_DEV_TOOLS=1 npx expo export --platform web --output-dir dist >/dev/null
 echo "exported to dist/"
 
 step "Browser tests"

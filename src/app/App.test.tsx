@@ -1,8 +1,10 @@
+import './testing/navigationMocks';
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-it('renders with the store alive', () => {
+it('starts the application and, with nobody signed in, lands on the sign-in page', async () => {
   render(<App />);
-  expect(screen.getByText('Store ready: 22 of 22 keys')).toBeTruthy();
-});
+  expect(await screen.findByTestId('connection-page', {}, { timeout: 10000 })).toBeTruthy();
+  expect(screen.getByTestId('app-root')).toBeTruthy();
+}, 15000);

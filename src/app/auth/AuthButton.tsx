@@ -7,7 +7,8 @@ const useStyles = createThemedStyles({
   button: { width: '100%', height: 45, borderRadius: 25, marginTop: 16 },
   main: { backgroundColor: '$primaryThemeColor' },
   secondary: { backgroundColor: '$secondaryLightThemeColor' },
-  text: { color: '$white', fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 16 },
+  // 19 units bold is large text: white on the theme colours keeps a readable contrast.
+  text: { color: '$white', fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 19 },
 });
 
 export interface AuthButtonProps {

@@ -39,6 +39,7 @@ describe('authentication error tables', () => {
     ['LOG_500_0001', { code: 'invalid_format' }],
     ['LOG_500_0005', { code: 'erreur_survenue', newPassword: 'erreur_survenue', newPasswordConfirm: 'erreur_survenue' }],
   ])('a new password refused with %s marks %j', (errId, marks) => {
-    expect(newPasswordFailure({ errId })).toEqual({ code: undefined, newPassword: undefined, newPasswordConfirm: undefined, ...marks });
+    const none = { code: undefined, newPassword: undefined, newPasswordConfirm: undefined };
+    expect(newPasswordFailure({ errId })).toEqual(Object.assign(none, marks));
   });
 });

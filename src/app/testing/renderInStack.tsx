@@ -1,6 +1,5 @@
 /** Renders screens in a main stack under the real store, the navigation container and the light theme, for component tests. */
-// Gesture handler's own test stand-in, before any navigator loads it.
-import 'react-native-gesture-handler/jestSetup';
+import './navigationMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';

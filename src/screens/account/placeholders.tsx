@@ -9,3 +9,6 @@ export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAu
 export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');
 export const ConfirmCreateSubAccount = createPlaceholderScreen('ConfirmCreateSubAccount');
 export const RemoveSubaccountSettings = createPlaceholderScreen('RemoveSubaccountSettings');
+
+/** The notification stack's header, standing in with the plain stack header (back chevron and title). */
+export { HeaderNav as NotificationsNavigatorHeader } from '../../app/headers/HeaderNav';

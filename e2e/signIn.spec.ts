@@ -1,0 +1,105 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { DEMO_OWNER, DEMO_TENANT, resetSim } from './support/simControl';
+import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
+
+function texts(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
+}
+
+test.beforeEach(async ({ request }) => resetSim(request));
+
+test('a new visitor lands on sign-in and the demo owner reaches the application', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+});
+
+test('a wrong password shows the error on both fields and signs nobody in', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, 'Wrong-password-1!');
+  await expect(page.getByTestId('signin-identifier-error')).toHaveText('Login and/or password incorrect');
+  await expect(page.getByTestId('signin-password-error')).toHaveText('Login and/or password incorrect');
+  await expect(page.getByTestId('app-header')).toHaveCount(0);
+});
+
+test('an empty password is refused before anything is sent; a bad identifier too', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('signin-identifier').fill('abc');
+  await expect(page.getByTestId('signin-password-error')).toHaveText('Required field');
+  await page.getByTestId('signin-password').fill('Whatever-1!');
+  await page.getByTestId('signin-submit').click();
+  await expect(page.getByTestId('signin-identifier-error')).toHaveText('Invalid identifier');
+});
+
+test('a tenant sub-account signs in by user name, with blanks around its identifier', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, `  ${DEMO_TENANT.username} `, DEMO_TENANT.password);
+  await expectSignedIn(page);
+});
+
+test('a reload while signed in goes straight to the home without the sign-in page', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+  const pages: string[] = [];
+  await page.reload();
+  // Sample what shows until the home is back: the sign-in page must never appear.
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if ((await page.getByTestId('connection-page').count()) > 0) pages.push('sign-in');
+    if ((await page.getByTestId('placeholder-HomePage').count()) > 0) break;
+    await page.waitForTimeout(50);
+  }
+  expect(pages).toEqual([]);
+  await expectSignedIn(page);
+});
+
+test('signing out from the drawer returns to sign-in, and a reload stays signed out', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+  await page.getByTestId('app-header-menu').click();
+  await page.getByTestId('drawer-logout').click();
+  await expect(page.getByTestId('connection-page')).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('app-header')).toHaveCount(0);
+});
+
+test('switching the language on the sign-in page changes every text at once', async ({ page }) => {
+  const en = texts('en');
+  const fr = texts('fr');
+  const keys = ['sign_in', 'email/username', 'password', 'connexion', 'create_account', 'mot_de_passe_oublie_qm'];
+  await openSignIn(page);
+  const signInPage = page.getByTestId('connection-page');
+  for (const key of keys) await expect(signInPage.getByText(en[key], { exact: true }).first()).toBeVisible();
+  await page.getByTestId('language-menu').getByRole('button').first().click();
+  await page.getByText('Français', { exact: false }).last().click();
+  for (const key of keys) await expect(signInPage.getByText(fr[key], { exact: true }).first()).toBeVisible();
+  for (const key of keys) await expect(signInPage.getByText(en[key], { exact: true })).toHaveCount(0);
+  // The choice is kept: a reload opens in French.
+  await page.reload();
+  await expect(page.getByTestId('connection-page').getByText(fr.sign_in, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+});
+
+test('the sign-in page has no serious or critical accessibility violation', async ({ page }) => {
+  await openSignIn(page);
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(serious.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`)).toEqual([]);
+});
+
+test('the sign-in page can be used with the keyboard alone', async ({ page }) => {
+  await openSignIn(page);
+  await page.getByTestId('signin-identifier').focus();
+  await page.keyboard.type(DEMO_OWNER.email);
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('signin-password')).toBeFocused();
+  await page.keyboard.type(DEMO_OWNER.password);
+  await page.keyboard.press('Enter');
+  await expectSignedIn(page);
+});

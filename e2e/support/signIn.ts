@@ -1,0 +1,22 @@
+/** Steps shared by the browser tests of the sign-in flows. */
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the application and waits for the sign-in page. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Types an identifier and a password and submits. */
+export async function submitSignIn(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('signin-identifier').fill(identifier);
+  await page.getByTestId('signin-password').fill(password);
+  await page.getByTestId('signin-submit').click();
+}
+
+/** Waits for the signed-in application: its header and the home page. */
+export async function expectSignedIn(page: Page): Promise<void> {
+  await expect(page.getByTestId('app-header')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('connection-page')).toHaveCount(0);
+}

@@ -1,0 +1,138 @@
+/** The sign-in page: an e-mail or a tenant's user name and a password; then the account load and the way in. */
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, type TextInput as PlatformTextInput } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useStore } from 'react-redux';
+
+import { clearSessionCookies } from '../../api';
+import { analytics } from '../../platform/analytics';
+import { safeAnalytics } from '../../platform/analyticsSafe';
+import type { RootState } from '../../store';
+import { AppStateActions } from '../../store/appState/appState';
+import { authActionTypes, signin, signinSubaccount } from '../../store/auth/authActions';
+import { getEmail, getSubaccountId, getUserId } from '../../store/auth/authSelectors';
+import { HomesSelectors } from '../../store/homes/homes';
+import { responseClear } from '../../store/response/responseActions';
+import type { ResponseState } from '../../store/response/responseReducer';
+import { createThemedStyles } from '../../store/themes';
+import { UserActions } from '../../store/user/user';
+import { TextInput } from '../forms/TextInput';
+import { useOnFocusEffect } from '../hooks/useOnFocusEffect';
+import type { AuthStackParamList } from '../navigation/routes';
+import { resetMainStack } from '../navigation/navigationRef';
+import { logDeviceInfo } from '../startup/loginAnalytics';
+import { CustomText } from '../widgets/CustomText';
+import { AuthButton } from './AuthButton';
+import { signInFailure } from './authErrors';
+import { AuthPageTemplate } from './AuthPageTemplate';
+import { identifierKind, signInSchema, sentPassword } from './formRules';
+import { LanguageMenu } from './LanguageMenu';
+import { useAuthForm } from './useAuthForm';
+import { useResponseWatch } from './useResponseWatch';
+
+const SIGN_IN_TYPES: readonly string[] = [authActionTypes.SIGN_IN_REQUEST, authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST];
+const LOAD_TYPES: readonly string[] = [UserActions.requestAllUserInfos.type, UserActions.requestAllSubaccountInfos.type];
+const WATCHED_TYPES = [...SIGN_IN_TYPES, ...LOAD_TYPES];
+
+const useStyles = createThemedStyles({
+  link: { textAlign: 'center', textDecorationLine: 'underline', color: '$primaryTextColor', marginTop: 16 },
+});
+
+type Props = StackScreenProps<AuthStackParamList, 'ConnectionPage'>;
+
+/** The first page of the authentication stack. */
+export function ConnectionPage({ navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const styles = useStyles();
+  const [initialEmail] = useState(() => getEmail(store.getState()));
+  const { field, replaceErrors, clearErrors, submit } = useAuthForm(signInSchema, { email: initialEmail, password: '' }, { showUntouched: true });
+  const passwordRef = useRef<PlatformTextInput>(null);
+
+  useOnFocusEffect(() => clearErrors());
+
+  const onSubmit = submit(({ email, password }) => {
+    Keyboard.dismiss();
+    dispatch(AppStateActions.setLoading(true));
+    const kind = identifierKind(email);
+    if (kind === 'email') dispatch(signin({ email: email.trim(), password: sentPassword(password) }));
+    else if (kind === 'username') dispatch(signinSubaccount({ username: email.trim(), password: sentPassword(password) }));
+    else {
+      replaceErrors({ email: 'invalid_identifier' });
+      dispatch(AppStateActions.setLoading(false));
+    }
+  });
+
+  const onSignedIn = (type: string) => {
+    const state = store.getState();
+    const byEmail = type === authActionTypes.SIGN_IN_REQUEST;
+    const id = byEmail ? getUserId(state) : getSubaccountId(state);
+    void safeAnalytics((client) => client.logLogin({ method: byEmail ? 'email' : 'username' }), analytics);
+    void safeAnalytics((client) => client.setUserId(id), analytics);
+    dispatch(byEmail ? UserActions.requestAllUserInfos(id) : UserActions.requestAllSubaccountInfos(id));
+    void logDeviceInfo();
+  };
+
+  const onLoaded = () => {
+    if ((HomesSelectors.getHomes(store.getState()) ?? []).length > 0) {
+      resetMainStack('App');
+      return;
+    }
+    dispatch(AppStateActions.setLoading(false));
+    resetMainStack('FirstBoot');
+  };
+
+  useResponseWatch(WATCHED_TYPES, ({ type, error }: ResponseState) => {
+    dispatch(responseClear());
+    const failed = error != null;
+    if (SIGN_IN_TYPES.includes(type)) {
+      if (!failed) return onSignedIn(type);
+      dispatch(AppStateActions.setLoading(false));
+      const failure = signInFailure(error);
+      if (failure.kind === 'activation') navigation.navigate('SignUpConfirmationPage');
+      else replaceErrors({ email: failure.key, password: failure.key });
+      return;
+    }
+    if (!failed) return onLoaded();
+    dispatch(AppStateActions.setLoading(false));
+    replaceErrors({ email: 'erreur_survenue', password: 'erreur_survenue' });
+    // The cloud session opened by the sign-in is dropped with the cookies (the stored copy included).
+    clearSessionCookies().catch(() => undefined);
+  });
+
+  return (
+    <AuthPageTemplate title={t('sign_in')} testID="connection-page">
+      <TextInput
+        {...field('email')}
+        label={t('email/username')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="username"
+        returnKeyType="next"
+        _onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="signin-identifier"
+      />
+      <TextInput
+        {...field('password')}
+        ref={passwordRef}
+        label={t('password')}
+        password
+        autoCapitalize="none"
+        autoComplete="current-password"
+        textContentType="password"
+        returnKeyType="done"
+        _onSubmitEditing={onSubmit}
+        testID="signin-password"
+      />
+      <AuthButton title={t('connexion')} onPress={onSubmit} testID="signin-submit" />
+      <AuthButton title={t('create_account')} variant="secondary" onPress={() => navigation.navigate('SignUpPage')} testID="signin-create-account" />
+      <Pressable onPress={() => navigation.navigate('ForgotPasswordPage')} accessibilityRole="link" accessibilityLabel={t('mot_de_passe_oublie_qm')} testID="signin-forgot-password">
+        <CustomText style={styles.link}>{t('mot_de_passe_oublie_qm')}</CustomText>
+      </Pressable>
+      <LanguageMenu />
+    </AuthPageTemplate>
+  );
+}

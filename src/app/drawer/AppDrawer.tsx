@@ -1,0 +1,96 @@
+/** The content of the side drawer: profile header, the places of the home tabs, the assistant and the section that needs the cloud. */
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
+import { Fragment } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { analytics } from '../../platform/analytics';
+import { safeAnalytics } from '../../platform/analyticsSafe';
+import { AppStateSelectors } from '../../store/appState/appState';
+import { logout } from '../../store/auth/authActions';
+import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
+import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { UserSelectors } from '../../store/user/user';
+import { getLogement } from '../format/homeLabel';
+import { resetMainStack } from '../navigation/navigationRef';
+import { AppDrawerCollapsible } from './AppDrawerCollapsible';
+import { AppDrawerItem } from './AppDrawerItem';
+import { AppDrawerProfileHeader } from './AppDrawerProfileHeader';
+import { AppDrawerSeparator } from './AppDrawerSeparator';
+import { drawerEntries, isEntryShown, type DrawerEntry } from './drawerEntries';
+
+const useStyles = createThemedStyles({
+  scroll: { backgroundColor: '$drawerBackgroundColor' },
+  content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
+});
+
+/** The drawer content; every entry resets the drawer to one route, except notifications and log-out. */
+export function AppDrawer(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const { t } = useTranslation();
+  const dispatch = useDispatch();
+  const styles = useStyles();
+  const theme = useActiveTheme();
+  const user = useSelector(UserSelectors.get);
+  const isSubaccount = useSelector(UserSelectors.isSubaccount);
+  const accountType = useSelector(UserSelectors.getAccountType);
+  const homeProfile = useSelector(getHomeProfile);
+  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+
+  const resetDrawer = (route: string, params?: object) => {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
+    navigation.closeDrawer();
+  };
+
+  const run = (entry: DrawerEntry) => {
+    const action = entry.action;
+    if (action.kind === 'reset') resetDrawer(action.route, action.params);
+    else if (action.kind === 'openNotifications') navigation.navigate('Notifications' as never);
+    else {
+      dispatch(logout());
+      resetMainStack('Auth');
+      void safeAnalytics((client) => client.setUserId(null), analytics);
+      void safeAnalytics((client) => client.logEvent('log_out'), analytics);
+    }
+  };
+
+  const audience = { recordType: (user as { type?: unknown } | null)?.type, isSubaccount };
+  const entries = drawerEntries(getLogement(homeProfile, accountType, false)).filter((entry) => isEntryShown(entry, audience));
+  const places = entries.filter((entry) => !entry.online);
+  const section = entries.filter((entry) => entry.online);
+  const item = (entry: DrawerEntry, disabled: boolean) => (
+    <AppDrawerItem
+      text={t(entry.textKey)}
+      icon={entry.icon}
+      color={entry.color}
+      useBorderedStyle={entry.bordered}
+      useFullSizeIcon={entry.fullSizeIcon}
+      disabled={disabled}
+      onPress={() => run(entry)}
+      testID={`drawer-${entry.id}`}
+    />
+  );
+
+  return (
+    <DrawerContentScrollView {...props} bounces={false} style={styles.scroll} contentContainerStyle={styles.content} testID="app-drawer">
+      <AppDrawerProfileHeader user={user} onPress={() => resetDrawer('Profile')} />
+      {theme.$drawerHeaderBackgroundColor === theme.$drawerBackgroundColor ? <AppDrawerSeparator fullSized /> : null}
+      {places.map((entry, index) => (
+        <Fragment key={entry.id}>
+          {item(entry, false)}
+          {index < places.length - 1 || !offline ? <AppDrawerSeparator /> : null}
+        </Fragment>
+      ))}
+      <AppDrawerCollapsible>
+        {offline ? <AppDrawerSeparator disabled /> : null}
+        {section.map((entry, index) => (
+          <Fragment key={entry.id}>
+            {item(entry, offline)}
+            {index < section.length - 1 ? <AppDrawerSeparator disabled={offline} /> : null}
+          </Fragment>
+        ))}
+      </AppDrawerCollapsible>
+    </DrawerContentScrollView>
+  );
+}

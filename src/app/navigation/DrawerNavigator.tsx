@@ -1,0 +1,55 @@
+/** The signed-in application: a side drawer over the drawer screens, with the session keeper and the offline notice. */
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { AssistantNavigator } from '../../screens/energy/placeholders';
+import { HolidayNavigator } from '../../screens/home/placeholders';
+import { ProfileNavigator, TutorialNavigator } from '../../screens/account/placeholders';
+import { MultiProgramNavigator, MultiSettingsNavigator } from '../../screens/programs/placeholders';
+import { AboutPage } from '../drawer/AboutPage';
+import { AppDrawer } from '../drawer/AppDrawer';
+import { ConditionOfUsingPage } from '../drawer/ConditionOfUsingPage';
+import { AppHeader } from '../headers/AppHeader';
+import { ModalEnteringOfflineMode } from '../overlays/ModalEnteringOfflineMode';
+import { useAppReloader } from '../startup/useAppReloader';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import type { DrawerParamList, MainStackParamList } from './routes';
+import { UnmountOnBlur } from './UnmountOnBlur';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** Width of the drawer in layout units. */
+export const DRAWER_WIDTH = 280;
+
+type Props = StackScreenProps<MainStackParamList, 'App'>;
+
+/** The screen of the main-stack route "App". */
+export function DrawerNavigator({ navigation }: Props) {
+  useAppReloader(navigation);
+  return (
+    <>
+      <Drawer.Navigator
+        initialRouteName="HomeTabNavigator"
+        backBehavior="firstRoute"
+        drawerContent={(props) => <AppDrawer {...props} />}
+        screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+        screenOptions={{
+          header: (props) => <AppHeader {...props} />,
+          drawerType: 'front',
+          drawerStyle: { width: DRAWER_WIDTH },
+        }}
+      >
+        <Drawer.Screen name="HomeTabNavigator" component={HomeTabNavigator} />
+        <Drawer.Screen name="Profile" component={ProfileNavigator} />
+        <Drawer.Screen name="AssistantDrawer" component={AssistantNavigator} />
+        <Drawer.Screen name="MultiSettings" component={MultiSettingsNavigator} />
+        <Drawer.Screen name="HolidayNavigator" component={HolidayNavigator} />
+        <Drawer.Screen name="MultiProgram" component={MultiProgramNavigator} />
+        <Drawer.Screen name="Tutorial" component={TutorialNavigator} />
+        <Drawer.Screen name="About" component={AboutPage} />
+        <Drawer.Screen name="ConditionOfUsingPage" component={ConditionOfUsingPage} />
+      </Drawer.Navigator>
+      <ModalEnteringOfflineMode />
+    </>
+  );
+}

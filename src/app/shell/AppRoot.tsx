@@ -1,0 +1,92 @@
+/** The root of the screen tree around a given store: saved-state gate, theme, error boundary and the themed shell. */
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useColorScheme } from 'react-native';
+import { Provider, useDispatch } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { ErrorBoundary, useErrorBoundaryResetHandler } from '../../platform/familyLibrary/ErrorBoundary';
+import { keyValueStore } from '../../platform/keyValueStore';
+import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { AppStore } from '../../store';
+import type { ThemeChoice } from '../../store/config';
+import { StoreActions } from '../../store/store/storeActions';
+import { ThemeProvider } from '../../store/themes';
+import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { ThemedApp } from './ThemedApp';
+import { appliedThemeName, initialThemeChoice, isThemeChoice, THEME_ENTRY, themeTableOf } from './themeChoice';
+import { useTabletScale } from './tabletScale';
+
+/** After a caught render failure the store is flushed, so the tree starts again at sign-in. */
+function GuardedApp() {
+  const dispatch = useDispatch();
+  const flush = useCallback(() => {
+    dispatch(StoreActions.flush() as { type: string });
+  }, [dispatch]);
+  useErrorBoundaryResetHandler(flush);
+  return <ThemedApp />;
+}
+
+export interface AppRootProps {
+  store: AppStore;
+  /** Saved-state controller; without one the tree shows at once. */
+  persistor?: Persistor | null;
+  /** Where the theme choice is kept; the phone's key-value store by default. */
+  themeStore?: KeyValueStoreApi;
+}
+
+/** The theme choice, its entry and the tablet scale live here, outside the gate, while the saved state is restored. */
+export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRootProps) {
+  const scheme = useColorScheme();
+  const scale = useTabletScale();
+  const [choice, setChoice] = useState<ThemeChoice>(() => initialThemeChoice());
+
+  useEffect(() => {
+    let live = true;
+    themeStore
+      .getItem(THEME_ENTRY)
+      .then((saved) => {
+        if (live && isThemeChoice(saved)) setChoice(saved);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [themeStore]);
+
+  const toggleTheme = useCallback(
+    async (next: ThemeChoice) => {
+      setChoice(next);
+      try {
+        await themeStore.setItem(THEME_ENTRY, next);
+      } catch {
+        // The new choice applies; it is only lost at the next launch.
+      }
+    },
+    [themeStore],
+  );
+
+  const name = appliedThemeName(choice, scheme);
+  const table = themeTableOf(name);
+  const themeValue = useMemo<ThemeContextValue>(() => ({ theme: choice, themeName: name, toggleTheme }), [choice, name, toggleTheme]);
+  const shell = (
+    <ThemeProvider theme={table} scale={scale}>
+      <ThemeContext.Provider value={themeValue}>
+        <ErrorBoundary>
+          <GuardedApp />
+        </ErrorBoundary>
+      </ThemeContext.Provider>
+    </ThemeProvider>
+  );
+  return (
+    <Provider store={store}>
+      {persistor ? (
+        <PersistGate persistor={persistor} loading={null}>
+          {shell}
+        </PersistGate>
+      ) : (
+        shell
+      )}
+    </Provider>
+  );
+}

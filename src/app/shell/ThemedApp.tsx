@@ -1,0 +1,70 @@
+/** The screen inside the error boundary: language, system bars, cloud messages, navigation, snack bar and overlays. */
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { SafeAreaProvider, SafeAreaView } from '../../platform/familyLibrary/safeArea';
+import { CurrentCloudMessageContext, type CurrentCloudMessagePair } from '../../store/cloudMessages/CurrentCloudMessageContext';
+import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
+import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { CloudMessageDisplayManager } from '../cloudMessages/CloudMessageDisplayManager';
+import { buildLinking } from '../navigation/linking';
+import { MainNavigator } from '../navigation/MainNavigator';
+import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
+import { PrivacyOverlay } from '../overlays/PrivacyOverlay';
+import { SpinnerPage } from '../overlays/SpinnerPage';
+import { AppSnackBar } from '../snackBar/AppSnackBar';
+import { SystemBars } from './systemBars';
+import { useLanguageFollower } from './useLanguageFollower';
+import { useScreenViewTracking } from './useScreenViewTracking';
+
+const useStyles = createThemedStyles({
+  safeArea: { flex: 1, backgroundColor: '$tabBarBackgroundColor' },
+  content: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
+});
+
+const linking = buildLinking();
+
+/** Rendered inside the boundary, once the saved state is restored. */
+export function ThemedApp() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const theme = useActiveTheme();
+  const languageReady = useLanguageFollower();
+  const [currentMessage, setCurrentMessage] = useState<TranslatedCloudMessage | undefined>(undefined);
+  const messagePair = useMemo<CurrentCloudMessagePair>(() => [currentMessage, setCurrentMessage], [currentMessage]);
+  const { onReady, onStateChange } = useScreenViewTracking(focusedRouteName);
+  const navigationTheme = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.$primaryAppBackgroundColor } }),
+    [theme],
+  );
+
+  return (
+    <CurrentCloudMessageContext.Provider value={messagePair}>
+      <SafeAreaProvider>
+        <SystemBars />
+        <SafeAreaView style={styles.safeArea} testID="app-root">
+          <CloudMessageDisplayManager />
+          <View style={styles.content}>
+            {languageReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                theme={navigationTheme}
+                onReady={onReady}
+                onStateChange={onStateChange}
+                documentTitle={{ formatter: () => t('_app_name_') }}
+              >
+                <MainNavigator />
+                <AppSnackBar />
+              </NavigationContainer>
+            ) : null}
+          </View>
+        </SafeAreaView>
+        <SpinnerPage />
+        <PrivacyOverlay />
+      </SafeAreaProvider>
+    </CurrentCloudMessageContext.Provider>
+  );
+}
