@@ -1,0 +1,187 @@
+/**
+ * The device page in the web build against the stand-in world: the road of one set-point over the
+ * cloud and over Bluetooth, the mode bar, standby, boost, derogations on each family, and one look at
+ * the page of every model in both themes.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+import {
+  addBluetoothLink,
+  attributeCommands,
+  commandFromElsewhere,
+  DEVICES,
+  openDevice,
+  openDevicesTab,
+  resetSim,
+  setPhoneOnline,
+  signIn,
+  towelRadio,
+  watchChannel,
+  watchRadio,
+  watchStateCommands,
+} from './devicePageSupport';
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetSim(baseURL ?? '');
+});
+
+const centreLabel = (page: Page) => page.getByTestId('centre-temp').getAttribute('aria-label');
+const modeName = (page: Page) => page.getByTestId('mode-name');
+
+test.describe('the road of one set-point', () => {
+  test('over the cloud: one request after a quiet second, the snack bar, and the confirmation on the dial', async ({ page }) => {
+    await signIn(page);
+    const commands = watchStateCommands(page);
+    const channel = watchChannel(page);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.QX70);
+    await expect.poll(() => centreLabel(page)).toBe('20.0 °C');
+
+    const up = page.getByTestId('temp-change-up');
+    for (let i = 0; i < 3; i += 1) await up.click();
+    const lastPress = Date.now();
+    await expect.poll(() => centreLabel(page)).toBe('21.5 °C');
+
+    await expect.poll(() => commands.length, { timeout: 5000 }).toBe(1);
+    expect(commands[0].at).toBeGreaterThan(lastPress);
+    expect(commands[0].body).toEqual({ parameters: { targetTemp: '21.5', overrideTemp: '21.5', targetMode: 8 } });
+    await expect(page.getByText('Your request is being processed')).toBeVisible();
+
+    await expect.poll(() => channel.some((frame) => frame.text.includes('setState')), { timeout: 10_000 }).toBe(true);
+    await expect(modeName(page)).toHaveText('Override');
+    await expect.poll(() => centreLabel(page)).toBe('21.5 °C');
+    await page.waitForTimeout(1500);
+    expect(commands).toHaveLength(1);
+  });
+
+  test('over Bluetooth with the Internet cut: the towel radiator takes the set-point from its link', async ({ page, baseURL }) => {
+    const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO);
+    await signIn(page);
+    await addBluetoothLink(page, radio);
+    const radioWatch = watchRadio(page);
+    const writes = radioWatch.writes;
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+    // The auto-connect finds the radiator, connects and reads it over the link.
+    await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
+
+    await setPhoneOnline(baseURL ?? '', false);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.RSS_TALVO);
+    await expect.poll(() => centreLabel(page)).toBe('22.0 °C');
+    const up = page.getByTestId('temp-change-up');
+    for (let i = 0; i < 3; i += 1) await up.click();
+    await expect.poll(() => centreLabel(page)).toBe('23.5 °C');
+
+    const setPoints = () => attributeCommands(writes).filter((command) => 'targetTemp' in command);
+    await expect.poll(() => setPoints().length, { timeout: 5000 }).toBe(1);
+    expect(setPoints()[0]).toMatchObject({ targetTemp: '235', targetMode: '8' });
+    await expect(modeName(page)).toHaveText('Override', { timeout: 10_000 });
+    await expect(page.getByTestId('conso-switch')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(setPoints()).toHaveLength(1);
+  });
+});
+
+test.describe('modes', () => {
+  test('the mode bar sends the pressed mode and the dial follows the device', async ({ page }) => {
+    await signIn(page);
+    const commands = watchStateCommands(page);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.TALVO);
+    await page.getByTestId('mode-bar-2').click();
+    await expect.poll(() => commands.map((command) => command.body.parameters)).toEqual([{ targetMode: 2 }]);
+    await expect(modeName(page)).toHaveText('Eco');
+    // A TALVO radiator's success is silent.
+    await expect(page.getByText('Your request is being processed')).toHaveCount(0);
+  });
+
+  test('standby and back: the toolbar button toggles, the centre shows "..." in standby', async ({ page }) => {
+    await signIn(page);
+    const commands = watchStateCommands(page);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.QX70);
+    await page.getByTestId('toolbar-standby-button').click();
+    await expect(page.getByTestId('centre-text')).toHaveText('...');
+    await expect(page.getByTestId('temp-change-up')).toHaveCount(0);
+    await page.getByTestId('toolbar-standby-button').click();
+    await expect.poll(() => commands.map((command) => command.body.parameters.targetMode)).toEqual([4, 99]);
+  });
+
+  test('boost on a radiator, and on the pilot-wire receiver only after its dialog', async ({ page }) => {
+    await signIn(page);
+    const commands = watchStateCommands(page);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.QX70);
+    await page.getByTestId('mode-bar-6').click();
+    await expect(modeName(page)).toHaveText('Boost');
+    await page.goBack();
+    await openDevice(page, DEVICES.KYP_FP);
+    await page.getByTestId('mode-bar-6').click();
+    await expect(page.getByTestId('boost-dialog')).toBeVisible();
+    await page.getByTestId('boost-dialog-cancel').click();
+    await page.getByTestId('mode-bar-6').click();
+    await page.getByTestId('boost-dialog-confirm').click();
+    await expect.poll(() => commands.map((command) => command.body.parameters.targetMode)).toEqual([6, 6]);
+    await expect(page.getByTestId('centre-sentence')).toContainText('Boost');
+  });
+
+  const derogations = [
+    { family: 'QX70', name: DEVICES.QX70, parameters: { targetMode: 9 }, shown: 'Override Comfort' },
+    { family: 'TALVO', name: DEVICES.TALVO, parameters: { targetMode: 11 }, shown: 'Override 24H Comfort' },
+    { family: 'towel radiator', name: DEVICES.RSS_TALVO_BLWR, parameters: { targetMode: 9 }, shown: 'Override Comfort' },
+    { family: 'Dorva', name: DEVICES.DORVA_Relay, parameters: { targetMode: 11 }, shown: 'Override 24H Comfort' },
+    { family: 'Kyp pilot wire', name: DEVICES.KYP_FP, parameters: { targetMode: 9 }, shown: 'Override Comfort' },
+    { family: 'Kyp on/off', name: DEVICES.KYP_ONOFF, parameters: { targetMode: 9 }, shown: 'Override ON' },
+  ];
+  for (const { family, name, parameters, shown } of derogations) {
+    test(`a timed derogation on the ${family} page`, async ({ page, baseURL }) => {
+      await signIn(page);
+      await openDevicesTab(page);
+      await openDevice(page, name);
+      expect(await commandFromElsewhere(baseURL ?? '', name, parameters)).toBe(200);
+      await expect(page.getByTestId('device-open')).toContainText(shown, { timeout: 10_000 });
+    });
+  }
+
+  test('a set-point derogation from the arrows on the Dorva thermostat', async ({ page }) => {
+    await signIn(page);
+    const commands = watchStateCommands(page);
+    await openDevicesTab(page);
+    await openDevice(page, DEVICES.DORVA_Relay);
+    await page.getByTestId('temp-change-down').click();
+    await expect.poll(() => commands.map((command) => command.body.parameters)).toEqual([
+      { targetTemp: '18.5', overrideTemp: '18.5', targetMode: 8 },
+    ]);
+    await expect(modeName(page)).toHaveText('Override');
+  });
+});
+
+/** What each page must show of its own. */
+const PAGE_MARKS: Record<keyof typeof DEVICES, { present: string[]; absent: string[] }> = {
+  QX70: { present: ['centre-temp', 'note-bubble', 'window-bubble', 'temp-change-up'], absent: ['details-row', 'super-comfort-bubble'] },
+  TALVO: { present: ['centre-temp', 'note-bubble', 'mode-bar-20'], absent: ['details-row'] },
+  TALVO_VELM: { present: ['centre-temp', 'note-bubble', 'mode-bar-20'], absent: ['details-row'] },
+  KYP_FP: { present: ['centre-sentence', 'dial-standby-button'], absent: ['centre-temp', 'temp-change-up', 'toolbar-standby-button'] },
+  KYP_ONOFF: { present: ['centre-sentence', 'current-temp-bubble'], absent: ['temp-change-up', 'toolbar-standby-button', 'dial-standby-button'] },
+  DORVA_Relay: { present: ['heating-cooling-bubble', 'instant-conso-bubble', 'details-row', 'conso-switch'], absent: ['note-bubble'] },
+  DORVA_TS: { present: ['heating-cooling-bubble', 'receivers-detail'], absent: ['conso-switch', 'note-bubble'] },
+  RSS_TALVO: { present: ['centre-temp', 'note-bubble', 'conso-switch'], absent: ['super-comfort-bubble'] },
+  RSS_TALVO_BLWR: { present: ['super-comfort-bubble'], absent: ['details-row'] },
+};
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`every model's page in the ${scheme} theme`, async ({ page }, testInfo) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await signIn(page);
+    await openDevicesTab(page);
+    for (const [model, name] of Object.entries(DEVICES) as [keyof typeof DEVICES, string][]) {
+      await openDevice(page, name);
+      for (const id of PAGE_MARKS[model].present) await expect(page.getByTestId(id).first(), `${model} shows ${id}`).toBeVisible();
+      for (const id of PAGE_MARKS[model].absent) await expect(page.getByTestId(id), `${model} has no ${id}`).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`${model}-${scheme}.png`) });
+      await page.goBack();
+      await expect(page.getByTestId('device-open')).toHaveCount(0);
+    }
+  });
+}

@@ -1,0 +1,215 @@
+/**
+ * What the device-page browser tests and the device-page benchmark share: the seed's names, the way in
+ * (sign-in, devices tab, a device's page), watchers of the page's cloud commands, real-time channel and
+ * radio, commands given from another phone, and the Bluetooth link a finished pairing leaves behind.
+ */
+import CryptoJS from 'crypto-js';
+import type { Page, Request, WebSocket } from 'playwright-core';
+
+export const OWNER = { email: 'camille.martin@example.com', password: 'Radiateur-2024!' };
+export const MAIN_HOME = 'b15eed000000000000000001';
+
+/** The seed's devices of the main home, by model. */
+export const DEVICES = {
+  QX70: 'Salon',
+  TALVO: 'Cuisine',
+  TALVO_VELM: 'Bureau',
+  KYP_FP: 'Chambre parentale',
+  KYP_ONOFF: 'Chambre enfant',
+  DORVA_Relay: 'Entrée',
+  DORVA_TS: 'Garage',
+  RSS_TALVO: 'Salle de bain',
+  RSS_TALVO_BLWR: 'Salle d’eau',
+} as const;
+
+/** Signs the demo owner in from the start page and waits for the home's tabs. */
+export async function signIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('signin-identifier').fill(OWNER.email);
+  await page.getByTestId('signin-password').fill(OWNER.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
+}
+
+export async function openDevicesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Devices' }).click();
+}
+
+/** Opens a device's page from its card. */
+export async function openDevice(page: Page, name: string): Promise<void> {
+  await page.getByTestId(/^device-card-/).filter({ hasText: name }).first().click();
+  await page.getByTestId('device-open').waitFor();
+}
+
+/** A device-state command that left for the cloud. */
+export interface StateCommand {
+  url: string;
+  body: { parameters: Record<string, unknown> };
+  at: number;
+}
+
+/** Device-state commands leaving for the cloud, with their bodies and times. */
+export function watchStateCommands(page: Page): StateCommand[] {
+  const seen: StateCommand[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PATCH' && /\/v1\/devices\/[^/]+\/state$/.test(new URL(request.url()).pathname)) {
+      seen.push({ url: request.url(), body: request.postDataJSON(), at: Date.now() });
+    }
+  });
+  return seen;
+}
+
+/** Text frames the page receives on its real-time channel, with their times. */
+export function watchChannel(page: Page): { text: string; at: number }[] {
+  const frames: { text: string; at: number }[] = [];
+  page.on('websocket', (socket: WebSocket) => {
+    if (!socket.url().includes('socket.io')) return;
+    socket.on('framereceived', (frame) => frames.push({ text: String(frame.payload), at: Date.now() }));
+  });
+  return frames;
+}
+
+async function post(baseURL: string, path: string, body: unknown, cookie?: string, method = 'POST'): Promise<Response> {
+  return fetch(new URL(path, baseURL), {
+    method,
+    headers: { 'content-type': 'application/json', ...(cookie ? { cookie } : {}) },
+    body: JSON.stringify(body),
+  });
+}
+
+/** Puts the stand-in world back to its seed. */
+export async function resetSim(baseURL: string): Promise<void> {
+  await post(baseURL, '/__sim/reset', {});
+}
+
+/** Switches the stand-in phone on or off line. */
+export async function setPhoneOnline(baseURL: string, online: boolean): Promise<void> {
+  await post(baseURL, '/__sim/phone', { online });
+}
+
+/** A session of the demo owner, for commands given as another phone would. */
+export async function ownerCookie(baseURL: string): Promise<string> {
+  const answer = await post(baseURL, '/v2/auth/login', OWNER);
+  return (answer.headers.get('set-cookie') ?? '').split(';')[0];
+}
+
+async function mainHomeDevices(baseURL: string, cookie: string): Promise<{ _id: string; name: string; serial_number: string }[]> {
+  const answer = await fetch(new URL(`/v1/homes/${MAIN_HOME}/devices`, baseURL), { headers: { cookie } });
+  const body: unknown = await answer.json();
+  return (Array.isArray(body) ? body : (body as { devices: unknown[] }).devices) as { _id: string; name: string; serial_number: string }[];
+}
+
+/** Another phone changes a device's state; the cloud confirms it on the channel. Gives the answer's status. */
+export async function commandFromElsewhere(baseURL: string, name: string, parameters: Record<string, unknown>): Promise<number> {
+  const cookie = await ownerCookie(baseURL);
+  const device = (await mainHomeDevices(baseURL, cookie)).find((item) => item.name === name);
+  if (!device) throw new Error(`no device named ${name}`);
+  const answer = await post(baseURL, `/v1/devices/${device._id}/state`, { parameters }, cookie, 'PATCH');
+  return answer.status;
+}
+
+/** A towel radiator as the phone's radio sees it. */
+export interface TowelRadio {
+  serial: string;
+  name: string;
+  address: string;
+  model: string;
+}
+
+/** The radio identity of a device of the main home that is in range. */
+export async function towelRadio(baseURL: string, deviceName: string): Promise<TowelRadio> {
+  const cookie = await ownerCookie(baseURL);
+  const serial = (await mainHomeDevices(baseURL, cookie)).find((device) => device.name === deviceName)?.serial_number;
+  const qr = (await (await fetch(new URL('/__sim/qr', baseURL))).json()) as { devices: { serial: string; name: string; macAddress: string; model: string }[] };
+  const found = qr.devices.find((device) => device.serial === serial);
+  if (!found) throw new Error(`${deviceName} is not in radio range`);
+  return { serial: found.serial, name: found.name, address: found.macAddress, model: found.model };
+}
+
+const SAVED_ENTRY = 'persist:talvo';
+
+/**
+ * Gives the phone a bonded link to the towel radiator, as a finished Bluetooth pairing leaves it:
+ * the saved Bluetooth key gets the link record, read back at the next start. The app is closed while
+ * its saved entry is changed.
+ */
+export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<void> {
+  await page.waitForFunction((entry) => localStorage.getItem(entry)?.includes('"Ble"') ?? false, SAVED_ENTRY);
+  await page.goto('/__sim/health');
+  const stored = await page.evaluate((entry) => ({ secrets: localStorage.getItem('secureStorage'), saved: localStorage.getItem(entry) }), SAVED_ENTRY);
+  const passphrase = (JSON.parse(stored.secrets ?? '{}') as Record<string, string>).storagePassphrase;
+  const saved = JSON.parse(stored.saved ?? '{}') as Record<string, string>;
+  const ble = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved.Ble) as string, passphrase).toString(CryptoJS.enc.Utf8)) as { bleConnections: unknown[] };
+  ble.bleConnections = [
+    ...(ble.bleConnections ?? []),
+    {
+      macAddress: radio.address,
+      deviceIdentifier: radio.name,
+      serialNumber: radio.serial,
+      model: radio.model,
+      connectionStatus: 'DISCONNECTED',
+      bondingState: 'BOND_BONDED',
+    },
+  ];
+  saved.Ble = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(ble), passphrase).toString());
+  await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [SAVED_ENTRY, JSON.stringify(saved)] as const);
+}
+
+/** The radio traffic of the page: bytes written to the attribute characteristic, and the addresses that answered. */
+export interface RadioWatch {
+  writes: number[][];
+  answered: Set<string>;
+}
+
+/** Bytes written to the towel radiators' attribute characteristic, in order, and the devices that notified. */
+export function watchRadio(page: Page): RadioWatch {
+  const watch: RadioWatch = { writes: [], answered: new Set() };
+  const { writes } = watch;
+  page.on('websocket', (socket: WebSocket) => {
+    if (!socket.url().includes('radio')) return;
+    socket.on('framereceived', (frame) => {
+      try {
+        const message = JSON.parse(String(frame.payload)) as { type?: string; name?: string; address?: string };
+        if (message.type === 'event' && message.name === 'RECEIVE_NOTIFY' && message.address) watch.answered.add(message.address);
+      } catch {
+        // Not a radio message.
+      }
+    });
+    socket.on('framesent', (frame) => {
+      let message: { type?: string; op?: string; args?: unknown[] };
+      try {
+        message = JSON.parse(String(frame.payload));
+      } catch {
+        return;
+      }
+      if (message.type !== 'call' || message.op !== 'sendWriteServiceCharac') return;
+      const [, , characteristic, value] = message.args ?? [];
+      if (!String(characteristic).toLowerCase().includes('2af1')) return;
+      const bytes = typeof value === 'string' ? [...Buffer.from(value, 'base64')] : Array.isArray(value) ? (value as number[]) : [];
+      writes.push(bytes);
+    });
+  });
+  return watch;
+}
+
+/** The attribute commands carried by the written frames ("&&&", type, two reserved bytes, length on three, payload, sum). */
+export function attributeCommands(writes: number[][]): Record<string, unknown>[] {
+  const bytes = writes.flat();
+  const commands: Record<string, unknown>[] = [];
+  let at = 0;
+  while (at + 9 <= bytes.length) {
+    if (bytes[at] !== 0x26 || bytes[at + 1] !== 0x26 || bytes[at + 2] !== 0x26) {
+      at += 1;
+      continue;
+    }
+    const length = (bytes[at + 6] << 16) | (bytes[at + 7] << 8) | bytes[at + 8];
+    const payload = Buffer.from(bytes.slice(at + 9, at + 9 + length)).toString('utf8');
+    try {
+      commands.push(JSON.parse(payload) as Record<string, unknown>);
+    } catch {
+      // A frame still being written.
+    }
+    at += 9 + length + 2;
+  }
+  return commands;
+}
