@@ -5,4 +5,4 @@ export { celsiusToFahrenheit, fahrenheitToCelsius } from '../../../app/format/te
 export { ConsoSwitchToolBar } from '../../../app/widgets/ConsoSwitchToolBar';
 export { MultiRange } from '../../../app/widgets/MultiRange';
 export { useHoursRange } from '../../../app/format/useDateFormatter';
-export { useImages } from '../../../images/useImages';
+export { useImages } from '../../../app/images';
