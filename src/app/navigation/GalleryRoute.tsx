@@ -1,2 +1,5 @@
 /** The developer gallery of the widget kit, mounted under the route "Gallery". */
-export { GalleryScreen as GalleryRoute } from '../gallery/GalleryScreen';
+import { createPlaceholderScreen } from './PlaceholderScreen';
+
+// Stands in until the gallery screen of the widget kit is mounted here.
+export const GalleryRoute = createPlaceholderScreen('GalleryScreen');
