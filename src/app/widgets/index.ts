@@ -18,3 +18,6 @@ export * from './SingleChoiceList';
 export * from './Slider';
 export * from './dayBarGeometry';
 export * from './MultiRange';
+export * from './Calendar';
+export * from './DateModal';
+export * from './MonthCalendar';

@@ -1,0 +1,20 @@
+/** What the date and time widgets need from the platform's picker. */
+
+/** Props of the platform picker. */
+export interface DateTimePickerProps {
+  /** The value the picker opens on. */
+  value: Date;
+  mode: 'date' | 'time';
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Locale tag of the interface language. */
+  locale?: string;
+  /** The 24-hour clock for times. */
+  is24Hour?: boolean;
+  /** Called once per answer: the picked value, or undefined when the picker was dismissed. */
+  onAnswer: (value: Date | undefined) => void;
+  /** Texts of the confirm and cancel buttons, where the platform's picker has none of its own. */
+  confirmText?: string;
+  cancelText?: string;
+  testID?: string;
+}
