@@ -201,6 +201,22 @@ describe('updates of stored devices', () => {
   });
 
   it.each([
+    ['no device is open', () => undefined, false],
+    ['another device is open', () => byModel('TALVO'), false],
+    ['the same device is open under its serial number', () => ({ ...byModel('QX70'), _id: byModel('QX70').serial_number }), true],
+  ])('mirrors an update into the open device only when %s', async (_what, open, mirrored) => {
+    const device = byModel('QX70');
+    const shown = open();
+    if (shown) h.store.dispatch(currentDeviceUpdate(shown));
+    const count = h.actionsOf('CURRENT_DEVICE_UPDATE').length;
+    h.store.dispatch(deviceUpdateById({ deviceId: device._id, buffer: { state: { currentTemp: 23.5 } } }));
+    const written = h.actionsOf('CURRENT_DEVICE_UPDATE').slice(count);
+    expect(written).toEqual(
+      mirrored ? [{ type: 'CURRENT_DEVICE_UPDATE', payload: expect.objectContaining({ _id: device._id, state: expect.objectContaining({ currentTemp: 23.5 }) }) }] : [],
+    );
+  });
+
+  it.each([
     ['of a device of the current home', () => byModel('RSS_TALVO').serial_number, () => byModel('RSS_TALVO')._id],
     ['unknown in the current home', () => 'B7E0A1FFFFFF', () => 'B7E0A1FFFFFF'],
   ])('addresses a Bluetooth report by a serial number %s', async (_what, serial, expectedId) => {

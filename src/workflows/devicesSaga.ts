@@ -114,8 +114,11 @@ export function* deviceUpdateByIdHandler(action: RequestAction<DeviceUpdateByIdP
   if (!isRecord(buffer)) return;
   const open: DeviceRecord = yield select(getCurrentDevice);
   const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
-  const sameDevice = open?._id === deviceId || (stored !== undefined && stored.serial_number === open?.serial_number);
-  if (!open || !sameDevice) return;
+  if (!open || typeof deviceId !== 'string') return;
+  const sameDevice =
+    (open._id !== undefined && open._id === deviceId) ||
+    (stored !== undefined && open.serial_number !== undefined && stored.serial_number === open.serial_number);
+  if (!sameDevice) return;
   const update: Record<string, unknown> = { ...buffer };
   if (stored) update._id = stored._id;
   yield put(currentDeviceUpdate(mirrorIntoOpenDevice(open, update)));
