@@ -42,11 +42,16 @@ export function ModalEnteringOfflineMode() {
   const [ticked, setTicked] = useState(false);
   // "OK" closes the notice until one of its three flags changes again.
   const flags = `${String(reachable)}|${String(forced)}|${String(neverShow)}`;
-  const [closedFor, setClosedFor] = useState<string | null>(null);
-  const shown = isOfflineNoticeDue(reachable, forced, neverShow) && closedFor !== flags;
+  const [seenFlags, setSeenFlags] = useState(flags);
+  const [closed, setClosed] = useState(false);
+  if (seenFlags !== flags) {
+    setSeenFlags(flags);
+    setClosed(false);
+  }
+  const shown = isOfflineNoticeDue(reachable, forced, neverShow) && !closed;
 
   const onOk = () => {
-    setClosedFor(flags);
+    setClosed(true);
     if (ticked) dispatch(UserConfigActions.setNeverShowOfflineModeAlert(true));
   };
 
