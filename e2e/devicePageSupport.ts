@@ -158,19 +158,25 @@ export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<v
 /** The radio traffic of the page: bytes written to the attribute characteristic, and the addresses that answered. */
 export interface RadioWatch {
   writes: number[][];
+  /** Addresses that have sent a notification. */
   answered: Set<string>;
+  /** Every notification chunk received, with its address and time. */
+  notifications: { address: string; at: number }[];
 }
 
 /** Bytes written to the towel radiators' attribute characteristic, in order, and the devices that notified. */
 export function watchRadio(page: Page): RadioWatch {
-  const watch: RadioWatch = { writes: [], answered: new Set() };
+  const watch: RadioWatch = { writes: [], answered: new Set(), notifications: [] };
   const { writes } = watch;
   page.on('websocket', (socket: WebSocket) => {
     if (!socket.url().includes('radio')) return;
     socket.on('framereceived', (frame) => {
       try {
         const message = JSON.parse(String(frame.payload)) as { type?: string; name?: string; address?: string };
-        if (message.type === 'event' && message.name === 'RECEIVE_NOTIFY' && message.address) watch.answered.add(message.address);
+        if (message.type === 'event' && message.name === 'RECEIVE_NOTIFY' && message.address) {
+          watch.answered.add(message.address);
+          watch.notifications.push({ address: message.address, at: Date.now() });
+        }
       } catch {
         // Not a radio message.
       }
