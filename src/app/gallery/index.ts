@@ -1,0 +1,2 @@
+/** The developer gallery of the widget kit. */
+export { GalleryScreen } from './GalleryScreen';
