@@ -1,0 +1,140 @@
+import '../testing/navigationMocks';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setLanguage } from '../../i18n';
+import { responseUpdate } from '../../store/response/responseActions';
+import { signinUserIdUpdate } from '../../store/auth/authActions';
+import { AppStateActions } from '../../store/appState/appState';
+import { HomesActions } from '../../store/homes/homes';
+import { initialAuthState } from '../../store/auth/authReducer';
+import type { RootState } from '../../store';
+import { navigationRef } from '../navigation/navigationRef';
+import { renderInStack } from '../testing/renderInStack';
+import { ConnectionPage } from './ConnectionPage';
+
+const mockClearSessionCookies = jest.fn(() => Promise.resolve());
+jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), clearSessionCookies: () => mockClearSessionCookies() }));
+
+beforeAll(() => setLanguage('en'));
+beforeEach(() => mockClearSessionCookies.mockClear());
+
+function mount(email = '') {
+  return renderInStack({
+    screens: { ConnectionPage },
+    stubRoutes: ['App', 'FirstBoot', 'SignUpConfirmationPage', 'SignUpPage', 'ForgotPasswordPage'],
+    preloadedState: { Auth: { ...initialAuthState, email } } as Partial<RootState>,
+  });
+}
+
+const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
+const sent = (view: ReturnType<typeof mount>, type: string) =>
+  view.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type);
+
+async function submit(identifier: string, password: string) {
+  await act(async () => typeIn('signin-identifier', identifier));
+  await act(async () => typeIn('signin-password', password));
+  await act(async () => fireEvent.press(screen.getByTestId('signin-submit')));
+}
+
+describe('sign-in page', () => {
+  it('opens with the stored e-mail and shows a missing password at once, untouched', async () => {
+    const view = mount('camille.martin@example.com');
+    expect(screen.getByTestId('signin-identifier').props.value).toBe('camille.martin@example.com');
+    await act(async () => typeIn('signin-identifier', 'camille.martin@example.co'));
+    expect(errorOf('signin-password')).toBe('Required field');
+    expect(sent(view, 'SIGN_IN_REQUEST')).toEqual([]);
+  });
+
+  it.each([
+    ['an e-mail', ' camille.martin@example.com', ' Pass-word1 ', 'SIGN_IN_REQUEST', null],
+    ['a user name', '  locataire ', 'Locataire-2024! ', 'SIGN_IN_SUBACCOUNT_REQUEST', null],
+  ])('sends %s trimmed, with the password trimmed', async (_label, identifier, password, type) => {
+    const view = mount();
+    await submit(identifier.includes('@') ? identifier.trim() : identifier, password);
+    const [request] = sent(view, type);
+    expect(request.payload).toEqual(
+      type === 'SIGN_IN_REQUEST' ? { email: identifier.trim(), password: password.trim() } : { username: identifier.trim(), password: password.trim() },
+    );
+    expect(view.store.getState().AppState.loading).toBe(true);
+  });
+
+  it.each(['abc', 'x'.repeat(25), 'camille@'])('refuses the identifier %j without sending anything', async (identifier) => {
+    const view = mount();
+    await submit(identifier, 'Pass-word1');
+    expect(errorOf('signin-identifier')).toBe('Invalid identifier');
+    expect(sent(view, 'SIGN_IN_REQUEST').length + sent(view, 'SIGN_IN_SUBACCOUNT_REQUEST').length).toBe(0);
+    expect(view.store.getState().AppState.loading).toBe(false);
+  });
+
+  it.each([
+    ['CHA_401_0001', 'Login and/or password incorrect'],
+    ['INVALID_ROLE', 'Login and/or password incorrect'],
+    ['CHA_403_0000', 'An error occurred'],
+  ])('a refusal with %s puts its message on both fields', async (errId, message) => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId, code: 401 } }));
+    });
+    expect(errorOf('signin-identifier')).toBe(message);
+    expect(errorOf('signin-password')).toBe(message);
+    expect(view.store.getState().Response.type).toBe('');
+  });
+
+  it('a refusal for an account never activated opens the activation page', async () => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId: 'CHA_401_0004', code: 401 } }));
+    });
+    expect(view.currentRoute()).toBe('SignUpConfirmationPage');
+  });
+
+  it('after a sub-account sign-in loads that sub-account', async () => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(signinUserIdUpdate({ id: 'owner', subaccountId: 's1' }));
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_SUBACCOUNT_REQUEST' }));
+    });
+    expect(sent(view, 'User/requestAllSubaccountInfos').map((action) => action.payload)).toEqual(['s1']);
+  });
+
+  it.each([
+    ['with homes', [{ _id: 'h1', name: 'Maison' }], 'App', true],
+    ['without a home', [], 'FirstBoot', false],
+  ])('a successful account load %s enters the right route, the busy flag left to the home build when homes exist', async (_label, homes, route, loading) => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(AppStateActions.setLoading(true));
+      view.store.dispatch(HomesActions.setHomes(homes as never));
+      view.store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos' }));
+    });
+    expect(view.currentRoute()).toBe(route);
+    expect(view.routeCount()).toBe(1);
+    expect(view.store.getState().AppState.loading).toBe(loading);
+  });
+
+  it('a failed account load shows the error and drops the session cookies, the stored one included', async () => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos', error: { code: '0', error: 'NO_CONNECTION' } }));
+    });
+    expect(errorOf('signin-password')).toBe('An error occurred');
+    expect(mockClearSessionCookies).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()).toBe('ConnectionPage');
+  });
+
+  it('clears both error lines when the page gains focus again', async () => {
+    const view = mount();
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId: 'CHA_401_0001' } }));
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('signin-create-account')));
+    expect(view.currentRoute()).toBe('SignUpPage');
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(errorOf('signin-identifier')).toBeUndefined();
+    expect(errorOf('signin-password')).toBeUndefined();
+  });
+});
