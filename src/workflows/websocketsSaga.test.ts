@@ -188,6 +188,16 @@ describe('when a socket is opened', () => {
     expect(h.sockets).toHaveLength(sockets);
   });
 
+  it('leaves one socket when a second start comes while the first is still opening', async () => {
+    await signedInWithHome(3);
+    h.store.dispatch(WebSocketActions.start());
+    h.store.dispatch(WebSocketActions.start());
+    await eventually(() => connectedSocket(h) !== undefined, 'a socket');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(h.sockets.filter((socket) => socket.connected)).toHaveLength(1);
+    expect(h.sockets.filter((socket) => (socket as unknown as { active: boolean }).active)).toHaveLength(1);
+  });
+
   it('gives up an opening the cloud refuses, and the next start tries again', async () => {
     await signedInWithHome(3);
     sim.cloud.phone.set({ online: false });

@@ -42,7 +42,6 @@ const LOG = 'WEBSOCKETS';
 
 /** A socket being opened, which a later start, a stop or a sign-out can abandon. */
 interface Opening {
-  socket: RealtimeSocket;
   abort(): void;
 }
 
@@ -70,43 +69,53 @@ type OpeningOutcome = { socket: RealtimeSocket } | { error: unknown };
  * or an abandonment, fails the opening.
  */
 export function* connect(memory: ChannelMemory, open: SocketFactory, homeId: string): SagaIterator<RealtimeSocket> {
-  const services: WorkflowServices = yield call(getServices);
-  const extraHeaders: Record<string, string> = { sourceId: yield call(services.getSourceId) };
-  const cookie: string | undefined = yield call(services.session.header);
-  // Where the phone carries the session cookie itself, the socket's handshake carries it as every cloud call does.
-  if (cookie) extraHeaders.Cookie = cookie;
-  const socket = open({ path: CHANNEL_PATH, query: { homeId }, extraHeaders });
-  socket.on('connect', () => console.info(LOG, 'connect'));
-  socket.on('disconnect', (reason) => console.log(LOG, `disconnect : ${String(reason)}`));
-  const abandon: { now?: () => void } = {};
-  const outcome: EventChannel<OpeningOutcome> = eventChannel<OpeningOutcome>((emit) => {
-    const onConnect = () => emit({ socket });
-    const onConnectError = (error: unknown) => {
-      if (!socket.active) {
-        console.log(LOG, error instanceof Error ? error.message : error);
-        emit({ error });
-      }
-    };
-    abandon.now = () => emit({ error: new Error('opening abandoned') });
-    socket.on('connect', onConnect);
-    socket.on('connect_error', onConnectError);
-    return () => {
-      socket.off('connect', onConnect);
-      socket.off('connect_error', onConnectError);
-    };
-  }, buffers.sliding<OpeningOutcome>(1));
-  const opening: Opening = { socket, abort: () => abandon.now?.() };
+  const abandon: { done: boolean; now?: () => void } = { done: false };
+  const opening: Opening = {
+    abort: () => {
+      abandon.done = true;
+      abandon.now?.();
+    },
+  };
+  // Remembered before the first wait, so that a start coming meanwhile abandons this one.
   memory.opening = opening;
+  let socket: RealtimeSocket | null = null;
   let connected = false;
+  let outcome: EventChannel<OpeningOutcome> | null = null;
   try {
+    const services: WorkflowServices = yield call(getServices);
+    const extraHeaders: Record<string, string> = { sourceId: yield call(services.getSourceId) };
+    const cookie: string | undefined = yield call(services.session.header);
+    // Where the phone carries the session cookie itself, the socket's handshake carries it as every cloud call does.
+    if (cookie) extraHeaders.Cookie = cookie;
+    if (abandon.done) throw new Error('opening abandoned');
+    const opened = open({ path: CHANNEL_PATH, query: { homeId }, extraHeaders });
+    socket = opened;
+    opened.on('connect', () => console.info(LOG, 'connect'));
+    opened.on('disconnect', (reason) => console.log(LOG, `disconnect : ${String(reason)}`));
+    outcome = eventChannel<OpeningOutcome>((emit) => {
+      const onConnect = () => emit({ socket: opened });
+      const onConnectError = (error: unknown) => {
+        if (!opened.active) {
+          console.log(LOG, error instanceof Error ? error.message : error);
+          emit({ error });
+        }
+      };
+      abandon.now = () => emit({ error: new Error('opening abandoned') });
+      opened.on('connect', onConnect);
+      opened.on('connect_error', onConnectError);
+      return () => {
+        opened.off('connect', onConnect);
+        opened.off('connect_error', onConnectError);
+      };
+    }, buffers.sliding<OpeningOutcome>(1));
     const result: OpeningOutcome = yield take(outcome);
     if ('error' in result) throw result.error;
     connected = true;
-    return socket;
+    return opened;
   } finally {
-    outcome.close();
+    outcome?.close();
     if (memory.opening === opening) memory.opening = null;
-    if (!connected) socket.disconnect();
+    if (!connected) socket?.disconnect();
   }
 }
 
@@ -216,15 +225,15 @@ export function* handleSocket(memory: ChannelMemory): SagaIterator {
   const homeId = typeof home?._id === 'string' && home._id !== '' ? home._id : undefined;
   const deviceCount = Array.isArray(home?.devices) ? home.devices.length : 0;
 
-  if (memory.eventTask && memory.socket && !memory.socket.connected) yield call(closeSocket, memory);
+  if (memory.eventTask && memory.socket && !memory.socket.connected) yield call(cancelIfRunning, memory.eventTask);
   // A socket stays bound to the home it was opened for: after a change of home it is closed.
-  if (memory.socket?.connected && memory.socketHomeId !== homeId) yield call(closeSocket, memory);
+  if (memory.socket?.connected && memory.socketHomeId !== homeId) yield call(cancelIfRunning, memory.eventTask);
+  // An earlier start still opening a socket gives way to this one, which decides afresh.
+  memory.opening?.abort();
 
   const { openSocket }: WorkflowServices = yield call(getServices);
   const allowed = homeId !== undefined && deviceCount < MAX_CHANNEL_DEVICES && accountType !== ACCOUNT_TYPE.MANAGER;
   if (!openSocket || !allowed || memory.socket?.connected) return;
-  // A start that is still opening a socket gives way to this one.
-  memory.opening?.abort();
   try {
     const socket: RealtimeSocket = yield call(connect, memory, openSocket, homeId);
     memory.socket = socket;
