@@ -1,0 +1,33 @@
+import { expect, test } from '@playwright/test';
+
+import { DEMO_OWNER, resetSim } from './support/simControl';
+import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
+
+test.beforeEach(async ({ request }) => resetSim(request));
+
+test('the developer gallery has its own address in a build with the developer tools', async ({ page }) => {
+  await page.goto('/gallery');
+  await expect(page.getByTestId('gallery-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('connection-page')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/gallery$/);
+});
+
+test('any other address starts at the start-up decision and shows as the root', async ({ page }) => {
+  await page.goto('/App/HomeTabNavigator/Devices');
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
+});
+
+test('the drawer opens the about page with the application version and the legal notice', async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+  await page.getByTestId('app-header-menu').click();
+  await page.getByTestId('drawer-about').click();
+  await expect(page.getByTestId('about-version')).toContainText('2.9.0');
+  const frame = page.locator('[data-testid="about-web-page"] iframe');
+  await expect(frame).toHaveAttribute('src', /staticpages\/talvo\/en\/mentions_legales\?theme=light&scale=1$/);
+  // The logo returns to a fresh drawer at its first screen.
+  await page.getByTestId('app-header-logo').click();
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+});
