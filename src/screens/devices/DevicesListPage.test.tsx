@@ -1,5 +1,3 @@
-jest.mock('../../app/images', () => ({ useImages: () => ({ background: { card: { normal: {}, conso: {} } }, pairing: { devices: {} } }) }), { virtual: true });
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DeviceRecord } from '../../models/types';

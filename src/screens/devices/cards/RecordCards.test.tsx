@@ -1,5 +1,3 @@
-jest.mock('../../../app/images', () => ({ useImages: () => ({ background: { card: { normal: {}, conso: {} } }, pairing: { devices: {} } }) }), { virtual: true });
-
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
