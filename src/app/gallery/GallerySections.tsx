@@ -65,11 +65,11 @@ export function IconSetSection() {
   return (
     <GallerySection title="Icon set" testID="gallery-icon-set">
       <View style={styles.grid}>
-        {GALLERY_ICONS.map(({ name, icon: Icon, wide }) => (
+        {GALLERY_ICONS.map(({ name, icon: Icon, wide, logo }) => (
           <View key={name} style={wide ? styles.wideCell : styles.iconCell} testID={`gallery-icon-${name}`}>
             <View style={styles.iconPair}>
-              <ScaledIcon icon={Icon} width={wide ? 72 : 24} height={24} fill="$primaryTextColor" color="$primaryThemeColor" />
-              <ScaledIcon icon={Icon} width={wide ? 144 : 48} height={48} fill="$primaryTextColor" color="$primaryThemeColor" />
+              <ScaledIcon icon={Icon} width={wide ? 72 : 24} height={24} fill={logo ? undefined : '$primaryTextColor'} color={logo ? undefined : '$primaryThemeColor'} />
+              <ScaledIcon icon={Icon} width={wide ? 144 : 48} height={48} fill={logo ? undefined : '$primaryTextColor'} color={logo ? undefined : '$primaryThemeColor'} />
             </View>
             <CustomText style={styles.label} numberOfLines={1}>
               {name}
@@ -111,7 +111,7 @@ const CONTRACT_DAY = [
 ];
 const CHOICES = [
   { text: 'Living room', value: 'salon', icon: Salon, iconColor: '$primaryThemeColor' },
-  { text: 'Comfort', value: 'confort', icon: Confort, iconColor: '$confortModeColor', iconBackgroundColor: '$confortModeColor' },
+  { text: 'Comfort', value: 'confort', icon: Confort, iconColor: '$white', iconBackgroundColor: '$confortModeColor' },
   { text: 'Eco', value: 'eco', icon: Eco, iconColor: '$ecoModeColor' },
 ];
 const LANGUAGES = [
@@ -161,8 +161,8 @@ export function WidgetsSection({ themeName }: { themeName: string }) {
         <GoToSettingsCard text="Zone" icon={HorsGel} isGroup color="$horsGelModeColor" />
       </View>
       <View style={styles.card}>
-        <SingleChoiceList items={CHOICES} defaultSelected="confort" selectedColor="$primaryThemeColor" _onValueChange={() => {}} borderIcon />
-        <SingleChoiceList items={CHOICES.slice(0, 2)} iconAlignment="right" _onValueChange={() => {}} />
+        <SingleChoiceList items={CHOICES} itemHeight={56} defaultSelected="confort" selectedColor="$primaryThemeColor" _onValueChange={() => {}} borderIcon />
+        <SingleChoiceList items={CHOICES.slice(0, 2)} itemHeight={56} iconAlignment="right" _onValueChange={() => {}} />
       </View>
       <View style={styles.row}>
         <DropdownMenu data={LANGUAGES} selectedValue={language} onValueChanged={(value) => setLanguage(value)} testID={id('dropdown')} />

@@ -9,13 +9,15 @@ export interface GalleryIcon {
   icon: IconComponent;
   /** Drawings with their own grid, shown wider. */
   wide: boolean;
+  /** Logos keep their own colours. */
+  logo: boolean;
 }
 
 const WIDE = new Set(['ConsoToggle', 'Logo', 'LogoDarkMode', 'LogoWhite', 'ImgSchemaZone01', 'ImgSchemaZone02']);
 
 /** Every pictogram of the icon set, by name. */
 export const GALLERY_ICONS: GalleryIcon[] = Object.entries(FamilyIcons)
-  .map(([name, icon]) => ({ name, icon, wide: WIDE.has(name) }))
+  .map(([name, icon]) => ({ name, icon, wide: WIDE.has(name), logo: name.startsWith('Logo') }))
   .sort((a, b) => a.name.localeCompare(b.name));
 
 /** One key of an icon table with the pictogram its lookup gives. */

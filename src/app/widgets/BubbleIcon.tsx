@@ -81,9 +81,15 @@ export function BubbleIcon({
           locations={[0.2, 1]}
         />
       ) : null}
-      <ScaledIcon icon={icon} width={look.iconSide} fill={iconColor} testID={`${testID}-icon`} />
+      {/* Above the gradient, which is laid out on its own layer. */}
+      <View style={styles.icon}>
+        <ScaledIcon icon={icon} width={look.iconSide} fill={iconColor} testID={`${testID}-icon`} />
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  icon: { zIndex: 1 },
+});
