@@ -31,3 +31,28 @@ test('the drawer opens the about page with the application version and the legal
   await page.getByTestId('app-header-logo').click();
   await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
 });
+
+test('losing the Internet shows the offline notice and folds the drawer entries that need the cloud', async ({ page, request }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+  await expect(page.getByTestId('app-header-bell')).toBeVisible();
+
+  await request.post('/__sim/phone', { data: { online: false } });
+  const notice = page.getByTestId('offline-mode-notice');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(notice.getByText('The Internet connection is lost. Your application will now switch to offline mode.')).toBeVisible();
+  await page.getByTestId('offline-mode-notice-ok').click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('app-header-bell')).toHaveCount(0);
+
+  await page.getByTestId('app-header-menu').click();
+  await expect(page.getByTestId('drawer-online-only')).toBeVisible();
+  await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
+  await page.getByTestId('drawer-online-only').click();
+  await expect(page.getByTestId('drawer-logout')).toHaveAttribute('aria-disabled', 'true');
+
+  await request.post('/__sim/phone', { data: { online: true } });
+  await expect(page.getByTestId('drawer-online-only')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('drawer-logout')).not.toHaveAttribute('aria-disabled', 'true');
+});
