@@ -8,7 +8,7 @@ import { Croix, type IconComponent } from '../../platform/familyLibrary/icons';
 import { CloudMessagesActions } from '../../store/cloudMessages/cloudMessages';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
-import { A11Y_TEXT_KEYS } from '../shell/accessibilityTexts';
+import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
@@ -37,6 +37,7 @@ export interface CloudMessageRibbonProps {
 /** Opens to 64 × `$scale` while a message is current and closes to 0 otherwise. */
 export function CloudMessageRibbon({ icon, messageColor, isVisible, message, onPress }: CloudMessageRibbonProps) {
   const { t } = useTranslation();
+  const a11yText = useA11yText();
   const dispatch = useDispatch();
   const styles = useStyles();
   const theme = useActiveTheme();
@@ -71,7 +72,7 @@ export function CloudMessageRibbon({ icon, messageColor, isVisible, message, onP
         {message?.closable === true ? (
           <IconPressable
             onPress={() => dispatch(CloudMessagesActions.close(message.id))}
-            accessibilityLabel={t(A11Y_TEXT_KEYS.closeMessage)}
+            accessibilityLabel={a11yText(A11Y_TEXT_KEYS.closeMessage)}
             testID="cloud-message-ribbon-close"
           >
             <ScaledIcon icon={Croix} width={14} fill="$white" />

@@ -13,7 +13,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../store/themes';
-import { A11Y_TEXT_KEYS } from '../shell/accessibilityTexts';
+import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { PlatformPressable } from '../../platform/familyLibrary/PlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
@@ -67,6 +67,7 @@ export function TextInput({
   ...inputProps
 }: TextInputProps) {
   const { t } = useTranslation();
+  const a11yText = useA11yText();
   const [hidden, setHidden] = useState(password);
   const [focused, setFocused] = useState(false);
   const styles = useStyles({ $textColor: textInputStateColor(error, focused, highlightColor) });
@@ -99,7 +100,7 @@ export function TextInput({
             hitSlop={EYE_TOUCH_MARGIN}
             style={styles.eye}
             accessibilityRole="button"
-            accessibilityLabel={t(hidden ? A11Y_TEXT_KEYS.showPassword : A11Y_TEXT_KEYS.hidePassword)}
+            accessibilityLabel={a11yText(hidden ? A11Y_TEXT_KEYS.showPassword : A11Y_TEXT_KEYS.hidePassword)}
             testID={testID ? `${testID}-eye` : undefined}
           >
             <ScaledIcon icon={hidden ? Oeil : OeilBarre} width={20} fill="$primaryTextColor" />

@@ -12,7 +12,7 @@ import type { HomeRecord } from '../../store/homes/homeTypes';
 import { createThemedStyles } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { AppLogo } from '../overlays/AppLogo';
-import { A11Y_TEXT_KEYS } from '../shell/accessibilityTexts';
+import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
@@ -51,6 +51,7 @@ const useStyles = createThemedStyles({
 /** The drawer's header. */
 export function AppHeader({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) {
   const { t } = useTranslation();
+  const a11yText = useA11yText();
   const styles = useStyles();
   const conso = useConsoStyle();
   const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
@@ -67,7 +68,7 @@ export function AppHeader({ navigation }: Pick<DrawerHeaderProps, 'navigation'>)
   return (
     <View style={[styles.row, conso ? styles.conso : styles.normal]} testID="app-header">
       <View style={styles.side}>
-        <IconPressable onPress={() => navigation.openDrawer()} accessibilityLabel={t(A11Y_TEXT_KEYS.openMenu)} testID="app-header-menu">
+        <IconPressable onPress={() => navigation.openDrawer()} accessibilityLabel={a11yText(A11Y_TEXT_KEYS.openMenu)} testID="app-header-menu">
           <ScaledIcon icon={Menu} width={24} fill={conso ? '$headerMenuConsoButtonColor' : '$headerMenuButtonColor'} />
         </IconPressable>
       </View>

@@ -9,7 +9,7 @@ import { ChevronLeft } from '../../platform/familyLibrary/icons';
 import { isIOS } from '../../platform/familyLibrary/platformKind';
 import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
 import { createThemedStyles } from '../../store/themes';
-import { A11Y_TEXT_KEYS } from '../shell/accessibilityTexts';
+import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
@@ -51,12 +51,13 @@ export interface HeaderNavProps extends Pick<StackHeaderProps, 'navigation' | 'r
 /** Chevron (when there is a route to go back to), then the route's title on one line. */
 export function HeaderNav({ navigation, route, options, back, disableConsoStyle = false, right }: HeaderNavProps) {
   const { t } = useTranslation();
+  const a11yText = useA11yText();
   const styles = useStyles();
   const conso = useConsoStyle() && !disableConsoStyle;
   const goBack = useSpamSafeAction(() => navigation.goBack());
   const title = getHeaderTitle(options, route.name);
   const chevron = back ? (
-    <IconPressable onPress={goBack} accessibilityLabel={t(A11Y_TEXT_KEYS.back)} testID="header-back" style={isIOS ? styles.chevronIOS : undefined}>
+    <IconPressable onPress={goBack} accessibilityLabel={a11yText(A11Y_TEXT_KEYS.back)} testID="header-back" style={isIOS ? styles.chevronIOS : undefined}>
       <ScaledIcon icon={ChevronLeft} width={24} fill={conso ? '$tabBarConsoTextColor' : '$primaryTextColor'} />
     </IconPressable>
   ) : null;

@@ -1,4 +1,9 @@
-/** Translation keys of the texts read out for controls that show no text of their own. */
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { LanguageTag } from '../../store/config';
+
+/** Names of the texts read out for controls that show no text of their own. */
 export const A11Y_TEXT_KEYS = {
   openMenu: 'open_menu',
   showPassword: 'show_password',
@@ -6,3 +11,23 @@ export const A11Y_TEXT_KEYS = {
   back: 'return',
   closeMessage: 'close',
 } as const;
+
+type A11yTextKey = (typeof A11Y_TEXT_KEYS)[keyof typeof A11Y_TEXT_KEYS];
+
+/**
+ * Read-out labels that no interface text covers. They are only ever spoken by screen readers, so
+ * they live here rather than among the interface texts, whose key set is fixed.
+ */
+const READ_OUT_LABELS: Record<LanguageTag, Partial<Record<A11yTextKey, string>>> = {
+  en: { open_menu: 'Open the menu', show_password: 'Show the password', hide_password: 'Hide the password', close: 'Close' },
+  fr: { open_menu: 'Ouvrir le menu', show_password: 'Afficher le mot de passe', hide_password: 'Masquer le mot de passe', close: 'Fermer' },
+  es: { open_menu: 'Abrir el menú', show_password: 'Mostrar la contraseña', hide_password: 'Ocultar la contraseña', close: 'Cerrar' },
+  it: { open_menu: 'Apri il menu', show_password: 'Mostra la password', hide_password: 'Nascondi la password', close: 'Chiudi' },
+};
+
+/** Gives the read-out label of a control in the interface language. */
+export function useA11yText(): (key: A11yTextKey) => string {
+  const { t, i18n } = useTranslation();
+  const language = (i18n.language in READ_OUT_LABELS ? i18n.language : 'en') as LanguageTag;
+  return useCallback((key: A11yTextKey) => READ_OUT_LABELS[language][key] ?? t(key), [language, t]);
+}
