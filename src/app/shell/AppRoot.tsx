@@ -16,6 +16,7 @@ import { ThemeContext, type ThemeContextValue } from './ThemeContext';
 import { ThemedApp } from './ThemedApp';
 import { appliedThemeName, initialThemeChoice, isThemeChoice, THEME_ENTRY, themeTableOf } from './themeChoice';
 import { useTabletScale } from './tabletScale';
+import { useAppFonts } from './useAppFonts';
 
 /** After a caught render failure the store is flushed, so the tree starts again at sign-in. */
 function GuardedApp() {
@@ -39,6 +40,7 @@ export interface AppRootProps {
 export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRootProps) {
   const scheme = useColorScheme();
   const scale = useTabletScale();
+  const fontsReady = useAppFonts();
   const [choice, setChoice] = useState<ThemeChoice>(() => initialThemeChoice());
 
   useEffect(() => {
@@ -78,6 +80,7 @@ export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRoo
       </ThemeContext.Provider>
     </ThemeProvider>
   );
+  if (!fontsReady) return null;
   return (
     <Provider store={store}>
       {persistor ? (
