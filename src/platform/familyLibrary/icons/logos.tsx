@@ -20,7 +20,7 @@ function createLogo(name: string, colors: LogoColors): IconComponent {
       <Svg width={width} height={height} viewBox="0 0 120 32" testID={testID ?? `icon-${name}`} accessibilityLabel={name}>
         <Path d={MARK} fill={fill ?? colors.mark} />
         <Path d={WAVES} fill="none" stroke={color ?? colors.waves} strokeWidth={2.4} strokeLinecap="round" />
-        <SvgText x={74} y={24} fontSize={24} fontWeight="bold" fontFamily="OpenSans-Bold, sans-serif" fill={fill ?? colors.word} textAnchor="middle">
+        <SvgText x={74} y={24} fontSize={24} fontWeight="bold" fontFamily="OpenSans-Bold" fill={fill ?? colors.word} textAnchor="middle">
           talvo
         </SvgText>
       </Svg>
