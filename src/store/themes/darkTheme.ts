@@ -154,7 +154,7 @@ export const darkThemeEntries: WrittenThemeTable = {
   $cloudyColor: '#607D8B',
   $rainColor: '#1E88E5',
   $stormColor: '#5E35B1',
-  $snowColor: '#90CAF9',
+  $snowColor: '#1565C0',
   $nightColor: '#283593',
 
   $backdropModalBackground: 'rgba(0, 0, 0, 0.7)',

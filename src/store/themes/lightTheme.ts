@@ -154,7 +154,7 @@ export const lightThemeEntries: WrittenThemeTable = {
   $cloudyColor: '#78909C',
   $rainColor: '#42A5F5',
   $stormColor: '#7E57C2',
-  $snowColor: '#64B5F6',
+  $snowColor: '#1E88E5',
   $nightColor: '#3949AB',
 
   $backdropModalBackground: 'rgba(38, 50, 56, 0.6)',
