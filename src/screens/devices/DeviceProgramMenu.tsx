@@ -14,7 +14,7 @@ import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { useHoursRange } from '../../app/format';
 import { GoToSettingsCard, MultiRange, SubMenu, type IconProp } from '../../app/widgets';
 import type { DeviceRecord, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
-import { FamilyIcons } from '../../platform/familyLibrary/icons';
+import { AideSsContour, FamilyIcons } from '../../platform/familyLibrary/icons';
 import { currentProgramSelectedItemsUpdate, currentProgramUpdate } from '../../store/Actions';
 import { getCurrentDevice } from '../../store/Selectors';
 import type { RootState } from '../../store/store/rootReducer';
@@ -56,8 +56,9 @@ const useStyles = createThemedStyles({
   rowText: { maxWidth: '80%' },
 });
 
+/** A pictogram of the family icon set; the help pictogram for a name the set lacks, so a gap shows. */
 function icon(name: string): IconProp {
-  return FamilyIcons[name];
+  return FamilyIcons[name] ?? AideSsContour;
 }
 
 /** The overview page of route "DeviceProgramMenu". */
