@@ -21,12 +21,17 @@ import {
   watchStateCommands,
 } from './devicePageSupport';
 
+// The dial is laid out for a phone's width.
+test.use({ viewport: { width: 390, height: 844 } });
+
 test.beforeEach(async ({ baseURL }) => {
   await resetSim(baseURL ?? '');
 });
 
-const centreLabel = (page: Page) => page.getByTestId('centre-temp').getAttribute('aria-label');
-const modeName = (page: Page) => page.getByTestId('mode-name');
+/** The device page, apart from the list that stays mounted under it. */
+const devicePage = (page: Page) => page.getByTestId('device-open');
+const centreLabel = (page: Page) => devicePage(page).getByTestId('centre-temp').getAttribute('aria-label');
+const modeName = (page: Page) => devicePage(page).getByTestId('mode-name');
 
 test.describe('the road of one set-point', () => {
   test('over the cloud: one request after a quiet second, the snack bar, and the confirmation on the dial', async ({ page }) => {
@@ -37,7 +42,7 @@ test.describe('the road of one set-point', () => {
     await openDevice(page, DEVICES.QX70);
     await expect.poll(() => centreLabel(page)).toBe('20.0 °C');
 
-    const up = page.getByTestId('temp-change-up');
+    const up = devicePage(page).getByTestId('temp-change-up');
     for (let i = 0; i < 3; i += 1) await up.click();
     const lastPress = Date.now();
     await expect.poll(() => centreLabel(page)).toBe('21.5 °C');
@@ -66,10 +71,11 @@ test.describe('the road of one set-point', () => {
     await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
 
     await setPhoneOnline(baseURL ?? '', false);
+    await page.getByTestId('offline-mode-notice-ok').click();
     await openDevicesTab(page);
     await openDevice(page, DEVICES.RSS_TALVO);
     await expect.poll(() => centreLabel(page)).toBe('22.0 °C');
-    const up = page.getByTestId('temp-change-up');
+    const up = devicePage(page).getByTestId('temp-change-up');
     for (let i = 0; i < 3; i += 1) await up.click();
     await expect.poll(() => centreLabel(page)).toBe('23.5 °C');
 
@@ -77,7 +83,7 @@ test.describe('the road of one set-point', () => {
     await expect.poll(() => setPoints().length, { timeout: 5000 }).toBe(1);
     expect(setPoints()[0]).toMatchObject({ targetTemp: '235', targetMode: '8' });
     await expect(modeName(page)).toHaveText('Override', { timeout: 10_000 });
-    await expect(page.getByTestId('conso-switch')).toHaveCount(0);
+    await expect(devicePage(page).getByTestId('conso-switch')).toHaveCount(0);
     await page.waitForTimeout(1500);
     expect(setPoints()).toHaveLength(1);
   });
@@ -89,7 +95,7 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.TALVO);
-    await page.getByTestId('mode-bar-2').click();
+    await devicePage(page).getByTestId('mode-bar-2').click();
     await expect.poll(() => commands.map((command) => command.body.parameters)).toEqual([{ targetMode: 2 }]);
     await expect(modeName(page)).toHaveText('Eco');
     // A TALVO radiator's success is silent.
@@ -101,10 +107,10 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.QX70);
-    await page.getByTestId('toolbar-standby-button').click();
-    await expect(page.getByTestId('centre-text')).toHaveText('...');
-    await expect(page.getByTestId('temp-change-up')).toHaveCount(0);
-    await page.getByTestId('toolbar-standby-button').click();
+    await devicePage(page).getByTestId('toolbar-standby-button').click();
+    await expect(devicePage(page).getByTestId('centre-text')).toHaveText('...');
+    await expect(devicePage(page).getByTestId('temp-change-up')).toHaveCount(0);
+    await devicePage(page).getByTestId('toolbar-standby-button').click();
     await expect.poll(() => commands.map((command) => command.body.parameters.targetMode)).toEqual([4, 99]);
   });
 
@@ -113,17 +119,17 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.QX70);
-    await page.getByTestId('mode-bar-6').click();
+    await devicePage(page).getByTestId('mode-bar-6').click();
     await expect(modeName(page)).toHaveText('Boost');
     await page.goBack();
     await openDevice(page, DEVICES.KYP_FP);
-    await page.getByTestId('mode-bar-6').click();
+    await devicePage(page).getByTestId('mode-bar-6').click();
     await expect(page.getByTestId('boost-dialog')).toBeVisible();
     await page.getByTestId('boost-dialog-cancel').click();
-    await page.getByTestId('mode-bar-6').click();
+    await devicePage(page).getByTestId('mode-bar-6').click();
     await page.getByTestId('boost-dialog-confirm').click();
     await expect.poll(() => commands.map((command) => command.body.parameters.targetMode)).toEqual([6, 6]);
-    await expect(page.getByTestId('centre-sentence')).toContainText('Boost');
+    await expect(devicePage(page).getByTestId('centre-sentence')).toContainText('Boost');
   });
 
   const derogations = [
@@ -149,7 +155,7 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.DORVA_Relay);
-    await page.getByTestId('temp-change-down').click();
+    await devicePage(page).getByTestId('temp-change-down').click();
     await expect.poll(() => commands.map((command) => command.body.parameters)).toEqual([
       { targetTemp: '18.5', overrideTemp: '18.5', targetMode: 8 },
     ]);
@@ -177,8 +183,8 @@ for (const scheme of ['light', 'dark'] as const) {
     await openDevicesTab(page);
     for (const [model, name] of Object.entries(DEVICES) as [keyof typeof DEVICES, string][]) {
       await openDevice(page, name);
-      for (const id of PAGE_MARKS[model].present) await expect(page.getByTestId(id).first(), `${model} shows ${id}`).toBeVisible();
-      for (const id of PAGE_MARKS[model].absent) await expect(page.getByTestId(id), `${model} has no ${id}`).toHaveCount(0);
+      for (const id of PAGE_MARKS[model].present) await expect(devicePage(page).getByTestId(id).first(), `${model} shows ${id}`).toBeVisible();
+      for (const id of PAGE_MARKS[model].absent) await expect(devicePage(page).getByTestId(id), `${model} has no ${id}`).toHaveCount(0);
       await page.screenshot({ path: testInfo.outputPath(`${model}-${scheme}.png`) });
       await page.goBack();
       await expect(page.getByTestId('device-open')).toHaveCount(0);

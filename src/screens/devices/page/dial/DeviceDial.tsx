@@ -80,8 +80,9 @@ export function DeviceDial({
   programCard,
   modeBar,
 }: DeviceDialProps) {
+  const base = useColor('$primaryAppBackgroundColor');
   return (
-    <View style={styles.page} testID="device-dial">
+    <View style={[styles.page, { backgroundColor: base }]} testID="device-dial">
       <DialBackground backgroundKey={backgroundKey} />
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={[styles.content, { paddingBottom: MODE_BAR_ROOM * layout.scale }]}>
         {toolbar}

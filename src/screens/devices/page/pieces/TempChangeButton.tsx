@@ -39,6 +39,10 @@ const useStyles = createThemedStyles({
 
 const noop = () => undefined;
 
+// The web's pressable names its press-in delay differently (and waits 50 ms by default, reporting a
+// quick click not at all without an `onPress`).
+const NO_PRESS_DELAY_ON_WEB = { delayPressIn: 0, delayPressOut: 0 } as object;
+
 /**
  * Finger down calls `onPressIn`, finger up `onPressOut`, each with `shouldGoDown`. A release is always
  * reported, also while disabled, and an arrow that goes away while held reports its release.
@@ -67,6 +71,7 @@ export function TempChangeButton({ shouldGoDown = false, onPressIn = noop, onPre
       accessibilityState={{ disabled }}
       testID={shouldGoDown ? 'temp-change-down' : 'temp-change-up'}
       unstable_pressDelay={0}
+      {...NO_PRESS_DELAY_ON_WEB}
       onPressIn={() => {
         if (disabled) return;
         held.current = true;
