@@ -6,11 +6,11 @@ import { useSelector } from 'react-redux';
 
 import {
   DeviceDuplicateProgram,
-  DeviceOpen,
   DeviceProgramMenu,
   DevicesListPage,
   DevicesManagePage,
 } from '../../screens/devices/placeholders';
+import { DeviceOpen } from '../../screens/devices/page/DeviceOpen';
 import { AssistantNavigator, ConsumptionCompare } from '../../screens/energy/placeholders';
 import { ProgramNavigator } from '../../screens/programs/placeholders';
 import { SettingsNavigator } from '../../screens/settings/placeholders';
