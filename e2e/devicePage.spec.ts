@@ -188,6 +188,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`${model}-${scheme}.png`) });
       await page.goBack();
       await expect(page.getByTestId('device-open')).toHaveCount(0);
+      await page.getByTestId('devices-list-page').waitFor();
     }
   });
 }

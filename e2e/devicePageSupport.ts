@@ -35,10 +35,18 @@ export async function openDevicesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Devices' }).click();
 }
 
-/** Opens a device's page from its card. */
+/** Opens a device's page from its card and waits for the page to finish sliding in. */
 export async function openDevice(page: Page, name: string): Promise<void> {
   await page.getByTestId(/^device-card-/).filter({ hasText: name }).first().click();
-  await page.getByTestId('device-open').waitFor();
+  const screen = page.getByTestId('device-open');
+  await screen.waitFor();
+  let last = Number.NaN;
+  for (let tries = 0; tries < 100; tries += 1) {
+    const x = (await screen.boundingBox())?.x ?? Number.NaN;
+    if (Math.abs(x) < 0.5 && x === last) return;
+    last = x;
+    await page.waitForTimeout(50);
+  }
 }
 
 /** A device-state command that left for the cloud. */

@@ -63,7 +63,8 @@ function DialBackground({ backgroundKey }: { backgroundKey: string }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="device-background">
       {source !== undefined ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
-      <LinearGradient colors={[start, end]} style={StyleSheet.absoluteFill} />
+      {/* The gradient lets the picture show through faintly, so the dial stays readable on any room. */}
+      <LinearGradient colors={[start, end]} style={[StyleSheet.absoluteFill, source !== undefined && styles.veil]} />
     </View>
   );
 }
@@ -104,6 +105,7 @@ export function DeviceDial({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  veil: { opacity: 0.8 },
   content: { flexGrow: 1 },
   dialArea: { flexGrow: 2, minHeight: DIAL_AREA_MIN_HEIGHT, justifyContent: 'center' },
   details: { flexGrow: 1, marginTop: -16, marginBottom: 8, justifyContent: 'center' },

@@ -53,7 +53,7 @@ const useStyles = createThemedStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  modeName: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 16, textAlign: 'center', maxWidth: MODE_BUBBLE_SIZE, color: '$white' },
+  modeName: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 16, textAlign: 'center', maxWidth: MODE_BUBBLE_SIZE, color: '$primaryTextColor' },
   note: {
     position: 'absolute',
     width: NOTE_BUBBLE_SIZE,
