@@ -54,6 +54,8 @@ export interface StateCommand {
   url: string;
   body: { parameters: Record<string, unknown> };
   at: number;
+  /** The cloud's answer, once it has come: its status and body. */
+  answer?: { status: number; text: string };
 }
 
 /** Device-state commands leaving for the cloud, with their bodies and times. */
@@ -61,7 +63,14 @@ export function watchStateCommands(page: Page): StateCommand[] {
   const seen: StateCommand[] = [];
   page.on('request', (request: Request) => {
     if (request.method() === 'PATCH' && /\/v1\/devices\/[^/]+\/state$/.test(new URL(request.url()).pathname)) {
-      seen.push({ url: request.url(), body: request.postDataJSON(), at: Date.now() });
+      const command: StateCommand = { url: request.url(), body: request.postDataJSON(), at: Date.now() };
+      seen.push(command);
+      void request
+        .response()
+        .then(async (response) => {
+          if (response) command.answer = { status: response.status(), text: await response.text() };
+        })
+        .catch(() => undefined);
     }
   });
   return seen;

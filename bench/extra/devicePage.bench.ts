@@ -31,11 +31,13 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const RUNS = 7;
 const DEBOUNCE_MS = 1000;
 
+/** The newest web build: the one `npm run bench` makes, or the project's dist/. */
 function webBuild(): string | null {
-  for (const dir of [path.join(ROOT, 'bench', 'out', 'app'), path.join(ROOT, 'dist')]) {
-    if (fs.existsSync(path.join(dir, 'index.html'))) return dir;
-  }
-  return null;
+  const builds = [path.join(ROOT, 'bench', 'out', 'app'), path.join(ROOT, 'dist')]
+    .map((dir) => path.join(dir, 'index.html'))
+    .filter((file) => fs.existsSync(file))
+    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs);
+  return builds.length > 0 ? path.dirname(builds[0]) : null;
 }
 
 function findChromium(): string | null {
@@ -78,7 +80,9 @@ async function cloudRoad(page: Page): Promise<number[]> {
     const before = { commands: commands.length, frames: channel.length };
     const { pressed } = await pressArrow(page, run % 2 === 0);
     const shownBefore = await centreLabel(page);
-    await until(() => commands.length > before.commands, DEBOUNCE_MS + 5000, 'cloud command');
+    await until(() => commands.length > before.commands && commands[commands.length - 1].answer !== undefined, DEBOUNCE_MS + 5000, 'cloud answer');
+    const { answer } = commands[commands.length - 1];
+    if (answer && answer.status >= 400) throw new Error(`the cloud refused the command: ${answer.status} ${answer.text}`);
     await until(() => channel.slice(before.frames).some((frame) => frame.text.includes('setState')), 10_000, '"setState" confirmation');
     const shown = await until(async () => (await centreLabel(page)) === shownBefore, 5000, 'confirmed dial');
     times.push(shown - pressed - DEBOUNCE_MS);
@@ -95,6 +99,7 @@ async function bluetoothRoad(page: Page, baseURL: string): Promise<number[]> {
   await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
   await until(() => watch.answered.has(radio.address), 40_000, 'Bluetooth link');
   await setPhoneOnline(baseURL, false);
+  await page.getByTestId('offline-mode-notice-ok').click();
   await openDevicesTab(page);
   await openDevice(page, DEVICES.RSS_TALVO);
   const notifications = () => watch.notifications.filter((item) => item.address === radio.address).map((item) => item.at);
@@ -133,7 +138,7 @@ async function main(): Promise<void> {
     ];
     for (const [name, road] of roads) {
       sim.reset();
-      const context = await browser.newContext({ baseURL: sim.url });
+      const context = await browser.newContext({ baseURL: sim.url, viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       try {
         await signIn(page);
