@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import type { DeviceRecord } from '../../../../models/types';
 import { lightTheme } from '../../../../store/themes';
@@ -198,5 +199,30 @@ describe('towel radiators', () => {
     press('temp-change-up');
     expect(within(screen.getByTestId('note-bubble')).getByText('B')).toBeTruthy();
     expect(fillOf('note-bubble')).toBe(lightTheme.$confortModeColor);
+  });
+});
+
+describe('dial ring', () => {
+  const rightEdge = () => screen.queryByTestId('dial-ring-right');
+  it.each([
+    ['TALVO in standby: note C colour, 0.4 × size', device('TALVO', { targetMode: 4, targetTemp: 19 }), lightTheme.$expertColor, 0.32],
+    ['TALVO at 19: note A colour', device('TALVO', { targetMode: 1, targetTemp: 19 }), lightTheme.$ecoModeColor, 0.32],
+    ['QX70: 0.4 / size', device('QX70', { targetMode: 1, targetTemp: 20 }), lightTheme.$confortModeColor, 0.5],
+    ['towel radiator: 0.4 / size', towel({ targetTemp: 23 }), lightTheme.$expertColor, 0.5],
+    ['Dorva: the consumption colour', dorva({}), lightTheme.$consoDorvaColor, 0.32],
+  ])('%s', (_name, record, colour, width) => {
+    open({ device: record });
+    // The drawing layer hands colours on as platform colour numbers.
+    expect(rightEdge()?.props.stroke?.payload).toBe(processColor(colour));
+    expect(rightEdge()?.props.strokeWidth).toBeCloseTo(width, 10);
+  });
+
+  it.each([
+    ['pilot-wire receiver', kypFp()],
+    ['on/off receiver', kypOnOff()],
+  ])('the %s ring has no note edge', (_name, record) => {
+    open({ device: record });
+    expect(rightEdge()).toBeNull();
+    expect(screen.getByTestId('dial-ring-top').props.strokeWidth).toBeCloseTo(0.5, 10);
   });
 });
