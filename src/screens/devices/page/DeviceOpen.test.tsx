@@ -145,6 +145,20 @@ describe('outcomes', () => {
     expect(messages).toEqual([]);
   });
 
+  it('the outcome of a set-point sent after the page went away is told by the next page on that device', () => {
+    const { unmount, openAgain, store } = open({ device: talvo(), answer: { error: { errId: 'DEV_504_0000' } } });
+    press('temp-change-up');
+    act(() => jest.advanceTimersByTime(200));
+    unmount();
+    act(() => jest.advanceTimersByTime(800));
+    expect(store.getState().Response.type).toBe(TYPE);
+    expect(messages).toEqual([]);
+    openAgain();
+    act(() => jest.advanceTimersByTime(0));
+    expect(messages).toEqual(['An error occurred']);
+    expect(store.getState().Response.type).toBe('');
+  });
+
   it('leaves alone an outcome that none of its requests waits for', () => {
     const { store } = open({ device: qx70() });
     act(() => {

@@ -74,7 +74,7 @@ export function renderDeviceOpen({ device, tempFormat = 0, offline = false, link
   }
   store.dispatch(currentDeviceUpdate(device));
 
-  const screen = render(
+  const tree = () => (
     <Provider store={store}>
       <ThemeProvider theme={dark ? darkTheme : lightTheme} scale={1}>
         <NavigationContainer>
@@ -86,7 +86,10 @@ export function renderDeviceOpen({ device, tempFormat = 0, offline = false, link
           </Stack.Navigator>
         </NavigationContainer>
       </ThemeProvider>
-    </Provider>,
+    </Provider>
   );
-  return { ...screen, store, requests, control };
+  const screen = render(tree());
+  /** Opens the page again on the same store, as a user coming back to the device does. */
+  const openAgain = () => render(tree());
+  return { ...screen, store, requests, control, openAgain };
 }
