@@ -6,7 +6,10 @@
 import CryptoJS from 'crypto-js';
 import type { Page, Request, WebSocket } from 'playwright-core';
 
-export const OWNER = { email: 'camille.martin@example.com', password: 'Radiateur-2024!' };
+import { submitSignIn } from './support/signIn';
+import { DEMO_OWNER } from './support/simControl';
+
+const OWNER = DEMO_OWNER;
 export const MAIN_HOME = 'b15eed000000000000000001';
 
 /** The seed's devices of the main home, by model. */
@@ -25,9 +28,7 @@ export const DEVICES = {
 /** Signs the demo owner in from the start page and waits for the home's tabs. */
 export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
-  await page.getByTestId('signin-identifier').fill(OWNER.email);
-  await page.getByTestId('signin-password').fill(OWNER.password);
-  await page.getByTestId('signin-submit').click();
+  await submitSignIn(page, OWNER.email, OWNER.password);
   await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
 }
 
