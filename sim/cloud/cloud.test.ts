@@ -128,11 +128,23 @@ describe('device state', () => {
     }
   });
 
+  it('reads a set-point sent as a numeric text as its number', async () => {
+    const client = await signedIn();
+    const devices = (await client.get(`v1/homes/${SEED_IDS.mainHome}/devices`)).body;
+    const talvo = devices.find((d: { model: string }) => d.model === 'TALVO');
+    const answer = await client.patch(`v1/devices/${talvo._id}/state`, {
+      parameters: { targetMode: 8, targetTemp: '21.5', overrideTemp: '21.5' },
+    });
+    expect(answer.status).toBe(200);
+    expect((await client.get(`v1/devices/${talvo._id}`)).body.state).toMatchObject({ targetMode: 8, targetTemp: 21.5, overrideTemp: 21.5 });
+  });
+
   it.each([
     ['no parameters', {}],
     ['empty parameters', { parameters: {} }],
     ['a list for a value', { parameters: { targetTemp: [20] } }],
-    ['a text for a number', { parameters: { targetTemp: '20' } }],
+    ['a text that spells no number', { parameters: { targetTemp: 'warm' } }],
+    ['an absurd temperature as text', { parameters: { targetTemp: '500' } }],
     ['a measured attribute', { parameters: { currentTemp: 30 } }],
     ['an absurd temperature', { parameters: { targetTemp: 500 } }],
   ])('refuses %s with the error record and changes nothing', async (_name, body) => {

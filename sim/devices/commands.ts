@@ -10,10 +10,25 @@ import { isComfortNow } from './programs';
 /** Attributes a command may not set: they are measured or fixed by the device itself. */
 const READ_ONLY = new Set(['currentTemp', 'deviceSN', 'fwVer', 'rssi', 'faultSystem', 'consumption', 'totalUpTime', 'upTime']);
 
+const NUMERIC_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * The phone sends set-points as numeric texts ("21.5"); the cloud reads a numeric text given for a
+ * numeric attribute as the number it spells, and stores the number.
+ */
+export function readParameters(parameters: Record<string, unknown>, device?: DeviceRecord): Record<string, unknown> {
+  const read: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parameters)) {
+    const known = device?.state[key];
+    read[key] = typeof value === 'string' && typeof known === 'number' && NUMERIC_TEXT.test(value.trim()) ? Number(value) : value;
+  }
+  return read;
+}
+
 /** The problems of a parameter map sent to a device, by attribute; empty when it is sound. */
 export function parameterProblems(parameters: unknown, device?: DeviceRecord): Record<string, string> {
   if (!parameters || typeof parameters !== 'object' || Array.isArray(parameters)) return { parameters: 'must be an object' };
-  const entries = Object.entries(parameters as Record<string, unknown>);
+  const entries = Object.entries(readParameters(parameters as Record<string, unknown>, device));
   if (entries.length === 0) return { parameters: 'must not be empty' };
   const problems: Record<string, string> = {};
   for (const [key, value] of entries) {

@@ -1,5 +1,5 @@
 /** The device group: records, state commands, programs, resets, history and unlinking. */
-import { applyParameters, confirmState, parameterProblems } from '../../devices/commands';
+import { applyParameters, confirmState, parameterProblems, readParameters } from '../../devices/commands';
 import { historicsAnswer } from '../../devices/historics';
 import { MODELS, isModelCode } from '../../devices/models';
 import { programProblem } from '../../devices/programs';
@@ -35,7 +35,7 @@ export function commandDevices(cloud: CloudContext, devices: DeviceRecord[], par
   }
   const now = new Date();
   for (const d of devices) {
-    const changed = applyParameters(d, parameters as Record<string, AttrValue>, now);
+    const changed = applyParameters(d, readParameters(parameters as Record<string, unknown>, d) as Record<string, AttrValue>, now);
     confirmState(cloud.world, d, changed, cloud.timings.confirmDelayMs);
   }
 }
