@@ -37,10 +37,10 @@ function openCopy(devices: DeviceRecord[] = [source, a, b, c, q, u]) {
   store.dispatch(currentDeviceUpdate(devices[0]));
   const sent: unknown[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: never) => {
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
     if ((action as { type: string }).type === 'DEVICES_UPDATE_PROGRAMS_REQUEST') sent.push((action as { payload: unknown }).payload);
     return dispatch(action);
-  });
+  }) as never);
   renderDevicesScreen('DeviceProgramMenu', Overview, store, { DeviceDuplicateProgram });
   fireEvent.press(screen.getByTestId('overview'));
   return { store, sent };

@@ -23,10 +23,10 @@ function openList(world: DevicesWorld, order?: string[]) {
 function spyActions(store: ReturnType<typeof makeDevicesStore>) {
   const seen: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation((action: never) => {
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
     seen.push(action);
     return dispatch(action);
-  });
+  }) as never);
   return seen;
 }
 
