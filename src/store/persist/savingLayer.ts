@@ -22,9 +22,6 @@ import {
 } from './savedStateFormat';
 import { loadStoragePassphrase, type StoragePassphrase } from './storagePassphrase';
 
-/** The shortest time between two saves of one key. */
-export const SAVE_THROTTLE_MS = 100;
-
 /** How long screens wait for the restore before they open on the values at hand. */
 export const RESTORE_TIMEOUT_MS = 10000;
 
@@ -118,9 +115,6 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     // The time-out is kept here, so that the late read can be watched.
     timeout: 0,
     writeFailHandler: () => undefined,
-    // Changes are gathered: a key that changes many times a second (device updates) is enciphered
-    // and written at most ten times a second, with its latest value.
-    throttle: SAVE_THROTTLE_MS,
   };
 
   return {
