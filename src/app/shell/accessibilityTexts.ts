@@ -10,6 +10,8 @@ export const A11Y_TEXT_KEYS = {
   hidePassword: 'hide_password',
   back: 'return',
   closeMessage: 'close',
+  moveUp: 'move_up',
+  moveDown: 'move_down',
 } as const;
 
 type A11yTextKey = (typeof A11Y_TEXT_KEYS)[keyof typeof A11Y_TEXT_KEYS];
@@ -19,10 +21,10 @@ type A11yTextKey = (typeof A11Y_TEXT_KEYS)[keyof typeof A11Y_TEXT_KEYS];
  * they live here rather than among the interface texts, whose key set is fixed.
  */
 const READ_OUT_LABELS: Record<LanguageTag, Partial<Record<A11yTextKey, string>>> = {
-  en: { open_menu: 'Open the menu', show_password: 'Show the password', hide_password: 'Hide the password', close: 'Close' },
-  fr: { open_menu: 'Ouvrir le menu', show_password: 'Afficher le mot de passe', hide_password: 'Masquer le mot de passe', close: 'Fermer' },
-  es: { open_menu: 'Abrir el menú', show_password: 'Mostrar la contraseña', hide_password: 'Ocultar la contraseña', close: 'Cerrar' },
-  it: { open_menu: 'Apri il menu', show_password: 'Mostra la password', hide_password: 'Nascondi la password', close: 'Chiudi' },
+  en: { open_menu: 'Open the menu', show_password: 'Show the password', hide_password: 'Hide the password', close: 'Close', move_up: 'Move up', move_down: 'Move down' },
+  fr: { open_menu: 'Ouvrir le menu', show_password: 'Afficher le mot de passe', hide_password: 'Masquer le mot de passe', close: 'Fermer', move_up: 'Monter', move_down: 'Descendre' },
+  es: { open_menu: 'Abrir el menú', show_password: 'Mostrar la contraseña', hide_password: 'Ocultar la contraseña', close: 'Cerrar', move_up: 'Subir', move_down: 'Bajar' },
+  it: { open_menu: 'Apri il menu', show_password: 'Mostra la password', hide_password: 'Nascondi la password', close: 'Chiudi', move_up: 'Sposta su', move_down: 'Sposta giù' },
 };
 
 /** Gives the read-out label of a control in the interface language. */

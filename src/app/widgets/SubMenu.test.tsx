@@ -35,6 +35,11 @@ describe('SubMenu', () => {
     expect(containers).toEqual(names.map(() => expect.objectContaining({ flex: 1 })));
   });
 
+  it('names an icon-only button for screen readers by its own label', () => {
+    render(<SubMenu buttons={[entry('A', { text: undefined, accessibilityLabel: 'Move up' }), entry('B')]} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Move up', 'B']);
+  });
+
   it('draws every button of a disabled bar in the disabled colour and calls no handler', () => {
     const buttons = [entry('A'), entry('B')];
     render(<SubMenu buttons={buttons} disabled />);

@@ -21,6 +21,8 @@ export interface SubMenuButtonEntry {
   disabled?: boolean;
   _onPress?: () => void;
   testID?: string;
+  /** What a screen reader says for a button that shows no text; its text otherwise. */
+  accessibilityLabel?: string;
 }
 
 /** Props of `SubMenu`. */
@@ -56,7 +58,7 @@ export interface SubMenuButtonProps extends SubMenuButtonEntry {
 }
 
 /** One button of the bar: icon, text or both, centred in a row. */
-export function SubMenuButton({ icon, text, color, textColor, disabled = false, _onPress, textStyle, testID }: SubMenuButtonProps) {
+export function SubMenuButton({ icon, text, color, textColor, disabled = false, _onPress, textStyle, testID, accessibilityLabel }: SubMenuButtonProps) {
   const styles = useStyles();
   const theme = useActiveTheme();
   const colors = useMemo(
@@ -73,7 +75,7 @@ export function SubMenuButton({ icon, text, color, textColor, disabled = false, 
       onPress={_onPress}
       disabled={disabled}
       testID={testID}
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
     >
       <View style={styles.content}>
         <ScaledIcon icon={icon} width={32} fill={colors.icon} />

@@ -22,6 +22,7 @@ import { keyOfDevice, ONLINE_LIST_WINDOWING } from './OnlineDevicesListPage';
 import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition, type ReorderSelection } from './reorderSelection';
 import { useDevicesSort } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
+import { A11Y_TEXT_KEYS, useA11yText } from '../../app/shell/accessibilityTexts';
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
@@ -33,6 +34,7 @@ const useStyles = createThemedStyles({
 /** The reorder page of route "DevicesManage". */
 export function DevicesManagePage() {
   const { t } = useTranslation();
+  const a11yText = useA11yText();
   const styles = useStyles();
   const dispatch = useDispatch();
   const navigation = useNavigation();
@@ -104,7 +106,7 @@ export function DevicesManagePage() {
       />
       <SubMenu
         buttons={[
-          { icon: ChevronHaut, color: '$primaryTextColor', disabled: !canMoveUp(selection), _onPress: () => move(-1), testID: 'devices-manage-up' },
+          { icon: ChevronHaut, color: '$primaryTextColor', disabled: !canMoveUp(selection), _onPress: () => move(-1), testID: 'devices-manage-up', accessibilityLabel: a11yText(A11Y_TEXT_KEYS.moveUp) },
           { icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: confirm, testID: 'devices-manage-confirm' },
           {
             icon: ChevronBas,
@@ -112,6 +114,7 @@ export function DevicesManagePage() {
             disabled: !canMoveDown(selection, devices.length),
             _onPress: () => move(1),
             testID: 'devices-manage-down',
+            accessibilityLabel: a11yText(A11Y_TEXT_KEYS.moveDown),
           },
         ]}
       />
