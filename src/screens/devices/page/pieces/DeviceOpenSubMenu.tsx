@@ -37,6 +37,8 @@ export function DeviceOpenSubMenu({ buttons = EMPTY, onButtonPress = noop, textS
           disabled: entry.disable,
           _onPress: () => onButtonPress(entry.value),
           testID: `mode-bar-${entry.value}`,
+          // Icon-only buttons are still named by their mode for screen readers.
+          accessibilityLabel: entry.text ? t(entry.text) : undefined,
         }),
       ),
     [buttons, onButtonPress, t],
