@@ -122,6 +122,13 @@ export const Programmation = createIcon('Programmation', [
   { as: 'M12 7v4.2l3 2' },
   { s: 'M4 21h16', w: 2.2 },
 ]);
+/** Program wizard: the program clock with a spark beside it. */
+export const ProgrammationAssistant = createIcon('ProgrammationAssistant', [
+  { s: circle(11, 12, 7) },
+  { as: 'M11 8.5v3.7l2.6 1.8' },
+  { as: 'M19.5 2.5v4M17.5 4.5h4', w: 1.6 },
+  { s: 'M3 21h16', w: 2.2 },
+]);
 /** Optimisation: rising arrow over bars. */
 export const Optimisation = createIcon('Optimisation', [{ s: 'M4 20h16' }, { s: 'M5 15l5-5 3 3 6-6' }, { s: 'M15 7h4v4' }]);
 /** Sign-out: door and arrow. */
