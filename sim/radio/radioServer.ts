@@ -10,6 +10,7 @@
  */
 import type { WebSocket } from 'ws';
 import type { CloudContext } from '../cloud/context';
+import { PhoneModuleSession, type CallResult } from '../phoneModuleSession';
 import type { BlePeer } from './BlePeer';
 import { chunkFrame, encodeFrame, readFrame, valueBytes } from './frame';
 import { NOTIFY_OF, SERVICE, WRITE_OF, routeKey } from './gatt';
@@ -51,34 +52,25 @@ export class Radio {
   }
 }
 
-type Reply = { ok: true; value?: unknown } | { ok: false; error: unknown } | 'none';
+type Reply = CallResult | 'none';
 
 /** One phone's central. */
-export class RadioSession {
-  platform: 'android' | 'ios' = 'ios';
+export class RadioSession extends PhoneModuleSession {
   private readonly links = new Set<string>();
   private readonly subscriptions = new Set<string>();
   private readonly pendingWrites = new Map<string, Buffer>();
   private scanTimers: NodeJS.Timeout[] = [];
-  private readonly timers = new Set<NodeJS.Timeout>();
-  private closed = false;
 
   constructor(
     private readonly radio: Radio,
-    private readonly socket: WebSocket,
+    socket: WebSocket,
   ) {
+    super(socket);
     radio.sessions.add(this);
-    socket.on('message', (data) => this.onMessage(String(data)));
-    socket.on('close', () => this.close());
-    socket.on('error', () => this.close());
   }
 
   private get cloud(): CloudContext {
     return this.radio.cloud;
-  }
-
-  private send(message: unknown): void {
-    if (!this.closed && this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
   /** Pushes a native event. */
@@ -86,35 +78,11 @@ export class RadioSession {
     this.send({ type: 'event', name, value, ...(route ?? {}) });
   }
 
-  private later(ms: number, fn: () => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (!this.closed) fn();
-    }, ms);
-    this.timers.add(t);
-  }
-
-  private onMessage(text: string): void {
-    let message: Record<string, unknown>;
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return;
-      message = parsed as Record<string, unknown>;
-    } catch {
-      return;
-    }
-    if (message.type === 'hello') {
-      this.platform = message.platform === 'android' ? 'android' : 'ios';
-      return;
-    }
-    if (message.type !== 'call' || typeof message.op !== 'string') return;
-    const id = message.id;
-    const args = Array.isArray(message.args) ? (message.args as unknown[]) : [];
-    const answer = (reply: Reply) => {
-      if (reply === 'none') return;
-      this.send(reply.ok ? { type: 'reply', id, ok: true, value: reply.value ?? null } : { type: 'reply', id, ok: false, error: reply.error });
+  protected onCall(op: string, args: unknown[], reply: (result: CallResult) => void): void {
+    const answer = (result: Reply) => {
+      if (result !== 'none') reply(result);
     };
-    answer(this.call(message.op, args, answer));
+    answer(this.call(op, args, answer));
   }
 
   private silent(peer: BlePeer): boolean {
@@ -318,17 +286,8 @@ export class RadioSession {
     }
   }
 
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
+  protected onClose(): void {
     this.stopScan();
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
     this.radio.sessions.delete(this);
-    try {
-      this.socket.close();
-    } catch {
-      // already closed
-    }
   }
 }

@@ -5,6 +5,7 @@
  */
 import type { WebSocket } from 'ws';
 import type { CloudContext } from '../cloud/context';
+import { PhoneModuleSession, type CallResult } from '../phoneModuleSession';
 import { hotspotAccepts, makeHotspot, seedHotspots, type HotspotDevice } from './hotspots';
 import { HOME_NETWORKS } from './networks';
 import type { Phone, PhoneState } from './phone';
@@ -79,32 +80,23 @@ export class WifiWorld {
 }
 
 /** One phone's Wi-Fi module. */
-export class WifiSession {
-  platform: 'android' | 'ios' = 'ios';
+export class WifiSession extends PhoneModuleSession {
   private watchWifi = false;
   private watchSsid = false;
   private watchList = false;
   private watchMobile = false;
-  private readonly timers = new Set<NodeJS.Timeout>();
-  private closed = false;
 
   constructor(
     private readonly wifi: WifiWorld,
-    private readonly socket: WebSocket,
+    socket: WebSocket,
   ) {
+    super(socket);
     wifi.sessions.add(this);
-    socket.on('message', (data) => this.onMessage(String(data)));
-    socket.on('close', () => this.close());
-    socket.on('error', () => this.close());
     this.emit('networkStatus', this.networkStatus());
   }
 
   private get phone(): PhoneState {
     return this.wifi.phone.state;
-  }
-
-  private send(message: unknown): void {
-    if (!this.closed && this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
   private emit(name: string, value: unknown): void {
@@ -141,30 +133,17 @@ export class WifiSession {
     if (this.watchList) this.emit('wifiListChanged', JSON.stringify(this.wifi.visibleNetworks()));
   }
 
-  private onMessage(text: string): void {
-    let message: Record<string, unknown>;
-    try {
-      const parsed = JSON.parse(text) as unknown;
-      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return;
-      message = parsed as Record<string, unknown>;
-    } catch {
-      return;
-    }
-    if (message.type === 'hello') {
-      this.platform = message.platform === 'android' ? 'android' : 'ios';
-      this.emit('networkStatus', this.networkStatus());
-      return;
-    }
-    if (message.type !== 'call' || typeof message.op !== 'string') return;
-    const id = message.id;
-    const args = Array.isArray(message.args) ? (message.args as unknown[]) : [];
-    const reply = (ok: boolean, valueOrError: unknown) =>
-      this.send(ok ? { type: 'reply', id, ok: true, value: valueOrError ?? null } : { type: 'reply', id, ok: false, error: valueOrError });
-    const value = this.call(message.op, args, reply);
-    if (value !== undefined) reply(value.ok, value.ok ? value.value : value.error);
+  protected onHello(): void {
+    this.emit('networkStatus', this.networkStatus());
   }
 
-  private call(op: string, args: unknown[], reply: (ok: boolean, v: unknown) => void): { ok: true; value?: unknown } | { ok: false; error: unknown } | undefined {
+  protected onCall(op: string, args: unknown[], reply: (result: CallResult) => void): void {
+    const answer = (ok: boolean, valueOrError: unknown) => reply(ok ? { ok: true, value: valueOrError } : { ok: false, error: valueOrError });
+    const value = this.call(op, args, answer);
+    if (value !== undefined) reply(value);
+  }
+
+  private call(op: string, args: unknown[], reply: (ok: boolean, v: unknown) => void): CallResult | undefined {
     const phone = this.phone;
     switch (op) {
       case 'addWifiListener':
@@ -228,9 +207,7 @@ export class WifiSession {
 
   /** Joins a network after the time a phone takes; a wrong password or an unseen network fails. */
   private join(ssid: unknown, password: unknown, reply: (ok: boolean, v: unknown) => void): void {
-    const t = setTimeout(() => {
-      this.timers.delete(t);
-      if (this.closed) return;
+    this.later(600, () => {
       if (!this.phone.wifiOn) {
         reply(false, 'WIFI_OFF');
         return;
@@ -248,19 +225,10 @@ export class WifiSession {
       }
       this.wifi.phone.set({ joinedSsid: ssid as string });
       reply(true, true);
-    }, 600);
-    this.timers.add(t);
+    });
   }
 
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    for (const t of this.timers) clearTimeout(t);
+  protected onClose(): void {
     this.wifi.sessions.delete(this);
-    try {
-      this.socket.close();
-    } catch {
-      // already closed
-    }
   }
 }
