@@ -18,7 +18,6 @@ import { notificationsActionTypes } from '../store/notification/notificationActi
 import { schedulesUpdate, type ScheduleEntry } from '../store/schedules/schedulesActions';
 import { UserActions } from '../store/user/user';
 import { signInOwner } from './testing/signIn';
-import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   addLocalTowelRadiator,
   connectedSocket,
@@ -26,29 +25,22 @@ import {
   eventually,
   SEED_IDS,
   signInAndBuildHome,
-  startHomeWorld,
+  socketHomeId,
   storedDevice,
+  withHomeWorld,
   type HomeHarness,
 } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
+withHomeWorld((harness) => {
+  h = harness;
+  sim = harness.sim;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createHomeHarness(sim);
-});
-afterEach(() => stopAllHarnesses());
 
 const loadingOffCount = () => h.actionsOf(AppStateActions.setLoading.type).filter((a) => a.payload === false).length;
 const waitForBuild = (count = 1) => h.waitForState(() => loadingOffCount() >= count);
-const socketHome = (socket: unknown) => ((socket as { io: { opts: { query: { homeId: string } } } }).io.opts.query.homeId);
 
 const ownerWithHome = () => signInAndBuildHome(h);
 
@@ -67,7 +59,7 @@ describe('home build', () => {
     expect(state.Historics.monthConsumption).toEqual(expect.objectContaining({ home: expect.any(Number), groups: expect.any(Object) }));
     expect(state.Notification.notifications.length).toBeGreaterThan(0);
     expect(state.AppState.loading).toBe(false);
-    expect(h.sockets.map(socketHome)).toEqual([SEED_IDS.mainHome]);
+    expect(h.sockets.map(socketHomeId)).toEqual([SEED_IDS.mainHome]);
     // The order of the build: loading on, home, devices, zones, schedules, then consumption, feed, channel, loading off.
     const order = h.actions
       .map((action) => action.type)
@@ -119,7 +111,7 @@ describe('home build', () => {
     await waitForBuild(2);
     await eventually(() => h.sockets.length === 2 && h.sockets[1].connected, 'the second socket');
     expect(first.connected).toBe(false);
-    expect(h.sockets.map(socketHome)).toEqual([SEED_IDS.mainHome, SEED_IDS.secondHome]);
+    expect(h.sockets.map(socketHomeId)).toEqual([SEED_IDS.mainHome, SEED_IDS.secondHome]);
     expect(h.store.getState().CurrentHome.home._id).toBe(SEED_IDS.secondHome);
     expect(h.store.getState().Devices.devices[SEED_IDS.secondHome]).toHaveLength(4);
   });

@@ -5,23 +5,18 @@ import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { energiesActionTypes } from '../store/energies/energiesActions';
 import { HomesActions } from '../store/homes/homes';
 import { signInAndLoadOwner, signInOwner } from './testing/signIn';
-import { stopAllHarnesses } from './testing/workflowHarness';
-import { createHomeHarness, SEED_IDS, startHomeWorld, type HomeHarness } from './testing/homeHarness';
+import { SEED_IDS, withHomeWorld, type HomeHarness } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createHomeHarness(sim, { services: { openSocket: undefined } });
-});
-afterEach(() => stopAllHarnesses());
+withHomeWorld(
+  (harness) => {
+    h = harness;
+    sim = harness.sim;
+  },
+  { services: { openSocket: undefined } },
+);
 
 describe('home list', () => {
   const creation = {

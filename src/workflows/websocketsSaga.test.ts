@@ -15,36 +15,26 @@ import { schedulesUpdate } from '../store/schedules/schedulesActions';
 import { UserActions } from '../store/user/user';
 import { WebSocketActions } from '../store/webSocket/webSocketActions';
 import { signInOwner } from './testing/signIn';
-import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   connectedSocket,
-  createHomeHarness,
   eventually,
   goOnline,
   SEED_IDS,
   signInAndBuildHome,
-  startHomeWorld,
+  socketHomeId,
   storedDevice,
+  withHomeWorld,
   type HomeHarness,
 } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
+withHomeWorld((harness) => {
+  h = harness;
+  sim = harness.sim;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createHomeHarness(sim);
-});
-afterEach(() => {
-  stopAllHarnesses();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const HOME = SEED_IDS.mainHome;
 const realSetTimeout = globalThis.setTimeout;
@@ -55,7 +45,6 @@ const publish = (event: string, message: unknown) =>
 const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME];
 const byModel = (model: string) => homeDevices().find((device) => device.model === model)!;
 const notified = () => h.actionsOf('NOTIFICATIONS_PARSE_AND_ADD').length;
-const socketHome = (socket: unknown) => (socket as { io: { opts: { query: { homeId: string } } } }).io.opts.query.homeId;
 const callsTo = (call: string) => h.calls().filter((made) => made === call).length;
 
 describe('messages of the cloud', () => {
@@ -161,7 +150,7 @@ describe('messages of the cloud', () => {
     await eventually(() => !first.connected, 'the stop');
     h.store.dispatch(WebSocketActions.start());
     await eventually(() => h.sockets.length === 2 && h.sockets[1].connected, 'the new socket');
-    expect(socketHome(h.sockets[1])).toBe(HOME);
+    expect(socketHomeId(h.sockets[1])).toBe(HOME);
     expect(first.connected).toBe(false);
   });
 });

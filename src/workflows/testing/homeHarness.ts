@@ -23,7 +23,7 @@ import { deviceUpdateById } from '../../store/devices/devicesActions';
 import { AppStateActions } from '../../store/appState/appState';
 import type { RootState } from '../../store/store/rootReducer';
 import { signInAndLoadOwner } from './signIn';
-import { createWorkflowHarness, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
+import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
 
 export { SEED_IDS };
 
@@ -89,6 +89,30 @@ export function createHomeHarness(sim: RunningSim, options: Partial<WorkflowHarn
     sockets,
     calls: () => harness.client.traces.traces().map((trace) => `${trace.method} ${trace.url.replace(sim.url, '')}`),
   });
+}
+
+/**
+ * Runs the world once for the test file, resets it and builds a fresh harness before each test
+ * (handed to `onHarness`), and stops every harness after each test.
+ */
+export function withHomeWorld(onHarness: (h: HomeHarness) => void, options: Partial<WorkflowHarnessOptions> = {}): void {
+  let sim: RunningSim;
+  beforeAll(async () => {
+    sim = await startHomeWorld();
+  });
+  afterAll(async () => {
+    await sim.stop();
+  });
+  beforeEach(() => {
+    sim.reset();
+    onHarness(createHomeHarness(sim, options));
+  });
+  afterEach(() => stopAllHarnesses());
+}
+
+/** The home id a channel socket was opened for. */
+export function socketHomeId(socket: unknown): string {
+  return (socket as { io: { opts: { query: { homeId: string } } } }).io.opts.query.homeId;
 }
 
 /** The current home's stored device of an id. */
