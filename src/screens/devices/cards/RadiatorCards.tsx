@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { BleStatus } from '../../../app/headers/BleStatus';
 import { getModeIcon, getTypeIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
+import { CustomText, ScaledIcon, useScale } from '../../../app/widgets';
 import type { ModeDescriptionLine, RadiatorCardInfos } from '../../../models/types';
 import { HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
 import { BLE_CONNECTION_STATUS } from '../../../store/config';
@@ -20,7 +20,8 @@ import { rem } from './cardStyles';
 import { DeviceModelIcon } from './DeviceModelIcon';
 import { cardPropsEqual, memoCard } from './memoCard';
 import { ModeDescription, WifiDisconnected } from './ModeDescription';
-import { AmbientLine, MiniAmbient, SetPointFigure } from './TemperatureFigures';
+import { MiniAmbient, SetPointFigure } from './TemperatureFigures';
+import { CardName, ModeBubbles, NameWithAmbient } from './cardPieces';
 
 /** Props of a radiator tile or row card. */
 export interface RadiatorCardProps {
@@ -41,8 +42,6 @@ export interface TowelRadiatorCardProps extends RadiatorCardProps {
 const EMPTY_LINES: readonly ModeDescriptionLine[] = [];
 
 const useStyles = createThemedStyles({
-  name: { fontSize: rem(1.3) },
-  nameMini: { fontSize: rem(1.3), marginRight: 28 },
   typeName: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: rem(1), color: '$primaryTextColor' },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   group: { flexDirection: 'row', alignItems: 'center' },
@@ -54,8 +53,6 @@ const useStyles = createThemedStyles({
   left: { width: '55%', justifyContent: 'space-between' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 130, height: 130, borderRadius: 65, backgroundColor: '$bubbleBackground', alignItems: 'center', justifyContent: 'center' },
-  modeBubble: { position: 'absolute', left: -130 / 4 },
-  secondBubble: { position: 'absolute', top: 13, left: -6.5 },
   pill: { position: 'absolute', right: 0, bottom: 0 },
 });
 
@@ -107,14 +104,11 @@ function MiniRadiatorBody({ cardInfos, onPress, tempFormat, selected = false, to
   const styles = useStyles();
   const background = useCardBackground(cardInfos.typeImage);
   const primaryColor = themeVariable(cardInfos.primaryColor);
-  const nameColor = useColor(primaryColor);
   const bottom = radiatorBottom(cardInfos.connected === true, towel);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View>
-        <CustomText style={[styles.nameMini, { color: nameColor }]} numberOfLines={1} adjustsFontSizeToFit>
-          {cardInfos.deviceName}
-        </CustomText>
+        <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} numberOfLines={1} adjustsFontSizeToFit>
           {t(typeKeyToTranslationKey(cardInfos[typeField]))}
         </CustomText>
@@ -147,18 +141,12 @@ function StandardRadiatorBody({ cardInfos, onPress, tempFormat, selected = false
   const styles = useStyles();
   const background = useCardBackground(cardInfos.typeImage);
   const primaryColor = themeVariable(cardInfos.primaryColor);
-  const nameColor = useColor(primaryColor);
   const bottom = radiatorBottom(cardInfos.connected === true, towel);
   const mode = cardInfos.mode;
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View style={styles.left}>
-        <View>
-          <CustomText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
-            {cardInfos.deviceName}
-          </CustomText>
-          <AmbientLine currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
-        </View>
+        <NameWithAmbient name={cardInfos.deviceName} color={primaryColor} currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
         <View>
           {bottom.lines ? <ModeLines lines={cardInfos.modeDescription} /> : null}
@@ -168,24 +156,7 @@ function StandardRadiatorBody({ cardInfos, onPress, tempFormat, selected = false
       <View style={styles.right}>
         <View style={styles.circle}>
           <SetPointFigure text={cardInfos.primaryText?.text} tempFormat={tempFormat} />
-          <BubbleIcon
-            icon={getModeIcon(mode?.icon)}
-            size={55}
-            padding={8}
-            backgroundColor={themeVariable(mode?.color)}
-            style={styles.modeBubble}
-            testID="card-mode-bubble"
-          />
-          {mode?.doubleMode ? (
-            <BubbleIcon
-              icon={getModeIcon(mode.secondIcon)}
-              size={35}
-              padding={4}
-              backgroundColor={themeVariable(mode.secondIconColor)}
-              style={styles.secondBubble}
-              testID="card-second-bubble"
-            />
-          ) : null}
+          <ModeBubbles mode={mode} withSecond />
         </View>
       </View>
       <ModelPictogram modelIcon={cardInfos.modelIcon} color={primaryColor} />

@@ -7,9 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { getModeIcon, getTypeIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
+import { CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
 import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
-import type { ModeDescriptionLine } from '../../../models/types';
 import { HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 import { readTemperature, themeVariable, typeKeyToTranslationKey } from './cardValues';
@@ -18,8 +17,9 @@ import { useCardBackground } from './cardImages';
 import { rem } from './cardStyles';
 import { DeviceModelIcon } from './DeviceModelIcon';
 import { cardPropsEqual, memoCard } from './memoCard';
-import { ModeDescription, WifiDisconnected } from './ModeDescription';
-import { AmbientLine, MiniAmbient } from './TemperatureFigures';
+import { WifiDisconnected } from './ModeDescription';
+import { MiniAmbient } from './TemperatureFigures';
+import { CardName, LinesOrOffline, ModeBubbles, NameWithAmbient } from './cardPieces';
 import { useLanguageIconKey } from './useLanguageIconKey';
 
 /** Props of a receiver tile or row card. */
@@ -32,8 +32,6 @@ export interface ReceiverCardProps<R> {
 }
 
 const useStyles = createThemedStyles({
-  name: { fontSize: rem(1.3) },
-  nameMini: { fontSize: rem(1.3), marginRight: 28 },
   typeName: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: rem(1), color: '$primaryTextColor' },
   centre: { flexDirection: 'row', alignItems: 'center' },
   modeName: { flexShrink: 1, marginLeft: 4, fontSize: rem(1) },
@@ -44,11 +42,7 @@ const useStyles = createThemedStyles({
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 130, height: 130, borderRadius: 65, backgroundColor: '$bubbleBackground', alignItems: 'center', justifyContent: 'center' },
   circleText: { width: 0.7 * 130, textAlign: 'center', fontSize: rem(0.8), color: '$primaryTextColor' },
-  modeBubble: { position: 'absolute', left: -130 / 4 },
-  secondBubble: { position: 'absolute', top: 13, left: -6.5 },
 });
-
-const EMPTY_LINES: readonly ModeDescriptionLine[] = [];
 
 /** Whether a receiver's `currentTemp` is a temperature to show: present and not zero. */
 export function hasReceiverTemperature(currentTemp: unknown): boolean {
@@ -66,47 +60,6 @@ function ReceiverModelIcon({ iconKey, color }: { iconKey: string; color: string 
   );
 }
 
-function Name({ name, color, mini }: { name: string; color: string; mini: boolean }) {
-  const styles = useStyles();
-  const resolved = useColor(color);
-  return (
-    <CustomText style={[mini ? styles.nameMini : styles.name, { color: resolved }]} numberOfLines={1} adjustsFontSizeToFit={mini}>
-      {name}
-    </CustomText>
-  );
-}
-
-function ModeBubbles({ mode, withSecond }: { mode: KypFpCardInfos['mode'] | KypOnOffCardInfos['mode'] | undefined; withSecond: boolean }) {
-  const styles = useStyles();
-  const second = withSecond && mode?.doubleMode && 'secondIcon' in mode ? mode : null;
-  return (
-    <>
-      <BubbleIcon icon={getModeIcon(mode?.icon)} size={55} padding={8} backgroundColor={themeVariable(mode?.color)} style={styles.modeBubble} testID="card-mode-bubble" />
-      {second ? (
-        <BubbleIcon
-          icon={getModeIcon(second.secondIcon)}
-          size={35}
-          padding={4}
-          backgroundColor={themeVariable(second.secondIconColor)}
-          style={styles.secondBubble}
-          testID="card-second-bubble"
-        />
-      ) : null}
-    </>
-  );
-}
-
-function FpLines({ cardInfos, mini }: { cardInfos: KypFpCardInfos; mini: boolean }) {
-  if (cardInfos.connected !== true) return <WifiDisconnected isMini={mini} />;
-  return (
-    <View>
-      {(cardInfos.modeDescription ?? EMPTY_LINES).map((line, index) => (
-        <ModeDescription key={index} modeDesc={line} />
-      ))}
-    </View>
-  );
-}
-
 function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: ReceiverCardProps<KypFpCardInfos>) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -117,7 +70,7 @@ function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: Receive
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View>
-        <Name name={cardInfos.deviceName} color={primaryColor} mini />
+        <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} adjustsFontSizeToFit>
           {t(typeKeyToTranslationKey(cardInfos.typeName))}
         </CustomText>
@@ -128,7 +81,7 @@ function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: Receive
           {cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}
         </CustomText>
       </View>
-      <FpLines cardInfos={cardInfos} mini />
+      <LinesOrOffline connected={cardInfos.connected} lines={cardInfos.modeDescription} mini />
       <ReceiverModelIcon iconKey={iconKey} color={primaryColor} />
     </MiniCardPressable>
   );
@@ -144,13 +97,13 @@ function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: Rec
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View style={styles.left}>
-        <Name name={cardInfos.deviceName} color={primaryColor} mini={false} />
+        <CardName name={cardInfos.deviceName} color={primaryColor} mini={false} />
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
-        <FpLines cardInfos={cardInfos} mini={false} />
+        <LinesOrOffline connected={cardInfos.connected} lines={cardInfos.modeDescription} mini={false} />
       </View>
       <View style={styles.right}>
         <View style={styles.circle}>
-          <ModeBubbles mode={cardInfos.mode} withSecond />
+          <ModeBubbles mode={cardInfos.mode} withSecond={cardInfos.mode !== undefined && 'secondIcon' in cardInfos.mode} />
           <CustomText style={styles.circleText} testID="card-mode-name">
             {`${t(cardInfos.primaryText?.text ?? 'votre_appareil_est_en_mode_')} `}
             <CustomText style={{ color: modeNameColor }}>{cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}</CustomText>
@@ -170,7 +123,7 @@ function MiniKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, te
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View>
-        <Name name={cardInfos.deviceName} color={primaryColor} mini />
+        <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} adjustsFontSizeToFit>
           {t(typeKeyToTranslationKey(cardInfos.typeName))}
         </CustomText>
@@ -201,10 +154,13 @@ function StandardKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View style={styles.left}>
-        <View>
-          <Name name={cardInfos.deviceName} color={primaryColor} mini={false} />
-          {hasReceiverTemperature(cardInfos.currentTemp) ? <AmbientLine currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} /> : null}
-        </View>
+        <NameWithAmbient
+          name={cardInfos.deviceName}
+          color={primaryColor}
+          currentTemp={cardInfos.currentTemp}
+          tempFormat={tempFormat}
+          showAmbient={hasReceiverTemperature(cardInfos.currentTemp)}
+        />
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
         <View>{cardInfos.connected !== true ? <WifiDisconnected /> : null}</View>
       </View>

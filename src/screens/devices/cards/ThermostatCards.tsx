@@ -8,9 +8,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { getModeIcon, getOtherIcon, getTypeIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
+import { BubbleIcon, CustomText, ScaledIcon, useScale } from '../../../app/widgets';
 import type { DorvaCardInfos } from '../../../models/dorva/dorvaTypes';
-import type { ModeDescriptionLine } from '../../../models/types';
 import { FamilyIcons, HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 import { receiversStatus, themeVariable, typeKeyToTranslationKey } from './cardValues';
@@ -19,8 +18,8 @@ import { useCardBackground } from './cardImages';
 import { rem } from './cardStyles';
 import { DeviceModelIcon } from './DeviceModelIcon';
 import { cardPropsEqual, memoCard } from './memoCard';
-import { ModeDescription, WifiDisconnected } from './ModeDescription';
-import { AmbientLine, MiniAmbient, SetPointFigure } from './TemperatureFigures';
+import { MiniAmbient, SetPointFigure } from './TemperatureFigures';
+import { CardName, LinesOrOffline, ModeBubbles, NameWithAmbient } from './cardPieces';
 import { useLanguageIconKey } from './useLanguageIconKey';
 
 /** The mode pictogram key that marks the first heating of a floor. */
@@ -36,8 +35,6 @@ export interface ThermostatCardProps {
 }
 
 const useStyles = createThemedStyles({
-  name: { fontSize: rem(1.3) },
-  nameMini: { fontSize: rem(1.3), marginRight: 28 },
   applicationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   applicationName: { flexShrink: 1, fontFamily: '$fontBold', fontWeight: 'bold', fontSize: rem(1), color: '$primaryTextColor' },
   middle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -49,8 +46,6 @@ const useStyles = createThemedStyles({
   left: { width: '55%', justifyContent: 'space-between' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
   circle: { width: 130, height: 130, borderRadius: 65, backgroundColor: '$bubbleBackground', alignItems: 'center', justifyContent: 'center' },
-  modeBubble: { position: 'absolute', left: -130 / 4 },
-  secondBubble: { position: 'absolute', top: 13, left: -6.5 },
   standBubble: { position: 'absolute', top: 0.7 * 130 - 35 / 2, left: -35 / 2 },
   secondaryText: { fontSize: rem(0.9), color: '$primaryTextColor' },
   cornerDisc: {
@@ -66,22 +61,9 @@ const useStyles = createThemedStyles({
   cornerReceivers: { position: 'absolute', right: 0, bottom: 0 },
 });
 
-const EMPTY_LINES: readonly ModeDescriptionLine[] = [];
-
 /** Whether the record is the first-heating one (its mode pictogram says so). */
 export function isFirstHeatingRecord(cardInfos: Pick<DorvaCardInfos, 'mode'>): boolean {
   return cardInfos.mode?.icon === FIRST_HEATING_ICON;
-}
-
-function Lines({ cardInfos, mini }: { cardInfos: DorvaCardInfos; mini: boolean }) {
-  if (cardInfos.connected !== true) return <WifiDisconnected isMini={mini} />;
-  return (
-    <View>
-      {(cardInfos.modeDescription ?? EMPTY_LINES).map((line, index) => (
-        <ModeDescription key={index} modeDesc={line} />
-      ))}
-    </View>
-  );
 }
 
 function ReceiversIcon({ cardInfos }: { cardInfos: DorvaCardInfos }) {
@@ -115,14 +97,11 @@ function MiniThermostatBody({ cardInfos, onPress, tempFormat, selected = false, 
   const styles = useStyles();
   const background = useCardBackground(cardInfos.applicationImage);
   const modeColor = themeVariable(cardInfos.mode?.color);
-  const nameColor = useColor(modeColor);
   const firstHeating = isFirstHeatingRecord(cardInfos);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View>
-        <CustomText style={[styles.nameMini, { color: nameColor }]} numberOfLines={1} adjustsFontSizeToFit>
-          {cardInfos.deviceName}
-        </CustomText>
+        <CardName name={cardInfos.deviceName} color={modeColor} mini />
         <View style={styles.applicationRow}>
           <CustomText style={styles.applicationName} numberOfLines={1} adjustsFontSizeToFit>
             {t(typeKeyToTranslationKey(cardInfos.applicationName))}
@@ -145,7 +124,7 @@ function MiniThermostatBody({ cardInfos, onPress, tempFormat, selected = false, 
           <MiniAmbient currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
         </View>
       </View>
-      <Lines cardInfos={cardInfos} mini />
+      <LinesOrOffline connected={cardInfos.connected} lines={cardInfos.modeDescription} mini />
       <ThermostatModelIcon cardInfos={cardInfos} withHeatingMark />
     </MiniCardPressable>
   );
@@ -156,21 +135,15 @@ function StandardThermostatBody({ cardInfos, onPress, tempFormat, selected = fal
   const styles = useStyles();
   const background = useCardBackground(cardInfos.applicationImage);
   const primaryColor = themeVariable(cardInfos.primaryColor);
-  const nameColor = useColor(primaryColor);
   const mode = cardInfos.mode;
   const heatingIcon = getOtherIcon(cardInfos.heatingCooling?.icon);
   const heatingColor = themeVariable(cardInfos.heatingCooling?.color);
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
       <View style={styles.left}>
-        <View>
-          <CustomText style={[styles.name, { color: nameColor }]} numberOfLines={1}>
-            {cardInfos.deviceName}
-          </CustomText>
-          <AmbientLine currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
-        </View>
+        <NameWithAmbient name={cardInfos.deviceName} color={primaryColor} currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
         <ScaledIcon icon={getTypeIcon(cardInfos.applicationIcon)} width={26} fill={primaryColor} />
-        <Lines cardInfos={cardInfos} mini={false} />
+        <LinesOrOffline connected={cardInfos.connected} lines={cardInfos.modeDescription} mini={false} />
       </View>
       <View style={styles.right}>
         <View style={styles.circle}>
@@ -180,17 +153,7 @@ function StandardThermostatBody({ cardInfos, onPress, tempFormat, selected = fal
               {t(cardInfos.secondaryText)}
             </CustomText>
           ) : null}
-          <BubbleIcon icon={getModeIcon(mode?.icon)} size={55} padding={8} backgroundColor={themeVariable(mode?.color)} style={styles.modeBubble} testID="card-mode-bubble" />
-          {mode?.doubleMode ? (
-            <BubbleIcon
-              icon={getModeIcon(mode.secondIcon)}
-              size={35}
-              padding={4}
-              backgroundColor={themeVariable(mode.secondIconColor)}
-              style={styles.secondBubble}
-              testID="card-second-bubble"
-            />
-          ) : null}
+          <ModeBubbles mode={mode} withSecond />
           {isTableStand ? (
             <BubbleIcon icon={heatingIcon} size={35} padding={4} backgroundColor="$white" iconColor={heatingColor} style={styles.standBubble} testID="card-heating-cooling" />
           ) : null}
