@@ -5,7 +5,6 @@
  * the first-heating display and lock of floor-heating installations.
  */
 import { useMemo, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import type { DorvaThermostat } from '../../../../models/dorva/DorvaThermostat';
 import { DorvaRelayEnums } from '../../../../models/registry';
@@ -13,17 +12,18 @@ import type { DorvaDeviceOpenInfos } from '../../../../models/dorva/dorvaTypes';
 import { readNumber } from '../../../../models/shared/attributeValues';
 import type { DeviceRecord } from '../../../../models/types';
 import { DEFAULT_PAGE_SIZE, type DeviceOpenPageProps } from '../deviceOpenProps';
-import { DeviceDial, useDialLayout } from '../dial/DeviceDial';
+import { DeviceDial } from '../dial/DeviceDial';
 import { DialRing } from '../dial/DialRing';
 import { CentreBubble, ModeBubble, NoteBubble, SatelliteBubble, UpdatableMarker, MODE_BUBBLE_SIZE, verticalCentre } from '../dial/DialBubbles';
-import { CentreValue, CurrentTempBubble, SetPointArrows } from '../dial/DialReadings';
-import { displayUnitOf, previewCelsius, previewModel, shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
+import { CentreValue, SetPointArrows } from '../dial/DialReadings';
+import { previewCelsius, previewModel, shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
 import { DeviceOpenSubMenu } from '../pieces/DeviceOpenSubMenu';
 import { ProgramButton } from '../pieces/ProgramButton';
-import { useTempSelector } from '../pieces/useTempSelector';
-import { ConsoSwitchToolBar, getModeIcon, getOtherIcon, getTypeIcon } from '../shellParts';
+import { ConsoSwitchToolBar, getModeIcon, getOtherIcon } from '../shellParts';
 import { modeNameText } from './modeName';
 import { DEVICE_OPEN_CONSO_KEY } from './RadiatorDeviceDial';
+import { RoomTempBubble } from './RoomTempBubble';
+import { useSetPointDial } from './useSetPointDial';
 
 /** The pictogram key of the first-heating record's second bubble. */
 export const FIRST_HEATING_ICON = '1ere-Mise-Chauffe';
@@ -54,29 +54,11 @@ export interface DorvaDialVariant {
 export type DorvaDeviceDialProps = DeviceOpenPageProps<DorvaDeviceOpenInfos> & { variant: DorvaDialVariant };
 
 /** A Dorva thermostat's page drawn from its model's page record. */
-export function DorvaDeviceDial({
-  deviceOpenInfos: infos,
-  subMenu,
-  program,
-  tempFormat = 0,
-  device,
-  onSubMenuPress,
-  onStandbyPress,
-  onUpdateTemp,
-  onSettingsPress,
-  onProgramPress,
-  onConsoSwitch,
-  size = DEFAULT_PAGE_SIZE,
-  setPointResetKey = 0,
-  variant,
-}: DorvaDeviceDialProps) {
-  const { t } = useTranslation();
-  const layout = useDialLayout();
-  const unit = displayUnitOf(tempFormat);
-  const updatable = infos.updatable !== false;
+export function DorvaDeviceDial(props: DorvaDeviceDialProps) {
+  const { deviceOpenInfos: infos, subMenu, program, device, onSubMenuPress, onStandbyPress, onSettingsPress, onProgramPress, onConsoSwitch, variant } = props;
+  const size = props.size ?? DEFAULT_PAGE_SIZE;
   const [min, max] = isCooling(device) ? COOLING_RANGE : HEATING_RANGE;
-  const selector = useTempSelector(readNumber(infos.primaryText.text), onUpdateTemp, min, max, setPointResetKey);
-  const chosen = selector.temp;
+  const { t, layout, unit, updatable, selector, chosen } = useSetPointDial(props, min, max);
   const Preview = variant.previewModel;
   const conso = useMemo(() => previewModel(Preview, device, previewCelsius(chosen, unit)).getInstantConsoInfo(), [Preview, device, chosen, unit]);
   const { mode } = infos;
@@ -123,13 +105,7 @@ export function DorvaDeviceDial({
         iconColor={infos.windowStatus.iconColor}
         style={{ top: '-1%', right: '27%' }}
       />
-      <CurrentTempBubble
-        value={shownTemperature(infos.currentTemp, unit)}
-        unit={unit}
-        icon={getTypeIcon(infos.currentTempIcon)}
-        style={{ top: -10, left: tablet ? '3%' : 0 }}
-        iconStyle={{ top: -18, left: tablet ? '12%' : 62 }}
-      />
+      <RoomTempBubble currentTemp={infos.currentTemp} currentTempIcon={infos.currentTempIcon} unit={unit} tablet={tablet} />
       <ModeBubble
         icon={getModeIcon(mode.icon)}
         color={mode.color}

@@ -4,22 +4,21 @@
  * set-point, the signal bubble's record, the consumption switch and the blower's satellites).
  */
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { readNumber } from '../../../../models/shared/attributeValues';
 import type { Device } from '../../../../models/Device';
 import type { ConsoNote, DeviceRecord, RadiatorDeviceOpenInfos, WifiLevelData } from '../../../../models/types';
 import { DEFAULT_PAGE_SIZE, type DeviceOpenPageProps } from '../deviceOpenProps';
-import { DeviceDial, useDialLayout } from '../dial/DeviceDial';
+import { DeviceDial } from '../dial/DeviceDial';
 import { DialRing } from '../dial/DialRing';
 import { CentreBubble, ModeBubble, NoteBubble, SatelliteBubble, UpdatableMarker, MODE_BUBBLE_SIZE, verticalCentre } from '../dial/DialBubbles';
-import { CentreValue, CurrentTempBubble, SetPointArrows } from '../dial/DialReadings';
-import { displayUnitOf, previewCelsius, previewModel, shownTemperature } from '../dial/temperatureDisplay';
+import { CentreValue, SetPointArrows } from '../dial/DialReadings';
+import { previewCelsius, previewModel, shownTemperature } from '../dial/temperatureDisplay';
 import { DeviceOpenSubMenu } from '../pieces/DeviceOpenSubMenu';
 import { ProgramButton } from '../pieces/ProgramButton';
-import { useTempSelector } from '../pieces/useTempSelector';
-import { ConsoSwitchToolBar, getModeIcon, getOtherIcon, getTypeIcon } from '../shellParts';
+import { ConsoSwitchToolBar, getModeIcon, getOtherIcon } from '../shellParts';
 import { modeNameText } from './modeName';
+import { RoomTempBubble } from './RoomTempBubble';
+import { useSetPointDial } from './useSetPointDial';
 
 /** The analytics key of the consumption switch on every device page. */
 export const DEVICE_OPEN_CONSO_KEY = 'switch_conso_mode_device_open';
@@ -45,28 +44,10 @@ export type RadiatorDeviceDialProps = DeviceOpenPageProps<RadiatorDeviceOpenInfo
 const FALLBACK_NOTE: ConsoNote = { letter: 'C', color: 'expertColor' };
 
 /** A radiator page drawn from its model's page record. */
-export function RadiatorDeviceDial({
-  deviceOpenInfos: infos,
-  subMenu,
-  program,
-  tempFormat = 0,
-  device,
-  onSubMenuPress,
-  onStandbyPress,
-  onUpdateTemp,
-  onSettingsPress,
-  onProgramPress,
-  onConsoSwitch,
-  size = DEFAULT_PAGE_SIZE,
-  setPointResetKey = 0,
-  variant,
-}: RadiatorDeviceDialProps) {
-  const { t } = useTranslation();
-  const layout = useDialLayout();
-  const unit = displayUnitOf(tempFormat);
-  const updatable = infos.updatable !== false;
-  const selector = useTempSelector(readNumber(infos.primaryText.text), onUpdateTemp, 5, 30, setPointResetKey);
-  const chosen = selector.temp;
+export function RadiatorDeviceDial(props: RadiatorDeviceDialProps) {
+  const { deviceOpenInfos: infos, subMenu, program, device, onSubMenuPress, onStandbyPress, onSettingsPress, onProgramPress, onConsoSwitch, variant } = props;
+  const size = props.size ?? DEFAULT_PAGE_SIZE;
+  const { t, layout, unit, updatable, selector, chosen } = useSetPointDial(props, 5, 30);
   const { noteModel } = variant;
   const note = useMemo(
     () => previewModel(noteModel, device, previewCelsius(chosen, unit)).getConsoNote?.() ?? FALLBACK_NOTE,
@@ -112,13 +93,7 @@ export function RadiatorDeviceDial({
           style={{ top: '-1%', right: '27%' }}
         />
       ) : null}
-      <CurrentTempBubble
-        value={shownTemperature(infos.currentTemp, unit)}
-        unit={unit}
-        icon={getTypeIcon(infos.currentTempIcon)}
-        style={{ top: -10, left: tablet ? '3%' : 0 }}
-        iconStyle={{ top: -18, left: tablet ? '12%' : 62 }}
-      />
+      <RoomTempBubble currentTemp={infos.currentTemp} currentTempIcon={infos.currentTempIcon} unit={unit} tablet={tablet} />
       <ModeBubble
         icon={getModeIcon(mode.icon)}
         color={mode.color}
