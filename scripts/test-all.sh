@@ -12,7 +12,7 @@ step "Lint"
 npx eslint .
 
 step "Unit and component tests"
-npx jest --ci
+npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 step "Web export"
 EXPO_PUBLIC_DEV_TOOLS=1 npx expo export --platform web --output-dir dist >/dev/null
