@@ -2,8 +2,6 @@
  * Screen functions telling whether a device's Bluetooth status matters and what it is, from the
  * radio, location and permission states and the device's link record.
  */
-import { useSelector } from 'react-redux';
-
 import { Device } from '../models/Device';
 import { isAnyRssTalvo, isDeviceLinked } from '../models/deviceHelpers';
 import type { DeviceRecord } from '../models/types';
@@ -13,7 +11,7 @@ import { AppStateSelectors } from '../store/appState/appState';
 import { getBleConnections, getBleState, getLocationState, getPermissionsState } from '../store/ble/bleSelectors';
 import type { BleConnection } from '../store/ble/bleTypes';
 import { BLE_CONNECTION_STATUS, type BleConnectionStatus } from '../store/config';
-import type { RootState } from '../store/store/rootReducer';
+import { useAppSelector } from '../store/hooks';
 
 /** Whether a device's Bluetooth status is to be shown: towel radiators offline, known only over Bluetooth, or out of the cloud's reach. */
 export function shouldDisplayBLEStatus(record: DeviceRecord | null | undefined, offlineMode: boolean): boolean {
@@ -44,15 +42,15 @@ export function bleConnectionStatusToDevice(
 
 /** Screen function: whether the device's Bluetooth status is to be shown. */
 export function useShouldDisplayBLEStatus(record: DeviceRecord | null | undefined): boolean {
-  const offlineMode = useSelector((state: RootState) => AppStateSelectors.isOfflineModeEnabled(state));
+  const offlineMode = useAppSelector((state) => AppStateSelectors.isOfflineModeEnabled(state));
   return shouldDisplayBLEStatus(record, offlineMode);
 }
 
 /** Screen function: the device's Bluetooth status (one of `BLE_CONNECTION_STATUS`). */
 export function useBLEConnectionStatusToDevice(record: DeviceRecord | null | undefined): BleConnectionStatus | (string & {}) {
-  const bleState = useSelector((state: RootState) => getBleState(state));
-  const locationState = useSelector((state: RootState) => getLocationState(state));
-  const permissionsState = useSelector((state: RootState) => getPermissionsState(state));
-  const bleConnections = useSelector((state: RootState) => getBleConnections(state));
+  const bleState = useAppSelector((state) => getBleState(state));
+  const locationState = useAppSelector((state) => getLocationState(state));
+  const permissionsState = useAppSelector((state) => getPermissionsState(state));
+  const bleConnections = useAppSelector((state) => getBleConnections(state));
   return bleConnectionStatusToDevice(record, { bleState, locationState, permissionsState, bleConnections, platform: BLE_PLATFORM });
 }

@@ -23,3 +23,5 @@ export { PersistGate } from 'redux-persist/integration/react';
 
 export type { RootState } from './store/rootReducer';
 export type { AppDispatch, AppStore } from './createAppStore';
+/** The typed store hooks; screens import them from `store/hooks` directly, which does not create the store. */
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

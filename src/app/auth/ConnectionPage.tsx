@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as PlatformTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useStore } from 'react-redux';
 
 import { clearSessionCookies } from '../../api';
 import { analytics } from '../../platform/analytics';
@@ -13,6 +12,7 @@ import { AppStateActions } from '../../store/appState/appState';
 import { authActionTypes, signin, signinSubaccount } from '../../store/auth/authActions';
 import { getEmail, getSubaccountId, getUserId } from '../../store/auth/authSelectors';
 import { HomesSelectors } from '../../store/homes/homes';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import type { ResponseState } from '../../store/response/responseReducer';
 import { createThemedStyles } from '../../store/themes';
@@ -44,8 +44,8 @@ type Props = StackScreenProps<AuthStackParamList, 'ConnectionPage'>;
 /** The first page of the authentication stack. */
 export function ConnectionPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
   const styles = useStyles();
   const [initialEmail] = useState(() => getEmail(store.getState()));
   const { field, replaceErrors, clearErrors, submit } = useAuthForm(signInSchema, { email: initialEmail, password: '' }, { showUntouched: true });

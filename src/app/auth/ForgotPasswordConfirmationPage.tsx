@@ -2,13 +2,13 @@
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
 import { AppStateActions } from '../../store/appState/appState';
 import { authActionTypes, passwordForgottenConfirmation } from '../../store/auth/authActions';
 import { useInterfaceLanguage } from '../../store/cloudMessages/cloudMessageHooks';
 import { Config } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { createThemedStyles } from '../../store/themes';
 import { TextInput } from '../forms/TextInput';
@@ -36,7 +36,7 @@ const EMPTY = { code: '', newPassword: '', newPasswordConfirm: '' };
 /** A successful reset returns to a fresh sign-in page filled in with the address. */
 export function ForgotPasswordConfirmationPage({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
   const language = useInterfaceLanguage();
   const email = route.params?.email ?? '';

@@ -2,13 +2,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
 import { AppStateActions } from '../../store/appState/appState';
 import { authActionTypes, passwordForgotten } from '../../store/auth/authActions';
 import { useInterfaceLanguage } from '../../store/cloudMessages/cloudMessageHooks';
 import { Config } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { createThemedStyles } from '../../store/themes';
 import { TextInput } from '../forms/TextInput';
@@ -27,7 +27,7 @@ type Props = StackScreenProps<AuthStackParamList, 'ForgotPasswordPage'>;
 /** The request page stays below the new-password page, its address kept. */
 export function ForgotPasswordPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
   const language = useInterfaceLanguage();
   const { field, replaceErrors, submit, values } = useAuthForm(passwordResetRequestSchema, { email: '' });

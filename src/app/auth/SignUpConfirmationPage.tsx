@@ -4,7 +4,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { createSpamSafeAction, useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
 import { AppStateActions } from '../../store/appState/appState';
@@ -12,6 +11,7 @@ import { authActionTypes, signupConfirmation, signupValidationResent } from '../
 import { getEmail } from '../../store/auth/authSelectors';
 import { useInterfaceLanguage } from '../../store/cloudMessages/cloudMessageHooks';
 import { Config } from '../../store/config';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { createThemedStyles } from '../../store/themes';
 import { TextInput } from '../forms/TextInput';
@@ -38,9 +38,9 @@ type Props = StackScreenProps<AuthStackParamList, 'SignUpConfirmationPage'>;
 /** The activation page; a successful activation returns to a fresh sign-in page. */
 export function SignUpConfirmationPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
-  const email = useSelector(getEmail);
+  const email = useAppSelector(getEmail);
   const language = useInterfaceLanguage();
   const { field, replaceErrors, submit } = useAuthForm(activationSchema, { code: '' });
   const goBack = useSpamSafeAction(() => navigation.goBack());

@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
@@ -12,6 +11,7 @@ import { AppStateActions } from '../../store/appState/appState';
 import { useInterfaceLanguage } from '../../store/cloudMessages/cloudMessageHooks';
 import { authActionTypes, signup } from '../../store/auth/authActions';
 import { Config, DEVICE_NAMES } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { TextInput } from '../forms/TextInput';
@@ -51,7 +51,7 @@ const EMPTY = { email: '', password: '', passwordConfirm: '', lastname: '', firs
 /** The sign-up page; its values and the terms box survive a visit to the activation page. */
 export function SignUpPage({ navigation }: Props) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
   const language = useInterfaceLanguage();
   const { $theme } = useActiveTheme();

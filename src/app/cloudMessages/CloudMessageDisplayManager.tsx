@@ -1,6 +1,5 @@
 /** Mounts the cloud-message keeper and refresher once, and draws the current message's ribbon and window. */
 import { useContext, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { FamilyIcons } from '../../platform/familyLibrary/icons';
 import { AppStateActions } from '../../store/appState/appState';
@@ -11,6 +10,7 @@ import {
 import { doesCloudMessageForceOfflineMode, useCloudMessageColor, useCloudMessageIcon } from '../../store/cloudMessages/cloudMessageLevels';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
 import { CurrentCloudMessageContext } from '../../store/cloudMessages/CurrentCloudMessageContext';
+import { useAppDispatch } from '../../store/hooks';
 import { CloudMessageModal } from './CloudMessageModal';
 import { CloudMessageRibbon } from './CloudMessageRibbon';
 import { DISPLAYED_MESSAGE_LINGER_MS, opensWindow } from './cloudMessageDisplay';
@@ -21,7 +21,7 @@ export { CloudMessageRibbonHeight } from './CloudMessageRibbon';
 export function CloudMessageDisplayManager() {
   useCurrentCloudMessageContextUpdater();
   useAllCloudMessagesAutoUpdater();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [current] = useContext(CurrentCloudMessageContext);
   const [followed, setFollowed] = useState<TranslatedCloudMessage | null>(null);
   const [displayed, setDisplayed] = useState<TranslatedCloudMessage | null>(null);

@@ -1,12 +1,12 @@
 /** The window of the current cloud message; a message forcing local mode offers the switch to it. */
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { IconComponent } from '../../platform/familyLibrary/icons';
 import { AppStateActions, AppStateSelectors } from '../../store/appState/appState';
 import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
 import { doesCloudMessageForceOfflineMode } from '../../store/cloudMessages/cloudMessageLevels';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CustomModal } from '../widgets/CustomModal';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 import { hasId } from '../startup/startupRoute';
@@ -25,11 +25,11 @@ const doNothing = () => undefined;
 /** Closable: one button (back and taps do the same); not closable: no button, back and taps ignored. */
 export function CloudMessageModal({ icon, messageColor, isVisible, message, onClose }: CloudMessageModalProps) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const userId = useSelector(getUserId);
-  const subaccountId = useSelector(getSubaccountId);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector(getUserId);
+  const subaccountId = useAppSelector(getSubaccountId);
   const signedIn = hasId(userId) || hasId(subaccountId);
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
   const forces = doesCloudMessageForceOfflineMode(message);
   const closable = isWindowClosable(signedIn, forces);
 

@@ -2,11 +2,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch } from 'react-redux';
 
 import { Croix, type IconComponent } from '../../platform/familyLibrary/icons';
 import { CloudMessagesActions } from '../../store/cloudMessages/cloudMessages';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
+import { useAppDispatch } from '../../store/hooks';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
@@ -38,7 +38,7 @@ export interface CloudMessageRibbonProps {
 export function CloudMessageRibbon({ icon, messageColor, isVisible, message, onPress }: CloudMessageRibbonProps) {
   const { t } = useTranslation();
   const a11yText = useA11yText();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
   const theme = useActiveTheme();
   const openHeight = CloudMessageRibbonHeight * theme.$scale;

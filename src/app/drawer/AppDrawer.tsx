@@ -3,13 +3,13 @@ import { DrawerContentScrollView, type DrawerContentComponentProps } from '@reac
 import { CommonActions } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
 import { AppStateSelectors } from '../../store/appState/appState';
 import { logout } from '../../store/auth/authActions';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
@@ -29,14 +29,14 @@ const useStyles = createThemedStyles({
 export function AppDrawer(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
   const theme = useActiveTheme();
-  const user = useSelector(UserSelectors.get);
-  const isSubaccount = useSelector(UserSelectors.isSubaccount);
-  const accountType = useSelector(UserSelectors.getAccountType);
-  const homeProfile = useSelector(getHomeProfile);
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const user = useAppSelector(UserSelectors.get);
+  const isSubaccount = useAppSelector(UserSelectors.isSubaccount);
+  const accountType = useAppSelector(UserSelectors.getAccountType);
+  const homeProfile = useAppSelector(getHomeProfile);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
   const resetDrawer = (route: string, params?: object) => {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));

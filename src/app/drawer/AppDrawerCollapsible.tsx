@@ -2,10 +2,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { ChevronRight } from '../../platform/familyLibrary/icons';
 import { AppStateSelectors } from '../../store/appState/appState';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { USE_NATIVE_DRIVER } from '../shell/animationDriver';
 import { CustomText } from '../widgets/CustomText';
@@ -33,7 +33,7 @@ export function isSectionFolded(offline: boolean, collapsed: boolean): boolean {
 export function AppDrawerCollapsible({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
   const [collapsed, setCollapsed] = useState(true);
   const folded = isSectionFolded(offline, collapsed);
   const [turn] = useState(() => new Animated.Value(folded ? 0 : 1));

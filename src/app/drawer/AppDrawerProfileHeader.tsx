@@ -1,9 +1,9 @@
 /** The drawer's top row: the avatar with a settings badge, and the account's name. */
 import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { Settings } from '../../platform/familyLibrary/icons';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import type { AccountRecord } from '../../store/user/user';
 import { UserSelectors } from '../../store/user/user';
@@ -48,7 +48,7 @@ export interface AppDrawerProfileHeaderProps {
 export function AppDrawerProfileHeader({ onPress, user }: AppDrawerProfileHeaderProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const avatarIndex = useSelector(UserSelectors.getAvatar);
+  const avatarIndex = useAppSelector(UserSelectors.getAvatar);
   const avatars = useImages().avatar;
   const avatar = avatars[avatarIndex] ?? avatars[0];
   const lines = profileNameLines(user);

@@ -3,12 +3,12 @@ import type { DrawerHeaderProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { Menu, Notification } from '../../platform/familyLibrary/icons';
 import { AppStateSelectors } from '../../store/appState/appState';
 import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
 import type { HomeRecord } from '../../store/homes/homeTypes';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { AppLogo } from '../overlays/AppLogo';
@@ -54,9 +54,9 @@ export function AppHeader({ navigation }: Pick<DrawerHeaderProps, 'navigation'>)
   const a11yText = useA11yText();
   const styles = useStyles();
   const conso = useConsoStyle();
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
-  const subaccount = useSelector(UserSelectors.isSubaccount);
-  const home = useSelector(getCurrentHome);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
+  const subaccount = useAppSelector(UserSelectors.isSubaccount);
+  const home = useAppSelector(getCurrentHome);
 
   const openNotifications = () => navigation.navigate('Notifications' as never);
   // A fresh drawer at its first screen: the main stack holds "App" alone.

@@ -3,7 +3,6 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BleFacade } from '../../ble/bleServices';
 import { useBLEConnectionStatusToDevice, useShouldDisplayBLEStatus } from '../../ble/bleStatus';
@@ -13,6 +12,7 @@ import { permissionsStateChange, reconnectToLast } from '../../store/ble/bleActi
 import { getBleConnectionFromSerialNumber } from '../../store/ble/bleSelectors';
 import { BLE_CONNECTION_STATUS } from '../../store/config';
 import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updatePairingType } from '../../store/pairing/pairingActions';
 import { useActiveTheme } from '../../store/themes';
 import { SnackBar } from '../snackBar/SnackBar';
@@ -27,11 +27,11 @@ const PILL_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The devices stack's header. */
 export function HeaderNavDevice({ navigation, route, options, back }: Pick<StackHeaderProps, 'navigation' | 'route' | 'options' | 'back'>) {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const theme = useActiveTheme();
-  const device = useSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const serialNumber = device?.serial_number ?? '';
-  const link = useSelector(getBleConnectionFromSerialNumber(serialNumber));
+  const link = useAppSelector(getBleConnectionFromSerialNumber(serialNumber));
   const shouldDisplay = useShouldDisplayBLEStatus(device);
   const status = useBLEConnectionStatusToDevice(device);
   const [noConnectionOpen, setNoConnectionOpen] = useState(false);

@@ -1,7 +1,6 @@
 /** Whether the headers draw in the consumption colours: consumption mode on and the application online. */
-import { useSelector } from 'react-redux';
-
 import { AppStateSelectors } from '../../store/appState/appState';
+import { useAppSelector } from '../../store/hooks';
 
 /** The rule itself. */
 export function isConsoStyle(consoMode: boolean, offlineMode: boolean): boolean {
@@ -10,7 +9,7 @@ export function isConsoStyle(consoMode: boolean, offlineMode: boolean): boolean 
 
 /** The rule over the store. */
 export function useConsoStyle(): boolean {
-  const consoMode = useSelector(AppStateSelectors.isConsoMode);
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const consoMode = useAppSelector(AppStateSelectors.isConsoMode);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
   return isConsoStyle(consoMode, offline);
 }

@@ -2,7 +2,6 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import {
   DeviceDuplicateProgram,
@@ -18,6 +17,7 @@ import { Device } from '../../models/Device';
 import { isDorvaTs } from '../../models/deviceHelpers';
 import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
 import type { DeviceRecord } from '../../models/types';
+import { useAppSelector } from '../../store/hooks';
 import { HeaderNavDevice } from '../headers/HeaderNavDevice';
 import type { DevicesStackParamList } from './routes';
 import { useTabBarFollowsFocus, type TabBarOptionsHost } from './useTabBarFollowsFocus';
@@ -39,7 +39,7 @@ export function DevicesNavigator() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as TabBarOptionsHost;
   const route = useRoute() as RouteProp<Record<string, object | undefined>>;
-  const device = useSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const deviceName = device?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'DevicesListPage');
   return (

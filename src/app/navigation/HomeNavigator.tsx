@@ -2,7 +2,6 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import {
   ChoiceAuthorisationTypeSettings,
@@ -27,6 +26,7 @@ import {
 } from '../../screens/home/placeholders';
 import { Config } from '../../store/config';
 import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '../../store/hooks';
 import { HeaderNav } from '../headers/HeaderNav';
 import { DevicesNavigator } from './DevicesNavigator';
 import type { HomeStackParamList, HomeTabParamList } from './routes';
@@ -48,7 +48,7 @@ const noHeader = { headerShown: false };
 /** The stack of the home tab; the default title is "Settings" and the current home's name. */
 export function HomeNavigator({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const homeName = useSelector(getCurrentHome)?.name ?? '';
+  const homeName = useAppSelector(getCurrentHome)?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'HomePage');
   return (
     <Stack.Navigator

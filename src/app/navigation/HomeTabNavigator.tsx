@@ -1,10 +1,10 @@
 /** The first drawer screen: three top tabs, home, zones and devices. */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { GroupsNavigator } from '../../screens/zones/placeholders';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '../../store/hooks';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
 import { DevicesNavigator } from './DevicesNavigator';
@@ -16,8 +16,8 @@ const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 /** The tabs; the back button never switches them, and they can be changed by swiping. */
 export function HomeTabNavigator() {
   const { t } = useTranslation();
-  const homeProfile = useSelector(getHomeProfile);
-  const accountType = useSelector(UserSelectors.getAccountType);
+  const homeProfile = useAppSelector(getHomeProfile);
+  const accountType = useAppSelector(UserSelectors.getAccountType);
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ swipeEnabled: true }}>
       <Tabs.Screen name="Home" component={HomeNavigator} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />

@@ -2,10 +2,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WifiBarre } from '../../platform/familyLibrary/icons';
 import { AppStateSelectors } from '../../store/appState/appState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { UserConfigActions, UserConfigSelectors } from '../../store/userConfig/userConfig';
 import { CheckBox } from '../widgets/CheckBox';
@@ -33,12 +33,12 @@ export function isOfflineNoticeDue(reachable: boolean | null, forced: boolean, n
 /** Shown while the Internet is unreachable, local mode is not forced, the notice is not silenced and no pairing flow is open. */
 export function ModalEnteringOfflineMode() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styles = useStyles();
-  const reachable = useSelector(AppStateSelectors.isInternetReachable);
-  const forced = useSelector(AppStateSelectors.isOfflineModeForced);
-  const neverShow = useSelector(UserConfigSelectors.getNeverShowOfflineModeAlert);
-  const pairing = useSelector(AppStateSelectors.isPairingInProgress);
+  const reachable = useAppSelector(AppStateSelectors.isInternetReachable);
+  const forced = useAppSelector(AppStateSelectors.isOfflineModeForced);
+  const neverShow = useAppSelector(UserConfigSelectors.getNeverShowOfflineModeAlert);
+  const pairing = useAppSelector(AppStateSelectors.isPairingInProgress);
   const [ticked, setTicked] = useState(false);
   // "OK" closes the notice until one of its three flags changes again.
   const flags = `${String(reachable)}|${String(forced)}|${String(neverShow)}`;

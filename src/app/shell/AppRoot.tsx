@@ -1,7 +1,7 @@
 /** The root of the screen tree around a given store: saved-state gate, theme, error boundary and the themed shell. */
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useColorScheme } from 'react-native';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -10,6 +10,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { AppStore } from '../../store';
 import type { ThemeChoice } from '../../store/config';
+import { useAppDispatch } from '../../store/hooks';
 import { StoreActions } from '../../store/store/storeActions';
 import { ThemeProvider } from '../../store/themes';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
@@ -20,7 +21,7 @@ import { useAppFonts } from './useAppFonts';
 
 /** After a caught render failure the store is flushed, so the tree starts again at sign-in. */
 function GuardedApp() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const flush = useCallback(() => {
     dispatch(StoreActions.flush() as { type: string });
   }, [dispatch]);

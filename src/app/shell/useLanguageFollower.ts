@@ -1,14 +1,14 @@
 /** Applies the user's interface language at mount and at every change; tells when the first one has been applied. */
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { currentLanguage, setLanguage } from '../../i18n/i18n';
+import { useAppSelector } from '../../store/hooks';
 import { UserConfigSelectors } from '../../store/userConfig/userConfig';
 import { setDocumentLanguage } from './documentLanguage';
 
 /** Whether the first language change has settled (applied or failed). */
 export function useLanguageFollower(): boolean {
-  const appLanguage = useSelector(UserConfigSelectors.getAppLanguage);
+  const appLanguage = useAppSelector(UserConfigSelectors.getAppLanguage);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     let live = true;

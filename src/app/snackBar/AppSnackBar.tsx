@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
@@ -16,8 +16,8 @@ import { showSnackBar } from './snackBarRequest';
  */
 export function AppSnackBar() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const response = useSelector(getResponse);
+  const dispatch = useAppDispatch();
+  const response = useAppSelector(getResponse);
 
   useEffect(() => {
     if (!isNoConnectionOutcome(response.error)) return;

@@ -1,10 +1,10 @@
 /** Writes one partial state to several devices, with the loading overlay, and reports the outcome. */
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppStateActions } from '../../store/appState/appState';
 import { devicesActionTypes, devicesUpdateStates } from '../../store/devices/devicesActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
@@ -27,8 +27,8 @@ const doNothing = () => undefined;
  */
 export function useDevicesStatesUpdater(onSuccess: () => void = doNothing): DevicesStatesUpdate {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
-  const response = useSelector(getResponse);
+  const dispatch = useAppDispatch();
+  const response = useAppSelector(getResponse);
   const outstanding = useRef(0);
   const latestSuccess = useRef(onSuccess);
   useEffect(() => {

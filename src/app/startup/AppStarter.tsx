@@ -2,13 +2,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
 import { initLogin } from '../../store/auth/authActions';
 import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
 import { HomesSelectors } from '../../store/homes/homes';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import type { RootState } from '../../store';
@@ -29,10 +29,10 @@ function homeCount(state: RootState): number {
 
 /** The start-up screen: the splash, the session check, and a reset by the outcome of the account load. */
 export function AppStarter({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const response = useSelector(getResponse);
-  const knownHomes = useSelector(homeCount);
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
+  const response = useAppSelector(getResponse);
+  const knownHomes = useAppSelector(homeCount);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef(false);
 

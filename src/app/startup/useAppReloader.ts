@@ -6,7 +6,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { AppLifecycleApi, AppLifecycleState } from '../../platform/appLifecycleApi';
@@ -15,6 +14,7 @@ import type { RootState } from '../../store';
 import { AppStateSelectors } from '../../store/appState/appState';
 import { initLogin } from '../../store/auth/authActions';
 import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import type { MainStackParamList } from '../navigation/routes';
@@ -42,10 +42,10 @@ export function useAppReloader(
   lifecycle: AppLifecycleApi = appLifecycle,
   readState: () => AppLifecycleState | null = () => AppState.currentState,
 ): void {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const response = useSelector(getResponse);
-  const offline = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const dispatch = useAppDispatch();
+  const store = useAppStore<RootState>();
+  const response = useAppSelector(getResponse);
+  const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
   const reload = useSpamSafeAction(() => {
     const state = store.getState();

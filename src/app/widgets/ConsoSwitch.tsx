@@ -1,11 +1,11 @@
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ConsoToggle, Systeme } from '../../platform/familyLibrary/icons';
 import { isIOS } from '../../platform/familyLibrary/platformKind';
 import { safeAnalytics } from '../../platform/analyticsSafe';
 import { AppStateActions, AppStateSelectors } from '../../store/appState/appState';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { ScaledIcon } from './ScaledIcon';
 import { resolveColor, scaled } from './themeColor';
@@ -37,8 +37,8 @@ export function ConsoSwitch({ analyticsKey, style, onSwitch = noop }: ConsoSwitc
   const styles = useStyles();
   const theme = useActiveTheme();
   const { t } = useTranslation();
-  const consoMode = useSelector(AppStateSelectors.isConsoMode);
-  const dispatch = useDispatch();
+  const consoMode = useAppSelector(AppStateSelectors.isConsoMode);
+  const dispatch = useAppDispatch();
   const track = resolveColor(theme, '$primaryTextColor');
   const accent = resolveColor(theme, '$toggleConsoColor');
 

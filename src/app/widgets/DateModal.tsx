@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { DateTimePicker } from '../../platform/dateTimePicker';
 import { getTimeFormat } from '../../store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { uses24HourClock } from '../format/dateTime';
 import { useTimeFormatter } from '../format/useDateFormatter';
@@ -51,7 +51,7 @@ export function DateModal({
 }: DateModalProps) {
   const styles = useStyles();
   const format = useTimeFormatter();
-  const timeFormat = useSelector(getTimeFormat);
+  const timeFormat = useAppSelector(getTimeFormat);
   const { t, i18n } = useTranslation();
   const [held, setHeld] = useState(date);
 

@@ -1,8 +1,8 @@
 /** The interface-language choice: the offered languages, the selection and its saving into the user configuration. */
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { availableLanguages, findDefaultLanguage, type LanguageEntry } from '../../i18n/languages';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { UserConfigActions, UserConfigSelectors } from '../../store/userConfig/userConfig';
 
 export interface AppLanguageSelector {
@@ -22,8 +22,8 @@ export function storedLanguageFor(selected: string, defaultCode: string | undefi
  * opens). With `autoSave`, the first value and every change are stored at once.
  */
 export function useAppLanguageSelector(autoSave = false): AppLanguageSelector {
-  const dispatch = useDispatch();
-  const stored = useSelector(UserConfigSelectors.getAppLanguage);
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(UserConfigSelectors.getAppLanguage);
   const [defaultCode] = useState(() => findDefaultLanguage().languageTag);
   const [selected, setSelected] = useState(() => stored ?? defaultCode ?? '');
 

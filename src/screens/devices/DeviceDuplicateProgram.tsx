@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getLogement } from '../../app/format';
 import { CustomText, RoundablePlatformPressable, ScaledIcon, SubMenu, type IconProp } from '../../app/widgets';
@@ -16,7 +15,7 @@ import { safeAnalytics } from '../../platform/analyticsSafe';
 import { Appareil, Check, Groupe, Maison } from '../../platform/familyLibrary/icons';
 import { AppStateActions, devicesUpdatePrograms, responseClear } from '../../store/Actions';
 import { getCurrentDevice, getCurrentHome, getDevices, getGroups, getHomeProfile, getResponse, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import {
   buildCopyTargets,
@@ -98,15 +97,15 @@ function TargetRow({ icon, iconSize, iconColor, label, name, checked, onPress, t
 export function DeviceDuplicateProgram() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const source = useSelector((state: RootState) => getCurrentDevice(state)) as DeviceRecord;
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const zones = useSelector((state: RootState) => getGroups(state));
-  const home = useSelector((state: RootState) => getCurrentHome(state));
-  const homeProfile = useSelector((state: RootState) => getHomeProfile(state));
-  const accountType = useSelector((state: RootState) => UserSelectors.getAccountType(state));
-  const response = useSelector((state: RootState) => getResponse(state));
+  const source = useAppSelector((state) => getCurrentDevice(state)) as DeviceRecord;
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const zones = useAppSelector((state) => getGroups(state));
+  const home = useAppSelector((state) => getCurrentHome(state));
+  const homeProfile = useAppSelector((state) => getHomeProfile(state));
+  const accountType = useAppSelector((state) => UserSelectors.getAccountType(state));
+  const response = useAppSelector((state) => getResponse(state));
   // The targets are taken once, when the page opens.
   const [targets] = useState(() => buildCopyTargets(source, devices, zones));
   const [selection, setSelection] = useState<CopySelection>(() => initialCopySelection(targets));

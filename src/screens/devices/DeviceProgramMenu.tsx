@@ -7,7 +7,6 @@ import { Info } from 'luxon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { DevicesStackParamList } from '../../app/navigation/routes';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
@@ -17,7 +16,7 @@ import type { DeviceRecord, ProgramDayKey, ProgramSlot, WeeklyProgram } from '..
 import { AideSsContour, FamilyIcons } from '../../platform/familyLibrary/icons';
 import { currentProgramSelectedItemsUpdate, currentProgramUpdate } from '../../store/Actions';
 import { getCurrentDevice } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { useLanguageCode } from './cards/useLanguageIconKey';
 
@@ -65,9 +64,9 @@ function icon(name: string): IconProp {
 export function DeviceProgramMenu() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigate;
-  const device = useSelector((state: RootState) => getCurrentDevice(state)) as DeviceRecord;
+  const device = useAppSelector((state) => getCurrentDevice(state)) as DeviceRecord;
   const language = useLanguageCode();
   const [dayLabels] = useState(() => shortWeekdays(language));
   const hours = useHoursRange();

@@ -1,13 +1,11 @@
 /** The first page of the devices stack: the local-mode list while offline, the online list otherwise. */
-import { useSelector } from 'react-redux';
-
 import { AppStateSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { OfflineDevicesListPage } from './OfflineDevicesListPage';
 import { OnlineDevicesListPage } from './OnlineDevicesListPage';
 
 /** Follows the local-mode flag at every change; the page that is replaced loses its state (the search among it). */
 export function DevicesListPage() {
-  const isOffline = useSelector((state: RootState) => AppStateSelectors.isOfflineModeEnabled(state));
+  const isOffline = useAppSelector((state) => AppStateSelectors.isOfflineModeEnabled(state));
   return isOffline ? <OfflineDevicesListPage /> : <OnlineDevicesListPage />;
 }

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
@@ -14,7 +13,7 @@ import { Check, ChevronBas, ChevronHaut } from '../../platform/familyLibrary/ico
 import { UserConfigActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { getCurrentHome, getDevices, UserConfigSelectors, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { sortDevices } from './deviceOrder';
@@ -36,12 +35,12 @@ export function DevicesManagePage() {
   const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const savedOrder = useSelector((state: RootState) => UserConfigSelectors.getDevicesOrder(state));
-  const homeId = useSelector((state: RootState) => getCurrentHome(state)?._id);
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const savedOrder = useAppSelector((state) => UserConfigSelectors.getDevicesOrder(state));
+  const homeId = useAppSelector((state) => getCurrentHome(state)?._id);
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [order, setOrder] = useState<string[]>(() => sortDevices(devices, savedOrder).map((device) => device._id));
   const [selection, setSelection] = useState<ReorderSelection>(NO_SELECTION);
   const [scrollRow, setScrollRow] = useState<{ row: number } | null>(null);

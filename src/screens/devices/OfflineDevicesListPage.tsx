@@ -1,12 +1,11 @@
 /** The local-mode device list: the towel radiators, which can be driven over Bluetooth, first. */
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { DeviceRecord } from '../../models/types';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { getDevices, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { OfflineDeviceCard } from './cards/OfflineDeviceCard';
 import { useDeviceListMoves } from './deviceListNavigation';
@@ -32,8 +31,8 @@ export function cellWidthPercent(columns: number): `${number}%` {
 /** The local-mode list page. */
 export function OfflineDevicesListPage() {
   const styles = useStyles();
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const list = useDevicesSort(devices, null, true);
   const columns = useNumberOfColumns(isManager);
   const moves = useDeviceListMoves();

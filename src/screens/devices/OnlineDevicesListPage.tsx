@@ -5,7 +5,6 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { ConsoSwitchToolBar, CustomText, SubMenu, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
@@ -13,7 +12,7 @@ import { Add } from '../../platform/familyLibrary/icons';
 import { AppStateActions, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { AppStateSelectors, getDevices, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { DeviceCardConso } from './cards/DeviceCardConso';
@@ -54,12 +53,12 @@ export function NoDevices() {
 export function OnlineDevicesListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const isConso = useSelector((state: RootState) => AppStateSelectors.isConsoMode(state));
-  const isRefreshing = useSelector((state: RootState) => AppStateSelectors.isRefreshing(state));
-  const isSubaccount = useSelector((state: RootState) => UserSelectors.isSubaccount(state));
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const dispatch = useAppDispatch();
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
+  const isRefreshing = useAppSelector((state) => AppStateSelectors.isRefreshing(state));
+  const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
   const list = useDevicesSortAndFilter(devices, search);
   const columns = useNumberOfColumns(isManager);

@@ -1,11 +1,11 @@
 /** Where the device lists lead: each move from a card first stores the pressed device as the current device. */
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { DevicesStackParamList } from '../../app/navigation/routes';
 import type { DeviceRecord } from '../../models/types';
 import { currentDeviceUpdate } from '../../store/Actions';
+import { useAppDispatch } from '../../store/hooks';
 
 type Navigate = { navigate: <R extends keyof DevicesStackParamList>(name: R, params?: DevicesStackParamList[R]) => void };
 
@@ -19,7 +19,7 @@ export interface DeviceListMoves {
 
 /** The list's moves, stable while the navigation and the store stay the same. */
 export function useDeviceListMoves(): DeviceListMoves {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigate;
   return useMemo(
     () => ({

@@ -3,11 +3,10 @@
  * all of them follow one order.
  */
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { DeviceRecord } from '../../models/types';
 import { UserConfigSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
 
 /**
@@ -21,7 +20,7 @@ export function useDevicesSort(
   controllableFirst = false,
   onlyControllable = false,
 ): DeviceRecord[] {
-  const savedOrder = useSelector((state: RootState) => UserConfigSelectors.getDevicesOrder(state));
+  const savedOrder = useAppSelector((state) => UserConfigSelectors.getDevicesOrder(state));
   const effectiveOrder = order ?? savedOrder;
   return useMemo(
     () => sortDevices(devices, effectiveOrder, { controllableFirst, onlyControllable }),

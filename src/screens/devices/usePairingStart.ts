@@ -1,9 +1,9 @@
 /** The start of a pairing from the device list: the model choice window, or the single offered model at once. */
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { updatePairingType } from '../../store/Actions';
+import { useAppDispatch } from '../../store/hooks';
 import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from './pairingChoice';
 
 /** Navigation as the pairing start needs it: a route of the main stack, reached from any nested stack. */
@@ -11,7 +11,7 @@ type Navigate = { navigate: (name: string, params?: object) => void };
 
 /** The add-device choice: `onAdd` opens the window when several models are offered; `startPairing` opens a model's flow. */
 export function usePairingStart(models: readonly string[] = availableModelsInModalChoiceDevice) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigate;
   const [isChoiceVisible, setChoiceVisible] = useState(false);
 

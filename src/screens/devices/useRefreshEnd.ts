@@ -1,10 +1,9 @@
 /** The end of a pull to refresh on the device lists: the account reload's outcome lowers the app-wide refreshing flag. */
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppStateActions, responseClear } from '../../store/Actions';
 import { getResponse } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 
 /** The Response type of the signed-in user's account reload. */
 export const ACCOUNT_RELOAD_TYPE = 'User/requestAllUserInfos';
@@ -14,8 +13,8 @@ export const ACCOUNT_RELOAD_TYPE = 'User/requestAllUserInfos';
  * failure, whoever asked for it), clears the record and lowers the refreshing flag.
  */
 export function useRefreshEnd(): void {
-  const dispatch = useDispatch();
-  const response = useSelector((state: RootState) => getResponse(state));
+  const dispatch = useAppDispatch();
+  const response = useAppSelector((state) => getResponse(state));
   useEffect(() => {
     if (response.type !== ACCOUNT_RELOAD_TYPE) return;
     dispatch(responseClear());

@@ -4,7 +4,6 @@
  * refresher once, for the life of the screen tree.
  */
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { currentLanguage, i18n } from '../../i18n/i18n';
 import { chooseCurrentCloudMessage, translateCloudMessages } from './cloudMessageChoice';
@@ -14,6 +13,7 @@ import { CurrentCloudMessageContext } from './CurrentCloudMessageContext';
 import { isCloudFailure } from './cloudFailure';
 import { addNetworkErrorListener, type NetworkErrorListener } from './networkErrorEvent';
 import { createRequestThrottle } from './requestThrottle';
+import { useAppDispatch, useAppSelector } from '../hooks';
 
 /** How often the keeper reads the clock again. */
 export const CLOUD_MESSAGE_CLOCK_MS = 10000;
@@ -34,7 +34,7 @@ export function useInterfaceLanguage(): string {
 
 /** The unclosed messages in the interface language, rebuilt only when either changes. */
 export function useTranslatedMessages(): TranslatedCloudMessage[] {
-  const unclosed = useSelector((state: { CloudMessages: CloudMessagesState }) => CloudMessagesSelectors.getUnclosed(state));
+  const unclosed = useAppSelector((state: { CloudMessages: CloudMessagesState }) => CloudMessagesSelectors.getUnclosed(state));
   const language = useInterfaceLanguage();
   return useMemo(() => translateCloudMessages(unclosed, language), [unclosed, language]);
 }
@@ -80,7 +80,7 @@ function isBlocking(message: TranslatedCloudMessage | undefined): boolean {
  * error; all through one throttle of 30000 ms.
  */
 export function useAllCloudMessagesAutoUpdater(): void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [current] = useContext(CurrentCloudMessageContext);
   const [request] = useState(() =>
     createRequestThrottle(() => dispatch(CloudMessagesActions.requestMessagesUpdate()), CLOUD_MESSAGE_THROTTLE_MS),

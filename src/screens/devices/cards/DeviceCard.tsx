@@ -1,12 +1,11 @@
 /** The online card of one device: it resolves the device's model and hands the device to that model's card. */
 import { useMemo, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Device } from '../../../models/Device';
 import type { DeviceRecord } from '../../../models/types';
 import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
 import { getTempFormat } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { memoCard } from './memoCard';
 import type { ModelCardProps } from './modelCardProps';
 import { QX70Card, RSSTALVOCard, TALVOCard } from './RadiatorCardDispatchers';
@@ -40,7 +39,7 @@ export function deviceCardTestId(device: Pick<DeviceRecord, '_id'>): string {
 
 function DeviceCardView({ device, onPress, selected = false, useMini = false }: DeviceCardProps) {
   const model = useMemo(() => Device.getModel(device), [device]);
-  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
   if (model === null) return null;
   const Card = MODEL_CARDS[model];
   return <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;

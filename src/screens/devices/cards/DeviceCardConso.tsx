@@ -1,13 +1,12 @@
 /** The consumption card of one device: its month cost, or the assistant shortcut for a radio thermostat or a device not linked to the cloud. */
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Device } from '../../../models/Device';
 import { isDeviceLinked, isDorvaTs } from '../../../models/deviceHelpers';
 import { MODEL_CLASSES } from '../../../models/registry';
 import type { ConsoCardInfos, DeviceRecord } from '../../../models/types';
 import { getMonthConsumptionDevices } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { MiniDeviceCardConso, StandardDeviceCardConso } from './ConsoCards';
 import { deviceCardTestId } from './DeviceCard';
 
@@ -36,7 +35,7 @@ export function buildConsoCardInfos(device: DeviceRecord, figure: number): Conso
 
 /** The consumption card: a tile with `useMini`, a row otherwise. */
 export function DeviceCardConso({ device, onShowConso, onShowAssistant, useMini = false }: DeviceCardConsoProps) {
-  const map = useSelector((state: RootState) => getMonthConsumptionDevices(state)) as Record<string, unknown> | undefined;
+  const map = useAppSelector((state) => getMonthConsumptionDevices(state)) as Record<string, unknown> | undefined;
   const figure = monthFigure(map, device._id);
   const infos = useMemo(() => buildConsoCardInfos(device, figure), [device, figure]);
   const showAssistant = useMemo(() => isDorvaTs(Device.getModel(device)) || !isDeviceLinked(device), [device]);

@@ -1,7 +1,6 @@
 /** The local-mode card of a device: what it shows is derived from the device record, its Bluetooth status and the home's format. */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { useBLEConnectionStatusToDevice } from '../../../ble/bleStatus';
 import { isDeviceControllableOffline } from '../../../models/deviceHelpers';
@@ -9,7 +8,7 @@ import { getModelClass } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
 import { BLE_CONNECTION_STATUS } from '../../../store/config';
 import { getTempFormat } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { readSetPoint, typeKeyToTranslationKey, unitOfFormat } from './cardValues';
 import { deviceCardTestId } from './DeviceCard';
 import { MiniOfflineDeviceCard, MiniOfflineHomeDeviceCard, StandardOfflineDeviceCard, StandardOfflineHomeDeviceCard } from './OfflineCardVariants';
@@ -49,7 +48,7 @@ export function OfflineDeviceCard({ device, onPress, useMini = false, useHomeVar
   const { t } = useTranslation();
   const language = useLanguageCode();
   const status = useBLEConnectionStatusToDevice(device);
-  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
   const records = useMemo(() => readRecords(device), [device]);
   const controllable = useHomeVariant || isDeviceControllableOffline(device);
   const connected = controllable && status === BLE_CONNECTION_STATUS.CONNECTED;

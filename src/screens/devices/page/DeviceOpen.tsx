@@ -8,7 +8,6 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { DevicesStackParamList } from '../../../app/navigation/routes';
 import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
@@ -23,9 +22,9 @@ import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSele
 import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
 import { selectedItemsUpdate } from '../../../store/currentSettings/currentSettingsActions';
 import { getBleConnectionFromSerialNumber } from '../../../store/ble/bleSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { responseClear } from '../../../store/response/responseActions';
 import { getResponse } from '../../../store/response/responseSelectors';
-import type { RootState } from '../../../store';
 import type { DeviceOpenPageProps } from './deviceOpenProps';
 import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf, type DeviceOpenPageName } from './deviceOpenRules';
 import { createPageRequests } from './outcomeOwnership';
@@ -76,14 +75,14 @@ const MOUNT = Symbol('mount');
 /** The device page controller, behind the route "DeviceOpen" of the devices stack. */
 export function DeviceOpen() {
   const { t } = useTranslation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<DevicesStackParamList>>();
-  const stored = useSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const stored = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const record = stored ?? EMPTY_RECORD;
-  const tempFormat = useSelector(getTempFormat);
-  const response = useSelector(getResponse);
-  const linkStatus = useSelector((state: RootState) => getBleConnectionFromSerialNumber(record.serial_number)(state)?.connectionStatus);
-  const isOfflineMode = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const tempFormat = useAppSelector(getTempFormat);
+  const response = useAppSelector(getResponse);
+  const linkStatus = useAppSelector((state) => getBleConnectionFromSerialNumber(record.serial_number)(state)?.connectionStatus);
+  const isOfflineMode = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
   const modelCode = useMemo(() => Device.getModel(record), [record]);
   const overBluetooth = useMemo(() => isOverBluetooth(record, linkStatus, isOfflineMode), [record, linkStatus, isOfflineMode]);

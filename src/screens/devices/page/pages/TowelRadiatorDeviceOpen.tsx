@@ -3,12 +3,11 @@
  * layout with the signal bubble greyed and the consumption switch hidden while the device cannot be
  * reached through the cloud. The blower's page adds the super-comfort bubble.
  */
-import { useSelector } from 'react-redux';
-
 import { isDeviceLinked } from '../../../../models/deviceHelpers';
 import { RSS_TALVO, RSS_TALVO_BLWR } from '../../../../models/registry';
 import type { RadiatorDeviceOpenInfos } from '../../../../models/types';
 import { AppStateSelectors } from '../../../../store/appState/appState';
+import { useAppSelector } from '../../../../store/hooks';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';
 import { RadiatorDeviceDial, type RadiatorDialVariant } from './RadiatorDeviceDial';
 import { useInternetReachableWifiLevel } from './useInternetReachableWifiLevel';
@@ -16,7 +15,7 @@ import { useInternetReachableWifiLevel } from './useInternetReachableWifiLevel';
 type TowelProps = DeviceOpenPageProps<RadiatorDeviceOpenInfos>;
 
 function TowelRadiatorDial({ blower, ...props }: TowelProps & { blower: boolean }) {
-  const isOfflineMode = useSelector(AppStateSelectors.isOfflineModeEnabled);
+  const isOfflineMode = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
   const wifiLevel = useInternetReachableWifiLevel(props.deviceOpenInfos.wifiLevel, isOfflineMode);
   const variant: RadiatorDialVariant = {
     noteModel: blower ? RSS_TALVO_BLWR : RSS_TALVO,
