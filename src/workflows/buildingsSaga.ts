@@ -5,29 +5,23 @@ import { all, call, put } from 'redux-saga/effects';
 import type { BuildingRequest } from '../api/groups/BuildingsApi';
 import { buildingsActionsTypes } from '../store/buildings/buildingsActions';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { responseUpdate } from '../store/response/responseActions';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction {
-  type: string;
-  payload: BuildingRequest;
-}
 
 type BuildingCall = 'linkToBuilding' | 'unlinkToBuilding' | 'transferDevices';
 
 /** One building request: the call, the Response record, then the current home's `managed` flag when given. */
 function buildingRequest(callName: BuildingCall, managed?: boolean) {
-  return function* buildingRequestHandler(action: RequestAction): SagaIterator {
-    try {
-      const { api }: WorkflowServices = yield call(getServices);
+  return requestWorkflow(
+    function* buildingRequestHandler(action: RequestAction<BuildingRequest>, { api }): SagaIterator {
       yield call(api.Buildings[callName], action.payload);
-      yield put(responseUpdate({ type: action.type }));
-      if (managed !== undefined) yield put(currentHomeUpdate({ managed }));
-    } catch (error) {
-      yield put(responseUpdate({ type: action.type, error }));
-    }
-  };
+    },
+    {
+      *afterSuccess() {
+        if (managed !== undefined) yield put(currentHomeUpdate({ managed }));
+      },
+    },
+  );
 }
 
 export const linkToBuildingHandler = buildingRequest('linkToBuilding', true);

@@ -2,7 +2,6 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { responseUpdate } from '../store/response/responseActions';
 import {
   addSubAccount,
   addSubAccounts,
@@ -12,52 +11,49 @@ import {
 } from '../store/subaccounts/subaccountsActions';
 import type { Subaccount } from '../store/user/accountTypes';
 import { withSentPasswords } from './passwords';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 /** Loads the owner's sub-accounts; the Response record comes before the list is stored. */
-export function* getAllSubaccountsHandler(action: RequestAction<string>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
+export const getAllSubaccountsHandler = requestWorkflow(
+  function* getAllSubaccounts(action: RequestAction<string>, { api }): SagaIterator<Subaccount[]> {
     const list: Subaccount[] = yield call(api.User.getAllSubaccounts, action.payload);
-    yield put(responseUpdate({ type: action.type }));
-    yield put(addSubAccounts(Array.isArray(list) ? list : []));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+    return list;
+  },
+  {
+    *afterSuccess(_action, list) {
+      yield put(addSubAccounts(Array.isArray(list) ? list : []));
+    },
+  },
+);
 
 /** Creates a sub-account and appends the created record. */
-export function* createSubaccountHandler(action: RequestAction<CreateSubaccountPayload>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
+export const createSubaccountHandler = requestWorkflow(
+  function* createSubaccount(action: RequestAction<CreateSubaccountPayload>, { api }): SagaIterator<Subaccount> {
     const created: Subaccount = yield call(
       api.Subaccounts.createSubaccount,
       withSentPasswords(action.payload as unknown as Record<string, unknown> & { userId: string }, ['password']),
     );
-    yield put(responseUpdate({ type: action.type }));
-    yield put(addSubAccount(created));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+    return created;
+  },
+  {
+    *afterSuccess(_action, created) {
+      yield put(addSubAccount(created));
+    },
+  },
+);
 
 /** Deletes a sub-account and drops its record. */
-export function* removeSubaccountHandler(action: RequestAction<string>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
+export const removeSubaccountHandler = requestWorkflow(
+  function* removeSubaccount(action: RequestAction<string>, { api }): SagaIterator {
     yield call(api.Subaccounts.removeSubaccount, action.payload);
-    yield put(responseUpdate({ type: action.type }));
-    yield put(removeSubaccountStore(action.payload));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+  {
+    *afterSuccess(action) {
+      yield put(removeSubaccountStore(action.payload));
+    },
+  },
+);
 
 /** Binds the sub-account handlers. */
 export function* subaccountsSaga(): SagaIterator {
