@@ -1,4 +1,4 @@
-import './testing/navigationMocks';
+import '../testing/navigationMocks';
 import { render, screen } from '@testing-library/react-native';
 
 import App from './App';

@@ -1,6 +1,7 @@
 import { Device } from './Device';
 import { QX70 } from './qx70/QX70';
-import { at, deviceRecord, resetClock, setClock, slot, weekly } from './testFixtures';
+import { deviceRecord } from '../testing/deviceRecord';
+import { at, resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceRecord } from './types';
 
 // 2024-01-15 is a Monday (day 0), 2024-01-21 a Sunday (day 6).

@@ -31,7 +31,8 @@ import {
   isTalvoVELM,
   isVirtualDevice,
 } from './deviceHelpers';
-import { deviceRecord, resetClock, setClock, slot, weekly } from './testFixtures';
+import { deviceRecord } from '../testing/deviceRecord';
+import { resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceAttributes, DeviceRecord } from './types';
 
 afterEach(resetClock);

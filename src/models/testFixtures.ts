@@ -1,7 +1,7 @@
-/** Test fixtures of the model layer: a fixed clock and small device records. Imported by tests only. */
+/** Test fixtures of the model layer: a fixed clock and program slots. Imported by tests only. */
 import { DateTime, Settings } from 'luxon';
 
-import type { DeviceAttributes, DeviceRecord, ProgramSlot, WeeklyProgram } from './types';
+import type { ProgramSlot, WeeklyProgram } from './types';
 
 /** Seconds of the day of a "HH:MM" or "HH:MM:SS" text. */
 export function at(time: string): number {
@@ -32,19 +32,4 @@ export function weekly(days: Partial<Record<number, ProgramSlot[]>>): WeeklyProg
   const data: WeeklyProgram['data'] = {};
   for (let day = 0; day < 7; day += 1) data[String(day) as keyof WeeklyProgram['data']] = days[day] ?? [];
   return { redundancy: 'weekly', data };
-}
-
-/** A cloud-linked device record of a family, with an attribute map. */
-export function deviceRecord(profileName: string, state?: DeviceAttributes, extra: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    _id: 'dev-1',
-    serial_number: 'SN-1',
-    name: 'Living room',
-    profile_name: profileName,
-    type: 0,
-    connected: true,
-    timezone: 'UTC',
-    ...(state === undefined ? {} : { state }),
-    ...extra,
-  };
 }

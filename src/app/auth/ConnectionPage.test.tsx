@@ -1,4 +1,4 @@
-import '../testing/navigationMocks';
+import '../../testing/navigationMocks';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -10,7 +10,7 @@ import { HomesActions } from '../../store/homes/homes';
 import { initialAuthState } from '../../store/auth/authReducer';
 import type { RootState } from '../../store';
 import { navigationRef } from '../navigation/navigationRef';
-import { renderInStack } from '../testing/renderInStack';
+import { renderApp } from '../../testing/renderApp';
 import { ConnectionPage } from './ConnectionPage';
 
 const mockClearSessionCookies = jest.fn(() => Promise.resolve());
@@ -20,7 +20,7 @@ beforeAll(() => setLanguage('en'));
 beforeEach(() => mockClearSessionCookies.mockClear());
 
 function mount(email = '') {
-  return renderInStack({
+  return renderApp({
     screens: { ConnectionPage },
     stubRoutes: ['App', 'FirstBoot', 'SignUpConfirmationPage', 'SignUpPage', 'ForgotPasswordPage'],
     preloadedState: { Auth: { ...initialAuthState, email } } as Partial<RootState>,

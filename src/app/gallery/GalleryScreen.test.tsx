@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWidget, withEnglishTexts } from '../widgets/testing/renderWidget';
+import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 import { GALLERY_KEYS } from './galleryEntries';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -12,7 +12,7 @@ describe('GalleryScreen', () => {
   });
 
   it('draws both themes with every section', () => {
-    renderWidget(<GalleryScreen />);
+    renderApp({ element: <GalleryScreen /> });
     for (const theme of ['light', 'dark']) expect(screen.getByTestId(`gallery-${theme}`)).toBeOnTheScreen();
     for (const section of ['icon-set', 'icon-keys', 'widgets', 'weather', 'pictures']) expect(screen.getAllByTestId(`gallery-${section}`)).toHaveLength(2);
     expect(screen.queryAllByTestId('gallery-key-missing')).toHaveLength(0);

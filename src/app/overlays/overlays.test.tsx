@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
 import { AppStateActions } from '../../store/appState/appState';
-import { renderWidget, withEnglishTexts } from '../widgets/testing/renderWidget';
+import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 import { ModalEnteringOfflineMode } from './ModalEnteringOfflineMode';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import { SpinnerPage } from './SpinnerPage';
@@ -13,7 +13,7 @@ const notice = () => screen.queryByTestId('offline-mode-notice');
 
 describe('offline-mode notice', () => {
   function mount() {
-    const view = renderWidget(<ModalEnteringOfflineMode />);
+    const view = renderApp({ element: <ModalEnteringOfflineMode /> });
     const reach = async (reachable: boolean) =>
       act(async () => {
         view.store.dispatch(AppStateActions.setNetInfo({ isInternetReachable: reachable, netInfoType: 'wifi' }));
@@ -62,7 +62,7 @@ describe('offline-mode notice', () => {
 describe('privacy overlay and loading overlay', () => {
   it('covers the screen when the application leaves the foreground and uncovers it on the return', async () => {
     const lifecycle = createScriptAppLifecycle();
-    renderWidget(<PrivacyOverlay lifecycle={lifecycle} />);
+    renderApp({ element: <PrivacyOverlay lifecycle={lifecycle} /> });
     expect(screen.queryByTestId('privacy-overlay')).toBeNull();
     for (const [state, covered] of [['inactive', true], ['active', false], ['background', true], ['active', false]] as const) {
       await act(async () => lifecycle.emitChange(state));
@@ -71,7 +71,7 @@ describe('privacy overlay and loading overlay', () => {
   });
 
   it('draws the loading layer only while the loading flag is set', async () => {
-    const view = renderWidget(<SpinnerPage />);
+    const view = renderApp({ element: <SpinnerPage /> });
     expect(screen.queryByTestId('spinner-page')).toBeNull();
     await act(async () => {
       view.store.dispatch(AppStateActions.setLoading(true));

@@ -1,4 +1,4 @@
-import '../testing/navigationMocks';
+import '../../testing/navigationMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';

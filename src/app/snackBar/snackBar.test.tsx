@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { responseUpdate } from '../../store/response/responseActions';
-import { renderWidget, withEnglishTexts } from '../widgets/testing/renderWidget';
+import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 import { AppSnackBar } from './AppSnackBar';
 import { SnackBar } from './SnackBar';
 import { SNACK_BAR_HIDE_MS, SNACK_BAR_SHOW_MS } from './snackBarMotion';
@@ -51,12 +51,10 @@ describe('a bar', () => {
   const wait = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
   it('shows only the requests of its id, stays for the duration, then hides', async () => {
-    renderWidget(
-      <>
+    renderApp({ element: <>
         <SnackBar />
         <SnackBar id="route-1" showFromTop />
-      </>,
-    );
+      </> });
     await act(async () => showSnackBar({ message: 'Saved', duration: 1000 }, 'route-1'));
     expect(message('route-1')).toBe('Saved');
     expect(message('main')).toBe('');
@@ -69,7 +67,7 @@ describe('a bar', () => {
   });
 
   it('replaces a request in view by the next one, with its whole duration', async () => {
-    renderWidget(<SnackBar />);
+    renderApp({ element: <SnackBar /> });
     await act(async () => showSnackBar({ message: 'First', duration: 1000 }));
     await wait(SNACK_BAR_SHOW_MS + 900);
     await act(async () => showSnackBar({ message: 'Second', duration: 1000 }));
@@ -82,7 +80,7 @@ describe('a bar', () => {
 
   it('hides at once through its default button; a caller action runs and the bar still hides on time', async () => {
     const action = jest.fn();
-    renderWidget(<SnackBar />);
+    renderApp({ element: <SnackBar /> });
     await act(async () => showSnackBar({ message: 'm' }));
     await act(async () => fireEvent.press(screen.getByTestId('snack-bar-main-button')));
     await wait(SNACK_BAR_HIDE_MS + 50);
@@ -97,7 +95,7 @@ describe('a bar', () => {
   });
 
   it('has no button for an empty button text', async () => {
-    renderWidget(<SnackBar />);
+    renderApp({ element: <SnackBar /> });
     await act(async () => showSnackBar({ message: 'm', buttonText: '' }));
     expect(screen.queryByTestId('snack-bar-main-button')).toBeNull();
   });
@@ -109,7 +107,7 @@ describe('root snack bar host', () => {
   function mountHost() {
     const shown: string[] = [];
     const subscription = DeviceEventEmitter.addListener(SHOW_SNACK_BAR, (value: SnackBarRequest) => shown.push(value.message ?? ''));
-    const view = renderWidget(<AppSnackBar />);
+    const view = renderApp({ element: <AppSnackBar /> });
     return { ...view, shown, stop: () => subscription.remove() };
   }
 

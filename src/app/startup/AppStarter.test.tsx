@@ -4,7 +4,7 @@ import { initialAuthState } from '../../store/auth/authReducer';
 import { initialHomesState } from '../../store/homes/homes';
 import { responseUpdate } from '../../store/response/responseActions';
 import type { RootState } from '../../store';
-import { renderInStack } from '../testing/renderInStack';
+import { renderApp } from '../../testing/renderApp';
 import { AppStarter, STARTUP_GUARD_MS } from './AppStarter';
 
 const NO_CONNECTION = { code: '0', error: 'NO_CONNECTION', message: 'no_connection' };
@@ -15,7 +15,7 @@ function start(ids: { userId?: string; subaccountId?: string }, homes: { _id: st
     Auth: { ...initialAuthState, ...ids },
     Homes: { ...initialHomesState, homes },
   } as Partial<RootState>;
-  return renderInStack({ screens: { AppStarter }, stubRoutes: ['Auth', 'App', 'FirstBoot'], preloadedState });
+  return renderApp({ screens: { AppStarter }, stubRoutes: ['Auth', 'App', 'FirstBoot'], preloadedState });
 }
 
 beforeEach(() => jest.useFakeTimers());

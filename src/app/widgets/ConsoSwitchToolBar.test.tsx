@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import { StoreActions } from '../../store/store/storeActions';
 import { ConsoSwitchToolBar, type ConsoSwitchToolBarProps } from './ConsoSwitchToolBar';
-import { renderWidget, withEnglishTexts } from './testing/renderWidget';
+import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 beforeEach(() => jest.useFakeTimers());
@@ -39,13 +39,13 @@ describe('ConsoSwitchToolBar layout', () => {
       ['toolbar-space-left', 'toolbar-space-standby', 'toolbar-middle', 'toolbar-standby-button', 'toolbar-settings-button'],
     ],
   ] as [string, ConsoSwitchToolBarProps, string[]][])('%s', (_, props, expected) => {
-    renderWidget(<ConsoSwitchToolBar {...props} />);
+    renderApp({ element: <ConsoSwitchToolBar {...props} /> });
     expect(places()).toEqual(expected);
     expect(screen.getByTestId('conso-switch')).toBeOnTheScreen();
   });
 
   it('leaves the middle empty when the switch is hidden, and still opens the search field there', () => {
-    renderWidget(<ConsoSwitchToolBar hideConsoSwitch showSearchButton />);
+    renderApp({ element: <ConsoSwitchToolBar hideConsoSwitch showSearchButton /> });
     expect(screen.queryByTestId('conso-switch')).toBeNull();
     fireEvent.press(screen.getByTestId('toolbar-search-button'));
     expect(screen.getByTestId('toolbar-search-field')).toBeOnTheScreen();
@@ -56,7 +56,7 @@ describe('ConsoSwitchToolBar search', () => {
   function setup() {
     const onSearchTextChange = jest.fn();
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
-    renderWidget(<ConsoSwitchToolBar showSearchButton onSearchTextChange={onSearchTextChange} />);
+    renderApp({ element: <ConsoSwitchToolBar showSearchButton onSearchTextChange={onSearchTextChange} /> });
     return { onSearchTextChange, focus, press: () => fireEvent.press(screen.getByTestId('toolbar-search-button')) };
   }
 
@@ -93,7 +93,7 @@ describe('ConsoSwitch', () => {
 
   it('a flip from off logs consoMode true, stores it and tells the page', async () => {
     const onConsoSwitch = jest.fn();
-    const { store } = renderWidget(<ConsoSwitchToolBar analyticsKey="switch_conso_mode_device_list" onConsoSwitch={onConsoSwitch} />);
+    const { store } = renderApp({ element: <ConsoSwitchToolBar analyticsKey="switch_conso_mode_device_list" onConsoSwitch={onConsoSwitch} /> });
     await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
     expect(store.getState().AppState.consoMode).toBe(true);
     expect(onConsoSwitch).toHaveBeenCalledWith(true);
@@ -102,7 +102,7 @@ describe('ConsoSwitch', () => {
   });
 
   it('follows the app-wide mode, and the flush turns it off again', async () => {
-    const { store } = renderWidget(<ConsoSwitchToolBar />);
+    const { store } = renderApp({ element: <ConsoSwitchToolBar /> });
     await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
     expect(screen.getByTestId('conso-switch').props.value).toBe(true);
     act(() => {

@@ -5,7 +5,7 @@ import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
 import { Calendar, calendarMarks } from './Calendar';
 import { DateModal } from './DateModal';
 import { isSelectableDay, monthWeeks } from './MonthCalendar';
-import { renderWidget, withEnglishTexts } from './testing/renderWidget';
+import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 
@@ -74,14 +74,14 @@ describe('month grid', () => {
 describe('Calendar', () => {
   it('disabled, shows at 40% and does not call onPress', () => {
     const onPress = jest.fn();
-    renderWidget(<Calendar label="Start" currentDate={day('2026-07-10')} disabled onPress={onPress} />);
+    renderApp({ element: <Calendar label="Start" currentDate={day('2026-07-10')} disabled onPress={onPress} /> });
     fireEvent.press(screen.getByTestId('calendar'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar')).toHaveStyle({ opacity: 0.4 });
   });
 
   it('writes the date in the home format and takes the error look', () => {
-    const view = renderWidget(<Calendar label="Start" currentDate={day('2026-07-10')} error="Too early" />);
+    const view = renderApp({ element: <Calendar label="Start" currentDate={day('2026-07-10')} error="Too early" /> });
     expect(screen.getByTestId('calendar-value')).toHaveTextContent('10/07/2026');
     expect(screen.getByTestId('calendar-underline')).toHaveStyle({ height: 2 });
     act(() => {
@@ -93,7 +93,7 @@ describe('Calendar', () => {
   it('without minDate refuses days before today, and hands a pressed day at its start', () => {
     const onDayPress = jest.fn();
     const today = DateTime.local().startOf('day');
-    renderWidget(<Calendar currentDate={today} isVisible onDayPress={onDayPress} onClose={jest.fn()} />);
+    renderApp({ element: <Calendar currentDate={today} isVisible onDayPress={onDayPress} onClose={jest.fn()} /> });
     const todayId = `calendar-month-day-${today.toISODate()}`;
     fireEvent.press(screen.getByTestId(todayId));
     expect(onDayPress).toHaveBeenCalledTimes(1);
@@ -117,7 +117,7 @@ describe('DateModal', () => {
     const calls: string[] = [];
     const onClose = jest.fn(() => calls.push('close'));
     const onDateChange = jest.fn(() => calls.push('change'));
-    renderWidget(<DateModal isVisible date={date} onClose={onClose} onDateChange={onDateChange} />);
+    renderApp({ element: <DateModal isVisible date={date} onClose={onClose} onDateChange={onDateChange} /> });
     answer(undefined);
     expect(calls).toEqual(['close']);
     answer(picked);
@@ -126,7 +126,7 @@ describe('DateModal', () => {
   });
 
   it('reopens on its last pick even when the caller did not pass it back, and writes the given date', () => {
-    const view = renderWidget(<DateModal isVisible date={date} />);
+    const view = renderApp({ element: <DateModal isVisible date={date} /> });
     expect(picker.props?.value).toBe(date);
     answer(picked);
     view.rerender(<DateModal isVisible={false} date={date} />);
@@ -136,13 +136,13 @@ describe('DateModal', () => {
   });
 
   it('with displayText false shows nothing until the picker opens', () => {
-    renderWidget(<DateModal date={date} displayText={false} />);
+    renderApp({ element: <DateModal date={date} displayText={false} /> });
     expect(screen.queryByTestId('date-modal-text')).toBeNull();
     expect(picker.props).toBeUndefined();
   });
 
   it('greys its text while disabled', () => {
-    renderWidget(<DateModal date={date} disabled />);
+    renderApp({ element: <DateModal date={date} disabled /> });
     expect(screen.getByTestId('date-modal-text')).toHaveStyle({ color: '#BDBDBD' });
   });
 });

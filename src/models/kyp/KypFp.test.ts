@@ -1,4 +1,5 @@
-import { at, deviceRecord, resetClock, setClock, slot, weekly } from '../testFixtures';
+import { deviceRecord } from '../../testing/deviceRecord';
+import { at, resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { KypFp } from './KypFp';
 

@@ -1,4 +1,5 @@
-import { deviceRecord, resetClock, setClock, slot, weekly } from '../testFixtures';
+import { deviceRecord } from '../../testing/deviceRecord';
+import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { KypOnOff } from './KypOnOff';
 

@@ -1,4 +1,5 @@
-import { deviceRecord, resetClock, setClock, slot, weekly } from '../testFixtures';
+import { deviceRecord } from '../../testing/deviceRecord';
+import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord, RadiatorCardInfos } from '../types';
 import { QX70 } from './QX70';
 import { QX70Enums, UserMode } from './qx70Enums';

@@ -7,7 +7,8 @@ import { RSS_TALVO_BLWR } from '../rssTalvoBlwr/RSS_TALVO_BLWR';
 import { QX70 } from '../qx70/QX70';
 import { TALVO } from '../talvo/TALVO';
 import { TALVO_VELM } from '../talvoVelm/TALVO_VELM';
-import { deviceRecord, resetClock, setClock, slot, weekly } from '../testFixtures';
+import { deviceRecord } from '../../testing/deviceRecord';
+import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { AttributeValue } from '../types';
 
 const MODE_ICONS = new Set([

@@ -1,5 +1,6 @@
 import { enumerationMembers } from '../shared/sharedEnums';
-import { deviceRecord, resetClock, setClock, slot, weekly } from '../testFixtures';
+import { deviceRecord } from '../../testing/deviceRecord';
+import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { TALVO } from './TALVO';
 import { TALVOEnums, TalvoModes } from './talvoEnums';

@@ -1,21 +1,10 @@
 /** Small device records of every model for the device list tests, with the card records they are drawn from. Imported by tests only. */
 import type { DeviceAttributes, DeviceRecord } from '../../../models/types';
+import { deviceRecord } from '../../../testing/deviceRecord';
 
-/** A cloud-linked record of a family; `_id` and serial number follow the id. */
+/** A record of the list's home named after its id. */
 export function fixtureDevice(id: string, profileName: string, state: DeviceAttributes, extra: Partial<DeviceRecord> = {}): DeviceRecord {
-  return {
-    _id: id,
-    serial_number: `SN-${id}`,
-    name: id,
-    profile_name: profileName,
-    type: 0,
-    connected: true,
-    timezone: 'UTC',
-    home: 'home-1',
-    groups: [],
-    state,
-    ...extra,
-  };
+  return deviceRecord(profileName, state, { _id: id, name: id, home: 'home-1', groups: [], ...extra });
 }
 
 /** One device of each model, in comfort or eco with a set-point and a room temperature where the model has them. */
