@@ -90,3 +90,11 @@ export type MainStackParamList = {
 
 /** Main-stack routes that a reset may name. */
 export type MainStackRoute = keyof MainStackParamList;
+
+declare global {
+  // The param list of `useNavigation()` and `navigationRef` everywhere: the main stack's, whose nested lists reach every route.
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- an interface, so the library's declaration merges with it
+    interface RootParamList extends MainStackParamList {}
+  }
+}
