@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 
 test('the web build opens without a page error', async ({ page }) => {
   const errors: string[] = [];

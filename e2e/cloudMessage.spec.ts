@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 
 import { DEMO_OWNER, resetSim, setCloudMessage } from './support/simControl';
 import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';

@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/a11y';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 

@@ -9,7 +9,6 @@ import {
   type TextInputProps as PlatformTextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../store/themes';
@@ -46,7 +45,7 @@ const useStyles = createThemedStyles({
   label: { fontFamily: '$font', fontSize: 12, fontWeight: 'normal', color: '$textColor' },
   container: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '$textColor' },
   input: { flex: 1, fontFamily: '$font', fontSize: 14, color: '$primaryTextColor', paddingHorizontal: 0, paddingVertical: 8, maxWidth: '100%' },
-  eye: { height: 24, justifyContent: 'center' },
+  eye: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '$cardColor', opacity: 0.7 },
 });
 
@@ -66,7 +65,6 @@ export function TextInput({
   testID,
   ...inputProps
 }: TextInputProps) {
-  const { t } = useTranslation();
   const a11yText = useA11yText();
   const [hidden, setHidden] = useState(password);
   const [focused, setFocused] = useState(false);

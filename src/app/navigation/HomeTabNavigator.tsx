@@ -1,10 +1,12 @@
 /** The first drawer screen: three top tabs, home, zones and devices. */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { GroupsNavigator } from '../../screens/zones/placeholders';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../store/hooks';
+import { useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
 import { DevicesNavigator } from './DevicesNavigator';
@@ -18,8 +20,18 @@ export function HomeTabNavigator() {
   const { t } = useTranslation();
   const homeProfile = useAppSelector(getHomeProfile);
   const accountType = useAppSelector(UserSelectors.getAccountType);
+  const theme = useActiveTheme();
+  const screenOptions = useMemo(
+    () => ({
+      swipeEnabled: true,
+      // The bar's background and indicator come from the navigation theme, which the focus rule's options leave alone.
+      tabBarActiveTintColor: theme.$tabBarTextColor,
+      tabBarInactiveTintColor: theme.$tabBarInactiveTextColor,
+    }),
+    [theme],
+  );
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={{ swipeEnabled: true }}>
+    <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
       <Tabs.Screen name="Home" component={HomeNavigator} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
       <Tabs.Screen name="Groups" component={GroupsNavigator} options={{ title: t('menu_groups') }} />
       <Tabs.Screen name="Devices" component={DevicesNavigator} options={{ title: t('menu_products') }} />

@@ -1,5 +1,5 @@
 /** The screen inside the error boundary: language, system bars, cloud messages, navigation, snack bar and overlays. */
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -36,7 +36,17 @@ export function ThemedApp() {
   const messagePair = useMemo<CurrentCloudMessagePair>(() => [currentMessage, setCurrentMessage], [currentMessage]);
   const { onReady, onStateChange } = useScreenViewTracking(focusedRouteName);
   const navigationTheme = useMemo(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: theme.$primaryAppBackgroundColor } }),
+    () => ({
+      ...(theme.$theme === 'dark' ? DarkTheme : DefaultTheme),
+      colors: {
+        ...(theme.$theme === 'dark' ? DarkTheme : DefaultTheme).colors,
+        background: theme.$primaryAppBackgroundColor,
+        card: theme.$tabBarBackgroundColor,
+        text: theme.$tabBarTextColor,
+        primary: theme.$tabBarIndicatorColor,
+        border: theme.$separatorSubmenu,
+      },
+    }),
     [theme],
   );
 

@@ -1,6 +1,29 @@
 /** Completes a theme's written entries: derived connected-device colours and the iOS modal backdrop. */
-import { withOpacity } from './colors';
-import type { ThemeTable, WrittenThemeTable } from './themeTypes';
+import { readableOn, withOpacity } from './colors';
+import type { ColorVariable, DerivedVariable, ReadableVariable, ThemeTable, WrittenThemeTable } from './themeTypes';
+
+/** How a readable colour is derived: the colour meant, and the background it is read on. */
+interface ReadableRule {
+  color: (entries: WrittenThemeTable) => string;
+  on: Exclude<ColorVariable, DerivedVariable>;
+}
+
+/**
+ * The readable forms: each is its colour when that already reads at AA contrast on its background, else the
+ * same hue darkened (light theme) or lightened (dark theme) just enough.
+ */
+export const READABLE_COLORS: Readonly<Record<ReadableVariable, ReadableRule>> = {
+  // Inactive tabs are the tab text faded.
+  $tabBarInactiveTextColor: { color: (entries) => withOpacity(entries.$tabBarTextColor, 0.6), on: '$tabBarBackgroundColor' },
+};
+
+function readableEntries(entries: WrittenThemeTable): Record<ReadableVariable, string> {
+  const table = {} as Record<ReadableVariable, string>;
+  for (const [name, rule] of Object.entries(READABLE_COLORS) as [ReadableVariable, ReadableRule][]) {
+    table[name] = readableOn(rule.color(entries), entries[rule.on]);
+  }
+  return table;
+}
 
 /** The platform the table is built for; only iOS changes a value. */
 export type ThemePlatform = 'ios' | 'android' | 'web' | (string & {});
@@ -15,6 +38,7 @@ export function buildTheme(entries: WrittenThemeTable, platform: ThemePlatform):
     $deviceConnectedRowBackground: withOpacity(connected, isDark ? 0.5 : 0.2),
     $deviceConnectedDeviceIcon: isDark ? entries.$white : connected,
     $deviceConnectedDeviceBorder: 'transparent',
+    ...readableEntries(entries),
     $backdropModalBackground:
       platform === 'ios' ? entries.$backdropModalBackgroundIOS : entries.$backdropModalBackground,
   };

@@ -1,4 +1,4 @@
-import { parseColor, withOpacity } from './colors';
+import { contrastRatio, parseColor, readableOn, withOpacity } from './colors';
 
 describe('parseColor', () => {
   it.each([
@@ -32,5 +32,34 @@ describe('withOpacity', () => {
     ['not a colour', 0.5, 'not a colour'],
   ])('%s at %s gives %s', (color, opacity, expected) => {
     expect(withOpacity(color, opacity)).toBe(expected);
+  });
+});
+
+describe('contrastRatio and readableOn', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#767676', '#FFFFFF', 4.54],
+    // A translucent text is laid over its background first.
+    ['rgba(0, 0, 0, 0.5)', '#FFFFFF', 3.95],
+  ])('%s on %s reads at %s:1', (text, background, ratio) => {
+    expect(contrastRatio(text, background)).toBeCloseTo(ratio, 1);
+  });
+
+  it.each([
+    ['#7CB342', '#FFFFFF'],
+    ['#FFFFFF', '#00BBD3'],
+    ['rgba(38, 50, 56, 0.6)', '#FFFFFF'],
+    ['rgba(255, 255, 255, 0.3)', '#212121'],
+    ['#9E9E9E', '#F5F7F8'],
+  ])('%s on %s becomes readable, keeping its hue', (color, background) => {
+    const readable = readableOn(color, background);
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+    // The colour as given does not.
+    expect(contrastRatio(color, background)).toBeLessThan(4.5);
+  });
+
+  it('keeps a colour that already reads', () => {
+    expect(readableOn('#263238', '#FFFFFF')).toBe('#263238');
   });
 });

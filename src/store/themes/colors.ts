@@ -67,3 +67,62 @@ export function withOpacity(color: string, opacity: number): string {
   if (!parsed) return color;
   return formatRgba({ ...parsed, a: Math.min(1, Math.max(0, opacity)) });
 }
+
+const WHITE: RgbaColor = { r: 255, g: 255, b: 255, a: 1 };
+const BLACK: RgbaColor = { r: 0, g: 0, b: 0, a: 1 };
+
+/** The colour of `top` laid over `bottom` (opacities composed), as an opaque colour when `bottom` is opaque. */
+export function composite(top: RgbaColor, bottom: RgbaColor): RgbaColor {
+  const a = top.a + bottom.a * (1 - top.a);
+  if (a === 0) return { r: 0, g: 0, b: 0, a: 0 };
+  const channel = (front: number, back: number) => Math.round((front * top.a + back * bottom.a * (1 - top.a)) / a);
+  return { r: channel(top.r, bottom.r), g: channel(top.g, bottom.g), b: channel(top.b, bottom.b), a };
+}
+
+/** The relative luminance of an opaque colour, 0 for black to 1 for white. */
+export function relativeLuminance({ r, g, b }: RgbaColor): number {
+  const linear = (value: number) => {
+    const part = value / 255;
+    return part <= 0.03928 ? part / 12.92 : ((part + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio (1 to 21) of a text colour on a background; a translucent text is laid over the background first. */
+export function contrastRatio(text: string, background: string): number {
+  const back = parseColor(background);
+  const front = parseColor(text);
+  if (!back || !front) return 1;
+  const ground = composite(back, WHITE);
+  const light = relativeLuminance(composite(front, ground));
+  const dark = relativeLuminance(ground);
+  return (Math.max(light, dark) + 0.05) / (Math.min(light, dark) + 0.05);
+}
+
+/** The least contrast of normal-size text that people with low vision can still read (WCAG level AA). */
+export const READABLE_CONTRAST = 4.5;
+
+/**
+ * `color` itself when it reads on `background` with at least `minimum` contrast; otherwise the same hue
+ * darkened (on light backgrounds) or lightened (on dark ones) just enough to read.
+ */
+export function readableOn(color: string, background: string, minimum: number = READABLE_CONTRAST): string {
+  if (contrastRatio(color, background) >= minimum) return color;
+  const front = parseColor(color);
+  const back = parseColor(background);
+  if (!front || !back) return color;
+  const ground = composite(back, WHITE);
+  const solid = composite(front, ground);
+  const groundText = formatRgba(ground);
+  const target = contrastRatio('black', groundText) >= contrastRatio('white', groundText) ? BLACK : WHITE;
+  for (let step = 1; step <= 20; step += 1) {
+    const candidate = formatRgba(composite({ ...target, a: step / 20 }, solid));
+    if (contrastRatio(candidate, background) >= minimum) return toHex(parseColor(candidate) ?? solid);
+  }
+  return toHex(target);
+}
+
+/** The colour as a "#rrggbb" text, its opacity dropped. */
+export function toHex({ r, g, b }: RgbaColor): string {
+  return `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}

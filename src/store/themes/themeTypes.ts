@@ -19,12 +19,19 @@ export interface CalendarTheme {
 /** Variables holding a font family name. */
 export type FontVariable = '$font' | '$fontItalic' | '$fontBold' | '$fontBoldItalic' | '$fontLight' | '$fontLightItalic';
 
-/** Variables derived from `$deviceConnected` when a table is built. */
+/**
+ * Readable forms of written colours that fail as text on the background they are drawn on, derived when a
+ * table is built (see `READABLE_COLORS`).
+ */
+export type ReadableVariable = '$tabBarInactiveTextColor';
+
+/** Variables derived when a table is built: from `$deviceConnected`, and the readable forms. */
 export type DerivedVariable =
   | '$deviceConnectedIconBackground'
   | '$deviceConnectedRowBackground'
   | '$deviceConnectedDeviceIcon'
-  | '$deviceConnectedDeviceBorder';
+  | '$deviceConnectedDeviceBorder'
+  | ReadableVariable;
 
 /** Variables holding a colour text. */
 export type ColorVariable =

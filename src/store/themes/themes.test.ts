@@ -1,5 +1,5 @@
-import { parseColor } from './colors';
-import { buildTheme } from './buildTheme';
+import { contrastRatio, parseColor } from './colors';
+import { buildTheme, READABLE_COLORS } from './buildTheme';
 import { darkThemeEntries } from './darkTheme';
 import { lightThemeEntries } from './lightTheme';
 import { resolveThemeColor } from './styleEngine';
@@ -59,10 +59,19 @@ const themes: [string, ThemeTable][] = [
 ];
 
 describe('theme tables', () => {
-  it('hold the same 156 names, exactly the listed ones', () => {
+  it('hold the same 156 names, exactly the listed ones, and the readable forms', () => {
     expect(new Set(VARIABLE_NAMES).size).toBe(156);
-    expect(Object.keys(darkTheme).sort()).toEqual([...VARIABLE_NAMES].sort());
-    expect(Object.keys(lightTheme).sort()).toEqual([...VARIABLE_NAMES].sort());
+    const names = [...VARIABLE_NAMES, ...Object.keys(READABLE_COLORS)].sort();
+    expect(Object.keys(darkTheme).sort()).toEqual(names);
+    expect(Object.keys(lightTheme).sort()).toEqual(names);
+  });
+
+  it.each(themes)('%s: every readable form reads at 4.5:1 on its background', (_, theme) => {
+    const record = theme as unknown as Record<string, string>;
+    const unreadable = Object.entries(READABLE_COLORS)
+      .map(([name, rule]) => ({ name, ratio: contrastRatio(record[name] ?? '', record[rule.on] ?? '') }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(unreadable).toEqual([]);
   });
 
   it.each(themes)('%s: every colour variable holds an accepted colour text', (_, theme) => {

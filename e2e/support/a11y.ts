@@ -1,0 +1,227 @@
+/**
+ * Accessibility check of every browser test. Import `test` and `expect` from this module instead of
+ * `@playwright/test`: `import { expect, test } from './support/a11y';`. Every page the test opens is then
+ * watched, and axe-core (WCAG 2.0 to 2.2, levels A and AA) runs on it each time the screen changes (elements
+ * come or go, then the page stays quiet for a moment), after `emulateMedia` and `setViewportSize`, and once
+ * more on the last screen when the test ends; the test fails at its end on any serious or critical violation,
+ * listed with the rule, the element, the colour scheme and the viewport it was seen on. So a test run in the
+ * dark theme or at tablet size is checked there too. Pages of a context the test makes itself are watched
+ * with `await watchAccessibility(page)`; `await a11y.check()` (the `a11y` fixture) checks the screen at a
+ * chosen moment, for example after a change the watcher cannot see, such as a new theme.
+ */
+import { AxeBuilder } from '@axe-core/playwright';
+import { test as base, type Page, type TestInfo } from '@playwright/test';
+
+export { expect } from '@playwright/test';
+
+/** The rule sets checked: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
+export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** The impacts that fail a test. */
+const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** How long the page must stay quiet after a screen change before it is checked, in milliseconds. */
+const SETTLE_MS = 400;
+
+/** Longest wait for quiet after a screen change, for pages that animate without end. */
+const MAX_SETTLE_MS = 3_000;
+
+/** Addresses of the stand-in world's own pages, which are not the application. */
+const UNCHECKED_PATHS = /^\/__sim\//;
+
+const BINDING = '__a11yScreenChanged';
+
+/** One serious or critical violation, where it was seen. */
+export interface A11yFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  target: string;
+  html: string;
+  summary: string;
+  /** "light 390x844" */
+  where: string;
+}
+
+/** The watcher of one page. */
+export interface A11yWatch {
+  /** Checks the screen as it is now. */
+  check(): Promise<void>;
+  /** The violations seen so far, one per rule and element. */
+  readonly findings: readonly A11yFinding[];
+}
+
+/**
+ * Runs in the page: marks the screen changed when elements come or go, and calls the binding once the page
+ * has been quiet for a moment (or after the longest wait).
+ */
+function screenChangeWatcher({ binding, settleMs, maxSettleMs }: { binding: string; settleMs: number; maxSettleMs: number }) {
+  let changedSince = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const notify = () => {
+    timer = undefined;
+    if (!changedSince) return;
+    changedSince = 0;
+    const call = (window as unknown as Record<string, (() => void) | undefined>)[binding];
+    call?.();
+  };
+  const observer = new MutationObserver((records) => {
+    if (records.some((record) => record.type === 'childList')) changedSince ||= Date.now();
+    if (!changedSince) return;
+    if (timer) clearTimeout(timer);
+    const waited = Date.now() - changedSince;
+    timer = setTimeout(notify, waited >= maxSettleMs ? 0 : Math.min(settleMs, maxSettleMs - waited));
+  });
+  const start = () => {
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'aria-hidden'] });
+    changedSince = Date.now();
+    timer = setTimeout(notify, settleMs);
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('DOMContentLoaded', start, { once: true });
+}
+
+/** Runs in the page: waits until the finite animations (a dialog sliding in, a fade) have ended, or `limit` ms. */
+async function settleAnimations(limit: number): Promise<void> {
+  const running = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+  await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, limit))]);
+}
+
+type PageWatch = A11yWatch & { finish(): Promise<void> };
+
+const watches = new WeakMap<Page, PageWatch>();
+
+/** The watchers started during the running test, finished when it ends. */
+const watchesOfTest = new Set<PageWatch>();
+
+/** Starts watching a page: checks after each screen change. Watching a page twice gives the same watcher. */
+export async function watchAccessibility(page: Page): Promise<A11yWatch> {
+  const known = watches.get(page);
+  if (known) return known;
+  const findings: A11yFinding[] = [];
+  const seen = new Set<string>();
+  let running: Promise<void> | undefined;
+  let pending = false;
+  let finished = false;
+
+  const analyse = async () => {
+    if (page.isClosed() || UNCHECKED_PATHS.test(new URL(page.url(), 'http://x').pathname) || page.url() === 'about:blank') return;
+    let where = '';
+    try {
+      const size = page.viewportSize();
+      const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+      where = `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
+      await page.evaluate(settleAnimations, MAX_SETTLE_MS);
+      const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
+      for (const violation of results.violations) {
+        if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
+        for (const node of violation.nodes) {
+          const target = node.target.map(String).join(' ');
+          const key = `${violation.id} ${target} ${where}`;
+          if (seen.has(key)) continue;
+          seen.add(key);
+          findings.push({
+            rule: violation.id,
+            impact: violation.impact,
+            help: violation.help,
+            target,
+            html: node.html.slice(0, 300),
+            summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400),
+            where,
+          });
+        }
+      }
+    } catch (error) {
+      // A page closed or reloaded during the check is checked again on its next screen.
+      if (!page.isClosed() && !/closed|destroyed|navigat|Target/i.test(String(error))) throw error;
+    }
+  };
+
+  const check = (): Promise<void> => {
+    if (running) {
+      pending = true;
+      return running;
+    }
+    running = (async () => {
+      do {
+        pending = false;
+        await analyse();
+      } while (pending && !page.isClosed());
+    })().finally(() => {
+      running = undefined;
+    });
+    return running;
+  };
+
+  await page.exposeBinding(BINDING, () => {
+    if (!finished) void check().catch(() => undefined);
+  });
+  const watcherOptions = { binding: BINDING, settleMs: SETTLE_MS, maxSettleMs: MAX_SETTLE_MS };
+  await page.addInitScript(screenChangeWatcher, watcherOptions);
+  if (page.url() !== 'about:blank') await page.evaluate(screenChangeWatcher, watcherOptions);
+
+  // Theme and size changes restyle the screen without adding elements.
+  const emulateMedia = page.emulateMedia.bind(page);
+  page.emulateMedia = async (options) => {
+    await emulateMedia(options);
+    await page.waitForTimeout(SETTLE_MS);
+    await check();
+  };
+  const setViewportSize = page.setViewportSize.bind(page);
+  page.setViewportSize = async (size) => {
+    await setViewportSize(size);
+    await page.waitForTimeout(SETTLE_MS);
+    await check();
+  };
+
+  const watch: PageWatch = {
+    check,
+    findings,
+    async finish() {
+      if (running) await running.catch(() => undefined);
+      await check();
+      finished = true;
+    },
+  };
+  watches.set(page, watch);
+  watchesOfTest.add(watch);
+  return watch;
+}
+
+/** The findings as a readable list, one block per violation. */
+export function describeFindings(findings: readonly A11yFinding[]): string {
+  return findings
+    .map((finding) => `- ${finding.rule} (${finding.impact}, ${finding.where}): ${finding.help}\n    at ${finding.target}\n    ${finding.html}\n    ${finding.summary}`)
+    .join('\n');
+}
+
+/** Fails the test when any page watched during it showed a serious or critical violation. */
+async function finishAll(testInfo: TestInfo): Promise<void> {
+  const findings: A11yFinding[] = [];
+  for (const watch of watchesOfTest) {
+    await watch.finish();
+    findings.push(...watch.findings);
+  }
+  watchesOfTest.clear();
+  if (findings.length === 0) return;
+  await testInfo.attach('accessibility-violations', { body: describeFindings(findings), contentType: 'text/plain' });
+  throw new Error(`${findings.length} serious or critical accessibility violation(s):\n${describeFindings(findings)}`);
+}
+
+/** Playwright's `test` with every page of the test watched by axe-core (see the top of this module). */
+export const test = base.extend<{ a11y: A11yWatch }>({
+  a11y: [
+    async ({ page, context }, use, testInfo) => {
+      watchesOfTest.clear();
+      const watch = await watchAccessibility(page);
+      context.on('page', (opened) => void watchAccessibility(opened));
+      await use(watch);
+      if (testInfo.status !== testInfo.expectedStatus) {
+        watchesOfTest.clear();
+        return;
+      }
+      await finishAll(testInfo);
+    },
+    { auto: true },
+  ],
+});
