@@ -60,3 +60,19 @@ export function isNoConnectionError(error: unknown): boolean {
 export function isTransportError(error: unknown): error is TransportError {
   return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'TransportError';
 }
+
+/** The `error` of a call whose answer does not parse, or lacks the shape the call reads. */
+export const UNREADABLE_ANSWER = 'UNREADABLE_ANSWER';
+
+/** The record of a call whose answer cannot be read; the stored data must stay as it was. */
+export function unreadableAnswerError(): ClientError {
+  return { code: UNREADABLE_ANSWER, error: UNREADABLE_ANSWER, message: 'erreur_survenue' };
+}
+
+/** The `error` of a call refused before it was built because an id cannot stand in a path. */
+export const INVALID_ID = 'INVALID_ID';
+
+/** The record of a call whose id is empty, "." or "..", or holds a slash or a backslash. */
+export function invalidIdError(): ClientError {
+  return { code: INVALID_ID, error: INVALID_ID, message: 'erreur_survenue' };
+}

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
-import { isTransportError, NO_CONNECTION_ERROR } from './errors';
+import { isTransportError, NO_CONNECTION_ERROR, UNREADABLE_ANSWER } from './errors';
 import { isPairingRequest } from './requestCore';
 import { createApiHarness, type ApiHarness } from './testing/apiHarness';
-import { unusedLoopbackUrl } from './testing/recordingServer';
+import { startRecordingServer, unusedLoopbackUrl } from './testing/recordingServer';
 
 /** Short attempts so that time-outs end quickly; the rules under test do not depend on the length. */
 const ATTEMPT_MS = 300;
@@ -117,6 +117,44 @@ describe('outcome of a call', () => {
     const error = (await failureOf(send())) as Record<string, unknown>;
     expect(error.errId).toEqual(expect.any(String));
     expect(retryLogs()).toHaveLength(1);
+  });
+});
+
+describe('answers that cannot be read', () => {
+  it.each([
+    ['a body that is not JSON', { kind: 'malformedJson', path: '/v1/homes/' }, () => client.api.Homes.getDevices('b15eed000000000000000001')],
+    ['a body that is not JSON, to sign-in', { kind: 'malformedJson', path: '/v2/auth/login' }, () => signIn()],
+    ['a body that is not JSON, to a call whose answer nothing reads', { kind: 'malformedJson', path: '/v1/devices/' }, () => client.api.Devices.updateState('d1', { parameters: {} })],
+  ])('fail with the unreadable-answer record: %s', async (_what, rule, send) => {
+    if (rule.path !== '/v2/auth/login') await signIn();
+    fault(rule);
+    expect(await failureOf(send())).toEqual(expect.objectContaining({ error: UNREADABLE_ANSWER }));
+  });
+
+  it.each([
+    ['a record where a list is read', () => client.api.Homes.getDevices('h1'), { id: 1 }],
+    ['a list where a record is read', () => client.api.User.get('u1'), [{ _id: 'u1' }]],
+    ['a list holding a text', () => client.api.Homes.getGroups('h1'), [{ _id: 'g1' }, 'x']],
+    ['a home list that is no list', () => client.api.User.getHomes('u1'), { homes: 'none' }],
+    ['a created zone without its id', () => client.api.Groups.add({ name: 'z' }), {}],
+    ['a sign-in answer without the account id', () => client.api.Auth.login({ email: 'e' }), { role: 'user' }],
+  ])('fail with the unreadable-answer record: %s', async (_what, send, body) => {
+    const server = await startRecordingServer();
+    try {
+      server.reply('/', { body });
+      client = createApiHarness({ serverUrl: server.url, timeoutMs: ATTEMPT_MS });
+      expect(await failureOf(send())).toEqual(expect.objectContaining({ error: UNREADABLE_ANSWER }));
+      expect(server.requests).toHaveLength(1);
+    } finally {
+      await server.close();
+    }
+  });
+
+  it('never sends a POST again after a 5xx without a record', async () => {
+    fault({ kind: 'serverError', path: '/v2/auth/login', times: 1 });
+    const error = await failureOf(signIn());
+    expect(error).toEqual(expect.objectContaining({ name: 'TransportError', status: 503 }));
+    expect(client.events).toHaveLength(1);
   });
 });
 

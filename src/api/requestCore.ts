@@ -9,7 +9,7 @@ import type { CookiePersistence, CookieStoreApi } from '../platform/cookiesApi';
 import { originOf } from '../platform/cookiesJar';
 import type { DeviceInfoApi } from '../platform/deviceInfoApi';
 import type { HttpMetric, TracingApi } from '../platform/tracingApi';
-import { noConnectionError, type ServerError, type TransportError } from './errors';
+import { noConnectionError, unreadableAnswerError, type ServerError, type TransportError } from './errors';
 import { redact, redactUrl } from './redact';
 import { createSessionCookie, type SessionCookie } from './sessionCookie';
 
@@ -94,6 +94,20 @@ function classify(error: unknown): Failure {
   return 'beforeSend';
 }
 
+/** What an answer body that does not parse becomes, so that it is never read as data. */
+const UNREADABLE_BODY: Readonly<Record<string, never>> = Object.freeze({});
+
+/** Parses a text body as JSON: an empty body is no body; one that does not parse is unreadable. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return undefined;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return UNREADABLE_BODY;
+  }
+}
+
 function errorRecordOf(body: unknown): ServerError | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const record = (body as { error?: unknown }).error;
@@ -141,7 +155,7 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
   const statusAddress = cloudStatusUrl.split('?')[0];
   const sessionCookie = createSessionCookie({ serverUrl, cookies, fallback: options.cookieFallback });
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-  const http: AxiosInstance = axios.create({ transitional: { clarifyTimeoutError: true } });
+  const http: AxiosInstance = axios.create({ transitional: { clarifyTimeoutError: true }, transformResponse: [parseBody] });
 
   const getSourceId = async () => `${deviceInfo.getModelName()}&@${await deviceInfo.getUniqueId()}`;
 
@@ -225,8 +239,9 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
     const logUrl = redactUrl(url);
 
     for (let attemptsLeft = REQUEST_ATTEMPTS; ; attemptsLeft -= 1) {
+      let response: AxiosResponse;
       try {
-        const response = await http.request({
+        response = await http.request({
           url,
           method,
           timeout: timeoutMs,
@@ -235,13 +250,12 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
           validateStatus: (status) => status < 400,
           ...(hasData ? (method === 'GET' ? { params: data } : { data }) : {}),
         });
-        return response.data;
       } catch (error) {
         const kind = classify(error);
-        const response = isAxiosError(error) ? error.response : undefined;
-        if (response) emitNetworkError({ status: response.status, url: finalUrlOf(response, url) });
+        const failed = isAxiosError(error) ? error.response : undefined;
+        if (failed) emitNetworkError({ status: failed.status, url: finalUrlOf(failed, url) });
         if (kind === 'network' && convertNetworkError) throw noConnectionError();
-        const record = errorRecordOf(response?.data);
+        const record = errorRecordOf(failed?.data);
         if (record) {
           logger.warn('Request Error ', logUrl, redact(record));
           throw record;
@@ -250,11 +264,18 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
           logger.warn('Error during request', logUrl, toTransportError(error).message);
           throw toTransportError(error);
         }
+        // A POST that failed without a usable answer may still have been carried out (a time-out, a
+        // 5xx sent after the work was done): sending it again could do it twice.
+        const mayResend = method !== 'POST' && attemptsLeft > 1;
         logger.warn('Request Error - No answer, retry', logUrl, attemptsLeft);
-        // A POST that timed out may have been carried out: sending it again could do it twice.
-        const mayResend = !(kind === 'timeout' && method === 'POST');
-        if (attemptsLeft <= 1 || !mayResend) throw toTransportError(error);
+        if (!mayResend) throw toTransportError(error);
+        continue;
       }
+      if (response.data === UNREADABLE_BODY) {
+        logger.warn('Request Error - Unreadable answer', logUrl);
+        throw unreadableAnswerError();
+      }
+      return response.data as unknown;
     }
   }
 

@@ -13,6 +13,23 @@ beforeEach(async () => {
   device = await startRecordingServer();
   client = createApiHarness({ serverUrl: cloud.url, apUrl: device.url, timeoutMs: 500 });
   cloud.reply('/v2/auth/login', { body: { id: 'u1', role: 'user' }, headers: { 'Set-Cookie': ['sid=abc; Path=/; HttpOnly'] } });
+  // Each call reads its own answer shape: lists, created records with their id, records holding a list.
+  const answers: [string, unknown][] = [
+    ['/statuses/active', []],
+    ['/v1/devices/d1/historics', []],
+    ['/v1/groups', { _id: 'g1' }],
+    ['/v1/groups/g1/historics', []],
+    ['/v1/homes', { _id: 'h1' }],
+    ['/v1/homes/h1/devices', []],
+    ['/v1/homes/h1/groups', []],
+    ['/v1/homes/h1/schedule', { actions: [] }],
+    ['/v1/homes/h1/historics', []],
+    ['/v1/energies/getAll', []],
+    ['/v2/notifications/find', { notifications: [] }],
+    ['/v1/users/u1/homes', { homes: [] }],
+    ['/v1/users/u1/subaccounts', []],
+  ];
+  for (const [path, body] of answers) cloud.reply(path, { body });
 });
 afterEach(async () => {
   await cloud.close();
@@ -89,12 +106,24 @@ describe('each cloud call: method, path, query and body', () => {
   });
 
   it.each([
-    ['a/b', '/v1/devices/a%2Fb'],
-    ['../users', '/v1/devices/..%2Fusers'],
     ['x?y#z', '/v1/devices/x%3Fy%23z'],
+    ['a b%', '/v1/devices/a%20b%25'],
+    ['...', '/v1/devices/...'],
   ])('percent-encodes the id %j in the path', async (id, path) => {
     await client.api.Devices.get(id);
     expect(last(cloud).path).toBe(path);
+  });
+
+  it.each([
+    ['an empty id', () => client.api.Devices.get('')],
+    ['"."', () => client.api.Devices.update('.', { name: 'n' })],
+    ['".."', () => client.api.Devices.updateState('..', { parameters: {} })],
+    ['a slash', () => client.api.Homes.getDevices('../users')],
+    ['a backslash', () => client.api.Groups.delete('g\\1')],
+    ['a sub-account id with a slash', () => client.api.Subaccounts.createSubaccount({ userId: 'u/1' })],
+  ])('refuses %s before any request is built', async (_what, send) => {
+    await expect(send()).rejects.toEqual(expect.objectContaining({ error: 'INVALID_ID' }));
+    expect(cloud.requests).toHaveLength(0);
   });
 
   it('sends the bearer variant with its token headers', async () => {
@@ -158,7 +187,7 @@ describe('the session cookie on the wire', () => {
   });
 
   it('keeps only the first of several Set-Cookie values', async () => {
-    cloud.reply('/v2/auth/login', { headers: { 'Set-Cookie': ['sid=first; Path=/', 'other=second; Path=/'] } });
+    cloud.reply('/v2/auth/login', { body: { id: 'u1', role: 'user' }, headers: { 'Set-Cookie': ['sid=first; Path=/', 'other=second; Path=/'] } });
     await client.api.Auth.login({ email: 'e', password: 'p' });
     await client.api.User.get('u1');
     expect(last(cloud).headers.cookie).toBe('sid=first');
@@ -223,18 +252,15 @@ describe('the access-point client', () => {
     expect(last(device).query).toBe('');
   });
 
-  it('tries a command answered without a record twice, reporting each status, and fails with the transport error', async () => {
+  it('sends a command answered without a record once (a POST is never re-sent), and fails with the transport error', async () => {
     device.reply('/uart/ioctl', { status: 503, body: 'busy' });
     const error = await client.api.ApMode.ping().then(
       () => undefined,
       (failure: unknown) => failure,
     );
     expect(error).toEqual(expect.objectContaining({ name: 'TransportError', status: 503 }));
-    expect(device.requests).toHaveLength(2);
-    expect(client.events).toEqual([
-      { status: 503, url: `${device.url}uart/ioctl` },
-      { status: 503, url: `${device.url}uart/ioctl` },
-    ]);
+    expect(device.requests).toHaveLength(1);
+    expect(client.events).toEqual([{ status: 503, url: `${device.url}uart/ioctl` }]);
   });
 
   it('passes the credentials through untouched', async () => {

@@ -31,7 +31,7 @@ async function ownerInMainHome(): Promise<DeviceRecord[]> {
   h.store.dispatch(UserActions.set(user as never));
   const home = await h.client.api.Homes.get(SEED_IDS.mainHome);
   h.store.dispatch(currentHomeUpdate(home as never));
-  const devices = (await h.client.api.Homes.getDevices(SEED_IDS.mainHome)) as DeviceRecord[];
+  const devices = (await h.client.api.Homes.getDevices(SEED_IDS.mainHome)) as unknown as DeviceRecord[];
   h.store.dispatch(devicesUpdate(devices));
   return devices;
 }

@@ -1,4 +1,5 @@
 /** Sign-up, account activation, password reset, sign-in, session check and sign-out. */
+import { loginAnswer } from '../answerShapes';
 import { cloudCall, type GroupContext } from '../cloudCall';
 
 type Body = Record<string, unknown>;
@@ -23,7 +24,7 @@ export function createAuthApi(context: GroupContext) {
     /** The bearer-token session exchange; kept for completeness, nothing calls it. */
     token: (token: string, refreshToken?: string) =>
       context.core.sendRequest(`${context.serverUrl}v1/auth/token`, 'GET', {}, token, refreshToken),
-    login: (data: Body) => cloudCall(context, 'v2/auth/login', 'POST', data) as Promise<LoginAnswer>,
+    login: (data: Body) => cloudCall(context, 'v2/auth/login', 'POST', data, loginAnswer) as Promise<LoginAnswer>,
     verifySession: () => cloudCall(context, 'v2/auth/verify', 'GET', { renew: true }),
     logout: () => cloudCall(context, 'v2/auth/logout', 'POST'),
   };

@@ -1,10 +1,12 @@
 /** The cloud-wide status messages, read from the status endpoint. */
-import type { GroupContext } from '../cloudCall';
+import { listOfRecords } from '../answerShapes';
+import { checkedAnswer, type GroupContext } from '../cloudCall';
 
 /** Builds the `CloudMessagesApi` group over a request core. */
 export function createCloudMessagesApi(context: GroupContext) {
   return {
-    getCloudMessages: () => context.core.sendRequestTokenless(context.cloudStatusUrl, 'GET', undefined, true),
+    getCloudMessages: async () =>
+      checkedAnswer(await context.core.sendRequestTokenless(context.cloudStatusUrl, 'GET', undefined, true), listOfRecords),
   };
 }
 

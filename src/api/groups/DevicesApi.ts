@@ -1,4 +1,5 @@
 /** One device's record, state, program, history and unlinking, and the multi-device state, program and reset calls. */
+import { list, record } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
 
 type Body = Record<string, unknown>;
@@ -7,7 +8,7 @@ type Body = Record<string, unknown>;
 export function createDevicesApi(context: GroupContext) {
   const at = (path: string, deviceId: string) => withId(path, deviceId);
   return {
-    get: (deviceId: string) => cloudCall(context, at('v1/devices/:deviceId', deviceId), 'GET'),
+    get: (deviceId: string) => cloudCall(context, at('v1/devices/:deviceId', deviceId), 'GET', undefined, record),
     update: (deviceId: string, buffer: Body) => cloudCall(context, at('v1/devices/:deviceId', deviceId), 'PATCH', buffer),
     updateState: (deviceId: string, data: Body) =>
       cloudCall(context, at('v1/devices/:deviceId/state', deviceId), 'PATCH', data),
@@ -19,7 +20,7 @@ export function createDevicesApi(context: GroupContext) {
       cloudCall(context, at('v1/devices/:deviceId/state/reset', deviceId), 'PATCH', buffer),
     resetStates: (data: Body) => cloudCall(context, 'v1/devices/state/reset', 'PATCH', data),
     getHistorics: (deviceId: string, query: Body) =>
-      cloudCall(context, at('v1/devices/:deviceId/historics', deviceId), 'GET', query),
+      cloudCall(context, at('v1/devices/:deviceId/historics', deviceId), 'GET', query, list),
     unlink: (deviceId: string) => cloudCall(context, at('v1/devices/:deviceId/unlink', deviceId), 'PATCH', {}),
   };
 }

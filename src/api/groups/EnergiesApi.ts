@@ -1,11 +1,12 @@
 /** The national grid alerts for electricity and gas. */
-import type { GroupContext } from '../cloudCall';
+import { record } from '../answerShapes';
+import { checkedAnswer, type GroupContext } from '../cloudCall';
 
 /** Builds the `EnergiesApi` group over a request core. */
 export function createEnergiesApi(context: GroupContext) {
   return {
     // This call names no method: the core sends it as a GET.
-    getEcoAlerts: () => context.core.sendRequestTokenless(`${context.serverUrl}v1/energies/eco-alerts`),
+    getEcoAlerts: async () => checkedAnswer(await context.core.sendRequestTokenless(`${context.serverUrl}v1/energies/eco-alerts`), record),
   };
 }
 

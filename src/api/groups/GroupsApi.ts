@@ -1,4 +1,5 @@
 /** Zones: creation, removal, renaming, state, members and history. */
+import { identifiedRecord, list } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
 
 type Body = Record<string, unknown>;
@@ -7,7 +8,7 @@ type Body = Record<string, unknown>;
 export function createGroupsApi(context: GroupContext) {
   const at = (path: string, groupId: string) => withId(path, groupId);
   return {
-    add: (data: Body) => cloudCall(context, 'v1/groups', 'POST', data),
+    add: (data: Body) => cloudCall(context, 'v1/groups', 'POST', data, identifiedRecord),
     delete: (groupId: string) => cloudCall(context, at('v1/groups/:groupId', groupId), 'DELETE'),
     update: (groupId: string, buffer: Body) => cloudCall(context, at('v1/groups/:groupId', groupId), 'PATCH', buffer),
     updateState: (groupId: string, buffer: Body) =>
@@ -17,7 +18,7 @@ export function createGroupsApi(context: GroupContext) {
     deleteMember: (groupId: string, buffer: Body) =>
       cloudCall(context, at('v1/groups/:groupId/members/delete', groupId), 'PATCH', buffer),
     getHistorics: (groupId: string, query: Body) =>
-      cloudCall(context, at('v1/groups/:groupId/historics', groupId), 'GET', query),
+      cloudCall(context, at('v1/groups/:groupId/historics', groupId), 'GET', query, list),
   };
 }
 

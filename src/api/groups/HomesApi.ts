@@ -1,4 +1,5 @@
 /** Homes: records, devices, zones, schedules, consumption, weather, scenarios, address check and energy suppliers. */
+import { identifiedRecord, list, listOfRecords, record, recordOrNothing, recordWith } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
 
 type Body = Record<string, unknown>;
@@ -7,23 +8,23 @@ type Body = Record<string, unknown>;
 export function createHomesApi(context: GroupContext) {
   const at = (path: string, homeId: string) => withId(path, homeId);
   return {
-    get: (homeId: string) => cloudCall(context, at('v1/homes/:homeId', homeId), 'GET'),
-    getDevices: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/devices', homeId), 'GET'),
-    getGroups: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/groups', homeId), 'GET'),
-    getSchedule: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/schedule', homeId), 'GET'),
+    get: (homeId: string) => cloudCall(context, at('v1/homes/:homeId', homeId), 'GET', undefined, record),
+    getDevices: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/devices', homeId), 'GET', undefined, listOfRecords),
+    getGroups: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/groups', homeId), 'GET', undefined, listOfRecords),
+    getSchedule: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/schedule', homeId), 'GET', undefined, recordWith('actions', list)),
     getHistoricDetailed: (homeId: string, month: number) =>
-      cloudCall(context, at('v2/homes/:homeId/detailed', homeId), 'GET', { month }),
+      cloudCall(context, at('v2/homes/:homeId/detailed', homeId), 'GET', { month }, recordOrNothing),
     update: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId', homeId), 'PATCH', buffer),
-    create: (data: Body) => cloudCall(context, 'v1/homes', 'POST', data),
+    create: (data: Body) => cloudCall(context, 'v1/homes', 'POST', data, identifiedRecord),
     updateState: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId/state', homeId), 'PATCH', buffer),
-    getWeather: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/weather', homeId), 'GET'),
-    getHistorics: (homeId: string, query: Body) => cloudCall(context, at('v1/homes/:homeId/historics', homeId), 'GET', query),
+    getWeather: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/weather', homeId), 'GET', undefined, record),
+    getHistorics: (homeId: string, query: Body) => cloudCall(context, at('v1/homes/:homeId/historics', homeId), 'GET', query, list),
     createScenarii: (homeId: string, buffer: Body) =>
       cloudCall(context, at('v1/homes/:homeId/scenarii', homeId), 'POST', buffer),
     deleteScenarii: (homeId: string, buffer: Body) =>
       cloudCall(context, at('v1/homes/:homeId/scenarii', homeId), 'DELETE', buffer),
-    verifyAddress: (query: Body) => cloudCall(context, 'v1/location/', 'GET', query),
-    getAllEnergies: (language: string) => cloudCall(context, 'v1/energies/getAll', 'GET', { language }),
+    verifyAddress: (query: Body) => cloudCall(context, 'v1/location/', 'GET', query, recordOrNothing),
+    getAllEnergies: (language: string) => cloudCall(context, 'v1/energies/getAll', 'GET', { language }, list),
   };
 }
 
