@@ -76,3 +76,13 @@ export const INVALID_ID = 'INVALID_ID';
 export function invalidIdError(): ClientError {
   return { code: INVALID_ID, error: INVALID_ID, message: 'erreur_survenue' };
 }
+
+/**
+ * Whether a failure is the cloud refusing the session (a 401): the only failure that ends a session.
+ * A 5xx, a time-out, an outage or no network leaves it as it is.
+ */
+export function isSessionRefusal(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, code } = error as { status?: unknown; code?: unknown };
+  return status === 401 || code === 401 || code === '401';
+}

@@ -169,16 +169,22 @@ describe('session check at start', () => {
     expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toEqual([]);
   });
 
-  it('signs out when the check gets no answer twice, and reports the transport failure', async () => {
+  it.each([
+    ['gets no answer twice', { kind: 'timeout', path: '/v2/auth/verify' }],
+    ['meets an outage', { kind: 'outage' }],
+    ['gets a 5xx without record', { kind: 'serverError', path: '/v2/auth/verify' }],
+  ])('keeps the session when the check %s, reports the failure, and loads the account once the cloud is back', async (_what, rule) => {
     const before = openSessions();
     await signInOwner();
-    expect(openSessions()).toBe(before + 1);
-    sim.cloud.faults.add({ kind: 'timeout', path: '/v2/auth/verify' });
+    sim.cloud.faults.add(rule);
     h.store.dispatch(initLogin());
     const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
     expect(isTransportError(response.error)).toBe(true);
-    expect(await holdsNoCookie()).toBe(true);
-    expect(openSessions()).toBe(before);
+    expect(await holdsNoCookie()).toBe(false);
+    expect(openSessions()).toBe(before + 1);
+    expect(h.actionsOf(authActionTypes.LOGOUT)).toEqual([]);
+    sim.cloud.faults.clear();
+    await h.waitForResponse(UserActions.requestAllUserInfos.type);
   });
 
   it('keeps the session and the cookie when there is no network', async () => {

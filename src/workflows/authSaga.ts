@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
 import type { LoginAnswer } from '../api/groups/AuthApi';
-import { isNoConnectionError, type ClientError } from '../api/errors';
+import { isSessionRefusal, type ClientError } from '../api/errors';
 import {
   authActionTypes,
   signinUserIdUpdate,
@@ -19,6 +19,7 @@ import { responseUpdate } from '../store/response/responseActions';
 import { StoreActions } from '../store/store/storeActions';
 import { UserActions } from '../store/user/user';
 import { sentPassword, withSentPasswords } from './passwords';
+import { waitBeforeRetry } from './retryDelay';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
@@ -134,29 +135,63 @@ export function* logOutHandler(action: { type: string }): SagaIterator {
   if (failed) yield put(responseUpdate({ type: action.type, error: failure }));
 }
 
-/** The session check at start and on return to the foreground; loads the account when the cloud confirms it. */
-export function* initLoginHandler(action: { type: string }): SagaIterator {
-  const userId: string = yield select(getUserId);
-  const subaccountId: string = yield select(getSubaccountId);
+/** Asks the cloud to confirm the session; a refused session (401) is dropped on the phone before the refusal is passed on. */
+function* verifySession(): SagaIterator {
   const { api, session }: WorkflowServices = yield call(getServices);
   try {
-    try {
-      yield call(api.Auth.verifySession);
-    } catch (refusal) {
-      if (isNoConnectionError(refusal)) throw refusal;
-      // A refused or unanswered check ends the session; a failure of the sign-out replaces the refusal.
+    yield call(api.Auth.verifySession);
+  } catch (refusal) {
+    // Only a refused session ends it: an outage, a 5xx, a time-out or no network keeps it and the stored data.
+    if (isSessionRefusal(refusal)) {
       try {
         yield call(api.Auth.logout);
-      } finally {
-        yield call([session, session.clear]);
+      } catch {
+        // The phone forgets the session whatever the cloud answers.
       }
-      throw refusal;
+      yield call([session, session.clear]);
     }
-    if (!subaccountId) yield put(UserActions.requestAllUserInfos(userId));
-    else yield put(UserActions.requestAllSubaccountInfos(subaccountId));
+    throw refusal;
+  }
+}
+
+function* requestAccountLoad(): SagaIterator {
+  const userId: string = yield select(getUserId);
+  const subaccountId: string = yield select(getSubaccountId);
+  if (!subaccountId) yield put(UserActions.requestAllUserInfos(userId));
+  else yield put(UserActions.requestAllSubaccountInfos(subaccountId));
+}
+
+/**
+ * After a session check that failed for want of the cloud or the network: tries again with a growing
+ * delay (at once when either comes back) until the cloud answers, then loads the account. A refusal
+ * then signs out; a sign-out or a new check ends the tries.
+ */
+function* retrySessionCheck(): SagaIterator {
+  for (let attempt = 0; ; attempt += 1) {
+    const stopped: boolean = yield call(waitBeforeRetry, attempt, [authActionTypes.LOGOUT, authActionTypes.INIT_LOGIN]);
+    if (stopped) return;
+    try {
+      yield call(verifySession);
+    } catch (error) {
+      if (!isSessionRefusal(error)) continue;
+      yield put({ type: authActionTypes.LOGOUT });
+      return;
+    }
+    yield call(requestAccountLoad);
+    return;
+  }
+}
+
+/** The session check at start and on return to the foreground; loads the account when the cloud confirms it. */
+export function* initLoginHandler(action: { type: string }): SagaIterator {
+  try {
+    yield call(verifySession);
   } catch (error) {
     yield put(responseUpdate({ type: action.type, error }));
+    if (!isSessionRefusal(error)) yield call(retrySessionCheck);
+    return;
   }
+  yield call(requestAccountLoad);
 }
 
 /** Binds the authentication handlers. */

@@ -131,7 +131,7 @@ describe('home build', () => {
     ['the schedules', 'schedule', ['DEVICES_UPDATE', 'GROUPS_UPDATE']],
   ])('stops at a failing load of %s and reports it', async (_what, path, loaded) => {
     await signInOwner(h);
-    sim.cloud.faults.add({ kind: 'serverError', path: `${SEED_IDS.mainHome}/${path}`, status: 500 });
+    sim.cloud.faults.add({ kind: 'serverError', path: `${SEED_IDS.mainHome}/${path}`, status: 500, times: 2 });
     const userId = h.store.getState().Auth.userId;
     h.store.dispatch(UserActions.requestAllUserInfos(userId));
     const response = await h.waitForResponse(currentHomeActionsType.BUILD_HOME);
@@ -140,8 +140,8 @@ describe('home build', () => {
     expect(['DEVICES_UPDATE', 'GROUPS_UPDATE', 'SCHEDULES_UPDATE'].filter(seen)).toEqual(loaded);
     expect(seen(currentHomeActionsType.REFRESH_CONSUMPTION_HOME)).toBe(false);
     expect(seen('WebSocket/start')).toBe(false);
-    // The loading flag is left to the application-wide watchdog.
-    expect(h.store.getState().AppState.loading).toBe(true);
+    // The whole-app spinner comes down with the failure; the stored devices stay as they were.
+    expect(h.store.getState().AppState.loading).toBe(false);
   });
 });
 

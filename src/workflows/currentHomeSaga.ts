@@ -90,6 +90,8 @@ export function* buildHomeHandler(action: RequestAction<BuildHomePayload>): Saga
     yield put(WebSocketActions.start());
     yield put(AppStateActions.setLoading(false));
   } catch (error) {
+    // The whole-app spinner comes down with the failure, which the root's snack bar tells.
+    yield put(AppStateActions.setLoading(false));
     yield put(responseUpdate({ type: action.type, error }));
   }
 }

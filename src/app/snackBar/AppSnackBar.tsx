@@ -1,8 +1,12 @@
-/** The root's snack bar host: the main bar, and the one report of every request that failed for lack of network. */
+/**
+ * The root's snack bar host: the main bar, the one report of every request that failed for lack of
+ * network, and the report of a failed home build, which no screen waits for.
+ */
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { currentHomeActionsType } from '../../store/currentHome/currentHomeActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
@@ -20,7 +24,11 @@ export function AppSnackBar() {
   const response = useAppSelector(getResponse);
 
   useEffect(() => {
-    if (!isNoConnectionOutcome(response.error)) return;
+    if (response.error == null) return;
+    if (!isNoConnectionOutcome(response.error)) {
+      if (response.type === currentHomeActionsType.BUILD_HOME) showSnackBar({ message: t('erreur_survenue') });
+      return;
+    }
     showSnackBar({ message: t('network_error') });
     dispatch(responseClear());
     // Only a new outcome is reported; a change of language alone reports nothing.

@@ -43,7 +43,9 @@ describe('start-up screen', () => {
     ['there is no network and homes were saved', 'INIT_LOGIN', NO_CONNECTION, [home('h1'), home('h2')], 'App'],
     ['there is no network and no home was saved', 'INIT_LOGIN', NO_CONNECTION, [], 'Auth'],
     ['the cloud refuses the session', 'INIT_LOGIN', { errId: 'CHA_401_0003', code: 401 }, [home('h1')], 'Auth'],
-    ['the load fails with another error', 'User/requestAllUserInfos', { error: 'TIMEOUT' }, [home('h1')], 'Auth'],
+    ['the load fails with another error', 'User/requestAllUserInfos', { error: 'TIMEOUT' }, [home('h1')], 'App'],
+    ['the cloud is in an outage', 'INIT_LOGIN', { name: 'TransportError', message: 'x', status: 503 }, [home('h1')], 'App'],
+    ['the cloud is in an outage and no home was saved', 'INIT_LOGIN', { name: 'TransportError', message: 'x', status: 503 }, [], 'Auth'],
   ])('when %s it resets to the right route and clears the outcome', async (_label, type, error, homes, target) => {
     const view = start({ userId: 'u1' }, homes);
     await act(async () => undefined);
@@ -61,8 +63,11 @@ describe('start-up screen', () => {
     expect(view.currentRoute()).toBe(target);
   });
 
-  it('sends the user to sign-in after 10000 ms without an answer, whatever homes are known', async () => {
-    const view = start({ subaccountId: 's1' }, [home('h1')]);
+  it.each([
+    ['opens the application on the saved homes', [home('h1')], 'App'],
+    ['sends the user to sign-in without a saved home', [], 'Auth'],
+  ])('after 10000 ms without an answer %s', async (_what, homes, target) => {
+    const view = start({ subaccountId: 's1' }, homes);
     await act(async () => {
       jest.advanceTimersByTime(STARTUP_GUARD_MS - 1);
     });
@@ -70,7 +75,7 @@ describe('start-up screen', () => {
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(view.currentRoute()).toBe('Auth');
+    expect(view.currentRoute()).toBe(target);
   });
 
   it('leaves an outcome of another type alone', async () => {

@@ -21,6 +21,9 @@ import { hasId, isLoadOutcome, startupTarget, type StartupTarget } from './start
 /** How long the start-up waits for the account load before it sends the user to sign-in. */
 export const STARTUP_GUARD_MS = 10000;
 
+/** The outcome the guard stands in for: the load did not end in time. */
+const STARTUP_TIMED_OUT = { error: 'STARTUP_TIMED_OUT' } as const;
+
 type Props = StackScreenProps<MainStackParamList, 'AppStarter'>;
 
 function homeCount(state: RootState): number {
@@ -63,7 +66,8 @@ export function AppStarter({ navigation }: Props) {
     void logRememberedLogin(userId, subaccountId);
     waiting.current = true;
     dispatch(initLogin());
-    guard.current = setTimeout(() => leaveRef.current('Auth'), STARTUP_GUARD_MS);
+    // An unanswered check is no refusal: with stored homes the application opens on them.
+    guard.current = setTimeout(() => leaveRef.current(startupTarget(STARTUP_TIMED_OUT, homeCount(store.getState()))), STARTUP_GUARD_MS);
   });
 
   useEffect(

@@ -12,7 +12,10 @@ describe('start-up decision', () => {
     ['no network without a saved home', NO_CONNECTION, 0, 'Auth'],
     ['a cloud refusal with homes', CLOUD_REFUSAL, 3, 'Auth'],
     ['another error without homes', { error: 'TIMEOUT' }, 0, 'Auth'],
-    ['a bare text error', 'failed', 1, 'Auth'],
+    ['a bare text error with homes', 'failed', 1, 'App'],
+    ['an outage (5xx without record) with homes', { name: 'TransportError', message: 'x', status: 503 }, 2, 'App'],
+    ['a time-out with homes', { name: 'TransportError', message: 'timeout', code: 'ETIMEDOUT' }, 1, 'App'],
+    ['an answer with no status 401 but a refused session', { name: 'TransportError', message: 'x', status: 401 }, 2, 'Auth'],
   ])('%s goes to the right route', (_label, error, homes, expected) => {
     expect(startupTarget(error, homes)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 /** Where the start-up load sends the user, and which outcomes end it. */
+import { isSessionRefusal } from '../../api/errors';
 import { authActionTypes } from '../../store/auth/authActions';
 import { UserActions } from '../../store/user/user';
 
@@ -28,13 +29,14 @@ export function isNoConnectionOutcome(error: unknown): boolean {
 }
 
 /**
- * The route of a load outcome: with homes known, success and no network both enter the application;
- * a success without homes goes to onboarding; any other case goes to sign-in.
+ * The route of a load outcome: with homes known, success and every failure but a refused session
+ * (no network, an outage, a 5xx, a time-out) enter the application on the stored data; a success
+ * without homes goes to onboarding; any other case goes to sign-in.
  */
 export function startupTarget(error: unknown, knownHomes: number): StartupTarget {
   const failed = error != null;
   if (!failed) return knownHomes > 0 ? 'App' : 'FirstBoot';
-  if (isNoConnectionOutcome(error) && knownHomes > 0) return 'App';
+  if (!isSessionRefusal(error) && knownHomes > 0) return 'App';
   return 'Auth';
 }
 
