@@ -144,6 +144,17 @@ describe('messages of the cloud', () => {
     expect(h.sockets).toEqual([socket]);
   });
 
+  it('comes back after an outage by itself, and the next device change reaches the store', async () => {
+    const first = connectedSocket(h)!;
+    sim.cloud.faults.add({ kind: 'outage' });
+    await eventually(() => !first.connected, 'the drop');
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    sim.cloud.faults.clear();
+    await eventually(() => connectedSocket(h) !== undefined, 'the new socket', 15000);
+    publish('setState', { objectType: 'device', objectId: byModel('QX70')._id, data: { targetTemp: 21.5 }, route: 'setState' });
+    await h.waitForState((state) => storedDevice(state, byModel('QX70')._id)?.state?.targetTemp === 21.5);
+  }, 30000);
+
   it('closes the socket on stop, and a start opens a new one for the current home', async () => {
     const first = connectedSocket(h)!;
     h.store.dispatch(WebSocketActions.stop());
@@ -185,6 +196,28 @@ describe('when a socket is opened', () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(h.sockets.filter((socket) => socket.connected)).toHaveLength(1);
     expect(h.sockets.filter((socket) => (socket as unknown as { active: boolean }).active)).toHaveLength(1);
+  });
+
+  it('tries a refused opening again by itself, at once when the network comes back', async () => {
+    await signedInWithHome(3);
+    sim.cloud.phone.set({ online: false });
+    h.store.dispatch(WebSocketActions.start());
+    await eventually(() => h.sockets.length >= 2, 'a second try after the growing delay');
+    sim.cloud.phone.set({ online: true });
+    h.reachability.report({ isInternetReachable: true, type: 'wifi' });
+    await eventually(() => connectedSocket(h) !== undefined, 'the socket');
+    expect(h.sockets.filter((socket) => socket.connected)).toHaveLength(1);
+  });
+
+  it('stops trying on sign-out', async () => {
+    await signedInWithHome(3);
+    sim.cloud.phone.set({ online: false });
+    h.store.dispatch(WebSocketActions.start());
+    await eventually(() => h.sockets.length === 1 && !(h.sockets[0] as unknown as { active: boolean }).active, 'the refusal');
+    h.store.dispatch(logout());
+    sim.cloud.phone.set({ online: true });
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    expect(h.sockets).toHaveLength(1);
   });
 
   it('gives up an opening the cloud refuses, and the next start tries again', async () => {

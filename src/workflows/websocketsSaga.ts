@@ -6,7 +6,7 @@
  * The loops, the socket and its event task are remembered once per store; every start replaces them.
  */
 import { DateTime } from 'luxon';
-import { buffers, eventChannel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
+import { buffers, channel, eventChannel, type Channel, type EventChannel, type SagaIterator, type Task } from 'redux-saga';
 import { all, call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { DeviceRecord } from '../models/types';
@@ -23,6 +23,7 @@ import { UserSelectors } from '../store/user/user';
 import { WebSocketActions } from '../store/webSocket/webSocketActions';
 import { awaitingEntryOf, completeAwaitedLink, keepsStoredCopy, readConnectedSerials } from './deviceLink';
 import { CHANNEL_EVENTS, dispatchActions } from './realtimeEvents';
+import { waitBeforeRetry } from './retryDelay';
 import { getServices, type WorkflowServices } from './services';
 
 /** The channel's path on the cloud's address. */
@@ -54,11 +55,24 @@ interface ChannelMemory {
   /** The home the remembered socket was opened for. */
   socketHomeId: string | null;
   opening: Opening | null;
+  /** The reconnection tries after a drop or a refused opening. */
+  retryTask: Task | null;
+  /** Where a lost or unopened socket is reported, to start the reconnection tries. */
+  lost: Channel<true>;
 }
 
 /** A fresh, empty memory. */
 export function createChannelMemory(): ChannelMemory {
-  return { pollRateTask: null, refreshTask: null, eventTask: null, socket: null, socketHomeId: null, opening: null };
+  return {
+    pollRateTask: null,
+    refreshTask: null,
+    eventTask: null,
+    socket: null,
+    socketHomeId: null,
+    opening: null,
+    retryTask: null,
+    lost: channel<true>(buffers.sliding<true>(1)),
+  };
 }
 
 type OpeningOutcome = { socket: RealtimeSocket } | { error: unknown };
@@ -127,11 +141,22 @@ export function subscribe(socket: RealtimeSocket): EventChannel<{ eventName: str
       socket.on(eventName, listener);
       return [eventName, listener] as const;
     });
+    // The client gives up by itself after a disconnect by the cloud or a refused reconnection.
+    const onGone = () => {
+      if (!socket.active) emit({ eventName: SOCKET_LOST, message: null });
+    };
+    socket.on('disconnect', onGone);
+    socket.on('connect_error', onGone);
     return () => {
       for (const [eventName, listener] of listeners) socket.off(eventName, listener);
+      socket.off('disconnect', onGone);
+      socket.off('connect_error', onGone);
     };
   }, buffers.expanding<{ eventName: string; message: unknown }>(32));
 }
+
+/** The event name under which `subscribe` says the client has stopped trying to reconnect. */
+export const SOCKET_LOST = 'socketLost';
 
 /** The event task: dispatches the actions of each message in arrival order; cancelling it disconnects its socket. */
 export function* handleIO(socket: RealtimeSocket): SagaIterator {
@@ -139,6 +164,7 @@ export function* handleIO(socket: RealtimeSocket): SagaIterator {
   try {
     for (;;) {
       const { eventName, message }: { eventName: string; message: unknown } = yield take(source);
+      if (eventName === SOCKET_LOST) return;
       try {
         const { clock }: WorkflowServices = yield call(getServices);
         const currentHomeId: string | undefined = yield select(getCurrentHomeId);
@@ -152,6 +178,16 @@ export function* handleIO(socket: RealtimeSocket): SagaIterator {
     source.close();
     socket.disconnect();
   }
+}
+
+/** The event task of a channel socket: its messages, then, once the client has given up, the reconnection tries. */
+function* runEvents(memory: ChannelMemory, socket: RealtimeSocket): SagaIterator {
+  yield call(handleIO, socket);
+  if (memory.socket !== socket) return;
+  memory.socket = null;
+  memory.socketHomeId = null;
+  console.log(LOG, 'connection lost, trying again');
+  yield put(memory.lost, true);
 }
 
 /** The poll-rate loop: the current home's `pollRate` at once, then every 10000000 ms; failures are logged and ignored. */
@@ -213,6 +249,62 @@ function* closeSocket(memory: ChannelMemory): SagaIterator {
   yield call(cancelIfRunning, memory.eventTask);
 }
 
+/**
+ * Opens the socket of the current home when it may have one and none is connected. Answers false
+ * when the opening failed (the reconnection tries go on), true otherwise.
+ */
+function* openChannelSocket(memory: ChannelMemory): SagaIterator<boolean> {
+  const accountType: string = yield select(UserSelectors.getAccountType);
+  const home: HomeRecord = yield select(getCurrentHome);
+  const homeId = typeof home?._id === 'string' && home._id !== '' ? home._id : undefined;
+  const deviceCount = Array.isArray(home?.devices) ? home.devices.length : 0;
+  const { openSocket }: WorkflowServices = yield call(getServices);
+  const allowed = homeId !== undefined && deviceCount < MAX_CHANNEL_DEVICES && accountType !== ACCOUNT_TYPE.MANAGER;
+  if (!openSocket || !allowed || memory.socket?.connected) return true;
+  try {
+    const socket: RealtimeSocket = yield call(connect, memory, openSocket, homeId);
+    memory.socket = socket;
+    memory.socketHomeId = homeId;
+    memory.eventTask = yield fork(runEvents, memory, socket);
+    return true;
+  } catch {
+    memory.socket?.disconnect();
+    memory.socket = null;
+    memory.socketHomeId = null;
+    return false;
+  }
+}
+
+/**
+ * The reconnection tries: with a growing delay (1 s doubling up to 30 s), at once when the network
+ * or the cloud comes back, until a socket is open; a stop or a sign-out ends them.
+ */
+export function* reconnect(memory: ChannelMemory): SagaIterator {
+  for (let attempt = 0; ; attempt += 1) {
+    const stopped: boolean = yield call(waitBeforeRetry, attempt, [authActionTypes.LOGOUT, WebSocketActions.stop.type]);
+    if (stopped) return;
+    const opened: boolean = yield call(openChannelSocket, memory);
+    if (opened) {
+      // What changed while the channel was down reaches the cards at once.
+      try {
+        yield call(refreshPass);
+      } catch {
+        // The refresh loop tries again.
+      }
+      return;
+    }
+  }
+}
+
+/** Starts the reconnection tries at each report of a lost or unopened socket, replacing earlier ones. */
+function* watchLost(memory: ChannelMemory): SagaIterator {
+  for (;;) {
+    yield take(memory.lost);
+    yield call(cancelIfRunning, memory.retryTask);
+    memory.retryTask = yield fork(guardedWith(reconnect, memory));
+  }
+}
+
 /** Restarts the two loops, then opens the socket for the current home when it may have one and none is connected. */
 export function* handleSocket(memory: ChannelMemory): SagaIterator {
   yield call(cancelIfRunning, memory.pollRateTask);
@@ -220,36 +312,27 @@ export function* handleSocket(memory: ChannelMemory): SagaIterator {
   yield call(cancelIfRunning, memory.refreshTask);
   memory.refreshTask = yield fork(loopRefreshData);
 
-  const accountType: string = yield select(UserSelectors.getAccountType);
   const home: HomeRecord = yield select(getCurrentHome);
   const homeId = typeof home?._id === 'string' && home._id !== '' ? home._id : undefined;
-  const deviceCount = Array.isArray(home?.devices) ? home.devices.length : 0;
 
   if (memory.eventTask && memory.socket && !memory.socket.connected) yield call(cancelIfRunning, memory.eventTask);
   // A socket stays bound to the home it was opened for: after a change of home it is closed.
   if (memory.socket?.connected && memory.socketHomeId !== homeId) yield call(cancelIfRunning, memory.eventTask);
   // An earlier start still opening a socket gives way to this one, which decides afresh.
   memory.opening?.abort();
+  if (!memory.socket?.connected) yield call(cancelIfRunning, memory.retryTask);
 
-  const { openSocket }: WorkflowServices = yield call(getServices);
-  const allowed = homeId !== undefined && deviceCount < MAX_CHANNEL_DEVICES && accountType !== ACCOUNT_TYPE.MANAGER;
-  if (!openSocket || !allowed || memory.socket?.connected) return;
-  try {
-    const socket: RealtimeSocket = yield call(connect, memory, openSocket, homeId);
-    memory.socket = socket;
-    memory.socketHomeId = homeId;
-    memory.eventTask = yield fork(handleIO, socket);
-  } catch {
+  const opened: boolean = yield call(openChannelSocket, memory);
+  if (!opened) {
     yield call(cancelIfRunning, memory.eventTask);
-    memory.socket?.disconnect();
     memory.eventTask = null;
-    memory.socket = null;
-    memory.socketHomeId = null;
+    yield put(memory.lost, true);
   }
 }
 
 /** "WebSocket/stop": closes the socket; the loops run on. */
 export function* stopSocket(memory: ChannelMemory): SagaIterator {
+  yield call(cancelIfRunning, memory.retryTask);
   yield call(closeSocket, memory);
 }
 
@@ -257,6 +340,7 @@ export function* stopSocket(memory: ChannelMemory): SagaIterator {
 export function* stopOnLogout(memory: ChannelMemory): SagaIterator {
   yield call(cancelIfRunning, memory.pollRateTask);
   yield call(cancelIfRunning, memory.refreshTask);
+  yield call(cancelIfRunning, memory.retryTask);
   yield call(closeSocket, memory);
 }
 
@@ -278,5 +362,6 @@ export function* websocketsSaga(): SagaIterator {
     takeEvery(WebSocketActions.start.type, guardedWith(handleSocket, memory)),
     takeEvery(WebSocketActions.stop.type, guardedWith(stopSocket, memory)),
     takeEvery(authActionTypes.LOGOUT, guardedWith(stopOnLogout, memory)),
+    call(watchLost, memory),
   ]);
 }
