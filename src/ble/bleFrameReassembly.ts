@@ -2,11 +2,15 @@
  * Reassembly of the frames a characteristic notifies: a long frame arrives as several notification
  * values, the first starting with the frame head. Each subscription owns one reassembler.
  *
- * Frame layout (one character per byte once decoded): "&&&", a type character (codes 0 to 3), two
- * characters not read, the payload length L on characters 6 to 8 (most significant first), the L
- * payload characters, two trailer characters not read. A frame is L + 11 characters long.
+ * Frame layout (one byte each): "&&&", a type byte (0 to 3), two bytes not read, the payload length
+ * L on bytes 6 to 8 (most significant first), the L payload bytes, two trailer bytes not read. A
+ * frame is L + 11 bytes long.
+ *
+ * Each notification value is decoded from Base64 straight into one frame buffer, which grows by
+ * doubling up to the declared length: the cost of a frame grows with its length, never with its
+ * square, and a frame that passes its declared length is dropped at once.
  */
-import { decode, utf8DecodeByteText } from '../platform/familyLibrary/bleFrameCodec';
+import { utf8DecodeByteText } from '../platform/familyLibrary/bleFrameCodec';
 import { redactText } from './bleLogRedaction';
 
 /** Receives each whole payload of a JSON subscription, parsed. */
@@ -16,73 +20,210 @@ export type RawFrameReceiver = (payload: string) => void;
 /** Handles one notification value of a subscription. */
 export type ChunkHandler = (value: unknown) => void;
 
-const HEAD_TYPES = new Set([0, 1, 2, 3]);
+const HEAD = 0x26;
 /** Characters of a frame beside its payload (head and trailer). */
 export const FRAME_OVERHEAD = 11;
 const PAYLOAD_START = 9;
+/** The first size of a frame buffer; it doubles as chunks come, up to the declared frame length. */
+const FIRST_CAPACITY = 256;
 
-/** Whether a decoded chunk starts a frame. */
-export function isHeadChunk(chunk: string): boolean {
-  return chunk.length > 3 && chunk.startsWith('&&&') && HEAD_TYPES.has(chunk.charCodeAt(3));
+const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The value of each character code below 256 in the Base64 alphabet, -1 for any other. */
+const BASE64_DIGITS: Int8Array = (() => {
+  const digits = new Int8Array(256).fill(-1);
+  for (let index = 0; index < BASE64_ALPHABET.length; index += 1) digits[BASE64_ALPHABET.charCodeAt(index)] = index;
+  return digits;
+})();
+
+/**
+ * Decodes a Base64 text into `target` from `at`, skipping characters outside the alphabet (blanks,
+ * line breaks, padding); answers the index after the last byte written. `target` must hold at least
+ * three quarters of the text's length from `at`.
+ */
+function decodeBase64Into(text: string, target: Uint8Array, at: number): number {
+  const length = text.length;
+  let out = at;
+  let index = 0;
+  // Whole groups of four alphabet characters, the common case, four digits at a time.
+  while (index + 4 <= length) {
+    const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
+    const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
+    const c = BASE64_DIGITS[text.charCodeAt(index + 2)] ?? -1;
+    const d = BASE64_DIGITS[text.charCodeAt(index + 3)] ?? -1;
+    if ((a | b | c | d) < 0) break;
+    const triple = (a << 18) | (b << 12) | (c << 6) | d;
+    target[out] = triple >> 16;
+    target[out + 1] = (triple >> 8) & 0xff;
+    target[out + 2] = triple & 0xff;
+    out += 3;
+    index += 4;
+  }
+  // The rest (padding, blanks, a short tail), one character at a time.
+  let buffer = 0;
+  let bits = 0;
+  for (; index < length; index += 1) {
+    const digit = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
+    if (digit < 0) continue;
+    buffer = ((buffer << 6) | digit) & 0xffffff;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      target[out] = (buffer >> bits) & 0xff;
+      out += 1;
+    }
+  }
+  return out;
 }
 
-/** The payload length a frame head declares; characters beyond the text count as 0. */
+/** Copies a byte array (or a list of numbers, each taken modulo 256) into `target` from `at`. */
+function copyBytesInto(value: Uint8Array | readonly unknown[], target: Uint8Array, at: number): number {
+  if (value instanceof Uint8Array) {
+    target.set(value, at);
+    return at + value.length;
+  }
+  for (let index = 0; index < value.length; index += 1) target[at + index] = Number(value[index]) & 0xff;
+  return at + value.length;
+}
+
+/** Whether the bytes from `at` to `end` start a frame. */
+function isHeadAt(bytes: Uint8Array, at: number, end: number): boolean {
+  return end - at > 3 && bytes[at] === HEAD && bytes[at + 1] === HEAD && bytes[at + 2] === HEAD && (bytes[at + 3] ?? 4) <= 3;
+}
+
+/** The payload length declared by the head that starts at `at`; bytes beyond `end` count as 0. */
+function declaredLengthAt(bytes: Uint8Array, at: number, end: number): number {
+  const byte = (index: number) => (at + index < end ? (bytes[at + index] ?? 0) : 0);
+  return byte(6) * 65536 + byte(7) * 256 + byte(8);
+}
+
+/** The bytes of a text of one character per byte. */
+function bytesOfText(text: string): Uint8Array {
+  const bytes = new Uint8Array(text.length);
+  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index) & 0xff;
+  return bytes;
+}
+
+/** Whether a decoded chunk (one character per byte) starts a frame. */
+export function isHeadChunk(chunk: string): boolean {
+  const bytes = bytesOfText(chunk);
+  return isHeadAt(bytes, 0, bytes.length);
+}
+
+/** The payload length a frame head declares (one character per byte); characters beyond the text count as 0. */
 export function readDeclaredLength(text: string): number {
-  const at = (index: number) => (index < text.length ? text.charCodeAt(index) % 256 : 0);
-  return at(6) * 65536 + at(7) * 256 + at(8);
+  const bytes = bytesOfText(text);
+  return declaredLengthAt(bytes, 0, bytes.length);
+}
+
+/** A text of one character per byte. */
+export function byteText(bytes: Uint8Array): string {
+  let out = '';
+  for (let at = 0; at < bytes.length; at += 4096) out += String.fromCharCode(...bytes.subarray(at, at + 4096));
+  return out;
+}
+
+const utf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+
+/**
+ * A payload read as UTF-8, in one pass. Bytes that are not UTF-8 are read one character per byte,
+ * so a device that sends Latin-1 still reaches the parser.
+ */
+export function payloadText(bytes: Uint8Array): string {
+  if (utf8) {
+    try {
+      return utf8.decode(bytes);
+    } catch {
+      return byteText(bytes);
+    }
+  }
+  return utf8DecodeByteText(byteText(bytes));
 }
 
 /** How a reassembled payload came: in one chunk, or joined from several. */
 type Completion = 'single' | 'joined';
 
+/** A frame buffer bigger than this is let go once its frame has ended. */
+const KEPT_CAPACITY = 64 * 1024;
+
 /**
- * The state machine shared by both handlers: calls `deliver` with each whole payload. Pending
- * chunks are dropped as soon as their joined length passes the frame length they declare, so a
- * frame that can never complete holds no memory.
+ * The state machine shared by both handlers: calls `deliver` with each whole payload (a view of the
+ * frame buffer, valid during the call). Each value is decoded straight into the buffer after the
+ * bytes already held; pending chunks are dropped as soon as their joined length passes the frame
+ * length they declare, so a frame that can never complete holds no memory.
  */
 function createReassembler(
   accumulating: boolean,
   pendingChunks: readonly string[],
-  deliver: (payload: string, completion: Completion) => void,
+  deliver: (payload: Uint8Array, completion: Completion) => void,
 ): ChunkHandler {
-  let isAccumulating = accumulating;
-  let joined = pendingChunks.join('');
+  let buffer = new Uint8Array(FIRST_CAPACITY);
+  let filled = 0;
+  let isAccumulating = false;
 
   const reset = () => {
     isAccumulating = false;
-    joined = '';
+    filled = 0;
+    if (buffer.length > KEPT_CAPACITY) buffer = new Uint8Array(FIRST_CAPACITY);
   };
 
-  const complete = (frame: string, completion: Completion) => {
-    reset();
-    deliver(frame.slice(PAYLOAD_START, frame.length - 2), completion);
+  /** Makes room for `extra` bytes after those held, doubling the buffer as needed. */
+  const reserve = (extra: number) => {
+    const needed = filled + extra;
+    if (needed <= buffer.length) return;
+    let capacity = buffer.length;
+    while (capacity < needed) capacity *= 2;
+    const grown = new Uint8Array(capacity);
+    grown.set(buffer.subarray(0, filled));
+    buffer = grown;
   };
 
-  return (value: unknown) => {
-    let chunk: string;
-    try {
-      chunk = decode(value);
-    } catch {
-      return;
-    }
-    if (isHeadChunk(chunk)) {
-      const declared = readDeclaredLength(chunk);
-      const frameLength = declared + FRAME_OVERHEAD;
-      if (frameLength === chunk.length) {
-        complete(chunk, 'single');
-      } else if (frameLength > chunk.length) {
+  /** Handles the `end - filled` bytes just written after those held. */
+  const take = (end: number) => {
+    if (end === filled) return;
+    if (isHeadAt(buffer, filled, end)) {
+      const length = end - filled;
+      const frameLength = declaredLengthAt(buffer, filled, end) + FRAME_OVERHEAD;
+      if (frameLength === length) {
+        const payload = buffer.subarray(filled + PAYLOAD_START, end - 2);
+        deliver(payload, 'single');
+        reset();
+      } else if (frameLength > length) {
+        if (filled > 0) buffer.copyWithin(0, filled, end);
+        filled = length;
         isAccumulating = true;
-        joined = chunk;
       }
       // A head chunk longer than its frame is dropped; an accumulation under way goes on.
       return;
     }
     if (!isAccumulating) return;
-    joined += chunk;
-    if (joined.length < PAYLOAD_START) return;
-    const frameLength = readDeclaredLength(joined) + FRAME_OVERHEAD;
-    if (joined.length === frameLength) complete(joined, 'joined');
-    else if (joined.length > frameLength) reset();
+    filled = end;
+    if (filled < PAYLOAD_START) return;
+    const frameLength = declaredLengthAt(buffer, 0, PAYLOAD_START) + FRAME_OVERHEAD;
+    if (filled === frameLength) {
+      deliver(buffer.subarray(PAYLOAD_START, frameLength - 2), 'joined');
+      reset();
+    } else if (filled > frameLength) {
+      reset();
+    }
+  };
+
+  if (accumulating) {
+    isAccumulating = true;
+    for (const chunk of pendingChunks) {
+      if (!isAccumulating) break;
+      reserve(chunk.length);
+      take(copyBytesInto(bytesOfText(chunk), buffer, filled));
+    }
+  }
+
+  return (value: unknown) => {
+    if (typeof value === 'string') {
+      reserve(Math.ceil((value.length * 3) / 4) + 3);
+      take(decodeBase64Into(value, buffer, filled));
+    } else if (value instanceof Uint8Array || Array.isArray(value)) {
+      reserve(value.length);
+      take(copyBytesInto(value as Uint8Array | readonly unknown[], buffer, filled));
+    }
   };
 }
 
@@ -99,10 +240,10 @@ export function onReceiveChunkJSON(
 ): ChunkHandler {
   return createReassembler(accumulating, pendingChunks, (payload, completion) => {
     try {
-      receiver(JSON.parse(utf8DecodeByteText(payload)));
+      receiver(JSON.parse(payloadText(payload)));
     } catch {
       const prefix = completion === 'single' ? 'ERROR WHEN PARSING little commands : ' : 'ERROR WHEN PARSING : ';
-      console.log(prefix + redactText(payload));
+      console.log(prefix + redactText(byteText(payload)));
     }
   });
 }
@@ -115,10 +256,11 @@ export function onReceiveChunkBinary(
   receiver: RawFrameReceiver,
 ): ChunkHandler {
   return createReassembler(accumulating, pendingChunks, (payload) => {
+    const text = byteText(payload);
     try {
-      receiver(payload);
+      receiver(text);
     } catch {
-      console.log('ERROR WHEN RETURNING NOTIFY : ' + redactText(payload));
+      console.log('ERROR WHEN RETURNING NOTIFY : ' + redactText(text));
     }
   });
 }

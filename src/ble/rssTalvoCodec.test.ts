@@ -31,10 +31,8 @@ describe('parseAttrCmdToApp', () => {
     ['boolean one', 'window', '1', true],
     ['boolean zero', 'keylock', '0', false],
     ['boolean as number', 'window', 1, true],
-    ['boolean spelled out', 'window', 'true', false],
     ['number', 'targetMode', '3', 3],
     ['number with blanks', 'rssi', ' -60 ', -60],
-    ['empty text counts as zero', 'boostCounter', '', 0],
     ['text', 'fwVer', '1.0.5', '1.0.5'],
     ['serial kept as given', 'deviceSN', 'RSS-0001', 'RSS-0001'],
   ])('%s: %s %p gives %p', (_case, name, value, expected) => {
@@ -45,8 +43,17 @@ describe('parseAttrCmdToApp', () => {
     ['comfTemp', 'abc'],
     ['targetMode', '0x10'],
     ['reducedLevel', 'ten'],
-  ])('gives not-a-number for %s %p without failing', (name, value) => {
-    expect(parseAttrCmdToApp({ [name]: value }, UTC_PLUS_1)[name]).toBeNaN();
+    ['boostCounter', ''],
+    ['comfTemp', '1e400'],
+    ['rssi', { value: 3 }],
+    ['window', 'true'],
+    ['window', 2],
+    ['fwVer', 105],
+    ['deviceSN', null],
+    ['localTime', 'soon'],
+  ])('drops %s %p, with a log line that does not carry the value', (name, value) => {
+    expect(parseAttrCmdToApp({ [name]: value } as never, UTC_PLUS_1)).toEqual({});
+    expect(logSpy.mock.calls.flat()).not.toContain(value);
   });
 
   it('decodes a mixed map as the device sends it', () => {
@@ -68,13 +75,9 @@ describe('parseAttrCmdToApp', () => {
     expect(DateTime.fromISO(localTime as string).toMillis()).toBe(DateTime.fromISO(instant).toMillis());
   });
 
-  it('gives no date for a clock value that is not a number', () => {
-    expect(parseAttrCmdToApp({ localTime: 'soon' }, UTC_PLUS_1)).toEqual({ localTime: null });
-  });
-
   it('drops unknown keys with a console line', () => {
     expect(parseAttrCmdToApp({ deviceType: '3', comfTemp: '190' }, UTC_PLUS_1)).toEqual({ comfTemp: 19 });
-    expect(logSpy).toHaveBeenCalledWith('[parseAttrCmdToApp] unsupported key', 'deviceType', '3');
+    expect(logSpy).toHaveBeenCalledWith('[parseAttrCmdToApp] unsupported key', 'deviceType');
   });
 });
 
@@ -92,11 +95,8 @@ describe('parseAppToAttrCmd', () => {
     ['negative number rounded down', 'rssi', -60.5, '-61'],
     ['boolean true', 'keylock', true, '1'],
     ['boolean false', 'keylock', false, '0'],
-    ['boolean from non-zero number', 'window', 2, '1'],
+    ['boolean from one', 'window', 1, '1'],
     ['boolean from zero', 'window', 0, '0'],
-    ['boolean from text', 'window', 'yes', '1'],
-    ['boolean from empty text', 'window', '', '0'],
-    ['boolean from nothing', 'window', null, '0'],
     ['text', 'fwVer', '1.0.5', '1.0.5'],
   ])('%s: %s %p gives %p', (_case, name, value, expected) => {
     expect(parseAppToAttrCmd({ [name]: value }, UTC_PLUS_1)).toEqual({ [name]: expected });
@@ -123,7 +123,22 @@ describe('parseAppToAttrCmd', () => {
 
   it('drops unknown keys with a console line', () => {
     expect(parseAppToAttrCmd({ deviceType: 3, comfTemp: 19 }, UTC_PLUS_1)).toEqual({ comfTemp: '190' });
-    expect(logSpy).toHaveBeenCalledWith('[parseAppToAttrCmd] unsupported key', 'deviceType', 3);
+    expect(logSpy).toHaveBeenCalledWith('[parseAppToAttrCmd] unsupported key', 'deviceType');
+  });
+
+  it.each([
+    ['a set-point too large to write without an exponent', 'comfTemp', 1e21],
+    ['not a number', 'targetTemp', NaN],
+    ['an endless number', 'ecoTemp', Infinity],
+    ['a record for a text', 'fwVer', { v: 1 }],
+    ['a record for a number', 'targetMode', { mode: 3 }],
+    ['a text for a boolean', 'window', 'yes'],
+    ['nothing for a boolean', 'window', null],
+    ['a number other than 0 or 1 for a boolean', 'window', 2],
+    ['a blank for a number', 'boostCounter', ''],
+    ['a date that does not parse', 'localTime', 'tomorrow'],
+  ])('leaves out %s', (_what, name, value) => {
+    expect(parseAppToAttrCmd({ [name]: value } as never, UTC_PLUS_1)).toEqual({});
   });
 
   it('keeps the PIN code out of its console lines', () => {
@@ -200,6 +215,39 @@ describe('schedule codec', () => {
         '4': [{ s: '0', e: '1440', v: '19.5' }],
       },
     });
+  });
+
+  it('sends only whole minutes of the day and known modes: a malformed slot or day is left out, never thrown', () => {
+    const schCmd = parseAppToSchCmd({
+      redundancy: 'weekly',
+      data: {
+        '0': [
+          null,
+          { begin: NaN, end: 60, type: 'mode', value: 1 },
+          { begin: 0, end: 90000, type: 'mode', value: 1 },
+          { begin: -60, end: 60, type: 'mode', value: 1 },
+          { begin: 0, end: 60, type: 'mode', value: 77 },
+          { begin: 0, end: 60, type: 'mode', value: 'x' },
+          { begin: 0, end: 3600, type: 'mode', value: 2 },
+        ],
+        '1': Array.from({ length: 200000 }, () => ({ begin: 0, end: 60, type: 'mode', value: 1 })),
+        '2': 'not a day',
+      },
+    } as never);
+    expect(schCmd).toEqual({ mode: '0', data: { ...EMPTY_WEEK, '0': [{ s: '0', e: '60', v: '2' }] } });
+    expect(JSON.stringify(schCmd)).not.toMatch(/NaN|undefined|e\+/);
+  });
+
+  it('reads only well-formed slots and days of a device schedule', () => {
+    const program = parseSchCmdToApp({
+      mode: '0',
+      data: {
+        '0': [null, { s: '0', e: '1441', v: '1' }, { s: '1.5', e: '60', v: '1' }, { s: '0', e: '60', v: '77' }, { s: '0', e: '60', v: '3' }],
+        '1': Array.from({ length: 200000 }, () => ({ s: '0', e: '60', v: '1' })),
+        '2': 'x',
+      },
+    } as never);
+    expect(program.data).toEqual({ ...EMPTY_WEEK, '0': [{ begin: 0, end: 3600, type: 'mode', value: 3 }] });
   });
 
   it('round-trips a run-mode week', () => {

@@ -6,7 +6,7 @@
 import { DateTime } from 'luxon';
 
 import type { AttributeValue, DeviceAttributes, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../models/types';
-import { isSecretField, REDACTED } from './bleLogRedaction';
+import { Modes } from '../models/shared/sharedEnums';
 import { AttrKind, getAttrKind } from './rssTalvoAttributes';
 
 /** A device-side attribute map: texts when the application writes it; texts or numbers when the device sends it. */
@@ -46,102 +46,151 @@ export function readAsNumber(value: unknown): number {
   return NaN;
 }
 
-/** The current UTC offset of a zone, in minutes; the offset in force now, not at any converted date. */
+/** How long a zone's current offset is reused before it is read again. */
+const OFFSET_REUSE_MS = 60000;
+const offsets = new Map<string, { offset: number; until: number }>();
+
+/**
+ * The current UTC offset of a zone, in minutes; the offset in force now, not at any converted date.
+ * Read once a minute per zone, so that no attribute pays for the zone lookup.
+ */
 function currentOffsetMinutes(zone: string): number {
+  const nowMs = Date.now();
+  const known = offsets.get(zone);
+  if (known && nowMs < known.until) return known.offset;
   const now = DateTime.now().setZone(zone);
-  return now.isValid ? now.offset : DateTime.now().setZone(FALLBACK_ZONE).offset;
+  const offset = now.isValid ? now.offset : DateTime.now().setZone(FALLBACK_ZONE).offset;
+  offsets.set(zone, { offset, until: nowMs + OFFSET_REUSE_MS });
+  return offset;
 }
 
-function logged(name: string, value: unknown): unknown {
-  return isSecretField(name) ? REDACTED : value;
+/** A value the codec leaves out: logged by name and reason only, never with the value. */
+function dropped(where: string, name: string, reason: string): undefined {
+  console.log(`[${where}] ${reason}`, name);
+  return undefined;
 }
 
 function toTenths(value: number): number {
   return Math.floor(value * 10 + TENTHS_TOLERANCE);
 }
 
-/** Decodes a device attribute map into application units; unknown names are left out and logged. */
+/** A number as it may travel in either direction: a finite number, or a decimal text; never a blank, a boolean or NaN. */
+function finiteNumberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '' || !DECIMAL.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** A boolean as the device or the application may give it: true/false, 1/0 or "1"/"0". */
+function booleanOf(value: unknown): boolean | undefined {
+  if (typeof value === 'boolean') return value;
+  const number = finiteNumberOf(value);
+  return number === 1 ? true : number === 0 ? false : undefined;
+}
+
+/** An integer the device can read back as written: no exponent, no fraction. */
+function deviceInteger(value: number): string | undefined {
+  return Number.isSafeInteger(value) ? String(value) : undefined;
+}
+
+/**
+ * Decodes a device attribute map into application units. Each value passes the type of its
+ * attribute (a finite number, a text, a boolean, a date) or is left out; unknown names too.
+ */
 export function parseAttrCmdToApp(attrCmd: AttrCmd, timezone: string): DeviceAttributes {
   const out: DeviceAttributes = {};
-  for (const [name, value] of Object.entries(attrCmd ?? {})) {
+  if (attrCmd === null || typeof attrCmd !== 'object') return out;
+  let offsetMinutes: number | undefined;
+  for (const name of Object.keys(attrCmd)) {
+    const value: unknown = attrCmd[name];
     const kind = getAttrKind(name);
+    let decoded: AttributeValue | undefined;
     switch (kind) {
       case AttrKind.STRING:
-        out[name] = value as AttributeValue;
+        decoded = typeof value === 'string' ? value : dropped('parseAttrCmdToApp', name, 'not a text');
         break;
       case AttrKind.BOOLEAN:
-        out[name] = readAsNumber(value) === 1;
+        decoded = booleanOf(value) ?? dropped('parseAttrCmdToApp', name, 'not a boolean');
         break;
       case AttrKind.TEMP:
-      case AttrKind.PERCENT:
-        out[name] = readAsNumber(value) / 10;
+      case AttrKind.PERCENT: {
+        const number = finiteNumberOf(value);
+        decoded = number === undefined ? dropped('parseAttrCmdToApp', name, 'not a number') : number / 10;
         break;
+      }
       case AttrKind.NUMBER:
-        out[name] = readAsNumber(value);
+        decoded = finiteNumberOf(value) ?? dropped('parseAttrCmdToApp', name, 'not a number');
         break;
       case AttrKind.DATE: {
-        const seconds = readAsNumber(value);
-        const millis = (seconds - currentOffsetMinutes(timezone) * 60) * 1000;
-        const date = Number.isFinite(millis) ? DateTime.fromMillis(millis) : null;
-        out[name] = date?.isValid ? date.toISO() : null;
+        const seconds = finiteNumberOf(value);
+        if (seconds === undefined) {
+          decoded = dropped('parseAttrCmdToApp', name, 'not a date');
+          break;
+        }
+        offsetMinutes ??= currentOffsetMinutes(timezone);
+        const date = DateTime.fromMillis((seconds - offsetMinutes * 60) * 1000);
+        decoded = (date.isValid ? date.toISO() : null) ?? dropped('parseAttrCmdToApp', name, 'not a date');
         break;
       }
       default:
-        console.log('[parseAttrCmdToApp] unsupported key', name, logged(name, value));
+        dropped('parseAttrCmdToApp', name, 'unsupported key');
     }
+    if (decoded !== undefined) out[name] = decoded;
   }
   return out;
 }
 
-function isTruthyForDevice(value: unknown): boolean {
-  if (value === true) return true;
-  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
-  if (typeof value === 'string') return value !== '';
-  return false;
-}
-
-/** Encodes application attributes for the device; unknown names, and values that give no number, are left out. */
+/**
+ * Encodes application attributes for the device. Each value passes the type of its attribute or is
+ * left out, so a device never receives "NaN", "1e+22" or "[object Object]"; unknown names too.
+ */
 export function parseAppToAttrCmd(attributes: DeviceAttributes, timezone: string): AttrCmd {
   const out: AttrCmd = {};
-  for (const [name, value] of Object.entries(attributes ?? {})) {
+  if (attributes === null || typeof attributes !== 'object') return out;
+  for (const name of Object.keys(attributes)) {
+    const value: unknown = attributes[name];
     const kind = getAttrKind(name);
-    let encoded: number | string | undefined;
+    let encoded: string | undefined;
     switch (kind) {
       case AttrKind.STRING:
-        encoded = String(value);
+        encoded = typeof value === 'string' ? value : undefined;
         break;
-      case AttrKind.BOOLEAN:
-        encoded = isTruthyForDevice(value) ? '1' : '0';
+      case AttrKind.BOOLEAN: {
+        const flag = booleanOf(value);
+        encoded = flag === undefined ? undefined : flag ? '1' : '0';
         break;
-      case AttrKind.TEMP:
-        encoded = toTenths(readAsNumber(value));
+      }
+      case AttrKind.TEMP: {
+        const number = finiteNumberOf(value);
+        encoded = number === undefined ? undefined : deviceInteger(toTenths(number));
         break;
-      case AttrKind.PERCENT:
-        encoded = toTenths(Math.min(100, Math.max(0, readAsNumber(value))));
+      }
+      case AttrKind.PERCENT: {
+        const number = finiteNumberOf(value);
+        encoded = number === undefined ? undefined : deviceInteger(toTenths(Math.min(100, Math.max(0, number))));
         break;
-      case AttrKind.NUMBER:
-        encoded = Math.floor(readAsNumber(value));
+      }
+      case AttrKind.NUMBER: {
+        const number = finiteNumberOf(value);
+        encoded = number === undefined ? undefined : deviceInteger(Math.floor(number));
         break;
+      }
       case AttrKind.DATE: {
         const instant = typeof value === 'string' ? DateTime.fromISO(value, { setZone: true }) : null;
         encoded = instant?.isValid
-          ? Math.trunc(instant.toMillis() / 1000 + currentOffsetMinutes(timezone) * 60)
-          : NaN;
+          ? deviceInteger(Math.trunc(instant.toMillis() / 1000 + currentOffsetMinutes(timezone) * 60))
+          : undefined;
         break;
       }
       default:
-        console.log('[parseAppToAttrCmd] unsupported key', name, logged(name, value));
+        dropped('parseAppToAttrCmd', name, 'unsupported key');
         continue;
     }
-    if (typeof encoded === 'number') {
-      // A device must never receive "NaN": such a value is not sent.
-      if (!Number.isFinite(encoded)) {
-        console.log('[parseAppToAttrCmd] invalid value', name, logged(name, value));
-        continue;
-      }
-      encoded = String(encoded);
-    }
-    out[name] = encoded;
+    if (encoded === undefined) dropped('parseAppToAttrCmd', name, 'invalid value');
+    else out[name] = encoded;
   }
   return out;
 }
@@ -162,32 +211,105 @@ function isDayKey(key: string): key is ProgramDayKey {
   return (DAY_KEYS as readonly string[]).includes(key);
 }
 
-/** Decodes a device schedule into a weekly program of seven days; fails with "Mode not implemented" on an unknown mode. */
+/** Minutes in a day: a slot begins and ends within 0 to 1440. */
+export const MINUTES_PER_DAY = 1440;
+/** The most slots a day can hold: one per minute. A day with more is malformed. */
+export const MAX_SLOTS_PER_DAY = MINUTES_PER_DAY;
+
+const KNOWN_MODES: ReadonlySet<number> = new Set(
+  Object.values(Modes).filter((value): value is number => typeof value === 'number'),
+);
+
+/** A set-point as a device reads it: a plain decimal of at most three integer digits, no exponent. */
+const PLAIN_DECIMAL = /^-?\d{1,3}(\.\d+)?$/;
+
+/** A whole minute of the day (0 to 1440), or undefined. */
+function minuteOf(value: unknown): number | undefined {
+  const minute = finiteNumberOf(value);
+  return minute !== undefined && Number.isInteger(minute) && minute >= 0 && minute <= MINUTES_PER_DAY ? minute : undefined;
+}
+
+/** The slots of one day, or undefined when the day is malformed (not a list, or longer than a day can be). */
+function daySlots(slots: unknown): readonly unknown[] | undefined {
+  return Array.isArray(slots) && slots.length <= MAX_SLOTS_PER_DAY ? slots : undefined;
+}
+
+function decodeSlot(slot: unknown, type: 'mode' | 'setpoint'): ProgramSlot | undefined {
+  if (slot === null || typeof slot !== 'object') return undefined;
+  const { s, e, v } = slot as Partial<Record<keyof SchSlot, unknown>>;
+  const begin = minuteOf(s);
+  const end = minuteOf(e);
+  const raw = finiteNumberOf(v);
+  if (begin === undefined || end === undefined || raw === undefined) return undefined;
+  if (type === 'mode' && !KNOWN_MODES.has(raw)) return undefined;
+  return { begin: begin * 60, end: end * 60, type, value: type === 'mode' ? raw : raw / 10 };
+}
+
+/**
+ * Decodes a device schedule into a weekly program of seven days; fails with "Mode not implemented"
+ * on an unknown mode. A malformed day is left empty, a malformed slot left out.
+ */
 export function parseSchCmdToApp(schCmd: SchCmd): WeeklyProgram {
   const program: WeeklyProgram = { data: emptyDays<ProgramSlot>(), redundancy: 'weekly' };
   const type = getTypeByMode(schCmd?.mode);
-  const days = schCmd?.data && typeof schCmd.data === 'object' ? schCmd.data : {};
+  const days: unknown = schCmd?.data;
+  if (days === null || typeof days !== 'object') return program;
   for (const [day, slots] of Object.entries(days)) {
     if (!isDayKey(day)) continue;
-    program.data[day] = (Array.isArray(slots) ? slots : []).map((slot) => ({
-      begin: readAsNumber(slot?.s) * 60,
-      end: readAsNumber(slot?.e) * 60,
-      type,
-      value: type === 'mode' ? readAsNumber(slot?.v) : readAsNumber(slot?.v) / 10,
-    }));
+    const list = daySlots(slots);
+    if (!list) {
+      dropped('parseSchCmdToApp', day, 'malformed day');
+      continue;
+    }
+    const decoded: ProgramSlot[] = [];
+    for (const slot of list) {
+      const one = decodeSlot(slot, type);
+      if (one) decoded.push(one);
+      else dropped('parseSchCmdToApp', day, 'malformed slot');
+    }
+    program.data[day] = decoded;
   }
   return program;
 }
 
-/** Encodes a weekly program for the device: always mode "0", minutes truncated, values unscaled. */
+function encodeSlot(slot: unknown): SchSlot | undefined {
+  if (slot === null || typeof slot !== 'object') return undefined;
+  const { begin, end, value } = slot as Partial<Record<keyof ProgramSlot, unknown>>;
+  const beginSeconds = finiteNumberOf(begin);
+  const endSeconds = finiteNumberOf(end);
+  const s = beginSeconds === undefined ? undefined : minuteOf(Math.trunc(beginSeconds / 60));
+  const e = endSeconds === undefined ? undefined : minuteOf(Math.trunc(endSeconds / 60));
+  const number = finiteNumberOf(value);
+  if (s === undefined || e === undefined || number === undefined) return undefined;
+  // A run-mode slot carries a known mode; a set-point slot a plain degree value.
+  const v = String(number);
+  const known = (slot as { type?: unknown }).type === 'setpoint' ? PLAIN_DECIMAL.test(v) : KNOWN_MODES.has(number);
+  return known ? { s: String(s), e: String(e), v } : undefined;
+}
+
+/**
+ * Encodes a weekly program for the device: always mode "0", minutes truncated, values unscaled.
+ * Only whole minutes from 0 to 1440 and known modes are sent: a malformed slot is left out, a
+ * malformed day is sent empty.
+ */
 export function parseAppToSchCmd(program: WeeklyProgram): SchCmd {
   const data: Record<string, SchSlot[]> = emptyDays<SchSlot>();
-  for (const [day, slots] of Object.entries(program?.data ?? {})) {
-    data[day] = (slots ?? []).map((slot) => ({
-      s: String(Math.trunc(slot.begin / 60)),
-      e: String(Math.trunc(slot.end / 60)),
-      v: String(slot.value),
-    }));
+  const days: unknown = program?.data;
+  if (days === null || typeof days !== 'object') return { mode: '0', data };
+  for (const [day, slots] of Object.entries(days)) {
+    if (!isDayKey(day)) continue;
+    const list = daySlots(slots);
+    if (!list) {
+      dropped('parseAppToSchCmd', day, 'malformed day');
+      continue;
+    }
+    const encoded: SchSlot[] = [];
+    for (const slot of list) {
+      const one = encodeSlot(slot);
+      if (one) encoded.push(one);
+      else dropped('parseAppToSchCmd', day, 'malformed slot');
+    }
+    data[day] = encoded;
   }
   return { mode: '0', data };
 }
