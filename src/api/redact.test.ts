@@ -4,7 +4,14 @@ it.each([
   [{ email: 'a@b.c', password: 'x' }, { email: 'a@b.c', password: REDACTED }],
   [{ buffer: { newPassword: 'y', name: 'n' } }, { buffer: { newPassword: REDACTED, name: 'n' } }],
   [{ value: { ssid: 'Home', passPhrase: 'k' } }, { value: { ssid: 'Home', passPhrase: REDACTED } }],
-  [{ state: { pincode: '1234', pincodeMode: 1 } }, { state: { pincode: REDACTED, pincodeMode: 1 } }],
+  [{ state: { pincode: '1234', targetTemp: 19 } }, { state: { pincode: REDACTED, targetTemp: 19 } }],
+  [
+    { passphrase: 'a', PassPhrase: 'b', psk: 'c', wifiKey: 'd', PINCODE: 'e', pin: 'f', wifiPassword: 'g', wifi_key: 'h', ssid: 'Home' },
+    { passphrase: REDACTED, PassPhrase: REDACTED, psk: REDACTED, wifiKey: REDACTED, PINCODE: REDACTED, pin: REDACTED, wifiPassword: REDACTED, wifi_key: REDACTED, ssid: 'Home' },
+  ],
+  ['failed: {"email":"a@b.c","Password":"hunter2"}', 'failed: {"email":"a@b.c","Password":"[redacted]"}'],
+  ['cut short {"wifi_key":"abc', 'cut short {"wifi_key":"[redacted]"'],
+  [{ message: 'set-cookie: sid=1; token=abc' }, { message: 'set-cookie: "[redacted]"; token="[redacted]"' }],
   [[{ Cookie: 'sid=1' }, { token: 't' }], [{ Cookie: REDACTED }, { token: REDACTED }]],
   ['plain text', 'plain text'],
 ])('masks the secrets of %j', (value, expected) => {

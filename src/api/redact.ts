@@ -1,17 +1,36 @@
-/** Masks secrets (passwords, PIN codes, Wi-Fi keys, cookies, tokens, passphrases) before a value is logged or traced. */
+/**
+ * Masks secrets (passwords, PIN codes, Wi-Fi keys, cookies, tokens, passphrases) before a value is
+ * logged, traced or reported: the value of every field whose name, in any letter case, holds one of
+ * the secret words, in records at any depth and in JSON held in texts.
+ */
 
-const SECRET_FIELD = /pass(word|phrase)?$|^pin(code)?$|pin_code|cookie|token|authorization|secret|^key$|wifikey/i;
+/** The words that make a field name a secret one, in any letter case. */
+const SECRET_WORDS = /pass|pin|psk|key|secret|token|cookie|authorization/i;
 
 /** The mask written in place of a secret. */
 export const REDACTED = '[redacted]';
 
 /** Whether a field name holds a secret. */
 export function isSecretField(name: string): boolean {
-  return SECRET_FIELD.test(name);
+  return SECRET_WORDS.test(name);
 }
 
-/** A copy of a value with every secret field masked, at any depth; cycles are cut. */
+/**
+ * A JSON member, quoted or not, with its value: a quoted text (possibly cut short), or a bare value
+ * up to the next separator. The name is tested by `isSecretField`.
+ */
+const MEMBER_IN_TEXT = /(["']?)([A-Za-z_$][\w$-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,;&}\]\s]*)/g;
+
+/** A text (a JSON document, possibly broken, a query or a message) with the values of secret fields masked. */
+export function redactText(text: string, mask: string = REDACTED): string {
+  return text.replace(MEMBER_IN_TEXT, (whole, quote: string, name: string, separator: string) =>
+    isSecretField(name) ? `${quote}${name}${quote}${separator}"${mask}"` : whole,
+  );
+}
+
+/** A copy of a value with every secret field masked, at any depth, and secrets in texts masked; cycles are cut. */
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null) return value;
   if (seen.has(value)) return '[cycle]';
   seen.add(value);
@@ -26,6 +45,14 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
 /** An address with the values of secret query parameters masked. */
 export function redactUrl(url: string): string {
   return url.replace(/([?&])([^=&#]+)=([^&#]*)/g, (whole, lead: string, name: string) =>
-    isSecretField(decodeURIComponent(name)) ? `${lead}${name}=${REDACTED}` : whole,
+    isSecretField(safeDecode(name)) ? `${lead}${name}=${REDACTED}` : whole,
   );
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }

@@ -71,10 +71,10 @@ describe('attribute notifications', () => {
   });
 
   it('log the decoded attributes without the PIN code', async () => {
-    bench.store.dispatch(onNotifyAttr({ macAddress: TOWEL, data: { pincode: '4321', keylock: '1' } }));
+    bench.store.dispatch(onNotifyAttr({ macAddress: TOWEL, data: { pincode: '4321', window: '1' } }));
     await advance(10);
     const line = log.mock.calls.find((call) => call[0] === 'NOTIFY_SET_ATTR');
-    expect(line?.[1]).toMatchObject({ keylock: true });
+    expect(line?.[1]).toMatchObject({ window: true });
     expect(JSON.stringify(log.mock.calls)).not.toContain('4321');
   });
 });
