@@ -63,12 +63,11 @@ describe('groups reducer', () => {
     expect(next.groups.h1).toBe(base.groups.h1);
   });
 
-  it('removes a zone deleted without a home id from the current home', () => {
+  it('leaves every home alone for a deletion without a home id, whatever home is current', () => {
+    // Only the real-time channel deletes for the current home, and it names that home itself.
     const state = [currentHomeUpdate({ _id: 'h1' }), groupsUpdate([z1, z2, z3])].reduce(rootReducer, rootReducer(undefined, { type: '@@init' }));
     const next = rootReducer(state, groupDeleteResult({ groupId: 'z1' }));
-    expect(next.Groups.groups).toEqual({ h1: [z2], h2: [z3] });
-    const noHome = rootReducer(rootReducer(undefined, groupsUpdate([z1])), groupDeleteResult({ groupId: 'z1' }));
-    expect(noHome.Groups.groups).toEqual({ h1: [z1] });
+    expect(next.Groups).toBe(state.Groups);
   });
 });
 

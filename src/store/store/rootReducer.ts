@@ -23,7 +23,6 @@ import { subaccountsReducer } from '../subaccounts/subaccountsReducer';
 import { userReducer } from '../user/user';
 import { userConfigReducer } from '../userConfig/userConfig';
 import { weatherReducer } from '../weather/weather';
-import { withCurrentHomeScope } from './currentHomeScope';
 import type { Action } from './types';
 
 /** Every key's reducer, in the order of the store record. */
@@ -61,5 +60,5 @@ export type RootState = ReturnType<typeof combinedReducer>;
 
 /** Runs every key's reducer; gives back the identical record when no key changed. */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combinedReducer(state, withCurrentHomeScope(state, action));
+  return combinedReducer(state, action);
 }
