@@ -82,6 +82,20 @@ describe('endpoints', () => {
     expect(assertSecureEndpoint('https://example.com/')).toBe('https://example.com/');
   });
 
+  it.each(['ws://example.com/', 'ftp://127.0.0.1/', 'file:///etc/passwd', 'javascript:alert(1)', 'http://10.0.0.2/', 'not an address', 'mqtt://127.0.0.1/'])(
+    'refuses the configured address %s',
+    (url) => {
+      expect(() => assertSecureEndpoint(url)).toThrow(/Endpoint refused/);
+    },
+  );
+
+  it.each(['https://example.com/', 'wss://example.com/socket', 'http://127.0.0.1:4780/', 'ws://localhost:9/', 'http://[::1]:5000/'])(
+    'accepts the configured address %s',
+    (url) => {
+      expect(assertSecureEndpoint(url)).toBe(url);
+    },
+  );
+
   it('derives the demo endpoints from the stand-in address', () => {
     const endpoints = makeEndpoints('demo', 'http://127.0.0.1:5000', 'http://127.0.0.1:5001');
     expect(endpoints.SERVER_URL).toBe('http://127.0.0.1:5000/');

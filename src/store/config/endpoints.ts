@@ -1,7 +1,7 @@
 /**
  * Endpoint kinds, fixed at build time. The demo build (the default here) points every kind at the
  * stand-in cloud of `sim/` on loopback; a production build names the real HTTPS hosts.
- * Plain HTTP is accepted for loopback hosts only.
+ * Plain HTTP and WebSocket addresses are accepted for loopback hosts only.
  */
 import { getLoopbackPageOrigin } from '../../platform/pageOrigin';
 import { Config, type LanguageTag } from './buildConfig';
@@ -30,13 +30,25 @@ export function isLoopbackHost(hostname: string): boolean {
   return LOOPBACK_HOSTS.has(hostname) || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 }
 
-/** Refuses an endpoint that would send plain HTTP off this machine. */
+/** Schemes an address of the build configuration may have anywhere, and those allowed on loopback only. */
+const SECURE_SCHEMES: ReadonlySet<string> = new Set(['https:', 'wss:']);
+const LOOPBACK_ONLY_SCHEMES: ReadonlySet<string> = new Set(['http:', 'ws:']);
+
+/**
+ * Refuses, when the configuration is read, an address that is not `https:` or `wss:`, or `http:` or
+ * `ws:` on loopback: no plain traffic leaves this machine, and no other scheme (`ftp:`, `file:`,
+ * `javascript:`...) is ever used as an endpoint.
+ */
 export function assertSecureEndpoint(url: string): string {
-  const parsed = new URL(url);
-  if (parsed.protocol === 'http:' && !isLoopbackHost(parsed.hostname)) {
-    throw new Error(`Plain HTTP endpoint refused off loopback: ${url}`);
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    throw new Error(`Endpoint refused, not an address: ${url}`);
   }
-  return url;
+  if (SECURE_SCHEMES.has(parsed.protocol)) return url;
+  if (LOOPBACK_ONLY_SCHEMES.has(parsed.protocol) && isLoopbackHost(parsed.hostname)) return url;
+  throw new Error(`Endpoint refused (only https:, wss:, or http:/ws: on loopback): ${url}`);
 }
 
 const DEMO_SIM_URL = 'http://127.0.0.1:4780/';
