@@ -267,6 +267,79 @@ describe('saved state', () => {
   });
 });
 
+describe('restored keys are checked', () => {
+  /** Signs in on a first start and gives the saved entry with the passphrase that seals it. */
+  async function savedSession() {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const entry = JSON.parse((await readEntry())!) as Record<string, string>;
+    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+    return { device, before: first.store.getState(), entry, seal };
+  }
+
+  it('starts a key of the wrong shape from its initial value and keeps the others', async () => {
+    const { device, before, entry } = await savedSession();
+    // The ciphertexts of two keys swapped: each now holds the other's record.
+    await keyValueStore.setItem(ENTRY, JSON.stringify({ ...entry, Auth: entry.User, User: entry.Auth }));
+    const { store } = await start(device);
+    expect(store.getState().Auth).toEqual(initial.Auth);
+    expect(store.getState().User).toEqual(initial.User);
+    expect(store.getState().Homes).toEqual(before.Homes);
+  });
+
+  it.each([
+    ['a device list that is no list', 'Devices', { devices: { h1: 'x' } }],
+    ['a device without its id', 'Devices', { devices: { h1: [null, { name: 'x' }] } }],
+    ['a link record that is no record', 'Ble', { ...initial.Ble, bleConnections: [null] }],
+    ['a link status that is no text', 'Ble', { ...initial.Ble, bleConnections: [{ macAddress: 'AA', connectionStatus: 7 }] }],
+    ['a home list holding a text', 'Homes', { homes: ['h1'], address: null, allEnergies: [] }],
+    ['a message without an id', 'CloudMessages', { messages: [{ level: 'error' }], closedIds: [] }],
+    ['a list for a record', 'CurrentHome', [{ home: {} }]],
+  ])('restores no crafted value: %s', async (_what, key, value) => {
+    const { device, entry, seal } = await savedSession();
+    await keyValueStore.setItem(ENTRY, JSON.stringify({ ...entry, [key]: seal(value) }));
+    const { store } = await start(device);
+    expect(store.getState()[key as keyof RootState]).toEqual(initial[key as keyof RootState]);
+    expect(store.getState().Auth.userId).toBe('u1');
+  });
+
+  it('restores nothing from an entry of a newer version, and saves over it', async () => {
+    const { device, entry } = await savedSession();
+    await keyValueStore.setItem(ENTRY, JSON.stringify({ ...entry, _persist: JSON.stringify({ version: 99, rehydrated: true }) }));
+    const { store, persistor } = await start(device);
+    expect(store.getState().Auth).toEqual(initial.Auth);
+    store.dispatch(UserConfigActions.setAppLanguage('es'));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse((await readEntry())!)._persist).version).toBe(1);
+  });
+});
+
+describe('saved state when the secure storage cannot be read', () => {
+  it('runs without saving, keeps the entry as it was, and reads it at the next start', async () => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    const saved = await readEntry();
+    const passphrase = await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY);
+
+    const locked: SecureStorageApi = { ...device.secureStorage, getItem: () => Promise.reject(new Error('keystore locked')) };
+    const during = await start({ ...device, secureStorage: locked });
+    expect(during.store.getState().Auth).toEqual(initial.Auth);
+    during.store.dispatch(UserConfigActions.setAppLanguage('es'));
+    await during.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await readEntry()).toBe(saved);
+    expect(await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY)).toBe(passphrase);
+
+    const after = await start(device);
+    expect(after.store.getState().Auth.userId).toBe('u1');
+  });
+});
+
 describe('saved state restore slower than the time-out', () => {
   function slowStorage(): KeyValueStoreApi & { release(): void; writes: string[] } {
     let release: () => void = () => undefined;

@@ -2,10 +2,11 @@
  * The saved entry: the thirteen kept keys, each enciphered on its own, beside the version number in
  * clear; the migrations of older versions; the reduced form of the pairing key.
  */
-import { createTransform } from 'redux-persist';
+import { createMigrate, createTransform } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { decipher, encipher } from './cipher';
+import { hasSavedKeyShape } from './savedKeyShapes';
 
 /** The keys that outlive a restart, in their saved order. */
 export const SAVED_KEYS = [
@@ -109,8 +110,8 @@ function openWith(raw: Plain, passphrase: string): SavedRecord {
       record._persist = version as { version?: number };
     } else if (isSavedKey(key)) {
       const value: unknown = JSON.parse(decipher(JSON.parse(text) as string, passphrase));
-      if (!isRecord(value)) throw new Error(`Saved key ${key} is damaged`);
-      record[key] = value;
+      // A key that reads but is no record is left to the shape checks, which start it from its initial value.
+      record[key] = value as Plain;
     }
   }
   return record;
@@ -132,4 +133,36 @@ export function openSavedEntry(serialized: string, passphrases: readonly string[
     }
   }
   throw failure;
+}
+
+/**
+ * Keeps of a restored record only the keys that have the shape of their store key; a key of another
+ * shape is left out, so it starts from its initial value and is written again at the next save.
+ */
+export function keepWellShapedKeys(record: SavedRecord): SavedRecord {
+  const kept: SavedRecord = record._persist === undefined ? {} : { _persist: record._persist };
+  for (const key of SAVED_KEYS) {
+    if (record[key] === undefined) continue;
+    if (hasSavedKeyShape(key, record[key])) kept[key] = record[key];
+    else console.warn('[SAVED_STATE] restored key of the wrong shape, starting from its initial value', key);
+  }
+  return kept;
+}
+
+const migrateRecord = createMigrate(savedStateMigrations as never);
+
+/**
+ * Brings a restored record to this version: an entry of a newer version than the application's
+ * restores nothing (every key starts from its initial value); an older one is migrated; then each
+ * key is checked for the shape of its store key.
+ */
+export async function migrateSavedRecord(record: SavedRecord | undefined, currentVersion: number): Promise<SavedRecord | undefined> {
+  if (record === undefined) return undefined;
+  const version = record._persist?.version;
+  if (version !== undefined && (typeof version !== 'number' || !(version <= currentVersion))) {
+    console.warn('[SAVED_STATE] saved entry of a newer version, starting from initial values');
+    return undefined;
+  }
+  const migrated = (await migrateRecord(record as never, currentVersion)) as SavedRecord | undefined;
+  return migrated === undefined ? undefined : keepWellShapedKeys(migrated);
 }

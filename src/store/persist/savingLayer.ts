@@ -4,7 +4,7 @@
  * to one key-value entry named after the application id.
  */
 import type { Reducer } from '@reduxjs/toolkit';
-import { createMigrate, persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
@@ -15,7 +15,7 @@ import {
   openSavedEntry,
   SAVED_KEYS,
   SAVED_STATE_VERSION,
-  savedStateMigrations,
+  migrateSavedRecord,
   sealValue,
   type PassphraseHolder,
   type SavedRecord,
@@ -55,7 +55,7 @@ export interface SavingLayer<S> {
   createPersistor(store: { dispatch(action: never): unknown }): Persistor;
 }
 
-const migrate = createMigrate(savedStateMigrations as never);
+const migrate = migrateSavedRecord;
 
 /** Builds the saving layer: the passphrase read starts at once, the restore when the controller is made. */
 export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateSetup): SavingLayer<S> {
@@ -71,6 +71,11 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
 
   async function readEntry(): Promise<SavedRecord | undefined> {
     const { current, legacy } = await storagePassphrase;
+    if (current === null) {
+      // The secure storage failed: this run neither reads nor writes the entry, which the next start reads again.
+      storage.holdUntil(new Promise<undefined>(() => undefined), () => undefined);
+      return undefined;
+    }
     const text = await setup.storage.getItem(entryName);
     if (!text) return undefined;
     return openSavedEntry(text, legacy === undefined ? [current] : [current, legacy]);
@@ -110,7 +115,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     storage,
     whitelist: [...SAVED_KEYS] as never,
     transforms: [encryptor],
-    migrate,
+    migrate: migrate as never,
     getStoredState: getStoredState as never,
     // The time-out is kept here, so that the late read can be watched.
     timeout: 0,

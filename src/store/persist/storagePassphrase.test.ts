@@ -54,12 +54,19 @@ describe('saved-state passphrase', () => {
     expect(second).toEqual({ current: first.current });
   });
 
+  it('makes no passphrase when the secure storage cannot be read, and writes nothing there', async () => {
+    const written: string[] = [];
+    const locked = { ...failing, setItem: async (key: string) => void written.push(key) };
+    const loaded = await loadStoragePassphrase({ secureStorage: locked, randomBytes: counting(), readUniqueId: async () => 'ab' });
+    expect(loaded).toEqual({ current: null });
+    expect(written).toEqual([]);
+  });
+
   it.each<[string, Partial<Parameters<typeof loadStoragePassphrase>[0]>]>([
-    ['the secure storage cannot be read', { secureStorage: failing }],
     ['the unique id cannot be read', { secureStorage: memorySecureStorage(), readUniqueId: () => Promise.reject(new Error('no id')) }],
     ['no unique id source is given', { secureStorage: memorySecureStorage() }],
   ])('offers no older passphrase when %s, and still gives a fresh one', async (_name, sources) => {
-    const loaded = await loadStoragePassphrase({ secureStorage: failing, randomBytes: counting(), ...sources });
+    const loaded = await loadStoragePassphrase({ secureStorage: memorySecureStorage(), randomBytes: counting(), ...sources });
     expect(loaded.legacy).toBeUndefined();
     expect(loaded.current).toMatch(/^[0-9a-f]{64}$/);
   });

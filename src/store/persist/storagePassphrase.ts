@@ -14,8 +14,11 @@ export const STORAGE_PASSPHRASE_KEY = 'storagePassphrase';
 const PASSPHRASE_BYTES = 32;
 
 export interface StoragePassphrase {
-  /** The passphrase every save uses. */
-  current: string;
+  /**
+   * The passphrase every save uses; null when the secure storage could not be read (an error, not an
+   * absent entry): the run then reads and saves nothing, and the next start reads again.
+   */
+  current: string | null;
   /** The id-derived passphrase of older versions, offered only on the run that made `current`. */
   legacy?: string;
 }
@@ -55,9 +58,9 @@ async function readLegacy(readUniqueId: PassphraseSources['readUniqueId']): Prom
 }
 
 /**
- * Reads the passphrase, making and storing one on first run. When the secure storage cannot be
- * read, a passphrase is made for this run only: the saved state then cannot be read at the next
- * start, which starts signed out rather than falling back to a weaker key.
+ * Reads the passphrase, making and storing one on first run (an absent entry). When the secure
+ * storage cannot be read, no passphrase is made: one written now would replace the stored one for
+ * good and leave the saved state unreadable, so the run goes without saving instead.
  */
 export async function loadStoragePassphrase({
   secureStorage,
@@ -68,7 +71,7 @@ export async function loadStoragePassphrase({
   try {
     stored = await secureStorage.getItem(STORAGE_PASSPHRASE_KEY);
   } catch {
-    return { current: toHex(randomBytes(PASSPHRASE_BYTES)) };
+    return { current: null };
   }
   if (stored) return { current: stored };
   const current = toHex(randomBytes(PASSPHRASE_BYTES));
