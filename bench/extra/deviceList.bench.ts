@@ -1,204 +1,259 @@
 /**
- * The device list of the manager's 150-device home in Chromium: time from the press on the devices
- * tab to the first rendered card, then the main thread's busy time while the stand-in devices send
- * 100 state changes a second for 10 seconds, with the count of frames longer than 50 ms.
+ * The manager's home in Chromium, three runs of each figure (min / median / max):
+ * - from the press on Sign in to the first device card on screen, the 150-device home beside the same
+ *   home cut to 10 devices, interleaved, and their ratio;
+ * - 100 device state events a second for 10 seconds on the device list and on a device page: the
+ *   main thread's busy share, the frames longer than 50 ms, and the time from the last event to the
+ *   frame that shows it.
  *
- * A home of that size gets no real-time socket, so the changes the stand-in world publishes are
- * handed to the page's store as the socket's handler would (the same device-update action), paced
- * inside the page one every 10 ms. Prints figures; passes or fails nothing.
+ * A home of that size gets no real-time socket, so each event is handed to the page's store as the
+ * channel's handler hands it (the same actions, built by the same function), paced inside the page
+ * one every 10 ms. Prints figures; passes or fails nothing.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type CDPSession, type Page } from 'playwright-core';
-
-import { startSim } from '../../sim';
+import { startSim, type RunningSim } from '../../sim';
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
+import { dispatchActions } from '../../src/workflows/realtimeEvents';
+import {
+  AFTER_FRAME_SOURCE,
+  APP_DIST,
+  BENCH_PORTS,
+  ensureAppBuild,
+  holdStore,
+  launchChromium,
+  LONG_FRAME_MS,
+  median,
+  report,
+  runMain,
+  RUNS,
+  stopFrames,
+  taskSeconds,
+  watchFrames,
+} from '../browser';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const APP_DIST = path.join(ROOT, 'bench', 'out', 'app');
 const MANAGER_HOME = 'b15eed000000000000000003';
-const OPEN_RUNS = 5;
+const SMALL_HOME = 10;
+const PAIRS_PER_RUN = 3;
 const EVENTS_PER_SECOND = 100;
 const STREAM_SECONDS = 10;
 const BATCH_MS = 100;
-const LONG_FRAME_MS = 50;
+/** The set-point the last event of a stream gives, one no earlier event gives. */
+const LAST_SET_POINT = 27;
 
-function findChromium(): string | null {
-  try {
-    return execFileSync('bash', [path.join(ROOT, 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  } catch {
-    return null;
-  }
+async function newPage(browser: Browser, sim: RunningSim): Promise<Page> {
+  const context = await browser.newContext({ baseURL: sim.url, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(AFTER_FRAME_SOURCE);
+  return page;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-function ensureBuild(): void {
-  if (fs.existsSync(path.join(APP_DIST, 'index.html'))) return;
-  console.log('  (building the web app)');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
-}
-
-async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(url);
+/** Signs the manager in; gives the milliseconds from the press to the frame showing the first device card. */
+async function signInToFirstCard(page: Page): Promise<number> {
+  await page.goto('/');
   await page.getByTestId('signin-identifier').fill(DEMO_MANAGER.email, { timeout: 60_000 });
   await page.getByTestId('signin-password').fill(DEMO_MANAGER.password);
+  const firstCard = page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let pressed = Number.NaN;
+        document.addEventListener('click', () => (pressed = Number.isNaN(pressed) ? performance.now() : pressed), { capture: true, once: true });
+        const look = () => {
+          const card = document.querySelector('[data-testid^="device-card-"]');
+          const box = card?.getBoundingClientRect();
+          if (box && box.width > 0 && box.height > 0 && !Number.isNaN(pressed)) {
+            (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now() - pressed));
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   await page.getByTestId('signin-submit').click();
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 60_000 });
+  await page.getByRole('tab', { name: 'Devices' }).click({ timeout: 60_000 });
+  return firstCard;
 }
 
-/** Milliseconds from the press on the devices tab to the first card on screen, in a freshly loaded page. */
-async function timeToFirstList(page: Page): Promise<number> {
-  await page.reload();
-  const tab = page.getByRole('tab', { name: 'Devices' });
-  await tab.waitFor({ timeout: 60_000 });
-  // The account reload of the start must have filled the home before the press.
-  await page.waitForTimeout(1500);
-  const started = Date.now();
-  await tab.click();
-  await page.getByTestId(/^device-card-/).first().waitFor({ state: 'visible', timeout: 60_000 });
-  return Date.now() - started;
+/** Cuts the manager's home to its first devices, or puts the seed back. */
+function homeOfSize(sim: RunningSim, size: number | null): void {
+  sim.reset();
+  const home = sim.cloud.world.homes.get(MANAGER_HOME);
+  if (home && size !== null) home.devices = home.devices.slice(0, size);
 }
 
-/** Finds the store the root component provides, through React's own records of the mounted tree, and keeps it on the page. */
-async function holdStore(page: Page): Promise<void> {
-  const found = await page.evaluate(() => {
-    const root = document.getElementById('root');
-    const containerKey = root && Object.keys(root).find((key) => key.startsWith('__reactContainer$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch?: unknown; getState?: unknown } }; child?: Fiber | null; sibling?: Fiber | null };
-    const stack: Fiber[] = containerKey ? [(root as unknown as Record<string, Fiber>)[containerKey]] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop() as Fiber;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function' && typeof store.getState === 'function') {
-        (window as unknown as { __benchStore: unknown }).__benchStore = store;
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
+async function benchFirstCard(browser: Browser, sim: RunningSim): Promise<void> {
+  const large: number[] = [];
+  const small: number[] = [];
+  const ratio: number[] = [];
+  const once = async (size: number | null) => {
+    homeOfSize(sim, size);
+    const page = await newPage(browser, sim);
+    try {
+      return await signInToFirstCard(page);
+    } finally {
+      await page.context().close();
     }
-    return false;
-  });
-  if (!found) throw new Error('the page holds no store');
+  };
+  await once(null);
+  for (let run = 0; run < RUNS; run += 1) {
+    const runLarge: number[] = [];
+    const runSmall: number[] = [];
+    for (let pair = 0; pair < PAIRS_PER_RUN; pair += 1) {
+      if (pair % 2 === 0) runLarge.push(await once(null));
+      runSmall.push(await once(SMALL_HOME));
+      if (pair % 2 === 1) runLarge.push(await once(null));
+    }
+    large.push(median(runLarge));
+    small.push(median(runSmall));
+    ratio.push(median(runLarge) / median(runSmall));
+  }
+  homeOfSize(sim, null);
+  console.log(`  From the press on Sign in to the first device card (${RUNS} runs of ${PAIRS_PER_RUN} interleaved pairs)`);
+  report('150-device home', large, ' ms');
+  report(`${SMALL_HOME}-device home`, small, ' ms');
+  report('ratio 150 / 10 (aim: <= 1.2)', ratio, 'x', 2);
+}
+
+interface StreamFigures {
+  busy: number;
+  longFrames: number;
+  worstFrame: number;
+  lastShown: number;
 }
 
 /**
- * Starts counting frames longer than the limit in the page. Written as page source: the script
- * runner would otherwise wrap the page's named functions in helpers that the page lacks.
+ * Sends the stream to the page's store and measures it. The last event gives `LAST_SET_POINT` to the
+ * watched device; `shown` tells whether the screen shows it.
  */
-async function watchFrames(page: Page): Promise<void> {
-  await page.evaluate(`(() => {
-    const state = { long: 0, frames: 0, last: performance.now(), running: true };
-    window.__benchFrames = state;
-    const tick = (now) => {
-      if (!state.running) return;
-      if (now - state.last > ${LONG_FRAME_MS}) state.long += 1;
-      state.frames += 1;
-      state.last = now;
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  })()`);
+async function stream(page: Page, deviceIds: readonly string[], watched: string, shown: string): Promise<StreamFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await watchFrames(page);
+  const busyBefore = await taskSeconds(cdp);
+  const perBatch = (EVENTS_PER_SECOND * BATCH_MS) / 1000;
+  const batches = (STREAM_SECONDS * 1000) / BATCH_MS;
+  const context = { date: new Date().toISOString(), currentHomeId: MANAGER_HOME };
+  const started = Date.now();
+  let lastShown = Number.NaN;
+  for (let batch = 0; batch < batches; batch += 1) {
+    const events = Array.from({ length: perBatch }, (_, i) => {
+      const index = batch * perBatch + i;
+      const isLast = batch === batches - 1 && i === perBatch - 1;
+      const objectId = isLast ? watched : (deviceIds[index % deviceIds.length] as string);
+      const data = isLast ? { targetTemp: LAST_SET_POINT } : { currentTemp: 18 + (index % 30) / 10, targetTemp: 19 + (index % 2) };
+      return dispatchActions('setState', { objectType: 'device', objectId, data, route: 'setState' }, context);
+    });
+    const shownAfter = await page.evaluate(
+      ({ list, spacing, watch, label }) =>
+        new Promise<number>((resolve) => {
+          const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
+          list.forEach((actions, index) =>
+            setTimeout(() => {
+              actions.forEach((action) => store.dispatch(action));
+              if (index !== list.length - 1 || watch === null) return;
+              const sent = performance.now();
+              const look = () => {
+                const element = document.querySelector(label);
+                const text = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+                if (text.startsWith(watch)) {
+                  (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now() - sent));
+                } else if (performance.now() - sent > 5000) resolve(Number.NaN);
+                else requestAnimationFrame(look);
+              };
+              look();
+            }, index * spacing),
+          );
+          if (watch === null) resolve(Number.NaN);
+        }),
+      { list: events, spacing: BATCH_MS / perBatch, watch: batch === batches - 1 ? String(LAST_SET_POINT) : null, label: shown },
+    );
+    if (batch === batches - 1) lastShown = shownAfter;
+    const wait = started + (batch + 1) * BATCH_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+  const elapsed = (Date.now() - started) / 1000;
+  const busy = (await taskSeconds(cdp)) - busyBefore;
+  const frames = await stopFrames(page);
+  await cdp.detach();
+  return { busy: (busy / elapsed) * 100, longFrames: frames.long, worstFrame: frames.worst, lastShown };
 }
 
-async function stopFrames(page: Page): Promise<{ long: number; frames: number }> {
-  return page.evaluate(() => {
-    const state = (window as unknown as { __benchFrames: { long: number; frames: number; running: boolean } }).__benchFrames;
-    state.running = false;
-    return { long: state.long, frames: state.frames };
-  });
+function reportStream(where: string, runs: StreamFigures[]): void {
+  console.log(`  ${EVENTS_PER_SECOND} events a second for ${STREAM_SECONDS} s, ${where} (${RUNS} runs)`);
+  report('main thread busy (aim: <= 30 %)', runs.map((run) => run.busy), ' %');
+  report(`frames longer than ${LONG_FRAME_MS} ms (aim: 0)`, runs.map((run) => run.longFrames));
+  report('longest frame', runs.map((run) => run.worstFrame), ' ms');
+  report('last event to the frame showing it (aim: <= 100 ms)', runs.map((run) => run.lastShown), ' ms');
 }
 
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
+  homeOfSize(sim, null);
+  const page = await newPage(browser, sim);
+  try {
+    await page.goto('/');
+    await page.getByTestId('signin-identifier').fill(DEMO_MANAGER.email, { timeout: 60_000 });
+    await page.getByTestId('signin-password').fill(DEMO_MANAGER.password);
+    await page.getByTestId('signin-submit').click();
+    await page.getByRole('tab', { name: 'Devices' }).click({ timeout: 60_000 });
+    await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1500);
+    await holdStore(page);
+    const deviceIds = sim.cloud.world.devicesOfHome(MANAGER_HOME).map((device) => device._id);
+    // The second device of the home, a radiator on the first row, shows its set-point on its card and its page.
+    const watched = deviceIds[1] as string;
+    const cards = await page.getByTestId(/^device-card-/).count();
+    console.log(`  (${deviceIds.length} devices in the home, ${cards} cards drawn by the windowed list)`);
+
+    const list: StreamFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      list.push(await stream(page, deviceIds, watched, `[data-testid="device-card-${watched}"] [data-testid="card-set-point"]`));
+      await page.evaluate((id) => {
+        const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
+        store.dispatch({ type: 'DEVICE_UPDATE_BY_ID', payload: { deviceId: id, buffer: { state: { targetTemp: 19 } } } });
+      }, watched);
+      await page.waitForTimeout(500);
+    }
+    reportStream('on the 150-device list', list);
+
+    await page.getByTestId(`device-card-${watched}`).click();
+    await page.getByTestId('centre-temp').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const open: StreamFigures[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      open.push(await stream(page, deviceIds, watched, '[data-testid="centre-temp"]'));
+      await page.evaluate((id) => {
+        const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
+        store.dispatch({ type: 'DEVICE_UPDATE_BY_ID', payload: { deviceId: id, buffer: { state: { targetTemp: 19 } } } });
+      }, watched);
+      await page.waitForTimeout(500);
+    }
+    reportStream('on the page of one of them', open);
+  } finally {
+    await page.context().close();
+  }
 }
 
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    console.log('  (no Chromium: device list not measured)');
-    return;
-  }
-  ensureBuild();
-  const sim = await startSim({ port: 0, apPort: 0, webRoot: APP_DIST, timings: { driftPeriodMs: 0, confirmDelayMs: 0 } });
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])],
+  ensureAppBuild();
+  const browser = await launchChromium();
+  if (!browser) return;
+  const sim = await startSim({
+    port: BENCH_PORTS.sim,
+    apPort: BENCH_PORTS.simAccessPoint,
+    webRoot: APP_DIST,
+    timings: { driftPeriodMs: 0, confirmDelayMs: 0 },
   });
+  const quiet = console.info;
+  console.info = () => undefined;
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-    const page = await context.newPage();
-    await signIn(page, sim.url);
-
-    const opens: number[] = [];
-    for (let run = 0; run < OPEN_RUNS; run += 1) opens.push(await timeToFirstList(page));
-    console.log(`  time to the first rendered list: ${median(opens).toFixed(0)} ms (median of ${OPEN_RUNS}; ${opens.join(', ')})`);
-
-    await holdStore(page);
-    const devices = sim.cloud.world.devicesOfHome(MANAGER_HOME);
-    const shown = await page.getByTestId(/^device-card-/).count();
-    console.log(`  ${devices.length} devices in the home, ${shown} cards drawn by the windowed list`);
-
-    // Every change the stand-in devices publish for the home is handed to the page as the socket's handler would.
-    const pending: { deviceId: string; state: Record<string, unknown> }[] = [];
-    const stopListening = sim.cloud.world.onPublish(({ homeId, message }) => {
-      if (homeId === MANAGER_HOME && message.objectType === 'device' && message.objectId && message.data && typeof message.data === 'object') {
-        pending.push({ deviceId: message.objectId, state: message.data as Record<string, unknown> });
-      }
-    });
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await watchFrames(page);
-    const busyBefore = await taskSeconds(cdp);
-    const perBatch = (EVENTS_PER_SECOND * BATCH_MS) / 1000;
-    let sent = 0;
-    const started = Date.now();
-    for (let batch = 0; batch < (STREAM_SECONDS * 1000) / BATCH_MS; batch += 1) {
-      for (let i = 0; i < perBatch; i += 1) {
-        const device = devices[(batch * perBatch + i) % devices.length];
-        const current = typeof device.state.currentTemp === 'number' ? device.state.currentTemp : 18;
-        const next = Math.round((current + (batch % 2 === 0 ? 0.1 : -0.1)) * 10) / 10;
-        device.state.currentTemp = next;
-        sim.cloud.world.publish(MANAGER_HOME, 'setState', { objectType: 'device', objectId: device._id, data: { currentTemp: next }, route: 'setState' });
-      }
-      const events = pending.splice(0);
-      sent += events.length;
-      await page.evaluate(
-        ({ events: list, spacing }) => {
-          const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
-          list.forEach((event, index) =>
-            setTimeout(() => store.dispatch({ type: 'DEVICE_UPDATE_BY_ID', payload: { deviceId: event.deviceId, buffer: { state: event.state } } }), index * spacing),
-          );
-        },
-        { events, spacing: BATCH_MS / perBatch },
-      );
-      const wait = started + (batch + 1) * BATCH_MS - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    }
-    await page.waitForTimeout(BATCH_MS);
-    const busy = (await taskSeconds(cdp)) - busyBefore;
-    const frames = await stopFrames(page);
-    stopListening();
-    const elapsed = (Date.now() - started) / 1000;
-    console.log(`  ${sent} state changes in ${elapsed.toFixed(1)} s`);
-    console.log(`  main thread busy: ${(busy * 1000).toFixed(0)} ms (${((busy / elapsed) * 100).toFixed(0)} % of the time)`);
-    console.log(`  frames longer than ${LONG_FRAME_MS} ms: ${frames.long} of ${frames.frames}`);
-    await context.close();
+    await benchFirstCard(browser, sim);
+    await benchStreams(browser, sim);
   } finally {
+    console.info = quiet;
     await browser.close();
     await sim.stop();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

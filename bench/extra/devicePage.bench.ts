@@ -1,161 +1,224 @@
 /**
- * The device page in Chromium against the stand-in world in this process: the time from the moment a
- * set-point leaves the page (the last arrow press plus its 1000 ms of quiet, so the debounce itself
- * is left out) to the dial showing the state the device confirmed, over the cloud (PATCH, then the
- * "setState" message of the real-time channel) and over Bluetooth with the Internet cut (the radio
- * write, then the device's notification). The simulated devices confirm at once, so the figures are
- * the application's own road. Run with `npx tsx bench/extra/devicePage.bench.ts`.
+ * A set-point press on the device page in Chromium, to the confirmed state on screen: from the press
+ * plus its 1000 ms of quiet (the debounce left out) to the frame that shows the store's record once the
+ * device's answer has changed it; beside it, in the same run, the raw round trip of the stand-in world
+ * as the page's own network layer sees it (the command leaving, the device's answer arriving): over
+ * the cloud (PATCH, then the "setState" message of the real-time channel) and over Bluetooth with the
+ * Internet cut (the radio write, then the device's notification). Seven presses a run, three runs.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
+import { startSim, type RunningSim } from '../../sim';
+import { addBluetoothLink, DEVICES, openDevice, openDevicesTab, setPhoneOnline, signIn, towelRadio } from '../../e2e/devicePageSupport';
+import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_PORTS, ensureAppBuild, holdStore, launchChromium, median, report, runMain, RUNS } from '../browser';
 
-import { startSim } from '../../sim';
-import {
-  addBluetoothLink,
-  attributeCommands,
-  DEVICES,
-  openDevice,
-  openDevicesTab,
-  setPhoneOnline,
-  signIn,
-  towelRadio,
-  watchChannel,
-  watchRadio,
-  watchStateCommands,
-} from '../../e2e/devicePageSupport';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-const RUNS = 7;
+const PRESSES = 7;
 const DEBOUNCE_MS = 1000;
+const FRAME_MS = 1000 / 60;
 
-/** The newest web build: the one `npm run bench` makes, or the project's dist/. */
-function webBuild(): string | null {
-  const builds = [path.join(ROOT, 'bench', 'out', 'app'), path.join(ROOT, 'dist')]
-    .map((dir) => path.join(dir, 'index.html'))
-    .filter((file) => fs.existsSync(file))
-    .sort((a, b) => fs.statSync(b).mtimeMs - fs.statSync(a).mtimeMs);
-  return builds.length > 0 ? path.dirname(builds[0]) : null;
+/**
+ * Page instruments, installed before the app's own scripts: the press times, the device-state
+ * commands leaving by XHR, and the frames of every WebSocket, each with the page's clock.
+ */
+const INSTRUMENTS = `(() => {
+  const log = { presses: [], commands: [], received: [], sent: [] };
+  window.__benchLog = log;
+  document.addEventListener('pointerdown', () => log.presses.push(performance.now()), true);
+  const open = XMLHttpRequest.prototype.open;
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.open = function (method, url, ...rest) { this.__bench = { method, url: String(url) }; return open.call(this, method, url, ...rest); };
+  XMLHttpRequest.prototype.send = function (...args) {
+    const info = this.__bench;
+    if (info && info.method === 'PATCH' && /\\/devices\\/[^/]+\\/state$/.test(info.url)) log.commands.push({ at: performance.now(), url: info.url });
+    return send.apply(this, args);
+  };
+  const Native = window.WebSocket;
+  window.WebSocket = class extends Native {
+    constructor(...args) {
+      super(...args);
+      const url = String(args[0]);
+      this.addEventListener('message', (event) => log.received.push({ at: performance.now(), url, text: typeof event.data === 'string' ? event.data : '' }));
+    }
+    send(data) { log.sent.push({ at: performance.now(), url: this.url, text: typeof data === 'string' ? data : '' }); return super.send(data); }
+  };
+})()`;
+
+interface PressFigures {
+  /** Press plus debounce to the frame showing the confirmed record. */
+  shown: number;
+  /** The command leaving to the device's answer arriving. */
+  raw: number;
+  /** Press plus debounce to the command leaving. */
+  leaving: number;
+  /** The answer arriving to the store's record changed. */
+  toStore: number;
+  /** The store's record changed to the frame showing it. */
+  toFrame: number;
 }
 
-function findChromium(): string | null {
-  try {
-    return execFileSync('bash', [path.join(ROOT, 'scripts', 'find-chromium.sh')], { encoding: 'utf8' }).trim();
-  } catch {
-    return null;
-  }
-}
+type Road = 'cloud' | 'radio';
 
-function summary(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${sorted[Math.floor(sorted.length / 2)].toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)}, ${sorted.length} runs)`;
-}
-
-async function until(test: () => boolean | Promise<boolean>, timeoutMs: number, what: string): Promise<number> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    if (await test()) return Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`no ${what} within ${timeoutMs} ms`);
-}
-
-const centreLabel = (page: Page) => page.getByTestId('centre-temp').getAttribute('aria-label');
-
-/** One press of an arrow. */
-async function pressArrow(page: Page, up: boolean): Promise<{ pressed: number }> {
+/**
+ * Presses an arrow and times the road in the page. The command is the first PATCH (cloud) or radio
+ * write (Bluetooth) after the press; the answer the first "setState" message naming the device (cloud)
+ * or the first notification after the write (Bluetooth). The record counts as confirmed at the first
+ * store change after the answer at which it differs from before the press: a value the phone wrote
+ * ahead of the answer does not count.
+ */
+async function pressOnce(page: Page, deviceId: string, up: boolean, road: Road): Promise<PressFigures> {
+  const watching = page.evaluate(
+    ({ id, kind }) =>
+      new Promise<number>((resolve) => {
+        const store = (window as unknown as { __benchStore: { getState: () => { Devices: { devices: Record<string, { _id: string; state?: { targetTemp?: unknown } }[]> } }; subscribe: (listener: () => void) => () => void } }).__benchStore;
+        const log = (window as unknown as { __benchLog: { received: { at: number; url: string; text: string }[]; sent: { at: number; url: string; text: string }[]; commands: { at: number }[] } }).__benchLog;
+        const from = performance.now();
+        const read = () => {
+          for (const list of Object.values(store.getState().Devices.devices)) {
+            const found = list.find((device) => device._id === id);
+            if (found) return found.state?.targetTemp;
+          }
+          return undefined;
+        };
+        // The device's answer: the channel's event naming the device, or a notification after a radio write.
+        const answered = () => {
+          if (kind === 'cloud') {
+            const left = log.commands.find((command) => command.at >= from)?.at;
+            return left !== undefined && log.received.some((frame) => frame.at >= left && frame.text.includes('setState') && frame.text.includes(id));
+          }
+          const left = log.sent.find((frame) => frame.at >= from && frame.url.includes('radio') && frame.text.includes('sendWriteServiceCharac'))?.at;
+          return left !== undefined && log.received.some((frame) => frame.at >= left && frame.text.includes('RECEIVE_NOTIFY'));
+        };
+        const before = read();
+        const stop = store.subscribe(() => {
+          if (read() === before || !answered()) return;
+          const changed = performance.now();
+          stop();
+          (window as unknown as { __benchStoreChanged: number }).__benchStoreChanged = changed;
+          (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now()));
+        });
+      }),
+    { id: deviceId, kind: road },
+  );
   await page.getByTestId(up ? 'temp-change-up' : 'temp-change-down').click();
-  return { pressed: Date.now() };
+  const frame = await watching;
+  return page.evaluate(
+    ({ id, shownAt, kind, debounce }) => {
+      const log = (window as unknown as { __benchLog: { presses: number[]; commands: { at: number }[]; received: { at: number; url: string; text: string }[]; sent: { at: number; url: string; text: string }[] } }).__benchLog;
+      const stored = (window as unknown as { __benchStoreChanged: number }).__benchStoreChanged;
+      const pressed = log.presses[log.presses.length - 1] ?? Number.NaN;
+      const start = pressed + debounce;
+      let leaving = Number.NaN;
+      let answer = Number.NaN;
+      if (kind === 'cloud') {
+        leaving = log.commands.find((command) => command.at >= pressed)?.at ?? Number.NaN;
+        answer = log.received.find((frame) => frame.at >= leaving && frame.text.includes('setState') && frame.text.includes(id))?.at ?? Number.NaN;
+      } else {
+        leaving = log.sent.find((frame) => frame.at >= pressed && frame.url.includes('radio') && frame.text.includes('sendWriteServiceCharac'))?.at ?? Number.NaN;
+        answer = log.received.find((frame) => frame.at >= leaving && frame.text.includes('RECEIVE_NOTIFY'))?.at ?? Number.NaN;
+      }
+      return { shown: shownAt - start, raw: answer - leaving, leaving: leaving - start, toStore: stored - answer, toFrame: shownAt - stored };
+    },
+    { id: deviceId, shownAt: frame, kind: road, debounce: DEBOUNCE_MS },
+  );
 }
 
-async function cloudRoad(page: Page): Promise<number[]> {
-  const commands = watchStateCommands(page);
-  const channel = watchChannel(page);
+async function deviceIdOf(page: Page, name: string): Promise<string> {
+  const id = await page.evaluate((wanted) => {
+    const store = (window as unknown as { __benchStore: { getState: () => { Devices: { devices: Record<string, { _id: string; name?: string }[]> } } } }).__benchStore;
+    for (const list of Object.values(store.getState().Devices.devices)) {
+      const found = list.find((device) => device.name === wanted);
+      if (found) return found._id;
+    }
+    return null;
+  }, name);
+  if (!id) throw new Error(`no device named ${name} in the store`);
+  return id;
+}
+
+async function openCloudRoad(page: Page): Promise<string> {
+  await signIn(page);
   await openDevicesTab(page);
   await openDevice(page, DEVICES.QX70);
-  const times: number[] = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const before = { commands: commands.length, frames: channel.length };
-    const { pressed } = await pressArrow(page, run % 2 === 0);
-    const shownBefore = await centreLabel(page);
-    await until(() => commands.length > before.commands && commands[commands.length - 1].answer !== undefined, DEBOUNCE_MS + 5000, 'cloud answer');
-    const { answer } = commands[commands.length - 1];
-    if (answer && answer.status >= 400) throw new Error(`the cloud refused the command: ${answer.status} ${answer.text}`);
-    await until(() => channel.slice(before.frames).some((frame) => frame.text.includes('setState')), 10_000, '"setState" confirmation');
-    const shown = await until(async () => (await centreLabel(page)) === shownBefore, 5000, 'confirmed dial');
-    times.push(shown - pressed - DEBOUNCE_MS);
-    await page.waitForTimeout(300);
-  }
-  return times;
+  await holdStore(page);
+  return deviceIdOf(page, DEVICES.QX70);
 }
 
-async function bluetoothRoad(page: Page, baseURL: string): Promise<number[]> {
-  const radio = await towelRadio(baseURL, DEVICES.RSS_TALVO);
+async function openRadioRoad(page: Page, sim: RunningSim): Promise<string> {
+  await signIn(page);
+  const radio = await towelRadio(sim.url, DEVICES.RSS_TALVO);
   await addBluetoothLink(page, radio);
-  const watch = watchRadio(page);
   await page.goto('/');
   await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
-  await until(() => watch.answered.has(radio.address), 40_000, 'Bluetooth link');
-  await setPhoneOnline(baseURL, false);
+  await page.waitForFunction(
+    () => (window as unknown as { __benchLog: { received: { text: string }[] } }).__benchLog.received.some((frame) => frame.text.includes('RECEIVE_NOTIFY')),
+    null,
+    { timeout: 40_000 },
+  );
+  await setPhoneOnline(sim.url, false);
   await page.getByTestId('offline-mode-notice-ok').click();
   await openDevicesTab(page);
   await openDevice(page, DEVICES.RSS_TALVO);
-  const notifications = () => watch.notifications.filter((item) => item.address === radio.address).map((item) => item.at);
-  const times: number[] = [];
+  await holdStore(page);
+  return deviceIdOf(page, DEVICES.RSS_TALVO);
+}
+
+async function measureRoad(browser: Browser, sim: RunningSim, road: Road): Promise<PressFigures[]> {
+  const runs: PressFigures[] = [];
   for (let run = 0; run < RUNS; run += 1) {
-    const sent = attributeCommands(watch.writes).filter((command) => 'targetTemp' in command).length;
-    const { pressed } = await pressArrow(page, run % 2 === 0);
-    const shownBefore = await centreLabel(page);
-    const written = await until(
-      () => attributeCommands(watch.writes).filter((command) => 'targetTemp' in command).length > sent,
-      DEBOUNCE_MS + 5000,
-      'radio write',
-    );
-    await until(() => notifications().some((at) => at >= written), 10_000, 'device notification');
-    const shown = await until(async () => (await centreLabel(page)) === shownBefore, 5000, 'confirmed dial');
-    times.push(shown - pressed - DEBOUNCE_MS);
-    await page.waitForTimeout(300);
+    sim.reset();
+    const context = await browser.newContext({ baseURL: sim.url, viewport: { width: 390, height: 844 } });
+    try {
+      const page = await context.newPage();
+      await page.addInitScript(INSTRUMENTS);
+      await page.addInitScript(AFTER_FRAME_SOURCE);
+      const deviceId = road === 'cloud' ? await openCloudRoad(page) : await openRadioRoad(page, sim);
+      const presses: PressFigures[] = [];
+      for (let press = 0; press < PRESSES; press += 1) {
+        presses.push(await pressOnce(page, deviceId, press % 2 === 0, road));
+        await page.waitForTimeout(300);
+      }
+      const pick = (key: keyof PressFigures) => median(presses.map((figures) => figures[key]));
+      runs.push({ shown: pick('shown'), raw: pick('raw'), leaving: pick('leaving'), toStore: pick('toStore'), toFrame: pick('toFrame') });
+    } finally {
+      await context.close();
+    }
   }
-  return times;
+  return runs;
+}
+
+function reportRoad(name: string, runs: PressFigures[]): void {
+  console.log(`  Press to confirmed state on screen, debounce left out, ${name} (${RUNS} runs, median of ${PRESSES} presses each)`);
+  report('press + quiet second to the frame showing it', runs.map((run) => run.shown), ' ms');
+  report('raw round trip of the stand-in world', runs.map((run) => run.raw), ' ms');
+  report('ratio (aim: <= 1.2 after two frames are taken off)', runs.map((run) => (run.shown - 2 * FRAME_MS) / run.raw), 'x', 2);
+  report('  of which: quiet second ended to command leaving', runs.map((run) => run.leaving), ' ms');
+  report('  of which: answer arrived to the store changed', runs.map((run) => run.toStore), ' ms');
+  report('  of which: store changed to the frame showing it', runs.map((run) => run.toFrame), ' ms');
 }
 
 async function main(): Promise<void> {
-  const webRoot = webBuild();
-  const executablePath = findChromium();
-  if (!webRoot || !executablePath) {
-    console.log(`  (not measured: ${webRoot ? 'no Chromium' : 'no web build; run `npx expo export --platform web --output-dir dist`'})`);
-    return;
-  }
-  const sim = await startSim({ port: 0, apPort: 0, webRoot, timings: { confirmDelayMs: 0, driftPeriodMs: 0 } });
-  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run', ...(isRoot ? ['--no-sandbox'] : [])] });
+  ensureAppBuild();
+  const browser = await launchChromium();
+  if (!browser) return;
+  const sim = await startSim({ port: BENCH_PORTS.sim, apPort: BENCH_PORTS.simAccessPoint, webRoot: APP_DIST, timings: { confirmDelayMs: 0, driftPeriodMs: 0 } });
+  const quiet = console.info;
+  console.info = () => undefined;
   try {
-    const roads: [string, (page: Page) => Promise<number[]>][] = [
-      ['over the cloud', cloudRoad],
-      ['over Bluetooth, Internet cut', (page) => bluetoothRoad(page, sim.url)],
-    ];
-    for (const [name, road] of roads) {
-      sim.reset();
-      const context = await browser.newContext({ baseURL: sim.url, viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
+    for (const [name, road] of [
+      ['over the cloud', 'cloud'],
+      ['over Bluetooth, Internet cut', 'radio'],
+    ] as const) {
       try {
-        await signIn(page);
-        console.log(`  last press to confirmed dial, debounce left out, ${name}: ${summary(await road(page))}`);
+        reportRoad(name, await measureRoad(browser, sim, road));
       } catch (error) {
         console.log(`  ${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
-      } finally {
-        await context.close();
       }
     }
   } finally {
+    console.info = quiet;
     await browser.close();
     await sim.stop();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -34,6 +34,7 @@ const { buildHome } = require('../../src/store/currentHome/currentHomeActions') 
 const { UserActions } = require('../../src/store/user/user') as typeof import('../../src/store/user/user');
 const { rootReducer } = require('../../src/store/store/rootReducer') as typeof import('../../src/store/store/rootReducer');
 const { dispatchActions } = require('../../src/workflows/realtimeEvents') as typeof import('../../src/workflows/realtimeEvents');
+const { median } = require('../browser') as typeof import('../browser');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const { createHomeHarness, createSimBleFacade, eventually, goOnline, signInAndBuildHome, SEED_IDS } = harnessModule;
@@ -41,10 +42,6 @@ const { createHomeHarness, createSimBleFacade, eventually, goOnline, signInAndBu
 const BUILDS = 7;
 const BURST = 1000;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function milliseconds(started: bigint): number {
   return Number(process.hrtime.bigint() - started) / 1e6;
@@ -79,7 +76,7 @@ async function benchManagerHome(sim: RunningSim): Promise<number[]> {
 function burstMessages(deviceIds: string[]): { objectType: string; objectId: string; data: Record<string, number>; route: string }[] {
   return Array.from({ length: BURST }, (_, index) => ({
     objectType: 'device',
-    objectId: deviceIds[index % deviceIds.length],
+    objectId: deviceIds[index % deviceIds.length] as string,
     data: { targetTemp: index === BURST - 1 ? 99.5 : 15 + (index % 100) / 10, currentTemp: 18 + (index % 30) / 10 },
     route: 'setState',
   }));
@@ -112,7 +109,7 @@ async function benchBurst(sim: RunningSim): Promise<BurstFigures> {
     await signInAndBuildHome(h);
     const deviceIds = (h.store.getState().Devices.devices[SEED_IDS.mainHome] ?? []).map((device) => device._id);
     const messages = burstMessages(deviceIds);
-    const last = messages[messages.length - 1];
+    const last = messages[messages.length - 1] as (typeof messages)[number];
     const lastApplied = () =>
       (h.store.getState().Devices.devices[SEED_IDS.mainHome] ?? []).find((device) => device._id === last.objectId)?.state?.targetTemp === 99.5;
 

@@ -1,0 +1,98 @@
+/**
+ * The Bluetooth notification path's cases, run in the page: frame reassembly (Base64 chunks of 20
+ * bytes to a parsed document) and the towel radiators' attribute and schedule codec, each beside
+ * JSON.parse of the same payload text. Throughput is payload bytes a second, so the two read alike.
+ * Kept free of Node so that it bundles for the browser.
+ */
+import { buildCommand, bytesToBase64 } from '../../src/platform/familyLibrary/bleFrameCodec';
+import { onReceiveChunkJSON } from '../../src/ble/bleFrameReassembly';
+import { RSS_TALVO_KEYS } from '../../src/ble/rssTalvoAttributes';
+import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '../../src/ble/rssTalvoCodec';
+
+const CHUNK = 20;
+const ZONE = 'Europe/Paris';
+/** Each case runs for about this long, after a warm-up. */
+const CASE_MS = 300;
+
+/** A towel radiator's answer to the post-connect read: every attribute, as wire texts. */
+function attributeAnswer(): Record<string, string> {
+  return Object.fromEntries(RSS_TALVO_KEYS.map((key, index) => [key, key === 'fwVer' ? '1.4.2' : key === 'localTime' ? '1577840400' : String(150 + index)]));
+}
+
+/** A week of four slots a day, in the device's form. */
+function weekSchedule(): SchCmd {
+  const day = [
+    { s: '0', e: '360', v: '3' },
+    { s: '360', e: '480', v: '1' },
+    { s: '480', e: '1020', v: '3' },
+    { s: '1020', e: '1440', v: '1' },
+  ];
+  return { mode: '0', data: Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, day])) };
+}
+
+function chunksOf(document: unknown): string[] {
+  const frame = buildCommand(document, 0);
+  const chunks: string[] = [];
+  for (let at = 0; at < frame.length; at += CHUNK) chunks.push(bytesToBase64(frame.subarray(at, at + CHUNK)));
+  return chunks;
+}
+
+/** Runs of a task a second, over about `CASE_MS`, after a warm-up. */
+function runsPerSecond(task: () => void): number {
+  for (let i = 0; i < 200; i += 1) task();
+  let rounds = 0;
+  const started = performance.now();
+  let now = started;
+  while (now - started < CASE_MS) {
+    for (let i = 0; i < 50; i += 1) task();
+    rounds += 50;
+    now = performance.now();
+  }
+  return (rounds * 1000) / (now - started);
+}
+
+/** One case's throughput and that of JSON.parse of the same payload, in bytes a second. */
+export interface CodecFigure {
+  name: string;
+  bytes: number;
+  perSecond: number;
+  jsonParsePerSecond: number;
+}
+
+/** Measures every case once. */
+export function runCodecCases(): CodecFigure[] {
+  const attributes = attributeAnswer();
+  const schedule = weekSchedule();
+  const attrText = JSON.stringify(attributes);
+  const schText = JSON.stringify(schedule);
+  const attrChunks = chunksOf(attributes);
+  const schChunks = chunksOf(schedule);
+  let sink: unknown;
+  const handler = onReceiveChunkJSON(false, null, [], (value) => {
+    sink = value;
+  });
+  const parsedAttributes = parseAttrCmdToApp(attributes, ZONE);
+  const parsedProgram = parseSchCmdToApp(schedule);
+  const silence = console.log;
+  console.log = () => undefined;
+  try {
+    const cases: [string, string, () => void][] = [
+      [`reassembly, ${RSS_TALVO_KEYS.length} attributes`, attrText, () => attrChunks.forEach((chunk) => handler(chunk))],
+      ['reassembly, week schedule', schText, () => schChunks.forEach((chunk) => handler(chunk))],
+      [`decode ${RSS_TALVO_KEYS.length} attributes`, attrText, () => (sink = parseAttrCmdToApp(attributes, ZONE))],
+      [`encode ${RSS_TALVO_KEYS.length} attributes`, attrText, () => (sink = parseAppToAttrCmd(parsedAttributes, ZONE))],
+      ['decode week schedule', schText, () => (sink = parseSchCmdToApp(schedule))],
+      ['encode week schedule', schText, () => (sink = parseAppToSchCmd(parsedProgram))],
+    ];
+    const bytes = (text: string) => new TextEncoder().encode(text).length;
+    return cases.map(([name, text, task]) => {
+      const size = bytes(text);
+      const perSecond = runsPerSecond(task) * size;
+      const jsonParsePerSecond = runsPerSecond(() => (sink = JSON.parse(text))) * size;
+      return { name, bytes: size, perSecond, jsonParsePerSecond };
+    });
+  } finally {
+    console.log = silence;
+    void sink;
+  }
+}
