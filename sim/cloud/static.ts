@@ -1,7 +1,13 @@
-/** Serves the application's web build from dist/, with every unknown page falling back to index.html. */
-import { createReadStream, existsSync, statSync } from 'node:fs';
+/**
+ * Serves the application's web build from dist/, with every unknown page falling back to index.html.
+ * Texts go out compressed (brotli at a middle quality, else gzip, as the browser accepts), each
+ * compressed once per file version; files whose name carries their content hash are cached for a
+ * year, the page itself is checked each time.
+ */
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,16 +36,59 @@ export function findWebBuild(dir?: string): string | undefined {
   return existsSync(join(root, 'index.html')) ? root : undefined;
 }
 
-function sendFile(res: ServerResponse, file: string, method: string): void {
-  const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  const size = statSync(file).size;
-  const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
-  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Cache-Control': cache });
-  if (method === 'HEAD') {
-    res.end();
+/** The kinds of file sent compressed. */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.txt', '.ico']);
+
+/** A content hash in the file name (the exporter's "index-<hash>.js", "<name>.<hash>.png"). */
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+type Encoding = 'br' | 'gzip';
+
+/** Compressed bodies by encoding and file, each made once per file version. */
+const compressedBodies = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function chosenEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+function compressedBody(file: string, encoding: Encoding): Buffer {
+  const { mtimeMs } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const known = compressedBodies.get(key);
+  if (known && known.mtimeMs === mtimeMs) return known.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      : gzipSync(raw, { level: 9 });
+  compressedBodies.set(key, { mtimeMs, body });
+  return body;
+}
+
+/** How long a browser may keep the file: a year for content-hashed names, a day for the icon, never unchecked for the page. */
+function cacheControl(file: string): string {
+  if (file.endsWith('.html')) return 'no-cache';
+  if (HASHED_NAME.test(file)) return 'public, max-age=31536000, immutable';
+  return 'public, max-age=86400';
+}
+
+function sendFile(req: IncomingMessage, res: ServerResponse, file: string, method: string): void {
+  const extension = extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
+  const encoding = COMPRESSED.has(extension) ? chosenEncoding(req) : null;
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(file), Vary: 'Accept-Encoding' };
+  if (encoding === null) {
+    res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
+    if (method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
     return;
   }
-  createReadStream(file).pipe(res);
+  const body = compressedBody(file, encoding);
+  res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+  res.end(method === 'HEAD' ? undefined : body);
 }
 
 /** Serves a GET or HEAD from the build; answers false when there is no build to serve. */
@@ -55,7 +104,7 @@ export function serveStatic(root: string | undefined, req: IncomingMessage, res:
   // Never leave the build folder, whatever the path holds.
   const inside = target === root || target.startsWith(root + sep);
   if (inside && existsSync(target) && statSync(target).isFile()) {
-    sendFile(res, target, req.method ?? 'GET');
+    sendFile(req, res, target, req.method ?? 'GET');
     return true;
   }
   if (extname(decoded) !== '' && extname(decoded) !== '.html') {
@@ -63,6 +112,6 @@ export function serveStatic(root: string | undefined, req: IncomingMessage, res:
     res.end('Not found');
     return true;
   }
-  sendFile(res, join(root, 'index.html'), req.method ?? 'GET');
+  sendFile(req, res, join(root, 'index.html'), req.method ?? 'GET');
   return true;
 }
