@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -17,11 +18,13 @@ import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { AppStateActions } from '../appState/appState';
 import { rootReducer, STORE_KEYS, type RootState } from '../store/rootReducer';
 import { UserActions } from '../user/user';
+import { StoreActions } from '../store/storeActions';
 import { UserConfigActions } from '../userConfig/userConfig';
 import { WeatherActions } from '../weather/weather';
 import { encipher } from './cipher';
 import { SAVED_KEYS, openSavedEntry } from './savedStateFormat';
 import { RESTORE_TIMEOUT_MS, SAVED_ENTRY_PREFIX, type SavedStateSetup } from './savingLayer';
+import { WRITE_BEHIND_MS } from './writeBehind';
 import { legacyPassphraseFromId, STORAGE_PASSPHRASE_KEY } from './storagePassphrase';
 
 // The root workflow is not run here, so it needs no services.
@@ -92,6 +95,14 @@ function signedInSession() {
     AppStateActions.setLoading(true),
     WeatherActions.set({ hourly: [] }),
   ];
+}
+
+/** Tells every listener of the application's state that it went to the background. */
+function leaveForeground(): void {
+  const listen = AppState.addEventListener as jest.Mock;
+  for (const [event, listener] of listen.mock.calls as [string, (status: string) => void][]) {
+    if (event === 'change') listener('background');
+  }
 }
 
 async function readEntry(): Promise<string | null> {
@@ -403,5 +414,70 @@ describe('saved state restore slower than the time-out', () => {
     expect(after.UserConfig).toEqual(expect.objectContaining({ appLanguage: 'es' }));
     expect(after.Auth).toEqual(first.store.getState().Auth);
     jest.useRealTimers();
+  });
+});
+
+describe('saved state written behind the changes', () => {
+  /** The key-value store, counting the writes of the entry. */
+  function countingStorage(): KeyValueStoreApi & { writes: () => number } {
+    let writes = 0;
+    return {
+      getItem: (key) => keyValueStore.getItem(key),
+      async setItem(key, value) {
+        if (key === ENTRY) writes += 1;
+        await keyValueStore.setItem(key, value);
+      },
+      removeItem: (key) => keyValueStore.removeItem(key),
+      writes: () => writes,
+    };
+  }
+
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('writes the sign-in at once, so that a restart right after it is still signed in', async () => {
+    const device = phone();
+    const first = await start(device);
+    first.store.dispatch(signinUserIdUpdate({ id: 'u1' }));
+    // No flush and no wait beyond the write itself: the restart comes right after the sign-in.
+    await wait(0);
+    const second = await start(device);
+    expect(second.store.getState().Auth.userId).toBe('u1');
+
+    second.store.dispatch(StoreActions.flush());
+    await wait(0);
+    const third = await start(device);
+    expect(third.store.getState().Auth).toEqual(initial.Auth);
+  });
+
+  it('gathers a burst of device events into one write, and a restart gets the devices as they were a second before', async () => {
+    const storage = countingStorage();
+    const device = { ...phone(), storage };
+    const first = await start(device);
+    first.store.dispatch(currentHomeUpdate(home));
+    const writesBefore = storage.writes();
+    for (let event = 0; event < 1000; event += 1) {
+      first.store.dispatch(deviceUpdateById({ deviceId: `d${event % 150}`, buffer: { _id: `d${event % 150}`, home: 'h1', state: { currentTemp: 15 + event / 100 } } }));
+    }
+    const atBurstEnd = first.store.getState().Devices;
+    expect(storage.writes()).toBe(writesBefore);
+
+    await wait(WRITE_BEHIND_MS + 100);
+    expect(storage.writes()).toBe(writesBefore + 1);
+    const second = await start(device);
+    expect(second.store.getState().Devices).toEqual(atBurstEnd);
+  });
+
+  it('writes at once when the application leaves the foreground', async () => {
+    const storage = countingStorage();
+    const device = { ...phone(), storage };
+    const first = await start(device);
+    const writesBefore = storage.writes();
+    first.store.dispatch(UserConfigActions.setAppLanguage('es'));
+    expect(storage.writes()).toBe(writesBefore);
+    leaveForeground();
+    await wait(0);
+    expect(storage.writes()).toBe(writesBefore + 1);
+    const second = await start(device);
+    expect(second.store.getState().UserConfig).toEqual(first.store.getState().UserConfig);
   });
 });

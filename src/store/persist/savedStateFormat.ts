@@ -2,7 +2,7 @@
  * The saved entry: the thirteen kept keys, each enciphered on its own, beside the version number in
  * clear; the migrations of older versions; the reduced form of the pairing key.
  */
-import { createMigrate, createTransform } from 'redux-persist';
+import { createMigrate } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { decipher, encipher } from './cipher';
@@ -81,22 +81,6 @@ export interface PassphraseHolder {
 /** Enciphers the saved form of one key's value. */
 export function sealValue(value: unknown, passphrase: string): string {
   return encipher(JSON.stringify(toSavedForm(value)), passphrase);
-}
-
-/**
- * The transform of every saved key. Saving before the passphrase has been read gives nothing for
- * the key (it is saved at its next change); this can only happen after a restore that timed out,
- * whose writes are held back anyway.
- */
-export function createEncryptor(holder: PassphraseHolder) {
-  return createTransform<unknown, string | undefined>(
-    (inbound) => (holder.current === null ? undefined : sealValue(inbound, holder.current)),
-    (outbound) => {
-      if (holder.current === null || outbound === undefined) throw new Error('Saved state read without passphrase');
-      return JSON.parse(decipher(outbound, holder.current)) as unknown;
-    },
-    { whitelist: [...SAVED_KEYS] },
-  );
 }
 
 function openWith(raw: Plain, passphrase: string): SavedRecord {

@@ -1,7 +1,9 @@
 /**
  * The saving layer around the root reducer and the saved-state controller: the kept keys are
- * restored once at load (bounded in time), then every change of a kept key is written, enciphered,
- * to one key-value entry named after the application id.
+ * restored once at load (bounded in time), then the changed kept keys are written, enciphered, to
+ * one key-value entry named after the application id, by the write-behind writer (at most once a
+ * second; at once on sign-in, sign-out and when the application leaves the foreground). The restore
+ * library only restores: its own writer, which seals one key per tick, never writes.
  */
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
@@ -9,11 +11,10 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
 import { Config } from '../config';
+import { onForegroundLeave } from './foregroundLeave';
 import { createGuardedStorage } from './restoreGuard';
 import {
-  createEncryptor,
   openSavedEntry,
-  SAVED_KEYS,
   SAVED_STATE_VERSION,
   migrateSavedRecord,
   sealValue,
@@ -21,6 +22,7 @@ import {
   type SavedRecord,
 } from './savedStateFormat';
 import { loadStoragePassphrase, type StoragePassphrase } from './storagePassphrase';
+import { createWriteBehind } from './writeBehind';
 
 /** How long screens wait for the restore before they open on the values at hand. */
 export const RESTORE_TIMEOUT_MS = 10000;
@@ -38,6 +40,8 @@ export interface SavedStateSetup {
   /** Restore time-out in milliseconds. */
   timeoutMs?: number;
   randomBytes?: (count: number) => Uint8Array;
+  /** Gathering time of the writer, in milliseconds (tests). */
+  writeDelayMs?: number;
 }
 
 /** Raised when the restore has not ended in time. */
@@ -51,8 +55,8 @@ export class RestoreTimeoutError extends Error {
 export interface SavingLayer<S> {
   /** The root reducer wrapped with the restore and the saving. */
   reducer: Reducer<S>;
-  /** Creates the saved-state controller for the store; the restore starts at once. */
-  createPersistor(store: { dispatch(action: never): unknown }): Persistor;
+  /** Creates the saved-state controller for the store; the restore starts at once, the writer once it has ended. */
+  createPersistor(store: { dispatch(action: never): unknown; getState(): unknown; subscribe(listener: () => void): () => void }): Persistor;
 }
 
 const migrate = migrateSavedRecord;
@@ -64,7 +68,6 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     holder.current = loaded.current;
     return loaded;
   });
-  const encryptor = createEncryptor(holder);
   const storage = createGuardedStorage(setup.storage);
   const timeoutMs = setup.timeoutMs ?? RESTORE_TIMEOUT_MS;
   const entryName = `${SAVED_ENTRY_PREFIX}${Config.APPLICATION_ID}`;
@@ -108,13 +111,21 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     });
   }
 
+  const writer = createWriteBehind({
+    storage,
+    entryName,
+    seal: (_key, value) => (holder.current === null ? undefined : sealValue(value, holder.current)),
+    delayMs: setup.writeDelayMs,
+  });
+
   const config: PersistConfig<S> = {
     key: Config.APPLICATION_ID,
     keyPrefix: SAVED_ENTRY_PREFIX,
     version: SAVED_STATE_VERSION,
-    storage,
-    whitelist: [...SAVED_KEYS] as never,
-    transforms: [encryptor],
+    // The library's writer watches the version field only, and writes nowhere.
+    storage: { ...storage, setItem: async () => undefined },
+    whitelist: [] as never,
+    serialize: false,
     migrate: migrate as never,
     getStoredState: getStoredState as never,
     // The time-out is kept here, so that the late read can be watched.
@@ -124,6 +135,20 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
 
   return {
     reducer: persistReducer(config, rootReducer as never) as unknown as Reducer<S>,
-    createPersistor: (store) => persistStore(store as Parameters<typeof persistStore>[0]),
+    createPersistor(store) {
+      const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+      const feed = () => {
+        if (persistor.getState().bootstrapped) writer.update(store.getState() as Record<string, unknown>);
+      };
+      store.subscribe(feed);
+      persistor.subscribe(feed);
+      onForegroundLeave(() => void writer.flush());
+      const flush = persistor.flush.bind(persistor);
+      persistor.flush = async () => {
+        await flush();
+        await writer.flush();
+      };
+      return persistor;
+    },
   };
 }
