@@ -23,6 +23,7 @@ import {
   type DevicesUpdateStatesPayload,
 } from '../store/devices/devicesActions';
 import { getDeviceById, getDeviceBySerialNumber, getDevices } from '../store/devices/devicesSelectors';
+import { recordHoldsUpdate } from '../store/devices/devicesReducer';
 import type { PairingDevice } from '../store/pairing/pairingActions';
 import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
 import { responseUpdate } from '../store/response/responseActions';
@@ -121,6 +122,8 @@ export function* deviceUpdateByIdHandler(action: RequestAction<DeviceUpdateByIdP
   if (!sameDevice) return;
   const update: Record<string, unknown> = { ...buffer };
   if (stored) update._id = stored._id;
+  // An update the open device holds already (a command's answer after the channel's event) redraws nothing.
+  if (recordHoldsUpdate(open, update)) return;
   yield put(currentDeviceUpdate(mirrorIntoOpenDevice(open, update)));
 }
 

@@ -2,23 +2,23 @@
  * The online device list: search, pull to refresh, the consumption mode, the entry to the reorder
  * page and to the pairing of a new device. Managers see a grid of tiles, other accounts rows.
  */
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ConsoSwitchToolBar, CustomText, SubMenu, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Add } from '../../platform/familyLibrary/icons';
 import { AppStateActions, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
-import { AppStateSelectors, getDevices, UserSelectors } from '../../store/Selectors';
+import { AppStateSelectors, getDevicesById, UserSelectors } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { DeviceCardConso } from './cards/DeviceCardConso';
-import { useDeviceListMoves } from './deviceListNavigation';
+import { useDeviceListMoves, type DeviceListMoves } from './deviceListNavigation';
 import { ModalChoiceDevice } from './ModalChoiceDevice';
-import { useDevicesSortAndFilter } from './useDevicesSort';
+import { useOrderedDeviceIds } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
 import { usePairingStart } from './usePairingStart';
 import { useRefreshEnd } from './useRefreshEnd';
@@ -49,18 +49,46 @@ export function NoDevices() {
   );
 }
 
-/** The online list page. */
+interface DeviceCellProps {
+  deviceId: string;
+  isConso: boolean;
+  isManager: boolean;
+  moves: DeviceListMoves;
+  cellStyle: StyleProp<ViewStyle>;
+}
+
+/** One cell of the list: it selects its own record, so an event of another device leaves it as drawn. */
+const DeviceCell = memo(function DeviceCell({ deviceId, isConso, isManager, moves, cellStyle }: DeviceCellProps) {
+  const device = useAppSelector((state) => getDevicesById(state).get(deviceId));
+  if (!device) return null;
+  return (
+    <View style={cellStyle}>
+      {isConso ? (
+        <DeviceCardConso
+          device={device}
+          useMini={isManager}
+          onShowConso={() => moves.openConsumption(device)}
+          onShowAssistant={() => moves.openAssistant(device)}
+        />
+      ) : (
+        <DeviceCard device={device} useMini={isManager} onPress={() => moves.openDevice(device)} />
+      )}
+    </View>
+  );
+});
+
+/** The online list page: it selects the order of the ids, and each cell its device. */
 export function OnlineDevicesListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
   const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
   const isRefreshing = useAppSelector((state) => AppStateSelectors.isRefreshing(state));
   const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
-  const list = useDevicesSortAndFilter(devices, search);
+  const hasDevices = useAppSelector((state) => getDevicesById(state).size > 0);
+  const ids = useOrderedDeviceIds(search);
   const columns = useNumberOfColumns(isManager);
   const moves = useDeviceListMoves();
   const pairing = usePairingStart();
@@ -72,27 +100,14 @@ export function OnlineDevicesListPage() {
     dispatch(UserActions.refreshCurrentUserData());
   }, [dispatch]);
 
-  const renderItem = useCallback<ListRenderItem<DeviceRecord>>(
-    ({ item }) => (
-      <View style={styles.cell}>
-        {isConso ? (
-          <DeviceCardConso
-            device={item}
-            useMini={isManager}
-            onShowConso={() => moves.openConsumption(item)}
-            onShowAssistant={() => moves.openAssistant(item)}
-          />
-        ) : (
-          <DeviceCard device={item} useMini={isManager} onPress={() => moves.openDevice(item)} />
-        )}
-      </View>
-    ),
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <DeviceCell deviceId={item} isConso={isConso} isManager={isManager} moves={moves} cellStyle={styles.cell} />,
     [isConso, isManager, moves, styles.cell],
   );
 
   return (
     <View style={isConso ? styles.pageConso : styles.page} testID="devices-list-page">
-      {devices.length === 0 ? (
+      {!hasDevices ? (
         <NoDevices />
       ) : (
         <>
@@ -108,9 +123,9 @@ export function OnlineDevicesListPage() {
             key={`columns-${columns}`}
             style={styles.list}
             contentContainerStyle={styles.listContent}
-            data={list}
+            data={ids}
             numColumns={columns}
-            keyExtractor={keyOfDevice}
+            keyExtractor={keyOfCell}
             renderItem={renderItem}
             {...ONLINE_LIST_WINDOWING}
             refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} />}
@@ -129,4 +144,9 @@ export function OnlineDevicesListPage() {
 /** Cells are keyed by device `_id`. */
 export function keyOfDevice(device: DeviceRecord): string {
   return device._id;
+}
+
+/** The list's items are the ids themselves. */
+function keyOfCell(deviceId: string): string {
+  return deviceId;
 }

@@ -1,5 +1,6 @@
 import type { DeviceRecord } from '../../models/types';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
+import { getDevicesForOrder } from './useDevicesSort';
 
 function radiator(id: string, name = id): DeviceRecord {
   return { _id: id, serial_number: `SN-${id}`, name, profile_name: 'QX70', state: {} };
@@ -76,5 +77,28 @@ describe('filterDevicesByName', () => {
 
   it('keeps the very list for an empty search', () => {
     expect(filterDevicesByName(devices, '')).toBe(devices);
+  });
+});
+
+describe('getDevicesForOrder', () => {
+  const state = (list: DeviceRecord[]) => ({ Devices: { devices: { h1: list } }, CurrentHome: { home: { _id: 'h1' } } }) as never;
+  const before = [radiator('A'), radiator('B')];
+
+  it('keeps the list instance through a state event, so nothing sorts again', () => {
+    const first = getDevicesForOrder(state(before));
+    const after = [{ ...before[0]!, state: { currentTemp: 21 } }, before[1]!];
+    expect(getDevicesForOrder(state(after))).toBe(first);
+  });
+
+  it.each([
+    ['a rename', [radiator('A', 'Salon'), radiator('B')]],
+    ['a device joining', [radiator('A'), radiator('B'), radiator('C')]],
+    ['a device leaving', [radiator('A')]],
+    ['a new order of the records', [radiator('B'), radiator('A')]],
+    ['a change of model', [towel('A', 'SN-A', 'A'), radiator('B')]],
+  ])('gives a new list after %s', (_name, next) => {
+    const first = getDevicesForOrder(state(before));
+    expect(getDevicesForOrder(state(next))).not.toBe(first);
+    expect(getDevicesForOrder(state(next))).toEqual(next);
   });
 });

@@ -10,9 +10,10 @@ import {
   devicesUpdateStates,
   deviceUpdateById,
   deviceUpdateBySerialNumber,
+  type DeviceBuffer,
 } from './devicesActions';
 import { devicesReducer, initialDevicesState, type DevicesState } from './devicesReducer';
-import { getDeviceById, getDeviceBySerialNumber, getDeviceInHomeById, getDevices } from './devicesSelectors';
+import { getDeviceById, getDeviceBySerialNumber, getDeviceInHomeById, getDevices, getDevicesById } from './devicesSelectors';
 import { extractArrayIndexedById } from './extractArrayIndexedById';
 
 /** A linked cloud record of home `home`. */
@@ -155,9 +156,21 @@ describe('devices reducer', () => {
     ['removing an id the home does not hold', deviceRemove({ homeId: 'h1', deviceId: 'c' })],
     ['removing from a home without a list', deviceRemove({ homeId: 'h9', deviceId: 'a' })],
     ['a flush with only local devices', StoreActions.flush()],
+    ['an update the record holds already (an answer after the event)', deviceUpdateById({ deviceId: 'a', buffer: { home: 'h1', state: { targetTemp: 19 } } })],
   ])('gives back the very same value for %s', (_name, action) => {
     const state = _name.startsWith('a flush') ? withDevices({ h1: [towel] }) : base;
     expect(devicesReducer(state, action)).toBe(state);
+  });
+
+  it.each<[string, DeviceBuffer]>([
+    ['a changed attribute', { state: { targetTemp: 20 } }],
+    ['a new attribute', { state: { targetTemp: 19, boost: 0 } }],
+    ['a new field', { name: 'Salon' }],
+    ['a program, even an equal one', { program: { data: {} } }],
+  ])('merges an update bringing %s', (_name, buffer) => {
+    const next = devicesReducer(base, deviceUpdateById({ deviceId: 'a', buffer }));
+    expect(next).not.toBe(base);
+    expect(next.devices.h1[0]).toEqual(expect.objectContaining(buffer.state ? { state: { ...a.state, ...buffer.state } } : buffer));
   });
 
   it('counts an absent map or list as empty', () => {
@@ -194,6 +207,8 @@ describe('device selectors', () => {
     expect(getDeviceInHomeById(s, 'h3', 'c')).toBeUndefined();
     expect(getDeviceBySerialNumber(s, 'SN-a')).toBe(a);
     expect(getDeviceBySerialNumber(s, 'SN-c')).toBeUndefined();
+    expect(getDevicesById(s).get('b')).toBe(b);
+    expect(getDevicesById(s).has('c')).toBe(false);
   });
 
   it('gives a one-record list once a local record is added to a home without a list', () => {

@@ -44,6 +44,23 @@ function mergeDevice(stored: DeviceRecord, buffer: DeviceBuffer): DeviceRecord {
   return merged as unknown as DeviceRecord;
 }
 
+/**
+ * Whether overlaying the update on the record would change nothing: every field strictly equal, the
+ * attribute map attribute by attribute. Anything else (a program, a nested value) counts as a change.
+ * An answer that repeats what a real-time event already brought therefore redraws nothing.
+ */
+export function recordHoldsUpdate(record: object, update: Readonly<Record<string, unknown>>): boolean {
+  const stored = record as Record<string, unknown>;
+  return Object.keys(update).every((key) => {
+    const value = update[key];
+    if (key === 'state' && isRecord(value) && isRecord(stored.state)) {
+      const attributes = stored.state;
+      return Object.keys(value).every((name) => Object.prototype.hasOwnProperty.call(attributes, name) && attributes[name] === value[name]);
+    }
+    return Object.prototype.hasOwnProperty.call(stored, key) && stored[key] === value;
+  });
+}
+
 /** Merges a partial record into the first matching device, or adds a whole record to its home. */
 export function handleDeviceUpdateById(state: DevicesState, payload: DeviceUpdateByIdPayload | undefined): DevicesState {
   const buffer = payload?.buffer;
@@ -62,6 +79,7 @@ export function handleDeviceUpdateById(state: DevicesState, payload: DeviceUpdat
       (record) => record?._id === payload?.deviceId || (serial !== undefined && record?.serial_number === serial),
     );
     if (index >= 0) {
+      if (recordHoldsUpdate(list[index] as DeviceRecord, buffer)) return state;
       const next = list.slice();
       next[index] = mergeDevice(list[index], buffer);
       return { ...state, devices: replaceDevicesInHomeId(map, homeId, next) };

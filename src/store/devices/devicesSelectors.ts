@@ -38,3 +38,10 @@ export const getDeviceBySerialNumber = createSelector(
   [getDevices, (_state: WithDevices, serial: string | null | undefined) => serial],
   (devices, serial): DeviceRecord | undefined => devices.find((record) => record?.serial_number === serial),
 );
+
+/** The current home's devices by `_id` (the first record of each id), rebuilt once per change of the list. */
+export const getDevicesById = createSelector([getDevices], (devices): ReadonlyMap<string, DeviceRecord> => {
+  const byId = new Map<string, DeviceRecord>();
+  for (const record of devices) if (record && !byId.has(record._id)) byId.set(record._id, record);
+  return byId;
+});
