@@ -4,7 +4,7 @@ import { Settings } from 'luxon';
 import { Config } from '../store/config';
 import { CalendarLocaleConfig } from './calendarLocales';
 import { TextResources } from './TextResources';
-import { currentLanguage, setLanguage } from './i18n';
+import { currentLanguage, i18n, setLanguage } from './i18n';
 
 jest.mock('../platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => ['en-GB']) } }));
 const { locale } = jest.requireMock('../platform/locale') as { locale: { getPreferredLocaleTags: jest.Mock } };
@@ -27,6 +27,8 @@ describe('setLanguage', () => {
     expect(languageState()).toEqual({ language: 'es', currency: '€', dateLocale: 'es', calendarLocale: 'es' });
     expect(i18next.t('_app_name_')).toBe('Talvo');
     expect(i18next.options.fallbackLng).toEqual(['en']);
+    // Only the language in use and the fallback are read at start; the others wait for a switch.
+    expect(['en', 'es', 'fr', 'it'].filter((code) => i18next.hasResourceBundle(code, 'translation'))).toEqual(['en', 'es']);
   });
 
   it.each([
@@ -40,6 +42,9 @@ describe('setLanguage', () => {
     locale.getPreferredLocaleTags.mockReturnValue(phone);
     await setLanguage(stored);
     expect(languageState()).toEqual({ language, currency, dateLocale: language, calendarLocale: language });
+    // A language first used on a switch brings its own texts.
+    expect(i18n.t('_app_name_')).toBe(TextResources[language as keyof typeof TextResources]._app_name_);
+    expect(i18next.getResourceBundle(language, 'translation')).toEqual(TextResources[language as keyof typeof TextResources]);
   });
 
   it('switches English, French, English with one calendar record per language and the currency following', async () => {

@@ -1,6 +1,7 @@
 /**
- * The translation runtime and the language switch: starts i18next (bound to React) with the text
- * resources at the first `setLanguage`, switches it afterwards, and keeps the currency sign, the
+ * The translation runtime and the language switch: starts i18next (bound to React) with the texts of
+ * the language in use and of the fallback at the first `setLanguage`, switches it afterwards (reading
+ * the texts of a new language then), and keeps the currency sign, the
  * date-time library and the calendar widget in step with the language.
  */
 import i18next from 'i18next';
@@ -12,7 +13,7 @@ import { applyCalendarLocale } from './calendarLocales';
 import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 import { installPluralRules } from './pluralRules';
 import { buildRuntimeOptions } from './runtimeOptions';
-import { TextResources } from './TextResources';
+import { loadTexts } from './textLoaders';
 
 installPluralRules();
 
@@ -34,7 +35,8 @@ async function setI18nConfig(requested: string | null | undefined): Promise<void
   updateExternalLibs(languageTag);
   runtimeStarted = true;
   try {
-    await i18next.use(initReactI18next).init(buildRuntimeOptions(languageTag, TextResources));
+    const resources = { [FALLBACK_LANGUAGE]: loadTexts(FALLBACK_LANGUAGE), [languageTag]: loadTexts(languageTag) };
+    await i18next.use(initReactI18next).init(buildRuntimeOptions(languageTag, resources));
   } catch (error) {
     runtimeStarted = false;
     throw error;
@@ -45,6 +47,8 @@ async function setI18nConfig(requested: string | null | undefined): Promise<void
 async function changeLanguage(requested: string | null | undefined): Promise<void> {
   const { languageTag } = findBestLanguage(requested);
   updateExternalLibs(languageTag);
+  // The texts of a language not used so far are read now.
+  if (!i18next.hasResourceBundle(languageTag, 'translation')) i18next.addResourceBundle(languageTag, 'translation', loadTexts(languageTag));
   await i18next.changeLanguage(languageTag);
 }
 

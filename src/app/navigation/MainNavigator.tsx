@@ -1,4 +1,8 @@
-/** The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen flows. */
+/**
+ * The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen
+ * flows. The signed-in application (the drawer and every area's stack) and the developer gallery are
+ * evaluated when first shown, so that a start at sign-in evaluates neither before its first paint.
+ */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { FirstBootNavigator, NotificationsNavigator, NotificationsNavigatorHeader } from '../../screens/account/placeholders';
@@ -6,9 +10,12 @@ import { PairingBleNavigator, PairingWiFiNavigator } from '../../screens/pairing
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
 import { DEV_TOOLS_ENABLED } from './devTools';
-import { DrawerNavigator } from './DrawerNavigator';
-import { GalleryRoute } from './GalleryRoute';
 import type { MainStackParamList } from './routes';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the route is first shown */
+const signedInApplication = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
+const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -23,7 +30,7 @@ export function MainNavigator() {
         <Stack.Screen name="AppStarter" component={AppStarter} />
         <Stack.Screen name="Auth" component={AuthNavigator} />
         <Stack.Screen name="FirstBoot" component={FirstBootNavigator} />
-        <Stack.Screen name="App" component={DrawerNavigator} />
+        <Stack.Screen name="App" getComponent={signedInApplication} />
       </Stack.Group>
       <Stack.Group screenOptions={modal}>
         <Stack.Screen
@@ -34,7 +41,7 @@ export function MainNavigator() {
         <Stack.Screen name="PairingWiFi" component={PairingWiFiNavigator} />
         <Stack.Screen name="PairingBLE" component={PairingBleNavigator} />
       </Stack.Group>
-      {DEV_TOOLS_ENABLED ? <Stack.Screen name="Gallery" component={GalleryRoute} options={{ headerShown: true, title: 'Gallery' }} /> : null}
+      {DEV_TOOLS_ENABLED ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}
     </Stack.Navigator>
   );
 }

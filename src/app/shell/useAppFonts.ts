@@ -1,26 +1,24 @@
-/** The Open Sans faces the theme's font variables name, loaded before the first screen. */
-import {
-  OpenSans_300Light,
-  OpenSans_300Light_Italic,
-  OpenSans_400Regular,
-  OpenSans_400Regular_Italic,
-  OpenSans_700Bold,
-  OpenSans_700Bold_Italic,
-} from '@expo-google-fonts/open-sans';
-import { useFonts } from 'expo-font';
+/**
+ * The Open Sans faces the screens draw with. On a phone the first screen waits for them; in a
+ * browser it never does (the page draws in the system font and takes each face as it arrives).
+ */
+import { OpenSans_300Light, OpenSans_400Regular, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
+import { FontDisplay, useFonts } from 'expo-font';
 
-/** Font family names as the theme tables give them, each with its face. */
+import { FIRST_PAINT_WAITS_FOR_FONTS } from './fontLoading';
+
+/**
+ * Font family names as the theme tables give them, each with its face: only the faces some screen
+ * uses (the theme's italic names are drawn by none, so they are not loaded).
+ */
 export const APP_FONTS = {
-  'OpenSans-Regular': OpenSans_400Regular,
-  'OpenSans-Italic': OpenSans_400Regular_Italic,
-  'OpenSans-Bold': OpenSans_700Bold,
-  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
-  'OpenSans-Light': OpenSans_300Light,
-  'OpenSans-LightItalic': OpenSans_300Light_Italic,
+  'OpenSans-Regular': { uri: OpenSans_400Regular as number, display: FontDisplay.SWAP },
+  'OpenSans-Bold': { uri: OpenSans_700Bold as number, display: FontDisplay.SWAP },
+  'OpenSans-Light': { uri: OpenSans_300Light as number, display: FontDisplay.SWAP },
 };
 
-/** True once the faces are loaded, or once loading failed (the system font then stands in). */
+/** True once the first screen may be drawn: the faces are loaded, loading failed, or the platform never waits. */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(APP_FONTS);
-  return loaded || error !== null;
+  return !FIRST_PAINT_WAITS_FOR_FONTS || loaded || error !== null;
 }
