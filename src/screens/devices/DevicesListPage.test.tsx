@@ -117,14 +117,14 @@ describe('online device list', () => {
     expect(store.getState().Response.type).toBe('');
   });
 
-  it('the sub-account reload outcome is left alone', () => {
+  it('a tenant sub-account reload outcome ends the refresh too', () => {
     const { store } = openList({ devices: [A], subaccount: true });
     act(() => {
       store.dispatch(AppStateActions.setRefreshing(true));
       store.dispatch(responseUpdate({ type: 'User/requestAllSubaccountInfos' }));
     });
-    expect(store.getState().AppState.refreshing).toBe(true);
-    expect(store.getState().Response.type).toBe('User/requestAllSubaccountInfos');
+    expect(store.getState().AppState.refreshing).toBe(false);
+    expect(store.getState().Response.type).toBe('');
   });
 
   it('the add button opens the model choice; a model starts its pairing with the empty pairing kind', () => {

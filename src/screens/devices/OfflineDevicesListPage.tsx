@@ -12,7 +12,7 @@ import { useDeviceListMoves } from './deviceListNavigation';
 import { keyOfDevice, NoDevices } from './OnlineDevicesListPage';
 import { useDevicesSort } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
-import { useRefreshEnd } from './useRefreshEnd';
+import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 
 /** Windowing of the local-mode list. */
 export const OFFLINE_LIST_WINDOWING = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 6 } as const;

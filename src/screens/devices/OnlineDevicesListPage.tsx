@@ -21,7 +21,7 @@ import { ModalChoiceDevice } from './ModalChoiceDevice';
 import { useOrderedDeviceIds } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
 import { usePairingStart } from './usePairingStart';
-import { useRefreshEnd } from './useRefreshEnd';
+import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 
 /** Windowing of the online list. */
 export const ONLINE_LIST_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 6 } as const;
