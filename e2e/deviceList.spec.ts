@@ -111,16 +111,16 @@ test('search narrows the list and closing it restores the order', async ({ page 
   const before = await shownNames(page);
   expect(before).toEqual(ALL_NAMES);
 
-  await page.getByTestId('toolbar-search-button').click();
-  await page.getByTestId('toolbar-search-field').fill('SAL');
+  await page.getByTestId('devices-list-page').getByTestId('toolbar-search-button').click();
+  await page.getByTestId('devices-list-page').getByTestId('toolbar-search-field').fill('SAL');
   await expect(cards(page)).toHaveCount(3);
   expect(await shownNames(page)).toEqual([DEVICES.QX70, DEVICES.RSS_TALVO, DEVICES.RSS_TALVO_BLWR]);
 
-  await page.getByTestId('toolbar-search-field').fill('zzz');
+  await page.getByTestId('devices-list-page').getByTestId('toolbar-search-field').fill('zzz');
   await expect(cards(page)).toHaveCount(0);
   await expect(page.getByTestId('devices-empty')).toHaveCount(0);
 
-  await page.getByTestId('toolbar-search-button').click();
+  await page.getByTestId('devices-list-page').getByTestId('toolbar-search-button').click();
   await expect(cards(page)).toHaveCount(ALL_NAMES.length);
   expect(await shownNames(page)).toEqual(before);
 });
@@ -128,7 +128,7 @@ test('search narrows the list and closing it restores the order', async ({ page 
 test('a new order is kept across a reload', async ({ page }) => {
   await signIn(page);
   await openDevicesTab(page);
-  await page.getByTestId('toolbar-settings-button').click();
+  await page.getByTestId('devices-list-page').getByTestId('toolbar-settings-button').click();
   await expect(page.getByTestId('devices-manage-page')).toBeVisible();
 
   // The last device climbs to the top, one place at a time.

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { GroupsNavigator } from '../../screens/zones/placeholders';
+import { GroupsNavigator } from '../../screens/zones/GroupsNavigator';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { useActiveTheme } from '../../store/themes';

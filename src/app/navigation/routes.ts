@@ -42,10 +42,22 @@ export type HomeStackParamList = {
   HomeProfileNavigator: { screen: string; params?: object } | undefined;
 };
 
+/** Params of the zone stack's routes. */
+export type GroupsStackParamList = {
+  GroupsListPage: undefined;
+  GroupsManage: undefined;
+  GroupOpenPage: { title?: string; animationEnabled?: boolean } | undefined;
+  GroupSettings: undefined;
+  GroupAdd: undefined;
+  GroupConsumptionCompare: { currentObjectId: string; title?: string; type: 'group'; animationEnabled?: boolean };
+  GroupsDevicesNavigator: NavigatorScreenParams<DevicesStackParamList> | undefined;
+  Assistant: undefined;
+};
+
 /** The three tabs of the home tab navigator. */
 export type HomeTabParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
-  Groups: { screen: string; params?: object } | undefined;
+  Groups: NavigatorScreenParams<GroupsStackParamList> | undefined;
   Devices: NavigatorScreenParams<DevicesStackParamList> | undefined;
 };
 

@@ -1,0 +1,57 @@
+/**
+ * The zone stack, content of the "Groups" tab: the zone list first, then the zone page, creation,
+ * settings, reorder, the zone's consumption screen, the energy-saving assistant and a devices stack
+ * through which a member is opened. Titles follow the current zone; the tab bar shows on the list only.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
+
+import { HeaderNav } from '../../app/headers/HeaderNav';
+import { DevicesNavigator } from '../../app/navigation/DevicesNavigator';
+import type { GroupsStackParamList } from '../../app/navigation/routes';
+import { useTabBarFollowsFocus, type TabBarOptionsHost } from '../../app/navigation/useTabBarFollowsFocus';
+import type { GroupRecord } from '../../store/groups/groupsActions';
+import { getCurrentGroup } from '../../store/Selectors';
+import type { RootState } from '../../store/store/rootReducer';
+import { AssistantNavigator, ConsumptionCompare } from '../energy/placeholders';
+import { GroupAdd } from './GroupAdd';
+import { GroupOpenPage } from './GroupOpenPage';
+import { GroupSettings } from './GroupSettings';
+import { GroupsListPage } from './GroupsListPage';
+import { GroupsManagePage } from './GroupsManagePage';
+
+const Stack = createStackNavigator<GroupsStackParamList>();
+
+/** Route params may turn the transition off (the swap between the zone page and its consumption screen). */
+function animationOf(params: unknown): boolean {
+  return (params as { animationEnabled?: unknown } | undefined)?.animationEnabled !== false;
+}
+
+/** The zone stack. */
+export function GroupsNavigator() {
+  const { t } = useTranslation();
+  const navigation = useNavigation() as unknown as TabBarOptionsHost;
+  const route = useRoute() as RouteProp<Record<string, object | undefined>>;
+  const zoneName = (useSelector((state: RootState) => getCurrentGroup(state)) as Partial<GroupRecord>)?.name ?? '';
+  useTabBarFollowsFocus(navigation, route, 'GroupsListPage');
+  return (
+    <Stack.Navigator
+      initialRouteName="GroupsListPage"
+      screenOptions={({ route: screen }) => ({
+        header: (props) => <HeaderNav {...props} />,
+        animation: animationOf(screen.params) ? 'default' : 'none',
+      })}
+    >
+      <Stack.Screen name="GroupsManage" component={GroupsManagePage} options={{ title: t('group_list_title') }} />
+      <Stack.Screen name="GroupsListPage" component={GroupsListPage} options={{ headerShown: false }} />
+      <Stack.Screen name="GroupOpenPage" component={GroupOpenPage} options={{ title: zoneName }} />
+      <Stack.Screen name="GroupSettings" component={GroupSettings} options={{ title: `${t('sett_zone')} ${zoneName}` }} />
+      <Stack.Screen name="GroupAdd" component={GroupAdd} options={{ title: t('submenu_add_group_2') }} />
+      <Stack.Screen name="GroupConsumptionCompare" component={ConsumptionCompare} options={{ title: t('consumption') }} />
+      <Stack.Screen name="GroupsDevicesNavigator" component={DevicesNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="Assistant" component={AssistantNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
