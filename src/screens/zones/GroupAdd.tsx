@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAuthForm } from '../../app/auth/useAuthForm';
 import { TextInput } from '../../app/forms/TextInput';
@@ -17,7 +16,7 @@ import { Check } from '../../platform/familyLibrary/icons';
 import { AppStateActions, groupAdd, responseClear } from '../../store/Actions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentHome, getGroups } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { GroupSearchBar } from './GroupSearchBar';
 import { groupNameSchema, isGroupNameTaken, NAME_TAKEN, type GroupNameValues } from './groupNameRule';
@@ -44,10 +43,10 @@ const useStyles = createThemedStyles({
 export function GroupAdd() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
-  const homeId = useSelector((state: RootState) => getCurrentHome(state)?._id) as string | undefined;
+  const homeId = useAppSelector((state) => getCurrentHome(state)?._id) as string | undefined;
   const { field, replaceErrors, submit } = useAuthForm<GroupNameValues>(groupNameSchema, { name: '' });
   const [chosen, setChosen] = useState<string[]>([]);
   const [search, setSearch] = useState('');

@@ -4,11 +4,12 @@ import { AppStateActions, currentGroupUpdate, responseUpdate } from '../../store
 import { updateBleConnection } from '../../store/ble/bleActions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
-import { startEnglishTexts } from '../devices/testing/renderDevicesScreen';
+
 import { GroupOpenPage } from './GroupOpenPage';
 import { makeZonesStore, recordSnackBar, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const salon = fixtureDevice('q1', 'QX70', { targetMode: 1, currentTemp: 20 }, { name: 'Salon' });
 const towelLinked = { ...MODEL_FIXTURES.RSS_TALVO, _id: 't1', serial_number: 'SN-t1', name: 'Salle de bain' };

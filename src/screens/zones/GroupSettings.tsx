@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useAuthForm } from '../../app/auth/useAuthForm';
 import { TextInput } from '../../app/forms/TextInput';
@@ -19,7 +18,7 @@ import { AppStateActions, groupDelete, groupsActionTypes, responseClear } from '
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import type { ResponseState } from '../../store/response/responseReducer';
 import { getCurrentGroup, getGroups } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { groupNameSchema, isGroupNameTaken, NAME_TAKEN, type GroupNameValues } from './groupNameRule';
 import { afterStep, firstStep, nextStep, pressMember, selectedIds, type MemberChanges } from './groupSettingsChain';
@@ -39,10 +38,10 @@ type Navigation = { goBack: () => void; popToTop: () => void };
 export function GroupSettings() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation() as unknown as Navigation;
-  const zone = useSelector((state: RootState) => getCurrentGroup(state)) as GroupRecord;
+  const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const { field, replaceErrors, submit, form } = useAuthForm<GroupNameValues>(groupNameSchema, { name: zone.name ?? '' });
   const [changes, setChanges] = useState<MemberChanges>(NO_CHANGES);
   const changesRef = useRef(changes);

@@ -5,12 +5,14 @@ import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/
 import { updateBleConnection } from '../../store/ble/bleActions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
-import { startEnglishTexts, type DevicesWorld } from '../devices/testing/renderDevicesScreen';
+import type { DevicesWorld } from '../devices/testing/renderDevicesScreen';
+
 import { GroupsListPage } from './GroupsListPage';
 import { GroupsManagePage } from './GroupsManagePage';
 import { makeZonesStore, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const radiator = fixtureDevice('q1', 'QX70', { targetMode: 1, currentTemp: 20 });
 const towel = MODEL_FIXTURES.RSS_TALVO;

@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { A11Y_TEXT_KEYS, useA11yText } from '../../app/shell/accessibilityTexts';
 import { SubMenu } from '../../app/widgets';
@@ -15,7 +14,7 @@ import { UserConfigActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentHome, getTempFormat, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition, type ReorderSelection } from '../devices/reorderSelection';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
@@ -36,12 +35,12 @@ export function GroupsManagePage() {
   const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const zones = useGroupsDisplayOrder();
-  const homeId = useSelector((state: RootState) => getCurrentHome(state)?._id);
-  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const homeId = useAppSelector((state) => getCurrentHome(state)?._id);
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   // Fixed when the page opens: later changes of the saved order do not reach it.
   const [order, setOrder] = useState<string[]>(() => zones.map((zone) => zone._id));
   const [selection, setSelection] = useState<ReorderSelection>(NO_SELECTION);

@@ -6,7 +6,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 
 import { HeaderNav } from '../../app/headers/HeaderNav';
 import { DevicesNavigator } from '../../app/navigation/DevicesNavigator';
@@ -14,7 +13,7 @@ import type { GroupsStackParamList } from '../../app/navigation/routes';
 import { useTabBarFollowsFocus, type TabBarOptionsHost } from '../../app/navigation/useTabBarFollowsFocus';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { AssistantNavigator, ConsumptionCompare } from '../energy/placeholders';
 import { GroupAdd } from './GroupAdd';
 import { GroupOpenPage } from './GroupOpenPage';
@@ -34,7 +33,7 @@ export function GroupsNavigator() {
   const { t } = useTranslation();
   const navigation = useNavigation() as unknown as TabBarOptionsHost;
   const route = useRoute() as RouteProp<Record<string, object | undefined>>;
-  const zoneName = (useSelector((state: RootState) => getCurrentGroup(state)) as Partial<GroupRecord>)?.name ?? '';
+  const zoneName = (useAppSelector((state) => getCurrentGroup(state)) as Partial<GroupRecord>)?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'GroupsListPage');
   return (
     <Stack.Navigator

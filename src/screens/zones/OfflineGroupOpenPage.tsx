@@ -5,7 +5,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
@@ -17,7 +16,7 @@ import { ACCOUNT_TYPE, BLE_CONNECTION_STATUS } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import type { ResponseState } from '../../store/response/responseReducer';
 import { getBleConnections, getCurrentGroup, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { OfflineDeviceCard } from '../devices/cards/OfflineDeviceCard';
 import { cellWidthPercent } from '../devices/OfflineDevicesListPage';
@@ -61,11 +60,11 @@ const useStyles = createThemedStyles({
 export function OfflineGroupOpenPage({ onOpenMember }: { onOpenMember: (device: DeviceRecord) => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
-  const zone = useSelector((state: RootState) => getCurrentGroup(state)) as GroupRecord;
+  const dispatch = useAppDispatch();
+  const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const members = useGroupMembers(zone);
-  const links = useSelector((state: RootState) => getBleConnections(state)) as readonly BleConnection[];
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const links = useAppSelector((state) => getBleConnections(state)) as readonly BleConnection[];
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const columns = useNumberOfColumns(isManager);
   const shown = useDevicesSort(members, EMPTY_ORDER, true);
   const reachable = useMemo(() => reachableMembers(members, links), [members, links]);

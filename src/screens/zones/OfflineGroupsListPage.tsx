@@ -1,14 +1,13 @@
 /** The local-mode zone list: each zone's Bluetooth summary, the zones that can be driven over Bluetooth first. */
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import type { DeviceRecord } from '../../models/types';
 import type { BleConnection } from '../../store/ble/bleTypes';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { getBleConnections, getDevices, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { useLanguageCode } from '../devices/cards/useLanguageIconKey';
 import { cellWidthPercent } from '../devices/OfflineDevicesListPage';
@@ -35,10 +34,10 @@ function keyOfSummary(infos: GroupInfos): string {
 export function OfflineGroupsListPage() {
   const styles = useStyles();
   const zones = useGroupsDisplayOrder();
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const links = useSelector((state: RootState) => getBleConnections(state)) as readonly BleConnection[];
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const links = useAppSelector((state) => getBleConnections(state)) as readonly BleConnection[];
   const language = useLanguageCode();
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const columns = useNumberOfColumns(isManager);
   const moves = useGroupListMoves();
   useRefreshEnd();

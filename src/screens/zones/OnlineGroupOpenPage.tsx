@@ -6,7 +6,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ImageBackground, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { useImages } from '../../app/images';
@@ -19,7 +18,7 @@ import { currentDeviceUpdate, responseClear, UserActions } from '../../store/Act
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from '../devices/cards/DeviceCard';
 import { filterDevicesByName } from '../devices/deviceOrder';
@@ -47,7 +46,7 @@ const useStyles = createThemedStyles({
 
 /** Opens a member's device page in the zone stack's own devices stack. */
 export function useOpenMember(): (device: DeviceRecord) => void {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
   return useCallback(
     (device) => {
@@ -62,11 +61,11 @@ export function useOpenMember(): (device: DeviceRecord) => void {
 export function OnlineGroupOpenPage() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation() as unknown as Navigation;
-  const zone = useSelector((state: RootState) => getCurrentGroup(state)) as GroupRecord;
+  const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const members = useGroupMembers(zone);
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const columns = useNumberOfColumns(isManager);
   const background = useImages().background.groups.open;
   const refreshColor = useColor('$primaryThemeColor');

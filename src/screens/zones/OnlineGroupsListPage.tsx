@@ -5,7 +5,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { ConsoSwitchToolBar, SubMenu, useColor } from '../../app/widgets';
@@ -14,7 +13,7 @@ import { AppStateActions, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { AppStateSelectors, getSubaccountId, getTempFormat, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { GroupCard } from './cards/GroupCard';
@@ -44,13 +43,13 @@ export function keyOfGroup(group: GroupRecord): string {
 export function OnlineGroupsListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const zones = useGroupsDisplayOrder();
-  const isConso = useSelector((state: RootState) => AppStateSelectors.isConsoMode(state));
-  const isRefreshing = useSelector((state: RootState) => AppStateSelectors.isRefreshing(state));
-  const isSubaccount = useSelector((state: RootState) => UserSelectors.isSubaccount(state) || (getSubaccountId(state) ?? '') !== '');
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
-  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
+  const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
+  const isRefreshing = useAppSelector((state) => AppStateSelectors.isRefreshing(state));
+  const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state) || (getSubaccountId(state) ?? '') !== '');
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
   const [search, setSearch] = useState('');
   const shown = useMemo(() => filterGroupsByName(zones, search), [zones, search]);
   const columns = useNumberOfColumns(isManager);

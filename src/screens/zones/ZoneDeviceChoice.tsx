@@ -1,12 +1,11 @@
 /** The device list of the zone forms: every device of the home in the saved order, a card per device, the chosen ones ticked. */
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { DeviceRecord } from '../../models/types';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { getDevices, UserSelectors } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from '../devices/cards/DeviceCard';
 import { keyOfDevice } from '../devices/OnlineDevicesListPage';
@@ -31,8 +30,8 @@ export interface ZoneDeviceChoiceProps {
 /** The choice list; the search narrows it by name and never changes the choice. */
 export function ZoneDeviceChoice({ search, isSelected, onPress, testID }: ZoneDeviceChoiceProps) {
   const styles = useStyles();
-  const devices = useSelector((state: RootState) => getDevices(state)) as readonly DeviceRecord[];
-  const isManager = useSelector((state: RootState) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
+  const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const shown = useDevicesSortAndFilter(devices, search);
   const columns = useNumberOfColumns(isManager);
   const renderItem = useCallback<ListRenderItem<DeviceRecord>>(

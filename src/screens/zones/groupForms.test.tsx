@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { currentGroupUpdate, responseUpdate } from '../../store/Actions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { fixtureDevice } from '../devices/testing/deviceFixtures';
-import { startEnglishTexts } from '../devices/testing/renderDevicesScreen';
+
 import { GroupAdd } from './GroupAdd';
 import { GroupSettings } from './GroupSettings';
 import { makeZonesStore, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 afterEach(() => jest.useRealTimers());
 
 const devices = ['a', 'b', 'c', 'd'].map((id) => fixtureDevice(id, 'QX70', { targetMode: 1, currentTemp: 20 }, { name: `Radiateur ${id}` }));

@@ -1,14 +1,13 @@
 /** Where the zone lists lead: each move from a card first makes the pressed zone the current zone, with its own members. */
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import type { GroupsStackParamList } from '../../app/navigation/routes';
 import type { DeviceRecord } from '../../models/types';
 import { currentGroupUpdate } from '../../store/Actions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getDevicesInGroup } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { isAssistantZone } from './cards/GroupCardConso';
 
 type Navigate = { navigate: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void };
@@ -32,8 +31,8 @@ export interface GroupListMoves {
 
 /** The list's moves, stable while the navigation and the store stay the same. */
 export function useGroupListMoves(): GroupListMoves {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation() as unknown as Navigate;
   return useMemo(
     () => ({

@@ -5,12 +5,11 @@
  * is seen, so outcomes written back to back are each taken.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
 import type { ResponseState } from '../../store/response/responseReducer';
 import { getResponse } from '../../store/Selectors';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppStore } from '../../store/hooks';
 
 /** An action a screen sends and waits for. */
 export interface RequestActionLike {
@@ -26,7 +25,7 @@ export type SendOwn = (action: RequestActionLike) => void;
  * record was written) and the send function, for a next step; gives the function that sends them.
  */
 export function useOwnOutcomes(onOutcome: (response: ResponseState, sendOwn: SendOwn) => void): SendOwn {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const outstanding = useRef(new Map<string, number>());
   const latest = useRef(onOutcome);
   useEffect(() => {

@@ -5,7 +5,6 @@
  */
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TextTemp } from '../../../app/format';
 import { useImages } from '../../../app/images';
@@ -16,7 +15,7 @@ import type { DeviceRecord } from '../../../models/types';
 import { AssistantEco } from '../../../platform/familyLibrary/icons';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { getMonthConsumptionGroups } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { MiniCardPressable, StandardCardPressable } from '../../devices/cards/CardFrames';
 import { rem } from '../../devices/cards/cardStyles';
@@ -144,7 +143,7 @@ export function StandardGroupCardConso({ consumption, group, onPress }: GroupCar
 
 /** The zone consumption card: picks the zone's month figure and the tile (`useMini`) or the row. */
 export function GroupCardConso({ group, onPress, useMini = false }: { group: GroupRecord; onPress?: () => void; useMini?: boolean }) {
-  const record = useSelector((state: RootState) => getMonthConsumptionGroups(state));
+  const record = useAppSelector((state) => getMonthConsumptionGroups(state));
   const consumption = monthFigure(record, group._id);
   return useMini ? (
     <MiniGroupCardConso consumption={consumption} group={group} onPress={onPress} />

@@ -6,12 +6,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TextTemp } from '../../../app/format';
 import { CustomText, useScale } from '../../../app/widgets';
 import { getTempFormat } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { rem } from '../../devices/cards/cardStyles';
 import { unitOfFormat } from '../../devices/cards/cardValues';
@@ -70,7 +69,7 @@ const useStyles = createThemedStyles({
 });
 
 function useOfflineCard(infos: GroupInfos) {
-  const tempFormat = useSelector((state: RootState) => getTempFormat(state));
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
   const entries = useMemo(() => controllableFirst(infos.deviceNumberInfos), [infos.deviceNumberInfos]);
   const shown = shownTemperature(infos.temp, tempFormat, true);
   const temp = infos.bleControllable && typeof shown === 'number' && !Number.isNaN(shown) ? shown : undefined;

@@ -6,13 +6,14 @@ import { updateMonthConsumption } from '../../../store/Actions';
 import { Config } from '../../../store/config';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../../devices/testing/deviceFixtures';
-import { makeDevicesStore, renderInStore, startEnglishTexts } from '../../devices/testing/renderDevicesScreen';
+import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
 import { getGroupInfos } from '../groupSummary';
 import { GroupCard } from './GroupCard';
 import { GroupCardConso } from './GroupCardConso';
 import { OfflineGroupCard } from './OfflineGroupCard';
+import { withEnglishTexts, renderApp } from '../../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const qx70 = (id: string, currentTemp: number, extra: Partial<DeviceRecord> = {}) => fixtureDevice(id, 'QX70', { targetMode: 1, currentTemp }, extra);
 const zoneOf = (devices: readonly DeviceRecord[]): GroupRecord => ({ _id: 'z1', name: 'Étage', home: 'home-1', devices: devices.map((device) => device._id) });
@@ -20,7 +21,7 @@ const zoneOf = (devices: readonly DeviceRecord[]): GroupRecord => ({ _id: 'z1', 
 function drawCard(devices: DeviceRecord[], { useMini = false, tempFormat }: { useMini?: boolean; tempFormat?: number } = {}) {
   const store = makeDevicesStore({ devices });
   const onPress = jest.fn();
-  renderInStore(<GroupCard group={zoneOf(devices)} onPress={onPress} useMini={useMini} tempFormat={tempFormat} />, store);
+  renderApp({ element: <GroupCard group={zoneOf(devices)} onPress={onPress} useMini={useMini} tempFormat={tempFormat} />, store });
   return { card: screen.getByTestId('group-card-z1'), onPress };
 }
 
@@ -96,7 +97,7 @@ describe('local-mode zone cards', () => {
     const store = makeDevicesStore({ devices: members, offline: true });
     const links = [{ macAddress: 'AA', serialNumber: towel.serial_number, connectionStatus: 'CONNECTED' }];
     const onPress = jest.fn();
-    renderInStore(<OfflineGroupCard infos={getGroupInfos(zoneOf(members), members, 'en', links)} onPress={onPress} useMini={useMini} />, store);
+    renderApp({ element: <OfflineGroupCard infos={getGroupInfos(zoneOf(members), members, 'en', links)} onPress={onPress} useMini={useMini} />, store });
     return { card: screen.getByTestId('offline-group-card-z1'), onPress };
   }
 
@@ -124,7 +125,7 @@ describe('zone consumption cards', () => {
   function drawConso(members: DeviceRecord[], record: Record<string, number> | null, useMini = false) {
     const store = makeDevicesStore({ devices: members });
     if (record) store.dispatch(updateMonthConsumption({ devices: {}, groups: record, home: 0 } as never));
-    renderInStore(<GroupCardConso group={zoneOf(members)} useMini={useMini} />, store);
+    renderApp({ element: <GroupCardConso group={zoneOf(members)} useMini={useMini} />, store });
   }
 
   const figure = () => screen.queryByTestId('group-conso-figure')?.props.accessibilityLabel as string | undefined;

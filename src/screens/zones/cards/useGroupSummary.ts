@@ -1,11 +1,11 @@
 /** The members and the summary an online zone card draws, kept until one of their inputs changes. */
 import { useMemo } from 'react';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import type { DeviceRecord } from '../../../models/types';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { getDevicesInGroup } from '../../../store/Selectors';
-import type { RootState } from '../../../store/store/rootReducer';
+import { useAppSelector } from '../../../store/hooks';
 import { useLanguageCode } from '../../devices/cards/useLanguageIconKey';
 import { getGroupInfos, type GroupInfos } from '../groupSummary';
 
@@ -15,7 +15,7 @@ import { getGroupInfos, type GroupInfos } from '../groupSummary';
  */
 export function useGroupMembers(group: Pick<GroupRecord, 'devices'>): readonly DeviceRecord[] {
   const select = useMemo(() => getDevicesInGroup(group), [group]);
-  return useSelector((state: RootState) => select(state) as readonly DeviceRecord[], shallowEqual);
+  return useAppSelector((state) => select(state) as readonly DeviceRecord[], shallowEqual);
 }
 
 /** The zone's members and its summary without Bluetooth links (the online cards'). */

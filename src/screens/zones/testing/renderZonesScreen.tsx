@@ -1,20 +1,20 @@
 /**
- * Renders a screen of the zone area the way the zone stack shows it: the real store (its workflows
- * not started) with zones, the theme, English texts and a navigation container whose other routes
- * show the params they were opened with. Also records dispatched actions and snack bar messages.
+ * Draws a screen of the zone area through the application's test renderer, the way the zone stack
+ * shows it: a store of one home with devices and zones, the page over the zone list (so that going
+ * back and to the top can be seen), and stand-ins for the other routes. Also records dispatched
+ * actions and snack bar messages.
  */
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { navigationRef } from '../../../app/navigation/navigationRef';
 import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import { groupsUpdate } from '../../../store/Actions';
 import type { AppStore } from '../../../store/createAppStore';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { makeDevicesStore, withProviders, type DevicesWorld } from '../../devices/testing/renderDevicesScreen';
+import { renderApp } from '../../../testing/renderApp';
+import { makeDevicesStore, type DevicesWorld } from '../../devices/testing/renderDevicesScreen';
 
 /** A store of one current home with devices, zones and an account. */
 export function makeZonesStore({ groups = [], ...world }: DevicesWorld & { groups?: GroupRecord[] } = {}): AppStore {
@@ -23,7 +23,7 @@ export function makeZonesStore({ groups = [], ...world }: DevicesWorld & { group
   return store;
 }
 
-/** The actions dispatched to a store from now on. */
+/** The actions dispatched to a store from now on, as a list that grows. */
 export function spyActions(store: AppStore): { type: string; payload?: unknown }[] {
   const seen: { type: string; payload?: unknown }[] = [];
   const dispatch = store.dispatch;
@@ -41,34 +41,16 @@ export function recordSnackBar(): { messages: string[]; stop: () => void } {
   return { messages, stop };
 }
 
-const Stack = createStackNavigator();
-
-function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 /** Routes the zone area opens. */
 const OTHER_ROUTES = ['GroupsListPage', 'GroupOpenPage', 'GroupsManage', 'GroupAdd', 'GroupSettings', 'GroupConsumptionCompare', 'GroupsDevicesNavigator', 'Assistant'];
 
-/** Renders a page of the stack, with further real screens; the other routes show their params. */
+/** Renders a page of the stack, with further real screens; a page other than the list opens over the list. */
 export function renderZonesScreen(name: string, Page: ComponentType<any>, store: AppStore, screens: Record<string, ComponentType<any>> = {}) {
-  // A page other than the list opens over the list, so going back and to the top can be seen.
-  const initialState = name === 'GroupsListPage' ? undefined : { index: 1, routes: [{ name: 'GroupsListPage' }, { name }] };
-  const screen = render(
-    withProviders(
-      store,
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Page} />
-          {Object.entries(screens).map(([route, Screen]) => (
-            <Stack.Screen key={route} name={route} component={Screen} />
-          ))}
-          {OTHER_ROUTES.filter((route) => route !== name && !(route in screens)).map((route) => (
-            <Stack.Screen key={route} name={route} component={Destination} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    ),
-  );
-  return { ...screen, store };
+  const rendered = renderApp({ store, screens: { [name]: Page, ...screens }, initialRoute: 'GroupsListPage', stubRoutes: OTHER_ROUTES });
+  if (name !== 'GroupsListPage') {
+    act(() => {
+      navigationRef.dispatch(CommonActions.navigate({ name }));
+    });
+  }
+  return rendered;
 }
