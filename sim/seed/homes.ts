@@ -160,7 +160,11 @@ export function seedHomes(world: World): void {
       connected: i % 37 !== 5,
     });
   }
-  place(world, building, flats);
+  const lots = place(world, building, flats);
+  // One zone per floor: the ten lots of each floor.
+  for (let floor = 0; floor * 10 < lots.length; floor += 1) {
+    zone(world, 100 + floor, building, `Étage ${floor + 1}`, lots.slice(floor * 10, floor * 10 + 10));
+  }
 
   world.schedules.set(second._id, [
     { homeId: second._id, name: 'holiday_start', beginDate: '2030-02-10T08:00:00.000Z', target: { id: second._id } },
