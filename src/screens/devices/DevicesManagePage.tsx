@@ -3,7 +3,7 @@
  * confirms; the order is then saved for the current home and every device list follows it.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -18,9 +18,10 @@ import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { sortDevices } from './deviceOrder';
 import { keyOfDevice, ONLINE_LIST_WINDOWING } from './OnlineDevicesListPage';
-import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition, type ReorderSelection } from './reorderSelection';
+import { canMoveDown, canMoveUp } from './reorderSelection';
 import { useDevicesSort } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
+import { useReorderList } from './useReorderList';
 import { A11Y_TEXT_KEYS, useA11yText } from '../../app/shell/accessibilityTexts';
 
 const useStyles = createThemedStyles({
@@ -41,32 +42,9 @@ export function DevicesManagePage() {
   const savedOrder = useAppSelector((state) => UserConfigSelectors.getDevicesOrder(state));
   const homeId = useAppSelector((state) => getCurrentHome(state)?._id);
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
-  const [order, setOrder] = useState<string[]>(() => sortDevices(devices, savedOrder).map((device) => device._id));
-  const [selection, setSelection] = useState<ReorderSelection>(NO_SELECTION);
-  const [scrollRow, setScrollRow] = useState<{ row: number } | null>(null);
-  const displayed = useDevicesSort(devices, order);
   const columns = useNumberOfColumns(isManager);
-  const listRef = useRef<FlatList<DeviceRecord>>(null);
-
-  useEffect(() => {
-    if (scrollRow === null) return;
-    try {
-      listRef.current?.scrollToIndex({ index: scrollRow.row, viewPosition: 0.5, viewOffset: 5, animated: true });
-    } catch {
-      // A row not laid out yet cannot be reached at once; the scroll is dropped.
-    }
-  }, [scrollRow]);
-
-  const move = useCallback(
-    (step: -1 | 1) => {
-      const moved = moveSelection(order, selection, step);
-      if (moved.selection === selection) return;
-      setOrder(moved.order);
-      setSelection(moved.selection);
-      setScrollRow({ row: rowOfPosition(moved.selection.position, columns) });
-    },
-    [order, selection, columns],
-  );
+  const { order, selection, press, move, listRef } = useReorderList<DeviceRecord>(() => sortDevices(devices, savedOrder).map((device) => device._id), columns);
+  const displayed = useDevicesSort(devices, order);
 
   const confirm = useCallback(() => {
     if (homeId) dispatch(UserConfigActions.setDevicesOrder({ homeId, order }));
@@ -80,11 +58,11 @@ export function DevicesManagePage() {
           device={item}
           useMini={isManager}
           selected={item._id === selection.id}
-          onPress={() => setSelection((current) => pressCard(current, item._id, index))}
+          onPress={() => press(item._id, index)}
         />
       </View>
     ),
-    [isManager, selection.id, styles.cell],
+    [isManager, selection.id, press, styles.cell],
   );
 
   return (

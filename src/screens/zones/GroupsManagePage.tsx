@@ -3,7 +3,7 @@
  * confirms; the order is saved on the phone for the current home and both zone lists follow it.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
@@ -16,8 +16,9 @@ import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentHome, getTempFormat, UserSelectors } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
-import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition, type ReorderSelection } from '../devices/reorderSelection';
+import { canMoveDown, canMoveUp } from '../devices/reorderSelection';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
+import { useReorderList } from '../devices/useReorderList';
 import { GroupCard } from './cards/GroupCard';
 import { sortGroups } from './groupOrder';
 import { GROUP_LIST_WINDOWING, keyOfGroup } from './OnlineGroupsListPage';
@@ -41,34 +42,11 @@ export function GroupsManagePage() {
   const homeId = useAppSelector((state) => getCurrentHome(state)?._id);
   const tempFormat = useAppSelector((state) => getTempFormat(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
+  const columns = useNumberOfColumns(isManager);
   // Fixed when the page opens: later changes of the saved order do not reach it.
-  const [order, setOrder] = useState<string[]>(() => zones.map((zone) => zone._id));
-  const [selection, setSelection] = useState<ReorderSelection>(NO_SELECTION);
-  const [scrollRow, setScrollRow] = useState<{ row: number } | null>(null);
+  const { order, selection, press, move, listRef } = useReorderList<GroupRecord>(() => zones.map((zone) => zone._id), columns);
   // Zones created while the page is open come after the working order.
   const displayed = useMemo(() => sortGroups(zones, order), [zones, order]);
-  const columns = useNumberOfColumns(isManager);
-  const listRef = useRef<FlatList<GroupRecord>>(null);
-
-  useEffect(() => {
-    if (scrollRow === null) return;
-    try {
-      listRef.current?.scrollToIndex({ index: scrollRow.row, viewPosition: 0.5, viewOffset: 5, animated: true });
-    } catch {
-      // A row not laid out yet cannot be reached at once; the scroll is dropped.
-    }
-  }, [scrollRow]);
-
-  const move = useCallback(
-    (step: -1 | 1) => {
-      const moved = moveSelection(order, selection, step);
-      if (moved.selection === selection) return;
-      setOrder(moved.order);
-      setSelection(moved.selection);
-      setScrollRow({ row: rowOfPosition(moved.selection.position, columns) });
-    },
-    [order, selection, columns],
-  );
 
   const confirm = useCallback(() => {
     if (homeId) dispatch(UserConfigActions.setGroupsOrder({ homeId, order }));
@@ -83,11 +61,11 @@ export function GroupsManagePage() {
           useMini={isManager}
           tempFormat={tempFormat}
           selected={item._id === selection.id}
-          onPress={() => setSelection((current) => pressCard(current, item._id, index))}
+          onPress={() => press(item._id, index)}
         />
       </View>
     ),
-    [isManager, tempFormat, selection.id, styles.cell],
+    [isManager, tempFormat, selection.id, press, styles.cell],
   );
 
   return (
