@@ -16,9 +16,9 @@ import { HouseCurrentTempTop, TempAmbiante, WifiBarre } from '../../../platform/
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { createThemedStyles } from '../../../store/themes';
 import { MiniCardPressable, StandardCardPressable } from '../../devices/cards/CardFrames';
-import { rem } from '../../devices/cards/cardStyles';
 import { FAHRENHEIT_FORMAT, themeVariable, unitOfFormat } from '../../devices/cards/cardValues';
 import type { GroupInfos } from '../groupSummary';
+import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
 
@@ -52,9 +52,6 @@ export function disconnectedCount(members: readonly DeviceRecord[]): number {
 }
 
 const useStyles = createThemedStyles({
-  name: { fontSize: rem(1.1), color: '$ecoModeColor' },
-  nameError: { fontSize: rem(1.1), color: '$errorColor' },
-  title: { fontSize: 12, color: '$primaryTextColor' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   modeRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   modeText: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 12, marginLeft: 4, flexShrink: 1 },
@@ -91,12 +88,7 @@ export function MiniGroupCard({ group, onPress, selected = false, tempFormat }: 
   const showTemp = members.length > 0 && infos.hasTemp && infos.temp !== 0;
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)} accessibilityLabel={infos.groupName}>
-      <View>
-        <CustomText style={styles.name} numberOfLines={1}>
-          {infos.groupName}
-        </CustomText>
-        <CustomText style={styles.title}>{t('group_list_nb_device_title')}</CustomText>
-      </View>
+      <GroupCardHeading name={infos.groupName} />
       <ModelCounts entries={infos.deviceNumberInfos} iconSize={28} badgeSize={16} emptyText="--" />
       <View style={styles.bottom}>
         <View style={styles.modeRow}>
@@ -132,12 +124,7 @@ export function StandardGroupCard({ group, onPress, selected = false, tempFormat
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)} accessibilityLabel={infos.groupName}>
       <View style={styles.left}>
-        <View>
-          <CustomText style={offline > 0 ? styles.nameError : styles.name} numberOfLines={1}>
-            {infos.groupName}
-          </CustomText>
-          <CustomText style={styles.title}>{t('group_list_nb_device_title')}</CustomText>
-        </View>
+        <GroupCardHeading name={infos.groupName} alert={offline > 0} />
         <ModelCounts entries={infos.deviceNumberInfos} iconSize={36} badgeSize={18} emptyText="--" emptyTextSize={32} />
         {offline > 0 ? (
           <View style={styles.disconnected} testID="group-disconnected">

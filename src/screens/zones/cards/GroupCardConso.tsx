@@ -18,8 +18,8 @@ import { getMonthConsumptionGroups } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { MiniCardPressable, StandardCardPressable } from '../../devices/cards/CardFrames';
-import { rem } from '../../devices/cards/cardStyles';
 import { CurrencyIcon, CurrentCurrencyIcon } from '../../devices/cards/CurrencyIcon';
+import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
 
@@ -49,8 +49,6 @@ export function monthFigure(record: unknown, groupId: string): number {
 }
 
 const useStyles = createThemedStyles({
-  name: { fontSize: rem(1.1), color: '$ecoModeColor' },
-  title: { fontSize: 12, color: '$primaryTextColor' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'center' },
   assistantText: { flexShrink: 1, marginLeft: 4, fontFamily: '$fontBold', fontWeight: 'bold', color: '$primaryTextColor' },
@@ -75,12 +73,7 @@ export function MiniGroupCardConso({ consumption, group, onPress }: GroupCardCon
   const assistant = isAssistantZone(members);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)} accessibilityLabel={infos.groupName}>
-      <View>
-        <CustomText style={styles.name} numberOfLines={1}>
-          {infos.groupName}
-        </CustomText>
-        <CustomText style={styles.title}>{t('group_list_nb_device_title')}</CustomText>
-      </View>
+      <GroupCardHeading name={infos.groupName} />
       <ModelCounts entries={infos.deviceNumberInfos} iconSize={28} badgeSize={16} />
       {assistant ? (
         <View style={styles.row}>
@@ -112,12 +105,7 @@ export function StandardGroupCardConso({ consumption, group, onPress }: GroupCar
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)} accessibilityLabel={infos.groupName}>
       <View style={styles.left}>
-        <View>
-          <CustomText style={styles.name} numberOfLines={1}>
-            {infos.groupName}
-          </CustomText>
-          <CustomText style={styles.title}>{t('group_list_nb_device_title')}</CustomText>
-        </View>
+        <GroupCardHeading name={infos.groupName} />
         <ModelCounts entries={infos.deviceNumberInfos} iconSize={36} badgeSize={18} />
         {assistant ? null : (
           <CustomText style={styles.month} numberOfLines={1}>
