@@ -111,7 +111,8 @@ export async function ownerCookie(baseURL: string): Promise<string> {
   return (answer.headers.get('set-cookie') ?? '').split(';')[0];
 }
 
-async function mainHomeDevices(baseURL: string, cookie: string): Promise<{ _id: string; name: string; serial_number: string }[]> {
+/** The main home's device records as the cloud lists them. */
+export async function mainHomeDevices(baseURL: string, cookie: string): Promise<{ _id: string; name: string; serial_number: string }[]> {
   const answer = await fetch(new URL(`/v1/homes/${MAIN_HOME}/devices`, baseURL), { headers: { cookie } });
   const body: unknown = await answer.json();
   return (Array.isArray(body) ? body : (body as { devices: unknown[] }).devices) as { _id: string; name: string; serial_number: string }[];

@@ -157,6 +157,18 @@ describe('device state', () => {
     expect(sim.cloud.world.devices.get(id)!.state).toEqual(before);
   });
 
+  it.each([
+    ['the number 1', 1],
+    ['true', true],
+  ])('switches self-learning on with %s', async (_name, value) => {
+    const client = await signedIn();
+    const devices = (await client.get(`v1/homes/${SEED_IDS.mainHome}/devices`)).body;
+    const talvo = devices.find((d: { model: string }) => d.model === 'TALVO');
+    const answer = await client.patch('v1/devices/state', { deviceIdList: [talvo._id], parameters: { autoProgram: value } });
+    expect(answer.status).toBe(200);
+    expect((await client.get(`v1/devices/${talvo._id}`)).body.state.autoProgram).toBe(value);
+  });
+
   it('refuses a socket without session or for a home the account may not reach', async () => {
     const anonymous = new SimClient(sim.url);
     await expect(openChannel(anonymous, SEED_IDS.mainHome)).rejects.toThrow('unauthorized');
@@ -180,5 +192,27 @@ describe('status endpoint', () => {
     const list = (await anonymous.get('statuses/active')).body;
     expect(list).toEqual([expect.objectContaining({ id: 'outage', level: 'error', closable: false })]);
     expect(list[0].locales.en).toEqual({ title: expect.any(String), message: expect.any(String) });
+  });
+});
+
+describe('programs', () => {
+  const slot = { begin: 21600, end: 28800, type: 'mode', value: 1 };
+
+  it.each([
+    ['a slot with a field of its own', 400, { ...slot, active: true }],
+    ['a sound slot', 200, slot],
+  ])('answers %s with %d', async (_name, status, sent) => {
+    const client = await signedIn();
+    const id = sim.cloud.world.homes.get(SEED_IDS.mainHome)!.devices[0]!;
+    const before = structuredClone(sim.cloud.world.devices.get(id)!.program);
+    const answer = await client.patch('v1/devices/program', { deviceIdList: [id], program: { redundancy: 'weekly', data: { 1: [sent] } } });
+    expect(answer.status).toBe(status);
+    const after = sim.cloud.world.devices.get(id)!.program;
+    if (status === 400) {
+      expect(answer.body.error.errId).toBe('VAL_400_0000');
+      expect(after).toEqual(before);
+    } else {
+      expect(after.data['1']).toEqual([slot]);
+    }
   });
 });

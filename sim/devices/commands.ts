@@ -49,6 +49,8 @@ export function parameterProblems(parameters: unknown, device?: DeviceRecord): R
       continue;
     }
     const known = device?.state[key];
+    // Self-learning is switched on with the number 1 as well as with true.
+    if (key === 'autoProgram' && value === 1) continue;
     if (known !== undefined && known !== null && value !== null && typeof known !== typeof value) {
       problems[key] = `must be a ${typeof known}`;
     }

@@ -25,6 +25,9 @@ export function emptyProgram(): WeeklyProgram {
   return { redundancy: 'weekly', data: { 0: [], 1: [], 2: [], 3: [], 4: [], 5: [], 6: [] } };
 }
 
+/** The fields a program slot is made of; the cloud refuses a slot that carries any other. */
+const SLOT_FIELDS = new Set(['begin', 'end', 'type', 'value']);
+
 /** The problem with a program sent to the cloud, or null when it is sound. */
 export function programProblem(program: unknown): string | null {
   if (!program || typeof program !== 'object') return 'must be a weekly program';
@@ -40,6 +43,8 @@ export function programProblem(program: unknown): string | null {
       if (!r || typeof r.begin !== 'number' || typeof r.end !== 'number' || typeof r.value !== 'number') {
         return `day ${day} holds a malformed slot`;
       }
+      const extra = Object.keys(r).find((field) => !SLOT_FIELDS.has(field));
+      if (extra !== undefined) return `day ${day} holds a slot with the unknown field ${extra}`;
       if (r.begin < 0 || r.end > 86400 || r.begin > r.end) return `day ${day} holds a slot outside the day`;
     }
   }

@@ -20,6 +20,11 @@ export interface ProgramSlot {
   type: 'mode' | (string & {});
   /** Run-mode code; -1 for an empty slot. */
   value: number;
+  /**
+   * Only while the program screens work on a program: whether the user checked (true) or unchecked
+   * (false) the slot's row. Never sent to a device or the cloud.
+   */
+  active?: boolean;
 }
 
 /** The day indexes of a weekly program, "0" being Monday and "6" Sunday. */

@@ -11,7 +11,7 @@ import {
 } from '../../screens/devices/placeholders';
 import { DeviceOpen } from '../../screens/devices/page/DeviceOpen';
 import { AssistantNavigator, ConsumptionCompare } from '../../screens/energy/placeholders';
-import { ProgramNavigator } from '../../screens/programs/placeholders';
+import { ProgramNavigator } from '../../screens/programs/ProgramNavigator';
 import { SettingsNavigator } from '../../screens/settings/placeholders';
 import { Device } from '../../models/Device';
 import { isDorvaTs } from '../../models/deviceHelpers';

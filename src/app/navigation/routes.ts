@@ -110,3 +110,17 @@ declare global {
     interface RootParamList extends MainStackParamList {}
   }
 }
+
+/** The program stack's presentation choice: whether it was opened for the open device (its header then shows the device's pill). */
+export type ProgramScreenParams = { isDeviceSettings?: boolean } | undefined;
+
+/** Routes of the program stack. */
+export type ProgramStackParamList = {
+  ProgramMenu: ProgramScreenParams;
+  ProgramSmart: ProgramScreenParams;
+  ProgramOptimisation: ProgramScreenParams;
+  ProgramWizard: ProgramScreenParams;
+  ProgramEdit: ProgramScreenParams;
+  ProgramVisualize: ProgramScreenParams;
+  ProgramDuplicate: { selectedDay: '0' | '1' | '2' | '3' | '4' | '5' | '6'; isDeviceSettings?: boolean };
+};
