@@ -239,4 +239,22 @@ describe('device record requests', () => {
     );
     expect(h.store.getState().Historics).toEqual(expect.objectContaining({ isLoading: false }));
   });
+
+  it('drops the answer of a request its slot has superseded, and keeps the other slot', async () => {
+    const device = cloudDevice('QX70');
+    const day = { timeType: 'daily', fields: 'consumption,ecost', precision: 'hourly', from: '2024-03-01', to: '2024-03-01' };
+    const month = { timeType: 'monthly', fields: 'consumption,ecost', precision: 'daily', from: '2024-02-10', to: '2024-02-10' };
+    sim.cloud.faults.add({ kind: 'slow', path: '/historics', delayMs: 600, times: 1 });
+    h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: day, comparedData: false }));
+    h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: month, comparedData: false }));
+    h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: day, comparedData: true }));
+    await h.waitForResponse(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, 2);
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    const reported = h
+      .actionsOf('RESPONSE_UPDATE')
+      .filter((action) => (action.payload as { type: string }).type === currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST);
+    expect(reported).toHaveLength(2);
+    const { data, compareData } = h.store.getState().Historics;
+    expect([data?.consumption?.length, compareData?.consumption?.length]).toEqual([29, 24]);
+  });
 });

@@ -25,7 +25,8 @@ import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type 
 import { devicesAwaitingLinkDelete } from '../store/pairing/pairingActions';
 import { responseUpdate } from '../store/response/responseActions';
 import { deviceRequestRouter } from './deviceRequestRouter';
-import { takeEverySafe } from './safeWorkflow';
+import { historicsSlotOf } from './historicsSlot';
+import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
 interface RequestAction<P> {
@@ -155,7 +156,7 @@ export function* currentDeviceSaga(): SagaIterator {
     takeEverySafe(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST, deviceUpdateStateHandler),
     takeEverySafe(currentDeviceActionTypes.DEVICE_UPDATE_PROGRAM_REQUEST, deviceUpdateProgramHandler),
     takeEverySafe(currentDeviceActionTypes.DEVICE_RESET_STATE_REQUEST, deviceResetStateHandler),
-    takeEverySafe(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, deviceHistoricsHandler),
+    takeLatestPerKeySafe(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, historicsSlotOf, deviceHistoricsHandler),
     takeEverySafe(currentDeviceActionTypes.DEVICE_REMOVE_REQUEST, deviceRemoveHandler),
   ]);
 }

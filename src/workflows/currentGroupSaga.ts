@@ -22,7 +22,8 @@ import { getGroupById } from '../store/groups/groupsSelectors';
 import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
 import { responseUpdate } from '../store/response/responseActions';
 import { withLocalCommand } from './localCommandState';
-import { takeEverySafe } from './safeWorkflow';
+import { historicsSlotOf } from './historicsSlot';
+import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
 interface RequestAction<P> {
@@ -118,7 +119,7 @@ export function* currentGroupSaga(): SagaIterator {
     takeEverySafe(currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST, groupMemberAddHandler),
     takeEverySafe(currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST, groupMemberDeleteHandler),
     takeEverySafe(currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST, groupUpdateStateHandler),
-    takeEverySafe(currentGroupActionTypes.GROUP_HISTORICS_REQUEST, groupHistoricsHandler),
+    takeLatestPerKeySafe(currentGroupActionTypes.GROUP_HISTORICS_REQUEST, historicsSlotOf, groupHistoricsHandler),
     takeEverySafe(currentGroupActionTypes.GROUP_UPDATE_REQUEST, groupUpdateHandler),
   ]);
 }

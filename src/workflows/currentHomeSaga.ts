@@ -50,7 +50,8 @@ import { WebSocketActions } from '../store/webSocket/webSocketActions';
 import { refreshDevices } from './devicesSaga';
 import { refreshGroups } from './groupsSaga';
 import { withLocalCommand } from './localCommandState';
-import { takeEverySafe } from './safeWorkflow';
+import { historicsSlotOf } from './historicsSlot';
+import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
 interface RequestAction<P> {
@@ -237,7 +238,7 @@ export function* currentHomeSaga(): SagaIterator {
     takeEverySafe(currentHomeActionsType.HOME_UPDATE_REQUEST, homeUpdateHandler),
     takeEverySafe(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST, homeUpdateStateHandler),
     takeEverySafe(currentHomeActionsType.HOME_WEATHER_REQUEST, homeWeatherHandler),
-    takeEverySafe(currentHomeActionsType.HOME_HISTORICS_REQUEST, homeHistoricsHandler),
+    takeLatestPerKeySafe(currentHomeActionsType.HOME_HISTORICS_REQUEST, historicsSlotOf, homeHistoricsHandler),
     takeEverySafe(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST, homeScenariiCreateHandler),
     takeEverySafe(currentHomeActionsType.HOME_SCENARII_DELETE_REQUEST, homeScenariiDeleteHandler),
     takeEverySafe(currentHomeActionsType.BUILD_HOME, buildHomeHandler),

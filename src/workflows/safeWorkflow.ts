@@ -2,8 +2,8 @@
  * Keeps a failure inside the task where it arose: a handler bound with `takeEverySafe` that throws is
  * logged and ends, and neither its watcher nor any other workflow stops.
  */
-import type { SagaIterator } from 'redux-saga';
-import { call, takeEvery } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, take, takeEvery } from 'redux-saga/effects';
 
 import { redact } from '../api/redact';
 
@@ -29,4 +29,22 @@ export function guarded<A>(worker: Worker<A>, name: string = worker.name || 'han
 /** take-every with the handler guarded: one task per action of the type, failures kept inside it. */
 export function takeEverySafe<A>(pattern: string, worker: Worker<A>) {
   return takeEvery(pattern, guarded(worker) as (action: unknown) => SagaIterator);
+}
+
+/**
+ * take-latest by key, the handler guarded: an action cancels the task still running for an earlier
+ * action of the same key, so only the latest of each key stores or reports anything; actions of
+ * other keys run side by side.
+ */
+export function takeLatestPerKeySafe<A>(pattern: string, keyOf: (action: A) => string, worker: Worker<A>) {
+  return fork(function* latestPerKey(): SagaIterator {
+    const running = new Map<string, Task>();
+    while (true) {
+      const action: A = yield take(pattern);
+      const key = keyOf(action);
+      const earlier = running.get(key);
+      if (earlier?.isRunning()) yield cancel(earlier);
+      running.set(key, yield fork(guarded(worker), action));
+    }
+  });
 }
