@@ -13,6 +13,9 @@ import { benchStartup, printStartup } from './webStartup';
 import { bundleSizes } from './bundleSize';
 import { ROOT } from './browser';
 
+/** The gzip size the web bundle should stay under. */
+const GZIP_GOAL_KIB = 1200;
+
 async function main() {
   const appDist = path.join(ROOT, 'bench', 'out', 'app');
   const blankDist = path.join(ROOT, 'bench', 'out', 'blank');
@@ -24,6 +27,8 @@ async function main() {
   console.log('\nWeb bundle');
   console.log(`  raw:  ${(sizes.raw / 1024).toFixed(1)} KiB`);
   console.log(`  gzip: ${(sizes.gzip / 1024).toFixed(1)} KiB`);
+  // The consumption chart is drawn with views of our own: it adds no chart library to this figure.
+  console.log(`  goal: ${GZIP_GOAL_KIB} KiB gzip (${((sizes.gzip / 1024 / GZIP_GOAL_KIB) * 100).toFixed(0)} % used)`);
 
   const startup = await benchStartup(appDist, blankDist);
   if (startup) printStartup(startup);

@@ -56,8 +56,8 @@ export function ConsoSwitch({ analyticsKey, style, onSwitch = noop }: ConsoSwitc
       </View>
       <Switch
         testID="conso-switch"
+        // The platform switch is a switch with its state already; a role here would wrap a second one around it.
         accessibilityLabel={t('conso')}
-        accessibilityRole="switch"
         value={consoMode}
         onValueChange={onValueChange}
         trackColor={{ false: track, true: isIOS ? accent : track }}

@@ -41,7 +41,8 @@ const useStyles = createThemedStyles({
     textAlign: 'center',
     marginVertical: scaled(16),
   },
-  description: { color: '$white', textAlign: 'center' },
+  // The text lies on a second coat of the backdrop so that it stays readable over a light page.
+  description: { color: '$white', textAlign: 'center', backgroundColor: '$backdropModalBackground', borderRadius: scaled(8), padding: scaled(8) },
   row: { flexDirection: 'row', width: '100%', maxWidth: scaled(400) },
   button: {
     minWidth: scaled(150),
@@ -50,7 +51,8 @@ const useStyles = createThemedStyles({
     marginTop: scaled(32),
   },
   buttonInner: { paddingHorizontal: scaled(20) },
-  buttonText: { fontFamily: '$fontBold', fontSize: scaled(16) },
+  // 19 units bold is large text: white on the theme colours keeps a readable contrast.
+  buttonText: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: scaled(19) },
 });
 
 const noop = () => {};
@@ -68,7 +70,7 @@ export function CustomModal({
   const styles = useStyles();
   const theme = useActiveTheme();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress}>
+    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress} accessibilityLabel={title}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackPress} accessible={false} testID={`${testID}-backdrop`}>
         <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />

@@ -1,6 +1,6 @@
-/** Screens of the energy area, standing in until that area is built. */
+/** Screens of the energy area, as the navigators mount them; those not built yet stand in. */
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
+export { ConsumptionCompare } from './consumption/ConsumptionCompare';
 export const AssistantNavigator = createPlaceholderScreen('AssistantNavigator');
-export const ConsumptionCompare = createPlaceholderScreen('ConsumptionCompare');
 export const EcoAlertsPage = createPlaceholderScreen('EcoAlertsPage');
