@@ -19,14 +19,10 @@ import { responseUpdate } from '../store/response/responseActions';
 import { StoreActions } from '../store/store/storeActions';
 import { UserActions } from '../store/user/user';
 import { sentPassword, withSentPasswords } from './passwords';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { waitBeforeRetry } from './retryDelay';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P = Record<string, unknown>> {
-  type: string;
-  payload: P;
-}
 
 /** The refusal of an e-mail sign-in whose account may not use the application. */
 export const INVALID_ROLE_USER: Readonly<ClientError> = Object.freeze({ errId: 'INVALID_ROLE', code: 500 });
@@ -65,48 +61,32 @@ export function* dropSession(): SagaIterator {
 }
 
 /** E-mail sign-in of an account holder. */
-export function* signinHandler(action: RequestAction<SigninPayload>): SagaIterator {
-  try {
-    const answer: LoginAnswer = yield call(login, { email: action.payload.email }, action.payload.password);
-    if (answer?.role !== ALLOWED_ROLE) {
-      yield call(dropSession);
-      throw { ...INVALID_ROLE_USER };
-    }
-    yield put(signinUserIdUpdate(answer));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
+export const signinHandler = requestWorkflow(function* signinHandler(action: RequestAction<SigninPayload>): SagaIterator {
+  const answer: LoginAnswer = yield call(login, { email: action.payload.email }, action.payload.password);
+  if (answer?.role !== ALLOWED_ROLE) {
+    yield call(dropSession);
+    throw { ...INVALID_ROLE_USER };
   }
-}
+  yield put(signinUserIdUpdate(answer));
+});
 
 /** User-name sign-in of a tenant sub-account. */
-export function* signinSubaccountHandler(action: RequestAction<SigninSubaccountPayload>): SagaIterator {
-  try {
-    const answer: LoginAnswer = yield call(login, { username: action.payload.username }, action.payload.password);
-    if (answer?.subaccountType !== ALLOWED_SUBACCOUNT_TYPE) {
-      yield call(dropSession);
-      throw { ...INVALID_ROLE_SUBACCOUNT };
-    }
-    yield put(signinUserIdUpdate(answer));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
+export const signinSubaccountHandler = requestWorkflow(function* signinSubaccountHandler(action: RequestAction<SigninSubaccountPayload>): SagaIterator {
+  const answer: LoginAnswer = yield call(login, { username: action.payload.username }, action.payload.password);
+  if (answer?.subaccountType !== ALLOWED_SUBACCOUNT_TYPE) {
+    yield call(dropSession);
+    throw { ...INVALID_ROLE_SUBACCOUNT };
   }
-}
+  yield put(signinUserIdUpdate(answer));
+});
 
 type AuthCall = 'signup' | 'signupConfirmation' | 'signupValidationResent' | 'passwordForgotten' | 'passwordForgottenConfirmation';
 
 /** The plain account requests: the payload as the body of one call, then the Response record. */
 function plainRequest(callName: AuthCall, passwordFields: readonly string[] = []) {
-  return function* plainRequestHandler(action: RequestAction): SagaIterator {
-    try {
-      const { api }: WorkflowServices = yield call(getServices);
-      yield call(api.Auth[callName], withSentPasswords(action.payload, passwordFields));
-      yield put(responseUpdate({ type: action.type }));
-    } catch (error) {
-      yield put(responseUpdate({ type: action.type, error }));
-    }
-  };
+  return requestWorkflow(function* plainRequestHandler(action: RequestAction<Record<string, unknown>>, { api }): SagaIterator {
+    yield call(api.Auth[callName], withSentPasswords(action.payload, passwordFields));
+  });
 }
 
 export const signupHandler = plainRequest('signup', ['password']);

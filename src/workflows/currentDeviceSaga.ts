@@ -23,16 +23,10 @@ import { deviceUpdateById } from '../store/devices/devicesActions';
 import { getDeviceById, getDeviceInHomeById } from '../store/devices/devicesSelectors';
 import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
 import { devicesAwaitingLinkDelete } from '../store/pairing/pairingActions';
-import { responseUpdate } from '../store/response/responseActions';
 import { deviceRequestRouter } from './deviceRequestRouter';
 import { historicsSlotOf } from './historicsSlot';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 type Body = Record<string, unknown>;
 
@@ -62,92 +56,66 @@ export function stateAfterChange(stored: DeviceRecord | undefined, parameters: R
 }
 
 /** Sends a state change; when the cloud reports the device online, shows the change at once in the stored and open device. */
-export function* deviceUpdateStateHandler(action: RequestAction<DeviceUpdateStatePayload>): SagaIterator {
-  try {
-    const { deviceId, connected, buffer } = action.payload;
-    yield call(deviceRequestRouter.deviceUpdateStateByIdRequest, deviceId, buffer);
-    if (connected === true) {
-      const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
-      const state = stateAfterChange(stored, buffer?.parameters ?? {});
-      yield put(deviceUpdateById({ deviceId, buffer: { state } }));
-      const open: DeviceRecord = yield select(getCurrentDevice);
-      if (stored && open?._id === deviceId) yield put(currentDeviceUpdate({ ...stored, state }));
-    }
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
+export const deviceUpdateStateHandler = requestWorkflow(function* deviceUpdateStateHandler(action: RequestAction<DeviceUpdateStatePayload>): SagaIterator {
+  const { deviceId, connected, buffer } = action.payload;
+  yield call(deviceRequestRouter.deviceUpdateStateByIdRequest, deviceId, buffer);
+  if (connected === true) {
+    const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
+    const state = stateAfterChange(stored, buffer?.parameters ?? {});
+    yield put(deviceUpdateById({ deviceId, buffer: { state } }));
+    const open: DeviceRecord = yield select(getCurrentDevice);
+    if (stored && open?._id === deviceId) yield put(currentDeviceUpdate({ ...stored, state }));
   }
-}
+});
 
 /** Changes record fields (name, room type): in the cloud for a linked device, on the phone for every device. */
-export function* deviceUpdateHandler(action: RequestAction<DeviceUpdatePayload>): SagaIterator {
-  try {
-    const { deviceId, buffer } = action.payload;
-    const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
-    if (isDeviceLinked(stored)) {
-      const { api }: WorkflowServices = yield call(getServices);
-      yield call(api.Devices.update, deviceId, buffer as Body);
-    }
-    yield put(deviceUpdateById({ deviceId, buffer }));
-    const open: DeviceRecord = yield select(getCurrentDevice);
-    if (open?._id === deviceId) yield put(currentDeviceUpdate({ ...open, ...buffer } as DeviceRecord));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
+export const deviceUpdateHandler = requestWorkflow(function* deviceUpdateHandler(action: RequestAction<DeviceUpdatePayload>, { api }): SagaIterator {
+  const { deviceId, buffer } = action.payload;
+  const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
+  if (isDeviceLinked(stored)) {
+    yield call(api.Devices.update, deviceId, buffer as Body);
   }
-}
+  yield put(deviceUpdateById({ deviceId, buffer }));
+  const open: DeviceRecord = yield select(getCurrentDevice);
+  if (open?._id === deviceId) yield put(currentDeviceUpdate({ ...open, ...buffer } as DeviceRecord));
+});
 
 /** One cloud call about one device, then the Response record. */
 function deviceCallHandler(callName: 'updateProgram' | 'resetState') {
-  return function* deviceCall(action: RequestAction<{ deviceId: string; buffer: Body }>): SagaIterator {
-    try {
-      const { api }: WorkflowServices = yield call(getServices);
-      yield call(api.Devices[callName], action.payload.deviceId, action.payload.buffer);
-      yield put(responseUpdate({ type: action.type }));
-    } catch (error) {
-      yield put(responseUpdate({ type: action.type, error }));
-    }
-  };
+  return requestWorkflow(function* deviceCall(action: RequestAction<{ deviceId: string; buffer: Body }>, { api }): SagaIterator {
+    yield call(api.Devices[callName], action.payload.deviceId, action.payload.buffer);
+  });
 }
 
 export const deviceUpdateProgramHandler = deviceCallHandler('updateProgram');
 export const deviceResetStateHandler = deviceCallHandler('resetState');
 
 /** Loads a device's consumption history, as the period shown or as the comparison period. */
-export function* deviceHistoricsHandler(action: RequestAction<DeviceHistoricsPayload>): SagaIterator {
-  try {
-    const { deviceId, buffer, comparedData } = action.payload;
-    yield put(historicIsLoadingUpdate(true));
-    const { api }: WorkflowServices = yield call(getServices);
-    const data: HistoricSeries[] = yield call(api.Devices.getHistorics, deviceId, buffer as unknown as Body);
-    if (comparedData === true) yield put(historicsCompareUpdate({ data }));
-    else yield put(historicsUpdate({ type: 'device', data }));
+export const deviceHistoricsHandler = requestWorkflow(function* deviceHistoricsHandler(action: RequestAction<DeviceHistoricsPayload>, { api }): SagaIterator {
+  const { deviceId, buffer, comparedData } = action.payload;
+  yield put(historicIsLoadingUpdate(true));
+  const data: HistoricSeries[] = yield call(api.Devices.getHistorics, deviceId, buffer as unknown as Body);
+  if (comparedData === true) yield put(historicsCompareUpdate({ data }));
+  else yield put(historicsUpdate({ type: 'device', data }));
+  yield put(historicIsLoadingUpdate(false));
+}, {
+  *onFailure() {
     yield put(historicIsLoadingUpdate(false));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(historicIsLoadingUpdate(false));
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+});
 
 /** Removes a device from a home: unlinked in the cloud when linked, then forgotten by the phone. */
-export function* deviceRemoveHandler(action: RequestAction<DeviceRemovePayload>): SagaIterator {
-  try {
-    const { homeId, deviceId } = action.payload;
-    const device: DeviceRecord | undefined = yield select(getDeviceInHomeById, homeId, deviceId);
-    if (!device) throw deviceNotFoundError(deviceId);
-    if (isDeviceLinked(device)) {
-      const { api }: WorkflowServices = yield call(getServices);
-      yield call(api.Devices.unlink, deviceId);
-    }
-    yield put(devicesAwaitingLinkDelete(device.serial_number));
-    yield put(removeBleConnection(device.serial_number));
-    yield put(deviceRemove({ homeId, deviceId }));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
+export const deviceRemoveHandler = requestWorkflow(function* deviceRemoveHandler(action: RequestAction<DeviceRemovePayload>, { api }): SagaIterator {
+  const { homeId, deviceId } = action.payload;
+  const device: DeviceRecord | undefined = yield select(getDeviceInHomeById, homeId, deviceId);
+  if (!device) throw deviceNotFoundError(deviceId);
+  if (isDeviceLinked(device)) {
+    yield call(api.Devices.unlink, deviceId);
   }
-}
+  yield put(devicesAwaitingLinkDelete(device.serial_number));
+  yield put(removeBleConnection(device.serial_number));
+  yield put(deviceRemove({ homeId, deviceId }));
+});
 
 /** Binds the six device requests. */
 export function* currentDeviceSaga(): SagaIterator {

@@ -20,16 +20,10 @@ import { getDevices } from '../store/devices/devicesSelectors';
 import { groupUpdateById, type GroupRecord } from '../store/groups/groupsActions';
 import { getGroupById } from '../store/groups/groupsSelectors';
 import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
-import { responseUpdate } from '../store/response/responseActions';
 import { withLocalCommand } from './localCommandState';
 import { historicsSlotOf } from './historicsSlot';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 type Body = Record<string, unknown>;
 
@@ -37,81 +31,60 @@ type Body = Record<string, unknown>;
  * Sends the zone command, then updates the linked members on the phone at once; each member known
  * only over Bluetooth gets its own state request, driven over its link.
  */
-export function* groupUpdateStateHandler(action: RequestAction<GroupUpdateStatePayload>): SagaIterator {
-  try {
-    const { groupId, buffer } = action.payload;
-    const { api, clock }: WorkflowServices = yield call(getServices);
-    yield call(api.Groups.updateState, groupId, buffer as unknown as Body);
-    const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
-    const devices: readonly DeviceRecord[] = yield select(getDevices);
-    const now = clock.now();
-    const members = new Set(zone?.devices ?? []);
-    const parameters = buffer?.parameters ?? {};
-    const updated: DeviceRecord[] = [];
-    for (const device of devices) {
-      if (!members.has(device?._id)) updated.push(device);
-      else if (isDeviceLinked(device)) updated.push(withLocalCommand(device, parameters, now));
-      else {
-        yield put(deviceUpdateState({ deviceId: device._id, buffer }));
-        updated.push(device);
-      }
+export const groupUpdateStateHandler = requestWorkflow(function* groupUpdateStateHandler(action: RequestAction<GroupUpdateStatePayload>, { api, clock }): SagaIterator {
+  const { groupId, buffer } = action.payload;
+  yield call(api.Groups.updateState, groupId, buffer as unknown as Body);
+  const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
+  const devices: readonly DeviceRecord[] = yield select(getDevices);
+  const now = clock.now();
+  const members = new Set(zone?.devices ?? []);
+  const parameters = buffer?.parameters ?? {};
+  const updated: DeviceRecord[] = [];
+  for (const device of devices) {
+    if (!members.has(device?._id)) updated.push(device);
+    else if (isDeviceLinked(device)) updated.push(withLocalCommand(device, parameters, now));
+    else {
+      yield put(deviceUpdateState({ deviceId: device._id, buffer }));
+      updated.push(device);
     }
-    yield put(devicesUpdate(updated));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
   }
-}
+  yield put(devicesUpdate(updated));
+});
 
 /** Adds or removes zone members in the cloud, then in the stored zone. */
 function membersHandler(adding: boolean) {
-  return function* groupMembers(action: RequestAction<GroupMembersPayload>): SagaIterator {
-    try {
-      const { groupId, buffer } = action.payload;
-      const { api }: WorkflowServices = yield call(getServices);
-      yield call(adding ? api.Groups.addMember : api.Groups.deleteMember, groupId, buffer as unknown as Body);
-      const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
-      const current = zone?.devices ?? [];
-      const changed = Array.isArray(buffer?.devices) ? buffer.devices : [];
-      const devices = adding ? [...current, ...changed] : current.filter((id) => !changed.includes(id));
-      yield put(groupUpdateById({ groupId, buffer: { devices } }));
-      yield put(responseUpdate({ type: action.type }));
-    } catch (error) {
-      yield put(responseUpdate({ type: action.type, error }));
-    }
-  };
+  return requestWorkflow(function* groupMembers(action: RequestAction<GroupMembersPayload>, { api }): SagaIterator {
+    const { groupId, buffer } = action.payload;
+    yield call(adding ? api.Groups.addMember : api.Groups.deleteMember, groupId, buffer as unknown as Body);
+    const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
+    const current = zone?.devices ?? [];
+    const changed = Array.isArray(buffer?.devices) ? buffer.devices : [];
+    const devices = adding ? [...current, ...changed] : current.filter((id) => !changed.includes(id));
+    yield put(groupUpdateById({ groupId, buffer: { devices } }));
+  });
 }
 
 export const groupMemberAddHandler = membersHandler(true);
 export const groupMemberDeleteHandler = membersHandler(false);
 
 /** Renames a zone (or changes other zone fields). */
-export function* groupUpdateHandler(action: RequestAction<GroupUpdatePayload>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    yield call(api.Groups.update, action.payload.groupId, action.payload.buffer as Body);
-    yield put(groupUpdateById(action.payload));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const groupUpdateHandler = requestWorkflow(function* groupUpdateHandler(action: RequestAction<GroupUpdatePayload>, { api }): SagaIterator {
+  yield call(api.Groups.update, action.payload.groupId, action.payload.buffer as Body);
+  yield put(groupUpdateById(action.payload));
+});
 
 /** Loads a zone's consumption history, as the period shown or as the comparison period. */
-export function* groupHistoricsHandler(action: RequestAction<GroupHistoricsPayload>): SagaIterator {
-  try {
-    const { groupId, buffer, comparedData } = action.payload;
-    yield put(historicIsLoadingUpdate(true));
-    const { api }: WorkflowServices = yield call(getServices);
-    const data: HistoricSeries[] = yield call(api.Groups.getHistorics, groupId, buffer as unknown as Body);
-    if (comparedData === true) yield put(historicsCompareUpdate({ data }));
-    else yield put(historicsUpdate({ type: 'group', data }));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
+export const groupHistoricsHandler = requestWorkflow(function* groupHistoricsHandler(action: RequestAction<GroupHistoricsPayload>, { api }): SagaIterator {
+  const { groupId, buffer, comparedData } = action.payload;
+  yield put(historicIsLoadingUpdate(true));
+  const data: HistoricSeries[] = yield call(api.Groups.getHistorics, groupId, buffer as unknown as Body);
+  if (comparedData === true) yield put(historicsCompareUpdate({ data }));
+  else yield put(historicsUpdate({ type: 'group', data }));
+}, {
+  *onFailure() {
     yield put(historicIsLoadingUpdate(false));
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+});
 
 /** Binds the zone requests. */
 export function* currentGroupSaga(): SagaIterator {

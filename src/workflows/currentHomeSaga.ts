@@ -36,7 +36,6 @@ import {
 import { HomesActions, HomesSelectors } from '../store/homes/homes';
 import type { HomeRecord } from '../store/homes/homeTypes';
 import { getNotifications } from '../store/notification/notificationActions';
-import { responseUpdate } from '../store/response/responseActions';
 import {
   schedulesAdd,
   schedulesCleanup,
@@ -51,13 +50,9 @@ import { refreshDevices } from './devicesSaga';
 import { refreshGroups } from './groupsSaga';
 import { withLocalCommand } from './localCommandState';
 import { historicsSlotOf } from './historicsSlot';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 type Body = Record<string, unknown>;
 
@@ -78,8 +73,8 @@ export function* refreshSchedulesHome(homeId: string): SagaIterator {
 }
 
 /** Builds a home, in a fixed order; a failed load of devices, zones or schedules stops it and is reported. */
-export function* buildHomeHandler(action: RequestAction<BuildHomePayload>): SagaIterator {
-  try {
+export const buildHomeHandler = requestWorkflow(
+  function* buildHomeHandler(action: RequestAction<BuildHomePayload>): SagaIterator {
     const { homeId } = action.payload;
     yield put(AppStateActions.setLoading(true));
     yield call(refreshHome, homeId);
@@ -90,83 +85,69 @@ export function* buildHomeHandler(action: RequestAction<BuildHomePayload>): Saga
     yield put(getNotifications());
     yield put(WebSocketActions.start());
     yield put(AppStateActions.setLoading(false));
-  } catch (error) {
+  },
+  {
+    recordSuccess: false,
     // The whole-app spinner comes down with the failure, which the root's snack bar tells.
-    yield put(AppStateActions.setLoading(false));
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+    *onFailure() {
+      yield put(AppStateActions.setLoading(false));
+    },
+  },
+);
 
 /** Changes home fields in the cloud, then in the current home and the home list. */
-export function* homeUpdateHandler(action: RequestAction<HomeUpdateRequestPayload>): SagaIterator {
-  try {
-    const { homeId, buffer } = action.payload;
-    const { api }: WorkflowServices = yield call(getServices);
-    yield call(api.Homes.update, homeId, buffer as Body);
-    yield put(currentHomeUpdate(buffer));
-    yield put(HomesActions.updateHome(action.payload));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const homeUpdateHandler = requestWorkflow(function* homeUpdateHandler(action: RequestAction<HomeUpdateRequestPayload>, { api }): SagaIterator {
+  const { homeId, buffer } = action.payload;
+  yield call(api.Homes.update, homeId, buffer as Body);
+  yield put(currentHomeUpdate(buffer));
+  yield put(HomesActions.updateHome(action.payload));
+});
 
 /**
  * Sends a home-wide command, then updates the home's cloud devices on the phone at once; each device
  * the home record does not list (known only over Bluetooth) gets its own state request.
  */
-export function* homeUpdateStateHandler(action: RequestAction<HomeUpdateStatePayload>): SagaIterator {
-  try {
-    const { homeId, buffer } = action.payload;
-    const { api, clock }: WorkflowServices = yield call(getServices);
-    yield call(api.Homes.updateState, homeId, buffer as unknown as Body);
-    const home: HomeRecord | undefined = yield select(HomesSelectors.getHomeById, homeId);
-    const devices: readonly DeviceRecord[] = yield select(getDevices);
-    const now = clock.now();
-    const listed = new Set(Array.isArray(home?.devices) ? (home.devices as string[]) : []);
-    const parameters = buffer?.parameters ?? {};
-    const updated: DeviceRecord[] = [];
-    for (const device of devices) {
-      if (listed.has(device?._id)) updated.push(withLocalCommand(device, parameters, now));
-      else {
-        yield put(deviceUpdateState({ deviceId: device._id, buffer }));
-        updated.push(device);
-      }
+export const homeUpdateStateHandler = requestWorkflow(function* homeUpdateStateHandler(action: RequestAction<HomeUpdateStatePayload>, { api, clock }): SagaIterator {
+  const { homeId, buffer } = action.payload;
+  yield call(api.Homes.updateState, homeId, buffer as unknown as Body);
+  const home: HomeRecord | undefined = yield select(HomesSelectors.getHomeById, homeId);
+  const devices: readonly DeviceRecord[] = yield select(getDevices);
+  const now = clock.now();
+  const listed = new Set(Array.isArray(home?.devices) ? (home.devices as string[]) : []);
+  const parameters = buffer?.parameters ?? {};
+  const updated: DeviceRecord[] = [];
+  for (const device of devices) {
+    if (listed.has(device?._id)) updated.push(withLocalCommand(device, parameters, now));
+    else {
+      yield put(deviceUpdateState({ deviceId: device._id, buffer }));
+      updated.push(device);
     }
-    yield put(devicesUpdate(updated));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
   }
-}
+  yield put(devicesUpdate(updated));
+});
 
 /** Loads a home's weather; nothing without a home id. */
-export function* homeWeatherHandler(action: RequestAction<string | null | undefined>): SagaIterator {
-  try {
+export const homeWeatherHandler = requestWorkflow(
+  function* homeWeatherHandler(action: RequestAction<string | null | undefined>, { api }): SagaIterator {
     if (!action.payload) return;
-    const { api }: WorkflowServices = yield call(getServices);
     const answer: { weather?: WeatherForecast } | null = yield call(api.Homes.getWeather, action.payload);
     yield put(WeatherActions.set(answer?.weather ?? ({} as WeatherForecast)));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+  { recordSuccess: false },
+);
 
 /** Loads the home's consumption history, as the period shown or as the comparison period. */
-export function* homeHistoricsHandler(action: RequestAction<HistoricsRequest>): SagaIterator {
-  try {
-    const { homeId, buffer, comparedData } = action.payload;
-    yield put(historicIsLoadingUpdate(true));
-    const { api }: WorkflowServices = yield call(getServices);
-    const data: HistoricSeries[] = yield call(api.Homes.getHistorics, homeId ?? '', buffer as unknown as Body);
-    if (comparedData === true) yield put(historicsCompareUpdate({ data }));
-    else yield put(historicsUpdate({ type: 'home', data }));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
+export const homeHistoricsHandler = requestWorkflow(function* homeHistoricsHandler(action: RequestAction<HistoricsRequest>, { api }): SagaIterator {
+  const { homeId, buffer, comparedData } = action.payload;
+  yield put(historicIsLoadingUpdate(true));
+  const data: HistoricSeries[] = yield call(api.Homes.getHistorics, homeId ?? '', buffer as unknown as Body);
+  if (comparedData === true) yield put(historicsCompareUpdate({ data }));
+  else yield put(historicsUpdate({ type: 'home', data }));
+}, {
+  *onFailure() {
     yield put(historicIsLoadingUpdate(false));
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+});
 
 /** The schedule bookkeeping of a started scenario. */
 function* recordScenario(homeId: string, buffer: HomeScenariiCreatePayload['buffer'], isNow: boolean): SagaIterator {
@@ -183,38 +164,25 @@ function* recordScenario(homeId: string, buffer: HomeScenariiCreatePayload['buff
 }
 
 /** Starts a scenario (holiday, leave, back, normal) and records its schedules. */
-export function* homeScenariiCreateHandler(action: RequestAction<HomeScenariiCreatePayload>): SagaIterator {
-  try {
-    const { homeId, isNow } = action.payload;
-    const buffer = { ...action.payload.buffer };
-    if (isNow === true && buffer.name !== 'holiday') delete buffer.data;
-    const { api }: WorkflowServices = yield call(getServices);
-    yield call(api.Homes.createScenarii, homeId, buffer as Body);
-    yield call(recordScenario, homeId, buffer, isNow === true);
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const homeScenariiCreateHandler = requestWorkflow(function* homeScenariiCreateHandler(action: RequestAction<HomeScenariiCreatePayload>, { api }): SagaIterator {
+  const { homeId, isNow } = action.payload;
+  const buffer = { ...action.payload.buffer };
+  if (isNow === true && buffer.name !== 'holiday') delete buffer.data;
+  yield call(api.Homes.createScenarii, homeId, buffer as Body);
+  yield call(recordScenario, homeId, buffer, isNow === true);
+});
 
 /** Ends a scenario and drops its schedules. */
-export function* homeScenariiDeleteHandler(action: RequestAction<HomeScenariiDeletePayload>): SagaIterator {
-  try {
-    const { homeId, buffer } = action.payload;
-    const { api }: WorkflowServices = yield call(getServices);
-    yield call(api.Homes.deleteScenarii, homeId, buffer as Body);
-    yield put(schedulesDelete(action.payload));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const homeScenariiDeleteHandler = requestWorkflow(function* homeScenariiDeleteHandler(action: RequestAction<HomeScenariiDeletePayload>, { api }): SagaIterator {
+  const { homeId, buffer } = action.payload;
+  yield call(api.Homes.deleteScenarii, homeId, buffer as Body);
+  yield put(schedulesDelete(action.payload));
+});
 
 /** Loads the current month's consumption of a home: per device and zone, and the home's total in kWh. */
-export function* refreshConsumptionHomeHandler(action: RequestAction<{ homeId: string }>): SagaIterator {
-  try {
+export const refreshConsumptionHomeHandler = requestWorkflow(
+  function* refreshConsumptionHomeHandler(action: RequestAction<{ homeId: string }>, { api, clock }): SagaIterator {
     const { homeId } = action.payload;
-    const { api, clock }: WorkflowServices = yield call(getServices);
     const today = DateTime.fromMillis(clock.now());
     const detailed: MonthConsumption | null = yield call(api.Homes.getHistoricDetailed, homeId, today.month);
     const date = today.toISODate() ?? '';
@@ -227,10 +195,9 @@ export function* refreshConsumptionHomeHandler(action: RequestAction<{ homeId: s
     });
     const total = Array.isArray(history) ? history[0]?.summary?.consumption?.value : undefined;
     yield put(updateMonthConsumption({ ...(detailed ?? {}), home: (typeof total === 'number' ? total : 0) / 1000 }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+  },
+  { recordSuccess: false },
+);
 
 /** Binds the current home's requests. */
 export function* currentHomeSaga(): SagaIterator {

@@ -26,16 +26,11 @@ import { getDeviceById, getDeviceBySerialNumber, getDevices } from '../store/dev
 import { recordHoldsUpdate } from '../store/devices/devicesReducer';
 import type { PairingDevice } from '../store/pairing/pairingActions';
 import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
-import { responseUpdate } from '../store/response/responseActions';
 import { connectedSerials, handleLink, keepsStoredCopy } from './deviceLink';
 import { deviceRequestRouter, noBleConnectionError, type ListOutcome } from './deviceRequestRouter';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 /** Pause before each awaited device of a new list is completed. */
 export const LINK_DELAY_MS = 500;
@@ -44,54 +39,42 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The outcome of a list command: success, or "NO_BLE_CONNECTION" naming the devices it could not reach. */
-function listResponse(type: string, skippedIds: readonly string[]) {
-  return skippedIds.length > 0 ? responseUpdate({ type, error: noBleConnectionError(skippedIds) }) : responseUpdate({ type });
+/** Ends a list command: its outcome is a failure "NO_BLE_CONNECTION" naming the devices it could not reach. */
+function assertAllReached(skippedIds: readonly string[]): void {
+  if (skippedIds.length > 0) throw noBleConnectionError(skippedIds);
 }
 
 /** Sends one state change to several devices, then shows it on the devices it reached. */
-export function* devicesUpdateStatesHandler(action: RequestAction<DevicesUpdateStatesPayload>): SagaIterator {
-  try {
-    const { deviceIdList, parameters } = action.payload;
-    const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
-    const { skippedIds }: ListOutcome = yield call(deviceRequestRouter.devicesUpdateStateRequest, ids, parameters ?? {});
-    const served = new Set(ids.filter((id) => !skippedIds.includes(id)));
-    const devices: readonly DeviceRecord[] = yield select(getDevices);
-    const updated = devices.map((device) =>
-      served.has(device?._id) ? { ...device, state: { ...(device.state ?? {}), ...(parameters as DeviceRecord['state']) } } : device,
-    );
-    yield put(devicesUpdate(updated as DeviceRecord[]));
-    yield put(listResponse(action.type, skippedIds));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const devicesUpdateStatesHandler = requestWorkflow(function* devicesUpdateStatesHandler(action: RequestAction<DevicesUpdateStatesPayload>): SagaIterator {
+  const { deviceIdList, parameters } = action.payload;
+  const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
+  const { skippedIds }: ListOutcome = yield call(deviceRequestRouter.devicesUpdateStateRequest, ids, parameters ?? {});
+  const served = new Set(ids.filter((id) => !skippedIds.includes(id)));
+  const devices: readonly DeviceRecord[] = yield select(getDevices);
+  const updated = devices.map((device) =>
+    served.has(device?._id) ? { ...device, state: { ...(device.state ?? {}), ...(parameters as DeviceRecord['state']) } } : device,
+  );
+  yield put(devicesUpdate(updated as DeviceRecord[]));
+  assertAllReached(skippedIds);
+});
 
 /** Sends a weekly program to several devices: first the end of their automatic program, then the program. */
-export function* devicesUpdateProgramsHandler(action: RequestAction<DevicesUpdateProgramsPayload>): SagaIterator {
-  try {
-    const { deviceIdList, program } = action.payload;
-    const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
-    const first: ListOutcome = yield call(deviceRequestRouter.devicesUpdateStateRequest, ids, { autoProgram: false });
-    const second: ListOutcome = yield call(deviceRequestRouter.devicesUpdateProgramRequest, ids, program as WeeklyProgram);
-    const skipped = [...new Set([...first.skippedIds, ...second.skippedIds])];
-    yield put(listResponse(action.type, skipped));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const devicesUpdateProgramsHandler = requestWorkflow(function* devicesUpdateProgramsHandler(action: RequestAction<DevicesUpdateProgramsPayload>): SagaIterator {
+  const { deviceIdList, program } = action.payload;
+  const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
+  const first: ListOutcome = yield call(deviceRequestRouter.devicesUpdateStateRequest, ids, { autoProgram: false });
+  const second: ListOutcome = yield call(deviceRequestRouter.devicesUpdateProgramRequest, ids, program as WeeklyProgram);
+  const skipped = [...new Set([...first.skippedIds, ...second.skippedIds])];
+  assertAllReached(skipped);
+});
 
 /** Resets several devices (0 user settings, 1 expert settings). */
-export function* devicesResetStatesHandler(action: RequestAction<DevicesResetStatesPayload>): SagaIterator {
-  try {
-    const { deviceIdList, type } = action.payload;
-    const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
-    const { skippedIds }: ListOutcome = yield call(deviceRequestRouter.devicesResetRequest, ids, type);
-    yield put(listResponse(action.type, skippedIds));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const devicesResetStatesHandler = requestWorkflow(function* devicesResetStatesHandler(action: RequestAction<DevicesResetStatesPayload>): SagaIterator {
+  const { deviceIdList, type } = action.payload;
+  const ids = Array.isArray(deviceIdList) ? deviceIdList : [];
+  const { skippedIds }: ListOutcome = yield call(deviceRequestRouter.devicesResetRequest, ids, type);
+  assertAllReached(skippedIds);
+});
 
 /** The open device overlaid with an update: fields replaced, the state attribute by attribute, the program day by day. */
 export function mirrorIntoOpenDevice(open: DeviceRecord, update: Record<string, unknown>): DeviceRecord {

@@ -1,4 +1,5 @@
 /** The zone-list workflow: creation, deletion, the mirror into the open zone, and the reload of a home's zones. */
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
@@ -14,38 +15,20 @@ import {
   type GroupRecord,
   type GroupUpdateByIdPayload,
 } from '../store/groups/groupsActions';
-import { responseUpdate } from '../store/response/responseActions';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
-
 /** Creates a zone; the stored zone lists the members as asked. */
-export function* groupAddHandler(action: RequestAction<GroupAddPayload>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const created: GroupRecord = yield call(api.Groups.add, action.payload as unknown as Record<string, unknown>);
-    yield put(groupAddResult({ ...created, devices: action.payload.devices }));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const groupAddHandler = requestWorkflow(function* groupAddHandler(action: RequestAction<GroupAddPayload>, { api }): SagaIterator {
+  const created: GroupRecord = yield call(api.Groups.add, action.payload as unknown as Record<string, unknown>);
+  yield put(groupAddResult({ ...created, devices: action.payload.devices }));
+});
 
 /** Deletes a zone in the cloud, then from its home's list. */
-export function* groupDeleteHandler(action: RequestAction<GroupDeletePayload>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    yield call(api.Groups.delete, action.payload.groupId);
-    yield put(groupDeleteResult(action.payload));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const groupDeleteHandler = requestWorkflow(function* groupDeleteHandler(action: RequestAction<GroupDeletePayload>, { api }): SagaIterator {
+  yield call(api.Groups.delete, action.payload.groupId);
+  yield put(groupDeleteResult(action.payload));
+});
 
 /** After the store has merged a zone change, shows it in the open zone when that is the one. */
 export function* groupUpdateByIdHandler(action: RequestAction<GroupUpdateByIdPayload>): SagaIterator {

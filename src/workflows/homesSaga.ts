@@ -3,6 +3,7 @@
  * mirror of every listed home's change into the current home, the address check and the catalogue of
  * energy suppliers.
  */
+import { requestWorkflow } from './requestWorkflow';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
@@ -13,26 +14,18 @@ import { getCurrentHome } from '../store/currentHome/currentHomeSelectors';
 import { ecoAlertsUpdateRequest } from '../store/energies/energiesActions';
 import { HomesActions, type HomeUpdatePayload } from '../store/homes/homes';
 import type { AddressCheckRequest, EnergyOffer, HomeCreationRequest, HomeRecord, VerifiedAddress } from '../store/homes/homeTypes';
-import { responseUpdate } from '../store/response/responseActions';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
 
 type Body = Record<string, unknown>;
 
 /** Creates a home and makes it current; its weather and grid alerts load as their own tasks. */
-export function* homeAddHandler(action: PayloadAction<HomeCreationRequest>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const created: HomeRecord = yield call(api.Homes.create, action.payload as unknown as Body);
-    yield put(HomesActions.addHome(created));
-    yield put(currentHomeUpdate(created));
-    yield put(homeWeather(created?._id));
-    yield put(ecoAlertsUpdateRequest(created?.country));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const homeAddHandler = requestWorkflow(function* homeAddHandler(action: PayloadAction<HomeCreationRequest>, { api }): SagaIterator {
+  const created: HomeRecord = yield call(api.Homes.create, action.payload as unknown as Body);
+  yield put(HomesActions.addHome(created));
+  yield put(currentHomeUpdate(created));
+  yield put(homeWeather(created?._id));
+  yield put(ecoAlertsUpdateRequest(created?.country));
+});
 
 /** After the store has changed a listed home, shows the change in the current home when that is the one. */
 export function* homeUpdateByIdHandler(action: PayloadAction<HomeUpdatePayload>): SagaIterator {
@@ -43,30 +36,25 @@ export function* homeUpdateByIdHandler(action: PayloadAction<HomeUpdatePayload>)
 }
 
 /** Has the cloud check a postal address and keeps its answer. */
-export function* verifyAddressHandler(action: PayloadAction<AddressCheckRequest>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const address: VerifiedAddress | null = yield call(api.Homes.verifyAddress, action.payload as unknown as Body);
-    yield put(HomesActions.setAddress(address));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const verifyAddressHandler = requestWorkflow(function* verifyAddressHandler(action: PayloadAction<AddressCheckRequest>, { api }): SagaIterator {
+  const address: VerifiedAddress | null = yield call(api.Homes.verifyAddress, action.payload as unknown as Body);
+  yield put(HomesActions.setAddress(address));
+});
 
 /** Loads the catalogue of energy suppliers in a language; the loading flag always ends off. */
-export function* getAllEnergiesHandler(action: PayloadAction<string>): SagaIterator {
-  try {
+export const getAllEnergiesHandler = requestWorkflow(
+  function* getAllEnergiesHandler(action: PayloadAction<string>, { api }): SagaIterator {
     yield put(AppStateActions.setLoading(true));
-    const { api }: WorkflowServices = yield call(getServices);
     const catalogue: EnergyOffer[] = yield call(api.Homes.getAllEnergies, action.payload);
     yield put(HomesActions.setAllEnergies(catalogue));
-    yield put(AppStateActions.setLoading(false));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-    yield put(AppStateActions.setLoading(false));
-  }
-}
+  },
+  {
+    recordSuccess: false,
+    *always() {
+      yield put(AppStateActions.setLoading(false));
+    },
+  },
+);
 
 /** Binds the home-list handlers. */
 export function* homesSaga(): SagaIterator {

@@ -13,12 +13,11 @@ import {
   notificationsInit,
   updateNotifications,
 } from '../store/notification/notificationActions';
-import { responseUpdate } from '../store/response/responseActions';
 import { UserSelectors, type AccountRecord } from '../store/user/user';
 import { isUserSubaccount } from '../store/user/userPredicates';
 import { parseNotifications, type CloudNotification } from './notificationParser';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
 
 /** The fields the search asks for, in the order they are sent. */
 export const NOTIFICATION_SEARCH_FIELDS = [
@@ -55,36 +54,31 @@ export function buildNotificationSearch(userId: string, homeId: string | undefin
   };
 }
 
-/** Loads the feed of the current home (nothing at all for a signed-in sub-account). */
-export function* getNotificationsHandler(action: { type: string }): SagaIterator {
-  try {
-    const user: AccountRecord | null = yield select(UserSelectors.get);
-    if (!user) throw noUserError();
-    if (isUserSubaccount(user)) return;
-    const home: HomeRecord | undefined = yield select(getCurrentHome);
-    const devices: readonly DeviceRecord[] = yield select(getDevices);
-    const { api }: WorkflowServices = yield call(getServices);
-    const answer: { notifications?: unknown } = yield call(api.Notifications.find, buildNotificationSearch(user._id, home?._id));
-    if (!Array.isArray(answer?.notifications)) throw { message: 'The notification answer holds no list' };
-    yield put(updateNotifications(parseNotifications(answer.notifications as CloudNotification[], devices)));
-    yield put(notificationsInit());
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
+/** Loads the feed of the current home for an account holder, then writes the Response record. */
+const loadNotifications = requestWorkflow(function* loadNotifications(action: RequestAction<unknown>, { api }): SagaIterator {
+  const user: AccountRecord | null = yield select(UserSelectors.get);
+  if (!user) throw noUserError();
+  const home: HomeRecord | undefined = yield select(getCurrentHome);
+  const devices: readonly DeviceRecord[] = yield select(getDevices);
+  const answer: { notifications?: unknown } = yield call(api.Notifications.find, buildNotificationSearch(user._id, home?._id));
+  if (!Array.isArray(answer?.notifications)) throw { message: 'The notification answer holds no list' };
+  yield put(updateNotifications(parseNotifications(answer.notifications as CloudNotification[], devices)));
+  yield put(notificationsInit());
+});
+
+/** Loads the feed of the current home; nothing at all, not even a record, for a signed-in sub-account. */
+export function* getNotificationsHandler(action: RequestAction<unknown>): SagaIterator {
+  const user: AccountRecord | null = yield select(UserSelectors.get);
+  if (user && isUserSubaccount(user)) return;
+  yield call(loadNotifications, action);
 }
 
 /** Appends the entries of raw records (the real-time channel's events) to the feed. */
-export function* parseAndAddNotificationsHandler(action: { type: string; payload: CloudNotification[] }): SagaIterator {
-  try {
-    const devices: readonly DeviceRecord[] = yield select(getDevices);
-    const records = Array.isArray(action.payload) ? action.payload : [];
-    yield put(notificationAdd(parseNotifications(records, devices)));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const parseAndAddNotificationsHandler = requestWorkflow(function* parseAndAddNotificationsHandler(action: RequestAction<CloudNotification[]>): SagaIterator {
+  const devices: readonly DeviceRecord[] = yield select(getDevices);
+  const records = Array.isArray(action.payload) ? action.payload : [];
+  yield put(notificationAdd(parseNotifications(records, devices)));
+});
 
 /** Binds the feed handlers. */
 export function* notificationSaga(): SagaIterator {

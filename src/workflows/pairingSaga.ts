@@ -15,13 +15,8 @@ import {
 } from '../store/pairing/pairingActions';
 import { responseUpdate } from '../store/response/responseActions';
 import { handleLink } from './deviceLink';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P = undefined> {
-  type: string;
-  payload: P;
-}
 
 /** The failure of a "link" message that names no device list. */
 export function linkWithoutDevicesError(): { code: '0'; error: 'INVALID_LINK_EVENT'; message: string } {
@@ -29,24 +24,17 @@ export function linkWithoutDevicesError(): { code: '0'; error: 'INVALID_LINK_EVE
 }
 
 /** Asks the device's access point for the networks it sees and stores them. */
-export function* scanHandler(action: RequestAction): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const answer: PairingNetworksPayload = yield call(api.ApMode.scan);
-    yield put(pairingNetworksUpdate(answer));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const scanHandler = requestWorkflow(function* scanHandler(action: RequestAction, { api }): SagaIterator {
+  const answer: PairingNetworksPayload = yield call(api.ApMode.scan);
+  yield put(pairingNetworksUpdate(answer));
+});
 
 type ApCommand = 'setWifi' | 'ping' | 'exitApMode';
 
 /** One access-point command; its answer is kept with its kind. */
 function apCommandHandler(kind: ApCommand) {
-  return function* apCommand(action: RequestAction<ApSetAttrRequest>): SagaIterator {
-    try {
-      const { api }: WorkflowServices = yield call(getServices);
+  return requestWorkflow(
+    function* apCommand(action: RequestAction<ApSetAttrRequest>, { api }): SagaIterator {
       const response: unknown =
         kind === 'setWifi'
           ? yield call(api.ApMode.setWifi, action.payload)
@@ -54,10 +42,10 @@ function apCommandHandler(kind: ApCommand) {
             ? yield call(api.ApMode.ping)
             : yield call(api.ApMode.exitAPMode);
       yield put(updateResponseApMode({ response, type: kind }));
-    } catch (error) {
-      yield put(responseUpdate({ type: action.type, error }));
-    }
-  };
+    },
+    // The answer is kept with its kind; the screens read it there.
+    { recordSuccess: false },
+  );
 }
 
 export const setWifiHandler = apCommandHandler('setWifi');

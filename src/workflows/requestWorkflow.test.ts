@@ -76,6 +76,20 @@ describe('requestWorkflow', () => {
     expect(types).toEqual(expected);
   });
 
+  it.each([
+    ['a success', echoLoading, [REQUEST, AppStateActions.setLoading.type, AppStateActions.setLoading.type]],
+    ['a failure', failing, [REQUEST, responseActionTypes.RESPONSE_UPDATE, AppStateActions.setLoading.type]],
+  ])('runs the closing steps last on either path: %s', (_what, steps, expected) => {
+    const { types, store } = runRequest(steps, {
+      recordSuccess: false,
+      *always() {
+        yield put(AppStateActions.setLoading(false));
+      },
+    });
+    expect(types).toEqual(expected);
+    expect(store.getState().AppState.loading).toBe(false);
+  });
+
   it('names the handler after its steps, so an escaped failure is logged under that name', () => {
     expect(requestWorkflow(echoLoading).name).toBe('echoLoading');
   });

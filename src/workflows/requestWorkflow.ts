@@ -23,6 +23,8 @@ export interface RequestWorkflowOptions<P, R = void> {
   onFailure?: (action: RequestAction<P>, error: unknown) => SagaIterator | Generator;
   /** Runs after the success record with what the steps gave back, for what the screens must see only after it. */
   afterSuccess?: (action: RequestAction<P>, result: R) => SagaIterator | Generator;
+  /** Runs last, after the record, whether the request succeeded or failed: a loading flag turned off. */
+  always?: (action: RequestAction<P>) => SagaIterator | Generator;
   /** `false` for loads whose success the screens read from their own key: only a failure is recorded. */
   recordSuccess?: boolean;
 }
@@ -32,7 +34,7 @@ export function requestWorkflow<P, R = void>(
   steps: RequestSteps<P, R>,
   options: RequestWorkflowOptions<P, R> = {},
 ): (action: RequestAction<P>) => SagaIterator {
-  const { onFailure, afterSuccess, recordSuccess = true } = options;
+  const { onFailure, afterSuccess, always, recordSuccess = true } = options;
   const handler = function* requestHandler(action: RequestAction<P>): SagaIterator {
     let result: R;
     try {
@@ -41,10 +43,12 @@ export function requestWorkflow<P, R = void>(
     } catch (error) {
       if (onFailure) yield call(onFailure, action, error);
       yield put(responseUpdate({ type: action.type, error }));
+      if (always) yield call(always, action);
       return;
     }
     if (recordSuccess) yield put(responseUpdate({ type: action.type }));
     if (afterSuccess) yield call(afterSuccess, action, result);
+    if (always) yield call(always, action);
   };
   // The escaped-failure log names the handler after its steps.
   Object.defineProperty(handler, 'name', { value: steps.name || 'requestHandler' });

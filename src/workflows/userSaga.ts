@@ -13,7 +13,6 @@ import { Config } from '../store/config';
 import { buildHome } from '../store/currentHome/currentHomeActions';
 import { HomesActions } from '../store/homes/homes';
 import type { HomeRecord } from '../store/homes/homeTypes';
-import { responseUpdate } from '../store/response/responseActions';
 import { getAllSubaccounts } from '../store/subaccounts/subaccountsActions';
 import type { Subaccount, UserAccount } from '../store/user/accountTypes';
 import {
@@ -24,49 +23,32 @@ import {
   type UserUpdateRequestPayload,
 } from '../store/user/user';
 import { sentPassword, withSentPasswords } from './passwords';
+import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
-import { getServices, type WorkflowServices } from './services';
-
-interface RequestAction<P> {
-  type: string;
-  payload: P;
-}
 
 /** Fields of an account change that are sent but never stored. */
 const UNSTORED_FIELDS = ['applicationId', 'language', 'password'] as const;
 
 /** Full load of an account holder: record, homes, build of the first home, sub-account list. */
-export function* getAllInfoUser(action: RequestAction<string>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const user: UserAccount = yield call(api.User.get, action.payload);
-    const answer: { homes?: HomeRecord[] } = yield call(api.User.getHomes, action.payload);
-    const homes = answer?.homes ?? [];
-    yield put(UserActions.set(user));
-    yield put(HomesActions.setHomes(homes));
-    if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
-    yield put(getAllSubaccounts(action.payload));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const getAllInfoUser = requestWorkflow(function* getAllInfoUser(action: RequestAction<string>, { api }): SagaIterator {
+  const user: UserAccount = yield call(api.User.get, action.payload);
+  const answer: { homes?: HomeRecord[] } = yield call(api.User.getHomes, action.payload);
+  const homes = answer?.homes ?? [];
+  yield put(UserActions.set(user));
+  yield put(HomesActions.setHomes(homes));
+  if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
+  yield put(getAllSubaccounts(action.payload));
+});
 
 /** Full load of a tenant: the sub-account record and each of its allowed homes, read side by side. */
-export function* getAllInfosSubaccount(action: RequestAction<string>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const subaccount: Subaccount = yield call(api.Subaccounts.getSubaccount, action.payload);
-    const allowed = subaccount?.allowedHomes ?? [];
-    const homes: HomeRecord[] = yield all(allowed.map((homeId) => call(api.Homes.get, homeId)));
-    yield put(UserActions.set(subaccount));
-    yield put(HomesActions.setHomes(homes));
-    if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const getAllInfosSubaccount = requestWorkflow(function* getAllInfosSubaccount(action: RequestAction<string>, { api }): SagaIterator {
+  const subaccount: Subaccount = yield call(api.Subaccounts.getSubaccount, action.payload);
+  const allowed = subaccount?.allowedHomes ?? [];
+  const homes: HomeRecord[] = yield all(allowed.map((homeId) => call(api.Homes.get, homeId)));
+  yield put(UserActions.set(subaccount));
+  yield put(HomesActions.setHomes(homes));
+  if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
+});
 
 /** Reloads whichever account is signed in; writes no Response record. */
 export function* refreshCurrentUserDataHandler(): SagaIterator {
@@ -77,60 +59,42 @@ export function* refreshCurrentUserDataHandler(): SagaIterator {
 }
 
 /** Sends a change of account fields, then merges what may be stored of it. */
-export function* userUpdateRequest(action: RequestAction<UserUpdateRequestPayload>): SagaIterator {
-  try {
-    const { api }: WorkflowServices = yield call(getServices);
-    const { userId, buffer } = action.payload;
-    yield call(api.User.update, userId, withSentPasswords(buffer, ['password']));
-    const stored: Record<string, unknown> = { ...buffer };
-    for (const field of UNSTORED_FIELDS) delete stored[field];
-    yield put(UserActions.update(stored));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const userUpdateRequest = requestWorkflow(function* userUpdateRequest(action: RequestAction<UserUpdateRequestPayload>, { api }): SagaIterator {
+  const { userId, buffer } = action.payload;
+  yield call(api.User.update, userId, withSentPasswords(buffer, ['password']));
+  const stored: Record<string, unknown> = { ...buffer };
+  for (const field of UNSTORED_FIELDS) delete stored[field];
+  yield put(UserActions.update(stored));
+});
 
 /** Changes the password, then signs in again with the new one. */
-export function* userUpdatePassword(action: RequestAction<PasswordUpdateRequestPayload>): SagaIterator {
-  try {
-    const user: AccountRecord | null = yield select(UserSelectors.get);
-    if (!user) throw noUserError();
-    const { api, currentLanguage, getSourceId }: WorkflowServices = yield call(getServices);
-    const buffer = withSentPasswords(action.payload.buffer, ['password', 'newPassword']);
-    yield call(api.User.updatePassword, action.payload.userId, {
-      ...buffer,
-      application: Config.APPLICATION_ID,
-      language: currentLanguage(),
-    });
-    const sourceId: string = yield call(getSourceId);
-    const answer: LoginAnswer = yield call(api.Auth.login, {
-      email: (user as UserAccount).email,
-      password: sentPassword(buffer.newPassword),
-      sourceId,
-      sourceType: Config.APPLICATION_ID,
-    });
-    yield put(signinUserIdUpdate(answer));
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const userUpdatePassword = requestWorkflow(function* userUpdatePassword(action: RequestAction<PasswordUpdateRequestPayload>, { api, currentLanguage, getSourceId }): SagaIterator {
+  const user: AccountRecord | null = yield select(UserSelectors.get);
+  if (!user) throw noUserError();
+  const buffer = withSentPasswords(action.payload.buffer, ['password', 'newPassword']);
+  yield call(api.User.updatePassword, action.payload.userId, {
+    ...buffer,
+    application: Config.APPLICATION_ID,
+    language: currentLanguage(),
+  });
+  const sourceId: string = yield call(getSourceId);
+  const answer: LoginAnswer = yield call(api.Auth.login, {
+    email: (user as UserAccount).email,
+    password: sentPassword(buffer.newPassword),
+    sourceId,
+    sourceType: Config.APPLICATION_ID,
+  });
+  yield put(signinUserIdUpdate(answer));
+});
 
 /** Deletes the account; the account screen signs out when it reads the success. */
-export function* removeAccountHandler(action: RequestAction<string>): SagaIterator {
-  try {
-    const { api, currentLanguage }: WorkflowServices = yield call(getServices);
-    yield call(api.User.removeAccount, action.payload, {
-      application: Config.APPLICATION_ID,
-      language: currentLanguage(),
-      sendEmail: true,
-    });
-    yield put(responseUpdate({ type: action.type }));
-  } catch (error) {
-    yield put(responseUpdate({ type: action.type, error }));
-  }
-}
+export const removeAccountHandler = requestWorkflow(function* removeAccountHandler(action: RequestAction<string>, { api, currentLanguage }): SagaIterator {
+  yield call(api.User.removeAccount, action.payload, {
+    application: Config.APPLICATION_ID,
+    language: currentLanguage(),
+    sendEmail: true,
+  });
+});
 
 /** Binds the account handlers. */
 export function* userSaga(): SagaIterator {
