@@ -1,14 +1,13 @@
 /** The devices stack: the devices tab, and nested in the home and zones stacks. */
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import {
-  DeviceDuplicateProgram,
-  DeviceProgramMenu,
-  DevicesListPage,
-  DevicesManagePage,
-} from '../../screens/devices/placeholders';
+import { DeviceDuplicateProgram } from '../../screens/devices/DeviceDuplicateProgram';
+import { DeviceProgramMenu } from '../../screens/devices/DeviceProgramMenu';
+import { DevicesListPage } from '../../screens/devices/DevicesListPage';
+import { DevicesManagePage } from '../../screens/devices/DevicesManagePage';
 import { DeviceOpen } from '../../screens/devices/page/DeviceOpen';
 import { AssistantNavigator, ConsumptionCompare } from '../../screens/energy/placeholders';
 import { ProgramNavigator } from '../../screens/programs/ProgramNavigator';
@@ -19,8 +18,8 @@ import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelecto
 import type { DeviceRecord } from '../../models/types';
 import { useAppSelector } from '../../store/hooks';
 import { HeaderNavDevice } from '../headers/HeaderNavDevice';
-import type { DevicesStackParamList } from './routes';
-import { useTabBarFollowsFocus, type TabBarOptionsHost } from './useTabBarFollowsFocus';
+import type { DevicesStackParamList, HomeTabParamList } from './routes';
+import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
 
 const Stack = createStackNavigator<DevicesStackParamList>();
 
@@ -37,8 +36,9 @@ function animationOf(params: unknown): boolean {
 /** The devices stack; titles follow the device being viewed. */
 export function DevicesNavigator() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as TabBarOptionsHost;
-  const route = useRoute() as RouteProp<Record<string, object | undefined>>;
+  // Drawn as the devices tab and inside the home stack alike; both hosts take the tab-bar options.
+  const navigation = useNavigation<MaterialTopTabNavigationProp<HomeTabParamList, 'Devices'>>();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Devices'>>();
   const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const deviceName = device?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'DevicesListPage');

@@ -3,6 +3,7 @@
  * program, the wizard, the optimisation, the copy to other devices and the editor.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { Info } from 'luxon';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,8 +22,6 @@ import { createThemedStyles } from '../../store/themes';
 import { useLanguageCode } from './cards/useLanguageIconKey';
 
 type ProgramScreen = 'ProgramEdit' | 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation';
-type Navigate = { navigate: <R extends keyof DevicesStackParamList>(name: R, params?: DevicesStackParamList[R]) => void };
-
 /** Short weekday names of Monday to Sunday in a language. */
 export function shortWeekdays(language: string): string[] {
   return Info.weekdays('short', { locale: language });
@@ -65,7 +64,7 @@ export function DeviceProgramMenu() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<StackNavigationProp<DevicesStackParamList>>();
   const device = useAppSelector((state) => getCurrentDevice(state)) as DeviceRecord;
   const language = useLanguageCode();
   const [dayLabels] = useState(() => shortWeekdays(language));

@@ -1,13 +1,12 @@
 /** Where the device lists lead: each move from a card first stores the pressed device as the current device. */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import type { DevicesStackParamList } from '../../app/navigation/routes';
 import type { DeviceRecord } from '../../models/types';
 import { currentDeviceUpdate } from '../../store/Actions';
 import { useAppDispatch } from '../../store/hooks';
-
-type Navigate = { navigate: <R extends keyof DevicesStackParamList>(name: R, params?: DevicesStackParamList[R]) => void };
 
 /** The moves from a device card: its page, its consumption comparison and the energy-saving assistant. */
 export interface DeviceListMoves {
@@ -20,7 +19,7 @@ export interface DeviceListMoves {
 /** The list's moves, stable while the navigation and the store stay the same. */
 export function useDeviceListMoves(): DeviceListMoves {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<StackNavigationProp<DevicesStackParamList>>();
   return useMemo(
     () => ({
       openDevice: (device) => {

@@ -6,13 +6,11 @@ import { updatePairingType } from '../../store/Actions';
 import { useAppDispatch } from '../../store/hooks';
 import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from './pairingChoice';
 
-/** Navigation as the pairing start needs it: a route of the main stack, reached from any nested stack. */
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The add-device choice: `onAdd` opens the window when several models are offered; `startPairing` opens a model's flow. */
 export function usePairingStart(models: readonly string[] = availableModelsInModalChoiceDevice) {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigate;
+  // The pairing flows are routes of the main stack, reached from any nested stack.
+  const navigation = useNavigation();
   const [isChoiceVisible, setChoiceVisible] = useState(false);
 
   const startPairing = useCallback(
