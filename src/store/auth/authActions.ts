@@ -118,3 +118,17 @@ export function signupValidationResent(payload: SignupValidationResentPayload) {
 export function initLogin() {
   return { type: authActionTypes.INIT_LOGIN };
 }
+
+/** Every action of the `Auth` key, as its creators build them. */
+export type AuthAction = ReturnType<
+  | typeof signin
+  | typeof signinSubaccount
+  | typeof signinUserIdUpdate
+  | typeof logout
+  | typeof passwordForgotten
+  | typeof passwordForgottenConfirmation
+  | typeof signup
+  | typeof signupConfirmation
+  | typeof signupValidationResent
+  | typeof initLogin
+>;

@@ -1,9 +1,9 @@
 import { BLE_CONNECTION_STATUS } from '../config';
 import { isDeviceModelControllableOffline } from '../../models/deviceHelpers';
 import { RESTORE_STATE, type RestoreStateAction } from '../persist/restoreAction';
-import type { Action } from '../store/types';
-import { bleActionTypes } from './bleActions';
-import type { BleConnection, BleNetwork, BleState } from './bleTypes';
+import { keyAction, type Action } from '../store/types';
+import { bleActionTypes, type BleAction } from './bleActions';
+import type { BleConnection, BleState } from './bleTypes';
 
 export type { BleState } from './bleTypes';
 
@@ -39,8 +39,9 @@ function updateConnection(list: BleConnection[] | undefined, payload: BleConnect
  * afresh.
  */
 function restore(state: BleState, action: RestoreStateAction): BleState {
-  const saved = (action.payload as { Ble?: { bleConnections?: unknown } } | null | undefined)?.Ble;
-  if (saved == null || !Array.isArray(saved.bleConnections)) return state;
+  // The saved record comes from storage, so its shape is checked, not assumed.
+  const saved = action.payload?.Ble;
+  if (typeof saved !== 'object' || saved === null || !('bleConnections' in saved) || !Array.isArray(saved.bleConnections)) return state;
   const bleConnections = (saved.bleConnections as (BleConnection | null)[])
     .filter((record): record is BleConnection => record != null && isDeviceModelControllableOffline(record.model))
     .map((record) => ({ ...record, connectionStatus: BLE_CONNECTION_STATUS.DISCONNECTED }));
@@ -48,30 +49,31 @@ function restore(state: BleState, action: RestoreStateAction): BleState {
 }
 
 /** Radio states, link records and the Wi-Fi provisioning exchange; the global flush leaves it untouched. */
-export function BleReducer(state: BleState = initialBleState, action: Action): BleState {
+export function BleReducer(state: BleState = initialBleState, incoming: Action): BleState {
+  const action = keyAction<BleAction | RestoreStateAction>(incoming);
   switch (action.type) {
     case bleActionTypes.BLE_STATE_CHANGE:
-      return set(state, 'bleState', action.payload as string);
+      return set(state, 'bleState', action.payload);
     case bleActionTypes.LOCATION_STATE_CHANGE:
-      return set(state, 'locationState', action.payload as boolean);
+      return set(state, 'locationState', action.payload);
     case bleActionTypes.PERMISSIONS_STATE_CHANGE:
-      return set(state, 'permissionsState', action.payload as boolean);
+      return set(state, 'permissionsState', action.payload);
     case bleActionTypes.UPDATE_TRYING_TO_RECONNECT:
-      return set(state, 'tryingToReconnect', action.payload as boolean);
+      return set(state, 'tryingToReconnect', action.payload);
     case bleActionTypes.UPDATE_WIFI_STATUS:
-      return set(state, 'wifiStatus', action.payload as number);
+      return set(state, 'wifiStatus', action.payload);
     case bleActionTypes.UPDATE_ERROR_WIFI:
-      return set(state, 'errorWifi', action.payload as number);
+      return set(state, 'errorWifi', action.payload);
     case bleActionTypes.UPDATE_NETWORK_LIST:
-      return set(state, 'networkList', action.payload as BleNetwork[]);
+      return set(state, 'networkList', action.payload);
     case bleActionTypes.GET_SSID_LIST:
       return set(state, 'networkList', []);
     case bleActionTypes.SEND_WIFI_INFO:
       return set(state, 'wifiStatus', 0);
     case bleActionTypes.DISCONNECT:
-      return { ...state, lastConnected: (action.payload as string | undefined) ?? null, networkList: [], wifiStatus: -2 };
+      return { ...state, lastConnected: action.payload ?? null, networkList: [], wifiStatus: -2 };
     case bleActionTypes.UPDATE_BLE_CONNECTION: {
-      const payload = action.payload as BleConnection | undefined;
+      const payload = action.payload;
       if (payload == null || typeof payload !== 'object') return state;
       return set(state, 'bleConnections', updateConnection(state.bleConnections, payload));
     }
@@ -82,7 +84,7 @@ export function BleReducer(state: BleState = initialBleState, action: Action): B
         (state.bleConnections ?? []).filter((record) => record.serialNumber !== action.payload),
       );
     case RESTORE_STATE:
-      return restore(state, action as RestoreStateAction);
+      return restore(state, action);
     default:
       return state;
   }

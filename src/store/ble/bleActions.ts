@@ -202,3 +202,36 @@ export function updateBleConnection(payload: Partial<BleConnection> & { macAddre
 export function removeBleConnection(payload: string) {
   return { type: bleActionTypes.REMOVE_BLE_CONNECTION, payload };
 }
+
+/** Every action of the `Ble` key, as its creators build them. */
+export type BleAction = ReturnType<
+  | typeof startBleStateListener
+  | typeof stopBleStateListener
+  | typeof bleStateChange
+  | typeof locationStateChange
+  | typeof permissionsStateChange
+  | typeof connectTo
+  | typeof updateConnectionState
+  | typeof updateConnectedTo
+  | typeof currentDevicePairedChange
+  | typeof updateDeviceAfterConnect
+  | typeof sendSetAttr
+  | typeof sendGetAttr
+  | typeof sendGetSch
+  | typeof sendGetSSIDList
+  | typeof getPair
+  | typeof sendWifiInfo
+  | typeof isSubscribedUpdate
+  | typeof handleSubscription
+  | typeof onNotifyPairing
+  | typeof onNotifyAttr
+  | typeof onNotifySch
+  | typeof updateNetworkList
+  | typeof updateWifiStatus
+  | typeof updateErrorWifi
+  | typeof disconnect
+  | typeof updateTryingToReconnect
+  | typeof reconnectToLast
+  | typeof updateBleConnection
+  | typeof removeBleConnection
+>;

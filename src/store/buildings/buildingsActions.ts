@@ -20,3 +20,10 @@ export function unlinkToBuilding(payload: { homeId: string }) {
 export function transferDevices(payload: { homeId: string; transferCode: string }) {
   return { type: buildingsActionsTypes.TRANSFER_DEVICES_REQUEST, payload };
 }
+
+/** Every action of the building requests, as its creators build them. */
+export type BuildingsAction = ReturnType<
+  | typeof linkToBuilding
+  | typeof unlinkToBuilding
+  | typeof transferDevices
+>;

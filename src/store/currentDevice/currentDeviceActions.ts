@@ -75,3 +75,13 @@ export function deviceRemove(payload: DeviceRemovePayload) {
 export function currentDeviceUpdate(payload: DeviceRecord) {
   return { type: currentDeviceActionTypes.CURRENT_DEVICE_UPDATE, payload };
 }
+
+/** Every action of the `CurrentDevice` key, as its creators build them. */
+export type CurrentDeviceAction = ReturnType<
+  | typeof deviceUpdate
+  | typeof deviceUpdateState
+  | typeof deviceHistorics
+  | typeof deviceRemoveRequest
+  | typeof deviceRemove
+  | typeof currentDeviceUpdate
+>;

@@ -62,3 +62,13 @@ export function groupUpdate(payload: GroupUpdatePayload) {
 export function groupHistorics(payload: GroupHistoricsPayload) {
   return { type: currentGroupActionTypes.GROUP_HISTORICS_REQUEST, payload };
 }
+
+/** Every action of the `CurrentGroup` key, as its creators build them. */
+export type CurrentGroupAction = ReturnType<
+  | typeof groupMemberAdd
+  | typeof groupMemberDelete
+  | typeof groupUpdateState
+  | typeof currentGroupUpdate
+  | typeof groupUpdate
+  | typeof groupHistorics
+>;

@@ -1,7 +1,7 @@
 import type { GroupRecord } from '../groups/groupsActions';
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { currentGroupActionTypes } from './currentGroupActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { currentGroupActionTypes, type CurrentGroupAction } from './currentGroupActions';
 
 /** The zone being viewed; an empty record before any selection. */
 export interface CurrentGroupState {
@@ -11,7 +11,8 @@ export interface CurrentGroupState {
 export const initialCurrentGroupState: CurrentGroupState = { group: {} };
 
 /** Lays each update over the held zone, one level deep. */
-export function currentGroupReducer(state: CurrentGroupState = initialCurrentGroupState, action: Action): CurrentGroupState {
+export function currentGroupReducer(state: CurrentGroupState = initialCurrentGroupState, incoming: Action): CurrentGroupState {
+  const action = keyAction<CurrentGroupAction | FlushAction>(incoming);
   switch (action.type) {
     case currentGroupActionTypes.CURRENT_GROUP_UPDATE: {
       const fields = action.payload;

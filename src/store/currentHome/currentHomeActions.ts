@@ -96,3 +96,16 @@ export function homeScenariiDelete(payload: HomeScenariiDeletePayload) {
 export function refreshConsumptionHome(payload: { homeId: string }) {
   return { type: currentHomeActionsType.REFRESH_CONSUMPTION_HOME, payload };
 }
+
+/** Every action of the `CurrentHome` key, as its creators build them. */
+export type CurrentHomeAction = ReturnType<
+  | typeof buildHome
+  | typeof currentHomeUpdate
+  | typeof homeUpdate
+  | typeof homeUpdateState
+  | typeof homeWeather
+  | typeof homeHistorics
+  | typeof homeScenariiCreate
+  | typeof homeScenariiDelete
+  | typeof refreshConsumptionHome
+>;

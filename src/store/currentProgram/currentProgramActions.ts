@@ -24,3 +24,10 @@ export function currentEnergyProgramUpdate(payload: EnergyPeriod[]) {
 export function currentProgramSelectedItemsUpdate(payload: string[]) {
   return { type: currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE, payload };
 }
+
+/** Every action of the `CurrentProgram` key, as its creators build them. */
+export type CurrentProgramAction = ReturnType<
+  | typeof currentProgramUpdate
+  | typeof currentEnergyProgramUpdate
+  | typeof currentProgramSelectedItemsUpdate
+>;

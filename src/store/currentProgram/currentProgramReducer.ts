@@ -1,7 +1,7 @@
 import type { WeeklyProgram } from '../../models/types';
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { currentProgramActionTypes, type EnergyPeriod } from './currentProgramActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { currentProgramActionTypes, type EnergyPeriod, type CurrentProgramAction } from './currentProgramActions';
 
 export interface CurrentProgramState {
   program: WeeklyProgram | Record<string, never>;
@@ -15,15 +15,16 @@ export const initialCurrentProgramState: CurrentProgramState = { program: {}, en
 /** Each update replaces its own field whole and leaves the other two. */
 export function currentProgramReducer(
   state: CurrentProgramState = initialCurrentProgramState,
-  action: Action,
+  incoming: Action,
 ): CurrentProgramState {
+  const action = keyAction<CurrentProgramAction | FlushAction>(incoming);
   switch (action.type) {
     case currentProgramActionTypes.CURRENT_PROGRAM_UPDATE:
-      return { ...state, program: (action.payload as WeeklyProgram | undefined) ?? {} };
+      return { ...state, program: action.payload ?? {} };
     case currentProgramActionTypes.CURRENT_ENERGY_PROGRAM_UPDATE:
-      return { ...state, energyProgram: (action.payload as EnergyPeriod[] | undefined) ?? [] };
+      return { ...state, energyProgram: action.payload ?? [] };
     case currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE:
-      return { ...state, selectedItems: (action.payload as string[] | undefined) ?? [] };
+      return { ...state, selectedItems: action.payload ?? [] };
     case STORE_FLUSH:
       return state === initialCurrentProgramState ? state : initialCurrentProgramState;
     default:

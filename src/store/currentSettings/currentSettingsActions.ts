@@ -21,3 +21,9 @@ export function selectedItemsUpdate(payload: SettingsTarget[]) {
 export function clearCurrentSettings() {
   return { type: currentSettingsActionTypes.CLEAR_CURRENT_SETTINGS };
 }
+
+/** Every action of the `CurrentSettings` key, as its creators build them. */
+export type CurrentSettingsAction = ReturnType<
+  | typeof selectedItemsUpdate
+  | typeof clearCurrentSettings
+>;

@@ -1,6 +1,6 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { currentSettingsActionTypes, type SettingsTarget } from './currentSettingsActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { currentSettingsActionTypes, type SettingsTarget, type CurrentSettingsAction } from './currentSettingsActions';
 
 export interface CurrentSettingsState {
   selectedItems: SettingsTarget[];
@@ -12,11 +12,12 @@ export const initialCurrentSettingsState: CurrentSettingsState = { selectedItems
 
 export function currentSettingsReducer(
   state: CurrentSettingsState = initialCurrentSettingsState,
-  action: Action,
+  incoming: Action,
 ): CurrentSettingsState {
+  const action = keyAction<CurrentSettingsAction | FlushAction>(incoming);
   switch (action.type) {
     case currentSettingsActionTypes.SELECTED_ITEMS_UPDATE:
-      return { ...state, selectedItems: (action.payload as SettingsTarget[] | undefined) ?? [] };
+      return { ...state, selectedItems: action.payload ?? [] };
     case currentSettingsActionTypes.CLEAR_CURRENT_SETTINGS:
     case STORE_FLUSH:
       return state === initialCurrentSettingsState ? state : initialCurrentSettingsState;

@@ -77,3 +77,14 @@ export function deviceUpdateBySerialNumber(payload: DeviceUpdateBySerialNumberPa
 export function deviceLink(payload: DeviceRecord) {
   return { type: devicesActionTypes.DEVICE_LINK, payload };
 }
+
+/** Every action of the `Devices` key, as its creators build them. */
+export type DevicesAction = ReturnType<
+  | typeof devicesUpdateStates
+  | typeof devicesUpdatePrograms
+  | typeof devicesResetStates
+  | typeof devicesUpdate
+  | typeof deviceUpdateById
+  | typeof deviceUpdateBySerialNumber
+  | typeof deviceLink
+>;

@@ -1,9 +1,9 @@
 import { isDeviceLinked, isDeviceSupported } from '../../models/deviceHelpers';
 import type { DeviceRecord } from '../../models/types';
-import { currentDeviceActionTypes, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { devicesActionTypes, type DeviceBuffer, type DeviceUpdateByIdPayload } from './devicesActions';
+import { currentDeviceActionTypes, type deviceRemove, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { devicesActionTypes, type DeviceBuffer, type DeviceUpdateByIdPayload, type DevicesAction } from './devicesActions';
 
 export type DevicesByHome = Record<string, DeviceRecord[]>;
 
@@ -164,16 +164,17 @@ function handleDeviceRemove(state: DevicesState, payload: DeviceRemovePayload | 
 }
 
 /** The device lists of the homes: supported models only, partial updates merged, local devices kept by the flush. */
-export function devicesReducer(state: DevicesState = initialDevicesState, action: Action): DevicesState {
+export function devicesReducer(state: DevicesState = initialDevicesState, incoming: Action): DevicesState {
+  const action = keyAction<DevicesAction | ReturnType<typeof deviceRemove> | FlushAction>(incoming);
   switch (action.type) {
     case devicesActionTypes.DEVICES_UPDATE:
-      return handleDevicesUpdate(state, action.payload as DeviceRecord[] | undefined);
+      return handleDevicesUpdate(state, action.payload);
     case devicesActionTypes.DEVICE_UPDATE_BY_ID:
-      return handleDeviceUpdateById(state, action.payload as DeviceUpdateByIdPayload | undefined);
+      return handleDeviceUpdateById(state, action.payload);
     case devicesActionTypes.DEVICE_LINK:
-      return handleDeviceLink(state, action.payload as DeviceRecord | undefined);
+      return handleDeviceLink(state, action.payload);
     case currentDeviceActionTypes.DEVICE_REMOVE:
-      return handleDeviceRemove(state, action.payload as DeviceRemovePayload | undefined);
+      return handleDeviceRemove(state, action.payload);
     case STORE_FLUSH:
       return handleFlush(state);
     default:

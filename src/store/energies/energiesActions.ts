@@ -21,3 +21,9 @@ export function ecoAlertsUpdate(payload: EcoAlertsData) {
 export function ecoAlertsUpdateRequest(payload?: string | null) {
   return { type: energiesActionTypes.ECO_ALERTS_UPDATE_REQUEST, payload };
 }
+
+/** Every action of the `Energies` key, as its creators build them. */
+export type EnergiesAction = ReturnType<
+  | typeof ecoAlertsUpdate
+  | typeof ecoAlertsUpdateRequest
+>;

@@ -65,3 +65,13 @@ export function groupUpdateById(payload: GroupUpdateByIdPayload) {
 export function groupsUpdate(payload: GroupRecord[]) {
   return { type: groupsActionTypes.GROUPS_UPDATE, payload };
 }
+
+/** Every action of the `Groups` key, as its creators build them. */
+export type GroupsAction = ReturnType<
+  | typeof groupAdd
+  | typeof groupAddResult
+  | typeof groupDelete
+  | typeof groupDeleteResult
+  | typeof groupUpdateById
+  | typeof groupsUpdate
+>;

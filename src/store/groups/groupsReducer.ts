@@ -1,11 +1,9 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import {
-  groupsActionTypes,
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { groupsActionTypes,
   type GroupDeletePayload,
   type GroupRecord,
-  type GroupUpdateByIdPayload,
-} from './groupsActions';
+  type GroupUpdateByIdPayload, type GroupsAction } from './groupsActions';
 
 export type GroupsByHome = Record<string, GroupRecord[]>;
 
@@ -78,16 +76,17 @@ function handleGroupDeleteResult(state: GroupsState, payload: GroupDeletePayload
 }
 
 /** The zone lists of the homes; zones are not filtered. */
-export function groupsReducer(state: GroupsState = initialGroupsState, action: Action): GroupsState {
+export function groupsReducer(state: GroupsState = initialGroupsState, incoming: Action): GroupsState {
+  const action = keyAction<GroupsAction | FlushAction>(incoming);
   switch (action.type) {
     case groupsActionTypes.GROUP_ADD_RESULT:
-      return handleGroupAddResult(state, action.payload as GroupRecord | undefined);
+      return handleGroupAddResult(state, action.payload);
     case groupsActionTypes.GROUP_DELETE_RESULT:
-      return handleGroupDeleteResult(state, action.payload as GroupDeletePayload | undefined);
+      return handleGroupDeleteResult(state, action.payload);
     case groupsActionTypes.GROUP_UPDATE_BY_ID:
-      return handleGroupUpdateById(state, action.payload as GroupUpdateByIdPayload | undefined);
+      return handleGroupUpdateById(state, action.payload);
     case groupsActionTypes.GROUPS_UPDATE:
-      return handleGroupsUpdate(state, action.payload as GroupRecord[] | undefined);
+      return handleGroupsUpdate(state, action.payload);
     case STORE_FLUSH:
       return state === initialGroupsState ? state : initialGroupsState;
     default:

@@ -50,3 +50,12 @@ export function historicIsLoadingUpdate(payload: boolean) {
 export function updateMonthConsumption(payload: MonthConsumption) {
   return { type: historicActionTypes.UPDATE_MONTH_CONSUMPTION, payload };
 }
+
+/** Every action of the `Historics` key, as its creators build them. */
+export type HistoricsAction = ReturnType<
+  | typeof historicsUpdate
+  | typeof historicsCompareUpdate
+  | typeof historicsClear
+  | typeof historicIsLoadingUpdate
+  | typeof updateMonthConsumption
+>;

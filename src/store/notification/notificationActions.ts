@@ -52,3 +52,12 @@ export function notificationAdd(payload: NotificationEntry[] | NotificationEntry
 export function notificationsInit() {
   return { type: notificationsActionTypes.INIT_NOTIFICATIONS };
 }
+
+/** Every action of the `Notification` key, as its creators build them. */
+export type NotificationAction = ReturnType<
+  | typeof getNotifications
+  | typeof updateNotifications
+  | typeof notificationsParseAndAdd
+  | typeof notificationAdd
+  | typeof notificationsInit
+>;

@@ -1,6 +1,6 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { notificationsActionTypes, type NotificationEntry } from './notificationActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { notificationsActionTypes, type NotificationEntry, type NotificationAction } from './notificationActions';
 
 export interface NotificationState {
   notifications: NotificationEntry[];
@@ -10,12 +10,13 @@ export interface NotificationState {
 export const initialNotificationState: NotificationState = { notifications: [], wasInitialized: false };
 
 /** The feed in order of arrival: the loaded list, then every later entry at the end; never sorted or trimmed. */
-export function notificationReducer(state: NotificationState = initialNotificationState, action: Action): NotificationState {
+export function notificationReducer(state: NotificationState = initialNotificationState, incoming: Action): NotificationState {
+  const action = keyAction<NotificationAction | FlushAction>(incoming);
   switch (action.type) {
     case notificationsActionTypes.NOTIFICATIONS_UPDATE:
-      return { ...state, notifications: (action.payload as NotificationEntry[] | undefined) ?? [] };
+      return { ...state, notifications: action.payload ?? [] };
     case notificationsActionTypes.NOTIFICATION_ADD: {
-      const added = action.payload as NotificationEntry[] | NotificationEntry | undefined;
+      const added = action.payload;
       if (added === undefined) return state;
       const entries = Array.isArray(added) ? added : [added];
       return entries.length === 0 ? state : { ...state, notifications: [...state.notifications, ...entries] };

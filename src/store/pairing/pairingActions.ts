@@ -97,3 +97,16 @@ export function updatePairingType(payload: PairingType) {
 export function link(payload: unknown) {
   return { type: pairingActionTypes.LINK, payload };
 }
+
+/** Every action of the `Pairing` key, as its creators build them. */
+export type PairingAction = ReturnType<
+  | typeof pairingNetworksUpdate
+  | typeof selectedPairingNetworkUpdate
+  | typeof currentPairingDeviceUpdate
+  | typeof devicesAwaitingLinkAdd
+  | typeof devicesAwaitingLinkDelete
+  | typeof scan
+  | typeof updateResponseApMode
+  | typeof updatePairingType
+  | typeof link
+>;

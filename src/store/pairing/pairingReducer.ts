@@ -1,13 +1,12 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
 import {
   pairingActionTypes,
   type ApNetwork,
+  type PairingAction,
   type PairingDevice,
   type PairingNetwork,
-  type PairingNetworksPayload,
   type PairingType,
-  type ResponseApModePayload,
 } from './pairingActions';
 
 export interface PairingState {
@@ -41,10 +40,11 @@ function toApNetwork(entry: unknown): ApNetwork | undefined {
   return { ssid, mac, securityType, chan, rssi };
 }
 
-export function pairingReducer(state: PairingState = initialState, action: Action): PairingState {
+export function pairingReducer(state: PairingState = initialState, incoming: Action): PairingState {
+  const action = keyAction<PairingAction | FlushAction>(incoming);
   switch (action.type) {
     case pairingActionTypes.PAIRING_NETWORKS_UPDATE: {
-      const networks = (action.payload as PairingNetworksPayload | undefined)?.networks;
+      const networks = action.payload?.networks;
       const list = Array.isArray(networks) ? networks : [];
       return {
         ...state,
@@ -52,11 +52,11 @@ export function pairingReducer(state: PairingState = initialState, action: Actio
       };
     }
     case pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE:
-      return { ...state, selectedPairingNetwork: (action.payload as PairingNetwork | undefined) ?? {} };
+      return { ...state, selectedPairingNetwork: action.payload ?? {} };
     case pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE:
-      return { ...state, currentPairingDevice: (action.payload as Partial<PairingDevice> | undefined) ?? {} };
+      return { ...state, currentPairingDevice: action.payload ?? {} };
     case pairingActionTypes.DEVICES_AWAITING_LINK_ADD: {
-      const entry = action.payload as PairingDevice | undefined;
+      const entry = action.payload;
       if (entry == null) return state;
       const list = (state.deviceAwaitingLink ?? []).slice();
       const index = list.findIndex((item) => item?.SN === entry.SN);
@@ -70,11 +70,11 @@ export function pairingReducer(state: PairingState = initialState, action: Actio
         deviceAwaitingLink: (state.deviceAwaitingLink ?? []).filter((item) => item?.SN !== action.payload),
       };
     case pairingActionTypes.UPDATE_RESPONSE_APMODE: {
-      const payload = action.payload as ResponseApModePayload | undefined;
+      const payload = action.payload;
       return { ...state, response: payload?.response, responseType: payload?.type ?? '' };
     }
     case pairingActionTypes.UPDATE_PAIRING_TYPE:
-      return { ...state, type: action.payload as PairingType };
+      return { ...state, type: action.payload };
     case STORE_FLUSH:
       return initialState;
     default:

@@ -50,3 +50,12 @@ export function schedulesDelete(payload: SchedulesDeletePayload) {
 export function schedulesUpdate(payload: ScheduleEntry[]) {
   return { type: schedulesActionTypes.SCHEDULES_UPDATE, payload };
 }
+
+/** Every action of the `Schedules` key, as its creators build them. */
+export type SchedulesAction = ReturnType<
+  | typeof schedulesAdd
+  | typeof schedulesRefresh
+  | typeof schedulesCleanup
+  | typeof schedulesDelete
+  | typeof schedulesUpdate
+>;

@@ -1,6 +1,6 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
-import { schedulesActionTypes, type ScheduleEntry, type SchedulesDeletePayload } from './schedulesActions';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
+import { schedulesActionTypes, type ScheduleEntry, type SchedulesAction } from './schedulesActions';
 
 export interface SchedulesState {
   schedules: ScheduleEntry[];
@@ -24,11 +24,12 @@ function cleanup(list: ScheduleEntry[]): ScheduleEntry[] {
 }
 
 /** The schedules of the current home, in order of arrival, keyed by name. */
-export function schedulesReducer(state: SchedulesState = initialSchedulesState, action: Action): SchedulesState {
+export function schedulesReducer(state: SchedulesState = initialSchedulesState, incoming: Action): SchedulesState {
+  const action = keyAction<SchedulesAction | FlushAction>(incoming);
   const list = state.schedules ?? [];
   switch (action.type) {
     case schedulesActionTypes.SCHEDULES_ADD: {
-      const entry = action.payload as ScheduleEntry | undefined;
+      const entry = action.payload;
       if (entry == null) return state;
       const index = list.findIndex((item) => item?.name === entry.name);
       if (index < 0) return withList(state, [...list, entry]);
@@ -37,14 +38,14 @@ export function schedulesReducer(state: SchedulesState = initialSchedulesState, 
       return withList(state, next);
     }
     case schedulesActionTypes.SCHEDULES_REFRESH: {
-      const entry = action.payload as ScheduleEntry | undefined;
+      const entry = action.payload;
       if (entry == null) return state;
       return withList(state, [...list.filter((item) => item?.name !== entry.name), entry]);
     }
     case schedulesActionTypes.SCHEDULES_CLEANUP:
       return withList(state, cleanup(list));
     case schedulesActionTypes.SCHEDULES_DELETE: {
-      const name = (action.payload as SchedulesDeletePayload | undefined)?.buffer?.name;
+      const name = action.payload?.buffer?.name;
       if (typeof name !== 'string' || name === '') return state;
       return withList(
         state,
@@ -52,7 +53,7 @@ export function schedulesReducer(state: SchedulesState = initialSchedulesState, 
       );
     }
     case schedulesActionTypes.SCHEDULES_UPDATE:
-      return withList(state, (action.payload as ScheduleEntry[] | undefined) ?? []);
+      return withList(state, action.payload ?? []);
     case STORE_FLUSH:
       return state === initialSchedulesState ? state : initialSchedulesState;
     default:

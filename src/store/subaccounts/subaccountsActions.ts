@@ -49,3 +49,13 @@ export function addSubAccounts(payload: Subaccount[]) {
 export function removeSubaccountStore(payload: string) {
   return { type: subaccountsActionsTypes.REMOVE_SUBACCOUNT, payload };
 }
+
+/** Every action of the `Subaccounts` key, as its creators build them. */
+export type SubaccountsAction = ReturnType<
+  | typeof getAllSubaccounts
+  | typeof createSubaccount
+  | typeof removeSubaccount
+  | typeof addSubAccount
+  | typeof addSubAccounts
+  | typeof removeSubaccountStore
+>;

@@ -1,7 +1,7 @@
-import { STORE_FLUSH } from '../store/storeActions';
-import type { Action } from '../store/types';
+import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
+import { keyAction, type Action } from '../store/types';
 import type { Subaccount } from '../user/accountTypes';
-import { subaccountsActionsTypes } from './subaccountsActions';
+import { subaccountsActionsTypes, type SubaccountsAction } from './subaccountsActions';
 
 export interface SubaccountsState {
   subaccounts: Subaccount[];
@@ -10,17 +10,18 @@ export interface SubaccountsState {
 export const initialSubaccountsState: SubaccountsState = { subaccounts: [] };
 
 /** The owner's sub-accounts in the order received. */
-export function subaccountsReducer(state: SubaccountsState = initialSubaccountsState, action: Action): SubaccountsState {
+export function subaccountsReducer(state: SubaccountsState = initialSubaccountsState, incoming: Action): SubaccountsState {
+  const action = keyAction<SubaccountsAction | FlushAction>(incoming);
   const list = state.subaccounts ?? [];
   switch (action.type) {
     case subaccountsActionsTypes.ADD_SUBACCOUNT: {
-      const added = action.payload as Subaccount | Subaccount[] | undefined;
+      const added = action.payload;
       if (added == null) return state;
       const records = Array.isArray(added) ? added : [added];
       return records.length === 0 ? state : { ...state, subaccounts: [...list, ...records] };
     }
     case subaccountsActionsTypes.ADD_SUBACCOUNTS:
-      return { ...state, subaccounts: (action.payload as Subaccount[] | undefined) ?? [] };
+      return { ...state, subaccounts: action.payload ?? [] };
     case subaccountsActionsTypes.REMOVE_SUBACCOUNT: {
       const kept = list.filter((record) => record?._id !== action.payload);
       return kept.length === list.length ? state : { ...state, subaccounts: kept };
