@@ -58,7 +58,7 @@ async function shownNames(page: Page): Promise<string[]> {
   for (const card of await cards(page).all()) {
     const text = await card.innerText();
     const name = ALL_NAMES.filter((candidate) => text.includes(candidate)).sort((a, b) => b.length - a.length)[0];
-    names.push(name ?? text.split('\n')[0]);
+    names.push(name ?? text.split('\n')[0] ?? '');
   }
   return names;
 }
@@ -66,7 +66,7 @@ async function shownNames(page: Page): Promise<string[]> {
 /** The owner's session, to act as another phone would. */
 async function ownerCookie(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/v2/auth/login', { data: DEMO_OWNER });
-  return (answer.headers()['set-cookie'] ?? '').split(';')[0];
+  return (answer.headers()['set-cookie'] ?? '').split(';')[0] ?? '';
 }
 
 async function deviceIdOf(request: APIRequestContext, cookie: string, name: string): Promise<string> {

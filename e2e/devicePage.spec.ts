@@ -48,8 +48,8 @@ test.describe('the road of one set-point', () => {
     await expect.poll(() => centreLabel(page)).toBe('21.5 °C');
 
     await expect.poll(() => commands.length, { timeout: 5000 }).toBe(1);
-    expect(commands[0].at).toBeGreaterThan(lastPress);
-    expect(commands[0].body).toEqual({ parameters: { targetTemp: '21.5', overrideTemp: '21.5', targetMode: 8 } });
+    expect(commands[0]!.at).toBeGreaterThan(lastPress);
+    expect(commands[0]!.body).toEqual({ parameters: { targetTemp: '21.5', overrideTemp: '21.5', targetMode: 8 } });
     await expect(page.getByText('Your request is being processed')).toBeVisible();
 
     await expect.poll(() => channel.some((frame) => frame.text.includes('setState')), { timeout: 10_000 }).toBe(true);

@@ -108,7 +108,7 @@ export async function setPhoneOnline(baseURL: string, online: boolean): Promise<
 /** A session of the demo owner, for commands given as another phone would. */
 export async function ownerCookie(baseURL: string): Promise<string> {
   const answer = await post(baseURL, '/v2/auth/login', OWNER);
-  return (answer.headers.get('set-cookie') ?? '').split(';')[0];
+  return (answer.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
 }
 
 /** The main home's device records as the cloud lists them. */
@@ -158,7 +158,7 @@ export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<v
   const stored = await page.evaluate((entry) => ({ secrets: localStorage.getItem('secureStorage'), saved: localStorage.getItem(entry) }), SAVED_ENTRY);
   const passphrase = (JSON.parse(stored.secrets ?? '{}') as Record<string, string>).storagePassphrase;
   const saved = JSON.parse(stored.saved ?? '{}') as Record<string, string>;
-  const ble = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved.Ble) as string, passphrase).toString(CryptoJS.enc.Utf8)) as { bleConnections: unknown[] };
+  const ble = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved.Ble!) as string, passphrase!).toString(CryptoJS.enc.Utf8)) as { bleConnections: unknown[] };
   ble.bleConnections = [
     ...(ble.bleConnections ?? []),
     {
@@ -170,7 +170,7 @@ export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<v
       bondingState: 'BOND_BONDED',
     },
   ];
-  saved.Ble = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(ble), passphrase).toString());
+  saved.Ble = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(ble), passphrase!).toString());
   await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [SAVED_ENTRY, JSON.stringify(saved)] as const);
 }
 
@@ -227,7 +227,7 @@ export function attributeCommands(writes: number[][]): Record<string, unknown>[]
       at += 1;
       continue;
     }
-    const length = (bytes[at + 6] << 16) | (bytes[at + 7] << 8) | bytes[at + 8];
+    const length = (bytes[at + 6]! << 16) | (bytes[at + 7]! << 8) | bytes[at + 8]!;
     const payload = Buffer.from(bytes.slice(at + 9, at + 9 + length)).toString('utf8');
     try {
       commands.push(JSON.parse(payload) as Record<string, unknown>);

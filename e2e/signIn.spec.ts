@@ -76,14 +76,14 @@ test('switching the language on the sign-in page changes every text at once', as
   const keys = ['sign_in', 'email/username', 'password', 'connexion', 'create_account', 'mot_de_passe_oublie_qm'];
   await openSignIn(page);
   const signInPage = page.getByTestId('connection-page');
-  for (const key of keys) await expect(signInPage.getByText(en[key], { exact: true }).first()).toBeVisible();
+  for (const key of keys) await expect(signInPage.getByText(en[key]!, { exact: true }).first()).toBeVisible();
   await page.getByTestId('language-menu').getByRole('button').first().click();
   await page.getByText('Français', { exact: false }).last().click();
-  for (const key of keys) await expect(signInPage.getByText(fr[key], { exact: true }).first()).toBeVisible();
-  for (const key of keys) await expect(signInPage.getByText(en[key], { exact: true })).toHaveCount(0);
+  for (const key of keys) await expect(signInPage.getByText(fr[key]!, { exact: true }).first()).toBeVisible();
+  for (const key of keys) await expect(signInPage.getByText(en[key]!, { exact: true })).toHaveCount(0);
   // The choice is kept: a reload opens in French.
   await page.reload();
-  await expect(page.getByTestId('connection-page').getByText(fr.sign_in, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('connection-page').getByText(fr.sign_in!, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
 });
 
 test('the sign-in page has no serious or critical accessibility violation', async ({ page }) => {

@@ -124,7 +124,7 @@ describe('zones and homes', () => {
     expect((await client.patch(`v1/groups/${created.body._id}/state`, { parameters: { targetMode: 2 } })).status).toBe(200);
     stop();
     expect(seen).toEqual(['create:group', 'setState:device', 'setState:device']);
-    expect(sim.cloud.world.devices.get(a)!.state).toMatchObject({ targetMode: 2, targetTemp: 15.5 });
+    expect(sim.cloud.world.devices.get(a!)!.state).toMatchObject({ targetMode: 2, targetTemp: 15.5 });
   });
 
   it('follows the program when told to: 0 is stored as 60 or 61', async () => {

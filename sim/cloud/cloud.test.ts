@@ -150,11 +150,11 @@ describe('device state', () => {
   ])('refuses %s with the error record and changes nothing', async (_name, body) => {
     const client = await signedIn();
     const id = sim.cloud.world.homes.get(SEED_IDS.mainHome)!.devices[0];
-    const before = structuredClone(sim.cloud.world.devices.get(id)!.state);
+    const before = structuredClone(sim.cloud.world.devices.get(id!)!.state);
     const answer = await client.patch(`v1/devices/${id}/state`, body);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toEqual({ errId: 'VAL_400_0000', code: 400, message: expect.any(String), errors: expect.any(Object) });
-    expect(sim.cloud.world.devices.get(id)!.state).toEqual(before);
+    expect(sim.cloud.world.devices.get(id!)!.state).toEqual(before);
   });
 
   it.each([

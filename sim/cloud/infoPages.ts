@@ -19,7 +19,7 @@ function escapeHtml(text: string): string {
 export function serveInfoPage(res: ServerResponse, pathname: string, query: URLSearchParams): boolean {
   const match = PATH.exec(pathname);
   if (!match) return false;
-  const [, , language, page] = match;
+  const [, , language = '', page = ''] = match;
   const title = TITLES[page]?.[language];
   if (!title) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });

@@ -3,13 +3,19 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { World } from '../world/World';
 import type { Session } from './sessions';
 
+/**
+ * The placeholders the interface's paths hold. A route reads only those of its own path, and the
+ * router fills every placeholder of the path it matched.
+ */
+export type RouteParams = Record<'deviceId' | 'groupId' | 'homeId' | 'subaccountId' | 'userId', string>;
+
 /** What a route handler receives. */
 export interface RouteContext {
   req: IncomingMessage;
   res: ServerResponse;
   world: World;
   /** Path placeholders, decoded. */
-  params: Record<string, string>;
+  params: RouteParams;
   /** Query parameters, as texts. */
   query: Record<string, string>;
   /** The parsed JSON body, or undefined when none came. */
@@ -67,7 +73,7 @@ export class Router {
    * Finds the route of a method and path. Answers `methodMismatch` when the path exists under
    * another method, so the caller can tell 405 from 404.
    */
-  match(method: string, path: string): { route: Route; params: Record<string, string> } | 'methodMismatch' | undefined {
+  match(method: string, path: string): { route: Route; params: RouteParams } | 'methodMismatch' | undefined {
     let pathKnown = false;
     for (const route of this.routes) {
       const found = route.pattern.exec(path);
@@ -78,13 +84,15 @@ export class Router {
       }
       const params: Record<string, string> = {};
       route.names.forEach((name, i) => {
+        // The pattern holds one group per placeholder name, so a match holds each of them.
+        const raw = found[i + 1] ?? '';
         try {
-          params[name] = decodeURIComponent(found[i + 1]);
+          params[name] = decodeURIComponent(raw);
         } catch {
-          params[name] = found[i + 1];
+          params[name] = raw;
         }
       });
-      return { route, params };
+      return { route, params: params as RouteParams };
     }
     return pathKnown ? 'methodMismatch' : undefined;
   }

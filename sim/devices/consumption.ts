@@ -35,7 +35,8 @@ export function hourlyWh(device: DeviceRecord, hourStartMs: number, now = Date.n
   const power = isModelCode(device.model) ? MODELS[device.model].powerW : 1000;
   const at = new Date(hourStartMs);
   const hourIndex = Math.floor(hourStartMs / HOUR_MS);
-  const duty = SEASON[at.getUTCMonth()] * DAY_SHAPE[at.getUTCHours()] * (0.55 + 0.9 * noise(device.serial_number, hourIndex));
+  // Both tables hold one entry per month and per hour of the day.
+  const duty = SEASON[at.getUTCMonth()]! * DAY_SHAPE[at.getUTCHours()]! * (0.55 + 0.9 * noise(device.serial_number, hourIndex));
   const full = Math.round(power * Math.min(1, duty) * 0.6);
   // The hour under way counts only what has elapsed of it.
   const elapsed = Math.min(1, (now - hourStartMs) / HOUR_MS);

@@ -9,9 +9,14 @@ import type { HomeRecord, ScheduleEntry } from '../world/types';
 import { applyParameters, confirmState } from './commands';
 
 const NAMES = ['holiday', 'leave', 'back', 'normal'] as const;
+type ScenarioName = (typeof NAMES)[number];
+
+function isScenarioName(name: unknown): name is ScenarioName {
+  return typeof name === 'string' && (NAMES as readonly string[]).includes(name);
+}
 
 /** The run mode a scenario puts devices in. */
-const MODE_OF: Record<string, number> = { holiday: 5, holiday_start: 5, leave: 2, back: 0, normal: 0, holiday_end: 0 };
+const MODE_OF: Readonly<Record<ScenarioName | 'holiday_start' | 'holiday_end', number>> & Readonly<Record<string, number>> = { holiday: 5, holiday_start: 5, leave: 2, back: 0, normal: 0, holiday_end: 0 };
 
 function dateField(data: Record<string, unknown>, field: string): number | undefined {
   const v = data[field];
@@ -56,7 +61,7 @@ function dropEntries(cloud: CloudContext, home: HomeRecord, name: string, event:
 /** Starts or plans a scenario from the body {name, data {start, end}}. */
 export function startScenario(cloud: CloudContext, home: HomeRecord, body: Record<string, unknown>): void {
   const name = body.name;
-  if (typeof name !== 'string' || !(NAMES as readonly string[]).includes(name)) throw invalid({ name: `must be one of ${NAMES.join(', ')}` });
+  if (!isScenarioName(name)) throw invalid({ name: `must be one of ${NAMES.join(', ')}` });
   const data = body.data === undefined ? {} : body.data;
   if (!data || typeof data !== 'object' || Array.isArray(data)) throw invalid({ data: 'must be an object' });
   const start = dateField(data as Record<string, unknown>, 'start');

@@ -46,7 +46,8 @@ export function readFrame(bytes: Buffer): ReadResult {
   const headBytes = Math.min(3, bytes.length);
   if (!bytes.subarray(0, headBytes).equals(HEAD.subarray(0, headBytes))) return { kind: 'bad', reason: 'no frame head' };
   if (bytes.length < 9) return { kind: 'partial' };
-  if (bytes[3] > 3) return { kind: 'bad', reason: 'unknown frame type' };
+  // Nine bytes at least are here, so the type byte is too.
+  if (bytes[3]! > 3) return { kind: 'bad', reason: 'unknown frame type' };
   const length = bytes.readUIntBE(6, 3);
   if (bytes.length < length + 11) return { kind: 'partial' };
   if (bytes.length > length + 11) return { kind: 'bad', reason: 'frame longer than declared' };

@@ -129,7 +129,7 @@ describe('radio', () => {
     await connected(towel);
     const since = phone.events.length;
     const damaged = encodeFrame(['deviceSN']);
-    damaged[damaged.length - 1] ^= 0xff;
+    damaged[damaged.length - 1]! ^= 0xff;
     expect(checksum(damaged.subarray(9, damaged.length - 2))).not.toBe(damaged.readUInt16BE(damaged.length - 2));
     await phone.call('sendWriteServiceCharac', towel.macAddress, SERVICE.ATTR, CHAR.C2AF0, damaged.toString('base64'));
     await write(towel, SERVICE.ATTR, CHAR.C2AF0, ['fwVer']);

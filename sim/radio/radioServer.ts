@@ -235,7 +235,7 @@ export class RadioSession extends PhoneModuleSession {
   }
 
   private subscribe(args: unknown[]): Reply {
-    const [address, service, characteristic] = args.map((a) => String(a ?? ''));
+    const [address = '', service = '', characteristic = ''] = args.map((a) => String(a ?? ''));
     const peer = this.radio.peer(address);
     if (!peer || !this.links.has(address)) return { ok: false, error: 'NOT_CONNECTED' };
     if (NOTIFY_OF[service] !== characteristic) return { ok: false, error: 'UUID_NOT_ALLOWED' };
@@ -245,7 +245,7 @@ export class RadioSession extends PhoneModuleSession {
   }
 
   private write(args: unknown[]): Reply {
-    const [address, service, characteristic] = args.slice(0, 3).map((a) => String(a ?? ''));
+    const [address = '', service = '', characteristic = ''] = args.slice(0, 3).map((a) => String(a ?? ''));
     const peer = this.radio.peer(address);
     if (!peer || !this.links.has(address)) return { ok: false, error: 'NOT_CONNECTED' };
     if (!(WRITE_OF[service] ?? []).includes(characteristic)) return { ok: false, error: 'UUID_NOT_ALLOWED' };
@@ -271,12 +271,14 @@ export class RadioSession extends PhoneModuleSession {
   notify(peer: BlePeer, service: string, document: unknown): void {
     if (!this.links.has(peer.macAddress)) return;
     const characteristic = NOTIFY_OF[service];
-    if (!this.subscriptions.has(routeKey(peer.macAddress, service, characteristic))) return;
+    if (characteristic === undefined || !this.subscriptions.has(routeKey(peer.macAddress, service, characteristic))) return;
     let chunks = chunkFrame(encodeFrame(document));
+    // A frame, even an empty document's, is at least one chunk.
+    const head = chunks[0]!;
     const fault = this.cloud.faults.takeBleFault(peer.serial);
-    if (fault?.kind === 'bleTruncate') chunks = chunks.length > 1 ? chunks.slice(0, -1) : [chunks[0].subarray(0, Math.max(1, chunks[0].length - 3))];
+    if (fault?.kind === 'bleTruncate') chunks = chunks.length > 1 ? chunks.slice(0, -1) : [head.subarray(0, Math.max(1, head.length - 3))];
     if (fault?.kind === 'bleCorrupt') {
-      const first = Buffer.from(chunks[0]);
+      const first = Buffer.from(chunks[0] ?? head);
       if (first.length > 10) first[10] = 0x7b;
       first[9] = 0x00;
       chunks[0] = first;

@@ -24,7 +24,7 @@ export function weatherOf(home: HomeRecord, now = Date.now()): Record<string, un
     const seasonal = 12 - 8 * Math.cos(((t.month - 1) / 12) * 2 * Math.PI);
     const daily = -3 * Math.cos(((t.hour - 3) / 24) * 2 * Math.PI);
     const h = dayHash(t.toISODate() ?? '', home.latitude);
-    let icon: string = CONDITIONS[h % CONDITIONS.length];
+    let icon: string = CONDITIONS[h % CONDITIONS.length] ?? 'cloudy';
     if ((t.hour < 7 || t.hour > 20) && (icon === 'clear-day' || icon === 'partly-cloudy-day')) {
       icon = icon === 'clear-day' ? 'clear-night' : 'partly-cloudy-night';
     }

@@ -69,7 +69,8 @@ interface Placement {
 
 let deviceCounter = 0;
 
-function place(world: World, h: HomeRecord, items: Placement[]): DeviceRecord[] {
+/** Places the devices in a home; one record per placement, in the same order. */
+function place<const T extends readonly Placement[]>(world: World, h: HomeRecord, items: T): { [K in keyof T]: DeviceRecord } {
   return items.map((item) => {
     deviceCounter += 1;
     const device = makeDevice({
@@ -88,7 +89,7 @@ function place(world: World, h: HomeRecord, items: Placement[]): DeviceRecord[] 
     world.devices.set(device._id, device);
     h.devices.push(device._id);
     return device;
-  });
+  }) as { [K in keyof T]: DeviceRecord };
 }
 
 function zone(world: World, n: number, h: HomeRecord, name: string, members: DeviceRecord[]): void {

@@ -50,7 +50,7 @@ export class SimClient {
           res.on('end', () => {
             const setCookie = res.headers['set-cookie'] ?? [];
             for (const line of setCookie) {
-              const pair = line.split(';')[0];
+              const pair = line.split(';')[0] ?? '';
               const at = pair.indexOf('=');
               const name = pair.slice(0, at);
               const value = pair.slice(at + 1);

@@ -19,7 +19,7 @@ export interface HomeNetwork {
 }
 
 /** The home networks; the first is the one the phone is on at start. */
-export const HOME_NETWORKS: readonly HomeNetwork[] = [
+export const HOME_NETWORKS: readonly [HomeNetwork, ...HomeNetwork[]] = [
   { ssid: 'Maison-Martin', password: 'Chauffage-2024', capabilities: '[WPA2-PSK-CCMP][ESS]', bleSecurity: 'WPA2_PSK', apSecurity: 4, mac: '7c:a1:77:10:20:31', channel: 6, rssi: -42 },
   { ssid: 'Maison-Martin-5G', password: 'Chauffage-2024', capabilities: '[WPA2-PSK-CCMP][ESS]', bleSecurity: 'WPA2_PSK', apSecurity: 4, mac: '7c:a1:77:10:20:32', channel: 36, rssi: -58 },
   { ssid: 'Voisins', password: 'pas-pour-nous', capabilities: '[WPA-PSK-TKIP][ESS]', bleSecurity: 'WPA_PSK', apSecurity: 1, mac: '3e:12:88:41:07:9c', channel: 11, rssi: -77 },
@@ -60,7 +60,8 @@ const CRC_TABLE = (() => {
 export function crc16En13757(text: string): number {
   let crc = 0;
   for (let i = 0; i < text.length; i += 1) {
-    crc = ((crc << 8) & 0xffff) ^ CRC_TABLE[((crc >> 8) ^ text.charCodeAt(i)) & 0xff];
+    // The table holds 256 entries and the index is one byte.
+    crc = ((crc << 8) & 0xffff) ^ CRC_TABLE[((crc >> 8) ^ text.charCodeAt(i)) & 0xff]!;
   }
   return (crc ^ 0xffff) & 0xffff;
 }

@@ -58,7 +58,7 @@ describe('outcome of a call', () => {
     expect(error).not.toHaveProperty('name');
     expect(client.events).toEqual([{ status: 401, url: `${sim.url}v2/auth/login` }]);
     expect(client.traces.traces()).toHaveLength(1);
-    expect(client.traces.traces()[0].attributes).toEqual(
+    expect(client.traces.traces()[0]!.attributes).toEqual(
       expect.objectContaining({ errId: error.errId, message: error.message, errors: expect.any(String) }),
     );
     expect(client.logs.map((line) => line[0])).toEqual(['Request Error ']);

@@ -173,7 +173,7 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
       if (header) config.headers.set('Cookie', header);
     }
     try {
-      const metric = tracing.newHttpMetric(url.split('?')[0], (config.method ?? 'get').toUpperCase());
+      const metric = tracing.newHttpMetric(url.split('?', 1)[0] ?? url, (config.method ?? 'get').toUpperCase());
       await metric.start();
       meta.metric = metric;
     } catch (error) {

@@ -100,9 +100,9 @@ describe('each cloud call: method, path, query and body', () => {
   it.each(rows)('%s', async (_name, send, method, path, query, body) => {
     await send(client.api);
     const request = last(cloud);
-    expect([request.method, request.path, request.query]).toEqual([method, path, query]);
-    if (body === undefined) expect(request.body).toBe('');
-    else expect(JSON.parse(request.body)).toEqual(body);
+    expect([request!.method, request!.path, request!.query]).toEqual([method, path, query]);
+    if (body === undefined) expect(request!.body).toBe('');
+    else expect(JSON.parse(request!.body)).toEqual(body);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('each cloud call: method, path, query and body', () => {
     ['...', '/v1/devices/...'],
   ])('percent-encodes the id %j in the path', async (id, path) => {
     await client.api.Devices.get(id);
-    expect(last(cloud).path).toBe(path);
+    expect(last(cloud)!.path).toBe(path);
   });
 
   it.each([
@@ -128,9 +128,9 @@ describe('each cloud call: method, path, query and body', () => {
 
   it('sends the bearer variant with its token headers', async () => {
     await client.api.Auth.token('T1', 'R1');
-    expect(last(cloud).headers).toEqual(expect.objectContaining({ authorization: 'Bearer T1', 'refresh-token': 'R1' }));
+    expect(last(cloud)!.headers).toEqual(expect.objectContaining({ authorization: 'Bearer T1', 'refresh-token': 'R1' }));
     await client.api.Auth.token('T2');
-    expect(last(cloud).headers).not.toHaveProperty('refresh-token');
+    expect(last(cloud)!.headers).not.toHaveProperty('refresh-token');
   });
 });
 
@@ -149,7 +149,7 @@ describe('headers', () => {
     ['the status endpoint', () => client.api.CloudMessages.getCloudMessages()],
   ])('%s carries the application headers', async (_what, send) => {
     await send();
-    expect(last(cloud).headers).toEqual(expect.objectContaining(cloudHeaders));
+    expect(last(cloud)!.headers).toEqual(expect.objectContaining(cloudHeaders));
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('headers', () => {
   ])('the access-point %s carries none of them, nor a cookie', async (_what, send) => {
     await client.api.Auth.login({ email: 'e', password: 'p' });
     await send();
-    const { headers } = last(device);
+    const { headers } = last(device)!;
     expect(headers).toEqual(expect.objectContaining({ accept: 'application/json', 'cache-control': 'no-cache' }));
     for (const name of ['application', 'application_version', 'sourceid', 'cookie']) expect(headers).not.toHaveProperty(name);
   });
@@ -169,12 +169,12 @@ describe('the session cookie on the wire', () => {
   it('goes to the cloud interface only: not to the status endpoint, nor to a device', async () => {
     await client.api.Auth.login({ email: 'e', password: 'p' });
     await client.api.User.get('u1');
-    expect(last(cloud).headers.cookie).toBe('sid=abc');
+    expect(last(cloud)!.headers.cookie).toBe('sid=abc');
     await client.api.CloudMessages.getCloudMessages();
-    expect(last(cloud).path).toBe('/statuses/active');
-    expect(last(cloud).headers).not.toHaveProperty('cookie');
+    expect(last(cloud)!.path).toBe('/statuses/active');
+    expect(last(cloud)!.headers).not.toHaveProperty('cookie');
     await client.api.ApMode.scan();
-    expect(last(device).headers).not.toHaveProperty('cookie');
+    expect(last(device)!.headers).not.toHaveProperty('cookie');
   });
 
   it('is never taken from a device or the status endpoint', async () => {
@@ -183,27 +183,27 @@ describe('the session cookie on the wire', () => {
     await client.api.ApMode.scan();
     await client.api.CloudMessages.getCloudMessages();
     await client.api.User.get('u1');
-    expect(last(cloud).headers).not.toHaveProperty('cookie');
+    expect(last(cloud)!.headers).not.toHaveProperty('cookie');
   });
 
   it('keeps only the first of several Set-Cookie values', async () => {
     cloud.reply('/v2/auth/login', { body: { id: 'u1', role: 'user' }, headers: { 'Set-Cookie': ['sid=first; Path=/', 'other=second; Path=/'] } });
     await client.api.Auth.login({ email: 'e', password: 'p' });
     await client.api.User.get('u1');
-    expect(last(cloud).headers.cookie).toBe('sid=first');
+    expect(last(cloud)!.headers.cookie).toBe('sid=first');
   });
 
   it('keeps nothing from a failed answer', async () => {
     cloud.reply('/v2/auth/login', { status: 401, body: { error: { errId: 'LOG_401_0001' } }, headers: { 'Set-Cookie': 'sid=x' } });
     await expect(client.api.Auth.login({ email: 'e', password: 'p' })).rejects.toEqual({ errId: 'LOG_401_0001' });
     await client.api.User.get('u1');
-    expect(last(cloud).headers).not.toHaveProperty('cookie');
+    expect(last(cloud)!.headers).not.toHaveProperty('cookie');
   });
 
   it('sends the stored copy\'s first name=value pair whole, "=" in the value included', async () => {
     await client.secure.setItem('cookie', 'sid=a=b==; Path=/; Expires=Wed, 01 Jan 2099 00:00:00 GMT; HttpOnly');
     await client.api.User.get('u1');
-    expect(last(cloud).headers.cookie).toBe('sid=a=b==');
+    expect(last(cloud)!.headers.cookie).toBe('sid=a=b==');
   });
 
   it('leaves the cookie to the HTTP stack where the platform keeps it', async () => {
@@ -211,7 +211,7 @@ describe('the session cookie on the wire', () => {
     await stackClient.secure.setItem('cookie', 'sid=copy');
     await stackClient.api.Auth.login({ email: 'e', password: 'p' });
     await stackClient.api.User.get('u1');
-    expect(last(cloud).headers).not.toHaveProperty('cookie');
+    expect(last(cloud)!.headers).not.toHaveProperty('cookie');
     expect(await stackClient.secure.getItem('cookie')).toBe('sid=copy');
   });
 });
@@ -248,8 +248,8 @@ describe('the access-point client', () => {
     ['exitAPMode', () => client.api.ApMode.exitAPMode(), '{"request":{"method":"setAttr","value":{"exitAPMode":"1"}}}'],
   ])('%s sends exactly its body', async (_name, send, body) => {
     await send();
-    expect(last(device).body).toBe(body);
-    expect(last(device).query).toBe('');
+    expect(last(device)!.body).toBe(body);
+    expect(last(device)!.query).toBe('');
   });
 
   it('sends a command answered without a record once (a POST is never re-sent), and fails with the transport error', async () => {
@@ -271,6 +271,6 @@ describe('the access-point client', () => {
       },
     };
     await client.api.ApMode.setWifi(body);
-    expect(JSON.parse(last(device).body)).toEqual(body);
+    expect(JSON.parse(last(device)!.body)).toEqual(body);
   });
 });

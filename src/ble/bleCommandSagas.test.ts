@@ -84,8 +84,8 @@ describe('schedule notifications', () => {
     bench.store.dispatch(onNotifySch({ macAddress: TOWEL, data: { mode: '0', data: { '2': [{ s: '0', e: '1440', v: '3' }] } } }));
     await advance(10);
     const [update] = updates() as { serialNumber: string; buffer: { program: { data: Record<string, unknown[]> } } }[];
-    expect(update.serialNumber).toBe('SN-TOWEL');
-    expect(update.buffer.program.data).toEqual({
+    expect(update!.serialNumber).toBe('SN-TOWEL');
+    expect(update!.buffer.program.data).toEqual({
       '0': [],
       '1': [],
       '2': [{ begin: 0, end: 86400, type: 'mode', value: 3 }],

@@ -79,10 +79,10 @@ describe.each(['ios', 'android'] as const)('connection on %s', (platform) => {
     const [clock] = b.seen('setAttr');
     const [read] = b.seen('getAttr').filter((action) => (action.payload as { command: string[] }).command.length > 1);
     const [schedule] = b.seen('getSch');
-    expect(clock.payload).toEqual({ macAddress: peer.macAddress, command: { localTime: expect.stringMatching(/^\d+$/) } });
-    expect((read.payload as { command: string[] }).command).toEqual([...RSS_TALVO_KEYS]);
-    expect(read.at - clock.at).toBe(2000);
-    expect(schedule.at - read.at).toBe(2000);
+    expect(clock!.payload).toEqual({ macAddress: peer.macAddress, command: { localTime: expect.stringMatching(/^\d+$/) } });
+    expect((read!.payload as { command: string[] }).command).toEqual([...RSS_TALVO_KEYS]);
+    expect(read!.at - clock!.at).toBe(2000);
+    expect(schedule!.at - read!.at).toBe(2000);
 
     const updates = b.seen('DEVICE_UPDATE_BY_SERIAL_NUMBER').map((action) => action.payload as { serialNumber: string; buffer: Record<string, unknown> });
     // The device answers the attributes it has, in application units.
@@ -109,7 +109,7 @@ describe.each(['ios', 'android'] as const)('connection on %s', (platform) => {
     await advance(200);
     expect(b.link(peer.macAddress)?.connectionStatus).toBe('ERROR');
     const [error] = b.seen('updateBleConnection').filter((action) => (action.payload as { connectionStatus?: string }).connectionStatus === 'ERROR');
-    expect(error.at - started).toBe(30000);
+    expect(error!.at - started).toBe(30000);
     expect(b.seen('disconnect')).toHaveLength(1);
     expect(b.calls.filter((call) => call.op === 'connectTo')).toHaveLength(1);
     // The record stays in "ERROR": later disconnects leave it.
@@ -129,7 +129,7 @@ describe.each(['ios', 'android'] as const)('connection on %s', (platform) => {
     await advance(16000);
     const attempts = b.calls.filter((call) => call.op === 'connectTo').map((call) => call.at);
     expect(attempts).toHaveLength(4);
-    expect(attempts.slice(1).map((at, index) => at - attempts[index])).toEqual([5000, 5000, 5000]);
+    expect(attempts.slice(1).map((at, index) => at - attempts[index]!)).toEqual([5000, 5000, 5000]);
     expect(b.link(peer.macAddress)?.connectionStatus).toBe('ERROR');
     await advance(30000);
     expect(b.calls.filter((call) => call.op === 'connectTo')).toHaveLength(4);
@@ -272,7 +272,7 @@ describe('connection details', () => {
     });
     b.store.dispatch(connectRequest(peer));
     await advanceUntil(() => b.seen('getAttr').length === 1, 5000, 'serial request');
-    const first = b.seen('getAttr')[0].at;
+    const first = b.seen('getAttr')[0]!.at;
     await advance(29000);
     const requests = b.seen('getAttr').map((action) => action.at - first);
     expect(requests.slice(0, 4)).toEqual([0, 8000, 16000, 24000]);

@@ -97,7 +97,7 @@ describe('onReceiveChunkJSON', () => {
     const chunks = split(bytes, [20, 20, 20, 20, 20, 10]);
     feed(...chunks.slice(0, -1));
     expect(received).toEqual([]);
-    feed(chunks[chunks.length - 1]);
+    feed(chunks[chunks.length - 1]!);
     expect(received).toEqual([{ data: 'x'.repeat(89) }]);
   });
 
@@ -122,14 +122,14 @@ describe('onReceiveChunkJSON', () => {
   it('keeps accumulating across a head chunk longer than its frame', () => {
     const { received, feed } = jsonHandler();
     const [head, rest] = split(frameBytes(JSON.stringify({ a: 'z'.repeat(20) })), [15]);
-    feed(head, [...frameBytes('{"x":1}'), 0x00], rest);
+    feed(head!, [...frameBytes('{"x":1}'), 0x00], rest!);
     expect(received).toEqual([{ a: 'z'.repeat(20) }]);
   });
 
   it('gives the complete frame that interrupts an accumulation and loses the pending chunks', () => {
     const { received, feed } = jsonHandler();
     const [head, rest] = split(frameBytes(JSON.stringify({ a: 'z'.repeat(20) })), [15]);
-    feed(head, frameBytes('{"x":1}'), rest);
+    feed(head!, frameBytes('{"x":1}'), rest!);
     expect(received).toEqual([{ x: 1 }]);
   });
 
@@ -195,8 +195,8 @@ describe('onReceiveChunkJSON', () => {
     const first = jsonHandler();
     const second = jsonHandler();
     const [head, rest] = split(frameBytes(JSON.stringify({ a: 'q'.repeat(20) })), [12]);
-    first.feed(head);
-    second.feed(rest);
+    first.feed(head!);
+    second.feed(rest!);
     expect(first.received).toEqual([]);
     expect(second.received).toEqual([]);
   });
@@ -232,7 +232,7 @@ describe('reassembly properties', () => {
             let index = 0;
             while (at < bytes.length) {
               // A frame's first chunk carries at least the head's first four bytes, as devices send it.
-              let size = Math.max(at === 0 ? 4 : 1, sizes[index % sizes.length]);
+              let size = Math.max(at === 0 ? 4 : 1, sizes[index % sizes.length]!);
               index += 1;
               if (at > 0) {
                 while (at + size < bytes.length && looksLikeHead(bytes.slice(at + size, at + size + 4))) size += 1;
@@ -278,5 +278,5 @@ describe('reassembly properties', () => {
 });
 
 function looksLikeHead(bytes: number[]): boolean {
-  return bytes.length > 3 && bytes[0] === 0x26 && bytes[1] === 0x26 && bytes[2] === 0x26 && bytes[3] <= 3;
+  return bytes.length > 3 && bytes[0] === 0x26 && bytes[1] === 0x26 && bytes[2] === 0x26 && bytes[3]! <= 3;
 }

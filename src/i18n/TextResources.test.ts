@@ -27,7 +27,7 @@ function compareCodePoints(a: string, b: string): number {
   const left = Array.from(a, (char) => char.codePointAt(0) ?? 0);
   const right = Array.from(b, (char) => char.codePointAt(0) ?? 0);
   for (let index = 0; index < Math.min(left.length, right.length); index += 1) {
-    if (left[index] !== right[index]) return left[index] - right[index];
+    if (left[index] !== right[index]) return left[index]! - right[index]!;
   }
   return left.length - right.length;
 }
@@ -36,7 +36,7 @@ const sortedKeys = [...TEXT_KEYS].sort(compareCodePoints);
 const NAME = 'Talvo';
 
 function textOf(language: Language, key: string): string {
-  return (texts[language] as Record<string, string>)[key];
+  return (texts[language] as Record<string, string>)[key]!;
 }
 
 /** A runtime started the way the application starts it, on every language file found. */
@@ -174,11 +174,11 @@ describe.each(presentLanguages)('%s texts', (language) => {
 
   it('are empty exactly where an empty text is expected', () => {
     const empty = Object.keys(map).filter((key) => map[key] === '');
-    const expected = Object.keys(EMPTY_TEXTS).filter((key) => EMPTY_TEXTS[key].includes(language));
+    const expected = Object.keys(EMPTY_TEXTS).filter((key) => EMPTY_TEXTS[key]!.includes(language));
     expect(empty.sort()).toEqual(expected.sort());
   });
 
-  it.each(Object.keys(EMPTY_TEXTS).filter((key) => EMPTY_TEXTS[key].includes(language)))(
+  it.each(Object.keys(EMPTY_TEXTS).filter((key) => EMPTY_TEXTS[key]!.includes(language)))(
     'resolve %s to an empty text, not to another language',
     (key) => {
       expect(runtime.t(key)).toBe('');

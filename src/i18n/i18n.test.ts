@@ -54,8 +54,8 @@ describe('setLanguage', () => {
       currencies.push(Config.CURRENT_CURRENCY);
     }
     expect(currencies).toEqual(['£', '€', '£']);
-    expect(CalendarLocaleConfig.locales.en.dayNames[0]).toBe('Sunday');
-    expect(CalendarLocaleConfig.locales.fr.monthNames[0]).toBe('janvier');
+    expect(CalendarLocaleConfig.locales.en!.dayNames[0]).toBe('Sunday');
+    expect(CalendarLocaleConfig.locales.fr!.monthNames[0]).toBe('janvier');
   });
 
   it('announces the new language after the currency and date locale have changed', async () => {

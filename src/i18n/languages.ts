@@ -57,7 +57,7 @@ export function matchPreferredLocales(preferred: readonly string[], offered: rea
     if (normalised === '') continue;
     const exact = offeredByLowerCase.get(normalised);
     if (exact !== undefined) return exact;
-    const languagePart = offeredByLowerCase.get(normalised.split('-')[0]);
+    const languagePart = offeredByLowerCase.get(normalised.split('-', 1)[0] ?? normalised);
     if (languagePart !== undefined) return languagePart;
   }
   return undefined;

@@ -5,8 +5,8 @@ const COUNTS = [0, 1, 2, 3, 10, 21, 1.5, 0.5, 100, 1000000, 2000000, 1000001];
 describe('fallback plural rules', () => {
   it.each(Object.keys(CARDINAL_RULES))('%s agrees with the engine rules on the counts the screens show', (language) => {
     const engine = new Intl.PluralRules(language);
-    expect(COUNTS.map((count) => CARDINAL_RULES[language].select(count))).toEqual(COUNTS.map((count) => engine.select(count)));
-    expect([...CARDINAL_RULES[language].categories].sort()).toEqual([...engine.resolvedOptions().pluralCategories].sort());
+    expect(COUNTS.map((count) => CARDINAL_RULES[language]!.select(count))).toEqual(COUNTS.map((count) => engine.select(count)));
+    expect([...CARDINAL_RULES[language]!.categories].sort()).toEqual([...engine.resolvedOptions().pluralCategories].sort());
   });
 
   it('installs itself only where the engine has no plural rules', () => {

@@ -30,7 +30,7 @@ interface LanguagePluralRule {
 }
 
 /** Cardinal rules by language code. */
-export const CARDINAL_RULES: Readonly<Record<string, LanguagePluralRule>> = {
+export const CARDINAL_RULES: Readonly<{ en: LanguagePluralRule } & Record<string, LanguagePluralRule>> = {
   en: {
     categories: ['one', 'other'],
     select: (count) => {
@@ -70,9 +70,10 @@ class FallbackPluralRules {
 
   constructor(locales?: string | string[]) {
     const requested = (Array.isArray(locales) ? locales[0] : locales) ?? 'en';
-    const language = requested.split(/[-_]/)[0].toLowerCase();
-    this.locale = CARDINAL_RULES[language] ? language : 'en';
-    this.rule = CARDINAL_RULES[this.locale];
+    const language = (requested.split(/[-_]/)[0] ?? '').toLowerCase();
+    const rule = CARDINAL_RULES[language];
+    this.locale = rule ? language : 'en';
+    this.rule = rule ?? CARDINAL_RULES.en;
   }
 
   select(count: number): PluralCategory {

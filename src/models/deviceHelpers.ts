@@ -84,12 +84,10 @@ function versionPiece(piece: string | undefined): number {
 export function isFwVerAtLeast(record: DeviceRecord | null | undefined, major: number, minor: number, patch: number): boolean {
   const raw = isRecord(record) && isAttributeMap(record.state) ? record.state.fwVer : undefined;
   const pieces = (raw === undefined || raw === null ? '' : String(raw)).split('.');
-  const version = [versionPiece(pieces[0]), versionPiece(pieces[1]), versionPiece(pieces[2])];
-  const bounds = [major, minor];
-  for (let i = 0; i < bounds.length; i += 1) {
-    if (version[i] !== bounds[i]) return version[i] > bounds[i];
-  }
-  return version[2] >= patch;
+  const [vMajor, vMinor, vPatch] = [versionPiece(pieces[0]), versionPiece(pieces[1]), versionPiece(pieces[2])];
+  if (vMajor !== major) return vMajor > major;
+  if (vMinor !== minor) return vMinor > minor;
+  return vPatch >= patch;
 }
 
 /** Whether a second of the day lies inside any slot of a day's list, bounds included (whatever the slot's mode). */

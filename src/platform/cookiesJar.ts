@@ -20,7 +20,7 @@ export function originOf(url: string): string | null {
 
 /** Reads one Set-Cookie header value: its name, value and expiry; null when it names no cookie. */
 export function parseSetCookie(setCookie: string, now: number): StoredCookie | null {
-  const [pair, ...attributes] = setCookie.split(';');
+  const [pair = '', ...attributes] = setCookie.split(';');
   const at = pair.indexOf('=');
   if (at <= 0) return null;
   const cookie: StoredCookie = { name: pair.slice(0, at).trim(), value: pair.slice(at + 1).trim() };

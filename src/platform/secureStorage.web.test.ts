@@ -40,6 +40,6 @@ describe('web secure storage', () => {
     const secure = createEntrySecureStorage(store, 'secrets');
     expect(await secure.getItem('a')).toBeNull();
     await secure.setItem('a', '1');
-    expect(JSON.parse(store.data.secrets)).toEqual({ a: '1' });
+    expect(JSON.parse(store.data.secrets!)).toEqual({ a: '1' });
   });
 });

@@ -52,7 +52,7 @@ afterEach(() => {
 const UPDATE_STATE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 const stateCalls = () => h.calls().filter((call) => call.startsWith('PATCH v1/devices') && call.endsWith('/state'));
 const cloudDevice = (model: string): DeviceRecord =>
-  h.store.getState().Devices.devices[SEED_IDS.mainHome].find((device) => device.model === model || device.profile_name === model)!;
+  h.store.getState().Devices.devices[SEED_IDS.mainHome]!.find((device) => device.model === model || device.profile_name === model)!;
 const localPeer = (): BlePeer => sim.radio.peers.find((peer) => !peer.linked && peer.model === 'RSS_TALVO' && peer.bonded)!;
 
 describe('the road of one request', () => {

@@ -46,8 +46,8 @@ async function start(now = Date.now()): Promise<void> {
   await signInAndBuildHome(h);
 }
 
-const zones = (): GroupRecord[] => h.store.getState().Groups.groups[HOME];
-const devices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME];
+const zones = (): GroupRecord[] => h.store.getState().Groups.groups[HOME]!;
+const devices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME]!;
 const slot = (begin: number, end: number): ProgramSlot => ({ begin, end, type: 'mode', value: 2 });
 
 describe('zone command', () => {
@@ -59,9 +59,9 @@ describe('zone command', () => {
   ])('stores "follow the program" for a linked member on %s', async (_when, now, day, slots, expected) => {
     await start(now);
     const zone = zones()[0];
-    const member = zone.devices![0];
+    const member = zone!.devices![0]!;
     h.store.dispatch(deviceUpdateById({ deviceId: member, buffer: { program: { data: { '0': [], '1': [], '6': [], [day]: slots } } } }));
-    h.store.dispatch(groupUpdateState({ groupId: zone._id, buffer: { parameters: { targetMode: 0 } } }));
+    h.store.dispatch(groupUpdateState({ groupId: zone!._id, buffer: { parameters: { targetMode: 0 } } }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST)).error).toBeUndefined();
     expect(storedDevice(h.store.getState(), member)?.state?.targetMode).toBe(expected);
   });
@@ -70,15 +70,15 @@ describe('zone command', () => {
     await start();
     const zone = zones()[0];
     const local = addLocalTowelRadiator(h, 'B7E0A1000001', HOME);
-    h.store.dispatch({ type: groupsActionTypes.GROUP_UPDATE_BY_ID, payload: { groupId: zone._id, buffer: { devices: [...zone.devices!, local._id] } } });
-    const outsiders = devices().filter((device) => !zone.devices!.includes(device._id) && device._id !== local._id);
-    const setPoints = zone.devices!.map((id) => storedDevice(h.store.getState(), id)?.state?.targetTemp);
-    h.store.dispatch(groupUpdateState({ groupId: zone._id, buffer: { parameters: { targetMode: 1 } } }));
+    h.store.dispatch({ type: groupsActionTypes.GROUP_UPDATE_BY_ID, payload: { groupId: zone!._id, buffer: { devices: [...zone!.devices!, local._id] } } });
+    const outsiders = devices().filter((device) => !zone!.devices!.includes(device._id) && device._id !== local._id);
+    const setPoints = zone!.devices!.map((id) => storedDevice(h.store.getState(), id)?.state?.targetTemp);
+    h.store.dispatch(groupUpdateState({ groupId: zone!._id, buffer: { parameters: { targetMode: 1 } } }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST)).error).toBeUndefined();
     const state = h.store.getState();
-    for (const id of zone.devices!) expect(storedDevice(state, id)?.state).toEqual(expect.objectContaining({ targetMode: 1 }));
+    for (const id of zone!.devices!) expect(storedDevice(state, id)?.state).toEqual(expect.objectContaining({ targetMode: 1 }));
     // No set-point is derived from the mode.
-    expect(zone.devices!.map((id) => storedDevice(state, id)?.state?.targetTemp)).toEqual(setPoints);
+    expect(zone!.devices!.map((id) => storedDevice(state, id)?.state?.targetTemp)).toEqual(setPoints);
     for (const outsider of outsiders) expect(storedDevice(state, outsider._id)).toEqual(outsider);
     expect(storedDevice(state, local._id)?.state).toEqual(local.state);
     expect(h.actionsOf(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST).map((a) => a.payload)).toEqual([
@@ -100,23 +100,23 @@ describe('zone records', () => {
 
   it('lists a member added twice twice on the phone, and drops every copy of a removed one', async () => {
     const zone = zones()[0];
-    const member = zone.devices![0];
-    h.store.dispatch(groupMemberAdd({ groupId: zone._id, buffer: { devices: [member] } }));
+    const member = zone!.devices![0]!;
+    h.store.dispatch(groupMemberAdd({ groupId: zone!._id, buffer: { devices: [member] } }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST)).error).toBeUndefined();
-    expect(zones()[0].devices).toEqual([...zone.devices!, member]);
-    h.store.dispatch(groupMemberDelete({ groupId: zone._id, buffer: { devices: [member] } }));
+    expect(zones()[0]!.devices).toEqual([...zone!.devices!, member]);
+    h.store.dispatch(groupMemberDelete({ groupId: zone!._id, buffer: { devices: [member] } }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST)).error).toBeUndefined();
-    expect(zones()[0].devices).toEqual(zone.devices!.filter((id) => id !== member));
+    expect(zones()[0]!.devices).toEqual(zone!.devices!.filter((id) => id !== member));
   });
 
   it('renames a zone in the stored list and the open zone', async () => {
     const zone = zones()[0];
-    h.store.dispatch(currentGroupUpdate(zone));
-    h.store.dispatch(groupUpdate({ groupId: zone._id, buffer: { name: 'Rez-de-jardin' } }));
+    h.store.dispatch(currentGroupUpdate(zone!));
+    h.store.dispatch(groupUpdate({ groupId: zone!._id, buffer: { name: 'Rez-de-jardin' } }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_UPDATE_REQUEST)).error).toBeUndefined();
-    expect(zones()[0].name).toBe('Rez-de-jardin');
+    expect(zones()[0]!.name).toBe('Rez-de-jardin');
     expect(h.store.getState().CurrentGroup.group.name).toBe('Rez-de-jardin');
-    expect(sim.cloud.world.groups.get(zone._id)?.name).toBe('Rez-de-jardin');
+    expect(sim.cloud.world.groups.get(zone!._id)?.name).toBe('Rez-de-jardin');
   });
 
   it('creates a zone with the members asked, then deletes it', async () => {
@@ -133,7 +133,7 @@ describe('zone records', () => {
 
   it('reports a name already used and keeps the list', async () => {
     const before = zones();
-    h.store.dispatch(groupAdd({ name: before[0].name!, devices: [], home: HOME }));
+    h.store.dispatch(groupAdd({ name: before[0]!.name!, devices: [], home: HOME }));
     expect((await h.waitForResponse(groupsActionTypes.GROUP_ADD_REQUEST)).error).toEqual(expect.objectContaining({ errId: 'LOG_500_0004' }));
     expect(zones()).toBe(before);
   });
@@ -141,7 +141,7 @@ describe('zone records', () => {
   it('ends the loading flag when a zone history fails', async () => {
     sim.cloud.faults.add({ kind: 'serverError', path: '/historics', status: 500 });
     const query = { timeType: 'daily', fields: 'consumption', from: '2024-03-01', to: '2024-03-01' };
-    h.store.dispatch(groupHistorics({ groupId: zones()[0]._id, buffer: query, comparedData: false }));
+    h.store.dispatch(groupHistorics({ groupId: zones()[0]!._id, buffer: query, comparedData: false }));
     expect((await h.waitForResponse(currentGroupActionTypes.GROUP_HISTORICS_REQUEST)).error).toEqual(expect.objectContaining({ status: 500 }));
     expect(h.store.getState().Historics).toEqual(expect.objectContaining({ isLoading: false }));
   });

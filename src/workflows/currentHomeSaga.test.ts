@@ -54,7 +54,7 @@ describe('home build', () => {
     expect(state.Weather.weather).toEqual(expect.objectContaining({ city: expect.anything(), hourly: expect.any(Array) }));
     expect(state.Energies.ecoAlerts).toEqual(expect.objectContaining({ ecoWatt: expect.any(Object), ecoGaz: expect.any(Object) }));
     const cloudIds = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome).map((device) => device._id);
-    expect(state.Devices.devices[SEED_IDS.mainHome].map((device) => device._id).sort()).toEqual(cloudIds.sort());
+    expect(state.Devices.devices[SEED_IDS.mainHome]!.map((device) => device._id).sort()).toEqual(cloudIds.sort());
     expect(state.Groups.groups[SEED_IDS.mainHome]).toHaveLength(2);
     expect(state.Historics.monthConsumption).toEqual(expect.objectContaining({ home: expect.any(Number), groups: expect.any(Object) }));
     expect(state.Notification.notifications.length).toBeGreaterThan(0);
@@ -109,7 +109,7 @@ describe('home build', () => {
     const first = connectedSocket(h)!;
     h.store.dispatch(buildHome({ homeId: SEED_IDS.secondHome }));
     await waitForBuild(2);
-    await eventually(() => h.sockets.length === 2 && h.sockets[1].connected, 'the second socket');
+    await eventually(() => h.sockets.length === 2 && h.sockets[1]!.connected, 'the second socket');
     expect(first.connected).toBe(false);
     expect(h.sockets.map(socketHomeId)).toEqual([SEED_IDS.mainHome, SEED_IDS.secondHome]);
     expect(h.store.getState().CurrentHome.home._id).toBe(SEED_IDS.secondHome);
@@ -122,7 +122,7 @@ describe('home build', () => {
     await waitForBuild(2);
     await eventually(() => h.calls().filter((call) => call === `PATCH v1/homes/${SEED_IDS.mainHome}/state`).length === 2, 'two poll rates');
     expect(h.sockets).toHaveLength(1);
-    expect(h.sockets[0].connected).toBe(true);
+    expect(h.sockets[0]!.connected).toBe(true);
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('home-wide command', () => {
     ['a day without slots', TUESDAY_0830, '1', [], 61],
   ])('stores "follow the program" on %s as the mode of the program', async (_when, now, day, slots, expected) => {
     await withClock(now);
-    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]._id;
+    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
     setDay(deviceId, day, slots);
     h.store.dispatch(homeUpdateState({ homeId: SEED_IDS.mainHome, buffer: { parameters: { targetMode: 0 } } }));
     expect((await h.waitForResponse(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST)).error).toBeUndefined();
@@ -177,7 +177,7 @@ describe('home-wide command', () => {
 
   it('keeps "follow the program" for a device that has no weekly program', async () => {
     await withClock(TUESDAY_0830);
-    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]._id;
+    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
     h.store.dispatch(deviceUpdateById({ deviceId, buffer: { program: null } }));
     h.store.dispatch(homeUpdateState({ homeId: SEED_IDS.mainHome, buffer: { parameters: { targetMode: 0 } } }));
     expect((await h.waitForResponse(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST)).error).toBeUndefined();
@@ -191,8 +191,8 @@ describe('home-wide command', () => {
     h.store.dispatch(homeUpdateState({ homeId: SEED_IDS.mainHome, buffer: { parameters: { targetMode: 3 } } }));
     expect((await h.waitForResponse(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST)).error).toBeUndefined();
     const devices = h.store.getState().Devices.devices[SEED_IDS.mainHome];
-    expect(devices.filter((d) => d._id !== local._id).every((d) => d.state?.targetMode === 3)).toBe(true);
-    expect(devices.find((d) => d._id === local._id)?.state?.targetMode).toBe(localMode);
+    expect(devices!.filter((d) => d._id !== local._id).every((d) => d.state?.targetMode === 3)).toBe(true);
+    expect(devices!.find((d) => d._id === local._id)?.state?.targetMode).toBe(localMode);
     expect(h.actionsOf(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST).map((a) => a.payload)).toEqual([
       { deviceId: local._id, buffer: { parameters: { targetMode: 3 } } },
     ]);

@@ -72,7 +72,7 @@ afterEach(() => {
   radio.close();
 });
 
-const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[SEED_IDS.mainHome];
+const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[SEED_IDS.mainHome]!;
 const byModel = (model: string): DeviceRecord => homeDevices().find((device) => device.model === model)!;
 const localPeers = (): BlePeer[] => sim.radio.peers.filter((peer) => !peer.linked && peer.model.startsWith('RSS_TALVO'));
 const writes = () => timeline.filter((event) => event.what.endsWith(' start'));
@@ -80,10 +80,10 @@ const writes = () => timeline.filter((event) => event.what.endsWith(' start'));
 /** Two local towel radiators with open links, one without any. */
 async function localTowels(): Promise<{ first: BlePeer; second: BlePeer; unreachable: BlePeer }> {
   const [first, second, unreachable] = localPeers();
-  for (const peer of [first, second, unreachable]) addLocalTowelRadiator(h, peer.serial, SEED_IDS.mainHome);
-  await connectPeer(h, radio.facade, first);
-  await connectPeer(h, radio.facade, second);
-  return { first, second, unreachable };
+  for (const peer of [first, second, unreachable]) addLocalTowelRadiator(h, peer!.serial, SEED_IDS.mainHome);
+  await connectPeer(h, radio.facade, first!);
+  await connectPeer(h, radio.facade, second!);
+  return { first: first!, second: second!, unreachable: unreachable! };
 }
 
 describe('one state change to several devices', () => {
@@ -108,7 +108,7 @@ describe('one state change to several devices', () => {
       `sendSetAttr end ${second.macAddress}`,
       'updateStates',
     ]);
-    expect(timeline[4].body).toEqual({ deviceIdList: [qx._id, talvo._id], parameters: { targetMode: 3 } });
+    expect(timeline[4]!.body).toEqual({ deviceIdList: [qx._id, talvo._id], parameters: { targetMode: 3 } });
     expect([first, second].map((peer) => peer.record.state.targetMode)).toEqual([3, 3]);
     expect([qx, talvo].map((device) => sim.cloud.world.devices.get(device._id)?.state.targetMode)).toEqual([3, 3]);
     // Only the devices reached show the change on the phone.
@@ -182,7 +182,7 @@ describe('programs and resets of several devices', () => {
     const commands = writes().map((event) => event.command as { resetAttr?: unknown });
     expect(commands).toHaveLength(2);
     expect(commands[0]).toEqual(commands[1]);
-    expect(Number(commands[0].resetAttr)).toBe(Config.RESET_BASE_NUMBER + 1);
+    expect(Number(commands[0]!.resetAttr)).toBe(Config.RESET_BASE_NUMBER + 1);
     expect(timeline.filter((event) => event.what === 'resetStates').map((event) => event.body)).toEqual([
       { deviceIdList: [thermostat._id], type: 1 },
     ]);
@@ -252,7 +252,7 @@ describe('reload of the home devices', () => {
   }
 
   it('keeps a device known only over Bluetooth that the cloud does not list', async () => {
-    const local = addLocalTowelRadiator(h, localPeers()[0].serial, SEED_IDS.mainHome);
+    const local = addLocalTowelRadiator(h, localPeers()[0]!.serial, SEED_IDS.mainHome);
     await rebuild();
     expect(storedDevice(h.store.getState(), local._id)).toEqual(local);
   });
@@ -283,7 +283,7 @@ describe('reload of the home devices', () => {
   });
 
   it('leaves no cloud device of another home, but keeps its devices known only over Bluetooth', async () => {
-    const other = addLocalTowelRadiator(h, localPeers()[1].serial, SEED_IDS.secondHome);
+    const other = addLocalTowelRadiator(h, localPeers()[1]!.serial, SEED_IDS.secondHome);
     h.store.dispatch(deviceUpdateById({ deviceId: 'x', buffer: { ...byModel('QX70'), _id: 'c-other', serial_number: 'S-other', home: SEED_IDS.secondHome } }));
     await rebuild();
     expect(h.store.getState().Devices.devices[SEED_IDS.secondHome]).toEqual([other]);

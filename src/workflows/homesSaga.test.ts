@@ -49,7 +49,7 @@ describe('home list', () => {
     await h.waitForState((state) => state.CurrentHome.home._id === SEED_IDS.mainHome);
     h.store.dispatch(HomesActions.updateHome({ homeId: SEED_IDS.secondHome, buffer: { name: 'Studio' } }));
     expect(h.store.getState().CurrentHome.home.name).not.toBe('Studio');
-    expect(h.store.getState().Homes.homes[1].name).toBe('Studio');
+    expect(h.store.getState().Homes.homes[1]!.name).toBe('Studio');
     h.store.dispatch(HomesActions.updateHome({ homeId: SEED_IDS.mainHome, buffer: { name: 'Villa' } }));
     expect(h.store.getState().CurrentHome.home.name).toBe('Villa');
   });

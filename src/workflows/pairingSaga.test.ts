@@ -23,7 +23,7 @@ afterEach(() => stopAllHarnesses());
 
 describe('access point of the device being paired', () => {
   it('stores the networks the device sees', async () => {
-    sim.cloud.phone.set({ joinedSsid: sim.wifi.hotspots[0].ssid });
+    sim.cloud.phone.set({ joinedSsid: sim.wifi.hotspots[0]!.ssid });
     h.store.dispatch(scan());
     expect((await h.waitForResponse(pairingActionTypes.SCAN_REQUEST)).error).toBeUndefined();
     expect(h.store.getState().Pairing.pairingNetworks).toContainEqual(expect.objectContaining({ ssid: 'Maison-Martin', securityType: 4 }));
@@ -40,7 +40,7 @@ describe('access point of the device being paired', () => {
     ['ping', pairingActionTypes.PING_REQUEST, undefined],
     ['exitApMode', pairingActionTypes.EXIT_APMODE_REQUEST, undefined],
   ])('keeps the answer of the %s command with its kind', async (kind, type, payload) => {
-    sim.cloud.phone.set({ joinedSsid: sim.wifi.hotspots[0].ssid });
+    sim.cloud.phone.set({ joinedSsid: sim.wifi.hotspots[0]!.ssid });
     h.store.dispatch({ type, payload });
     await h.waitForAction(pairingActionTypes.UPDATE_RESPONSE_APMODE);
     expect(h.actionsOf(pairingActionTypes.UPDATE_RESPONSE_APMODE).map((a) => (a.payload as { type: string }).type)).toEqual([kind]);

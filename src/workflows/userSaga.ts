@@ -36,7 +36,8 @@ export const getAllInfoUser = requestWorkflow(function* getAllInfoUser(action: R
   const homes = answer?.homes ?? [];
   yield put(UserActions.set(user));
   yield put(HomesActions.setHomes(homes));
-  if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
+  const [first] = homes;
+  if (first !== undefined) yield put(buildHome({ homeId: first._id ?? '', setCurrentHome: true }));
   yield put(getAllSubaccounts(action.payload));
 });
 
@@ -47,7 +48,8 @@ export const getAllInfosSubaccount = requestWorkflow(function* getAllInfosSubacc
   const homes: HomeRecord[] = yield all(allowed.map((homeId) => call(api.Homes.get, homeId)));
   yield put(UserActions.set(subaccount));
   yield put(HomesActions.setHomes(homes));
-  if (homes.length > 0) yield put(buildHome({ homeId: homes[0]._id ?? '', setCurrentHome: true }));
+  const [first] = homes;
+  if (first !== undefined) yield put(buildHome({ homeId: first._id ?? '', setCurrentHome: true }));
 });
 
 /** Reloads whichever account is signed in; writes no Response record. */

@@ -42,7 +42,7 @@ const realSetTimeout = globalThis.setTimeout;
 const LOOP_TEST_MS = 60000;
 const publish = (event: string, message: unknown) =>
   sim.cloud.world.publish(HOME, event as SimChannelEventName, message as SimChannelEvent);
-const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME];
+const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME]!;
 const byModel = (model: string) => homeDevices().find((device) => device.model === model)!;
 const notified = () => h.actionsOf('NOTIFICATIONS_PARSE_AND_ADD').length;
 const callsTo = (call: string) => h.calls().filter((made) => made === call).length;
@@ -66,16 +66,16 @@ describe('messages of the cloud', () => {
     [
       'a zone renamed, mirrored into the open zone',
       () => {
-        const zone = h.store.getState().Groups.groups[HOME][0];
-        h.store.dispatch(currentGroupUpdate(zone));
-        publish('update', { objectType: 'group', objectId: zone._id, data: { name: 'Étage' }, route: 'update' });
+        const zone = h.store.getState().Groups.groups[HOME]![0];
+        h.store.dispatch(currentGroupUpdate(zone!));
+        publish('update', { objectType: 'group', objectId: zone!._id, data: { name: 'Étage' }, route: 'update' });
       },
-      () => h.store.getState().Groups.groups[HOME][0].name === 'Étage' && h.store.getState().CurrentGroup.group.name === 'Étage',
+      () => h.store.getState().Groups.groups[HOME]![0]!.name === 'Étage' && h.store.getState().CurrentGroup.group.name === 'Étage',
     ],
     [
       'a home renamed, mirrored into the current home',
       () => publish('update', { objectType: 'home', objectId: HOME, data: { name: 'Villa' }, route: 'update' }),
-      () => h.store.getState().CurrentHome.home.name === 'Villa' && h.store.getState().Homes.homes[0].name === 'Villa',
+      () => h.store.getState().CurrentHome.home.name === 'Villa' && h.store.getState().Homes.homes[0]!.name === 'Villa',
     ],
     [
       'an account change',
@@ -89,8 +89,8 @@ describe('messages of the cloud', () => {
     ],
     [
       'a zone deleted, from the current home',
-      () => publish('delete', { objectType: 'group', objectId: h.store.getState().Groups.groups[HOME][0]._id, data: { name: 'x' }, route: 'delete' }),
-      () => h.store.getState().Groups.groups[HOME].length === 1,
+      () => publish('delete', { objectType: 'group', objectId: h.store.getState().Groups.groups[HOME]![0]!._id, data: { name: 'x' }, route: 'delete' }),
+      () => h.store.getState().Groups.groups[HOME]!.length === 1,
     ],
   ])('applies %s', async (_what, send, applied) => {
     send();
@@ -130,7 +130,7 @@ describe('messages of the cloud', () => {
     publish('setState', { objectType: 'device', objectId: qx._id, data: { targetTemp: 16 }, route: 'setState' });
     await h.waitForState((state) => storedDevice(state, qx._id)?.state?.targetTemp === 16);
     const after = homeDevices().map(({ state, ...rest }) => ({ ...rest, targetTemp: state?.targetTemp }));
-    expect(after).toEqual(before.devices[HOME].map(({ state, ...rest }) => ({ ...rest, targetTemp: rest._id === qx._id ? 16 : state?.targetTemp })));
+    expect(after).toEqual(before.devices[HOME]!.map(({ state, ...rest }) => ({ ...rest, targetTemp: rest._id === qx._id ? 16 : state?.targetTemp })));
     expect(h.actionsOf('RESPONSE_UPDATE').map((a) => a.payload)).toContainEqual({ type: 'LINK', error: expect.objectContaining({ error: 'INVALID_LINK_EVENT' }) });
   });
 
@@ -160,7 +160,7 @@ describe('messages of the cloud', () => {
     h.store.dispatch(WebSocketActions.stop());
     await eventually(() => !first.connected, 'the stop');
     h.store.dispatch(WebSocketActions.start());
-    await eventually(() => h.sockets.length === 2 && h.sockets[1].connected, 'the new socket');
+    await eventually(() => h.sockets.length === 2 && h.sockets[1]!.connected, 'the new socket');
     expect(socketHomeId(h.sockets[1])).toBe(HOME);
     expect(first.connected).toBe(false);
   });
@@ -227,8 +227,8 @@ describe('when a socket is opened', () => {
     await eventually(() => h.sockets.length === 1 && !(h.sockets[0] as unknown as { active: boolean }).active, 'the refusal');
     sim.cloud.phone.set({ online: true });
     h.store.dispatch(WebSocketActions.start());
-    await eventually(() => h.sockets.length === 2 && h.sockets[1].connected, 'the second opening');
-    expect(h.sockets[0].connected).toBe(false);
+    await eventually(() => h.sockets.length === 2 && h.sockets[1]!.connected, 'the second opening');
+    expect(h.sockets[0]!.connected).toBe(false);
   });
 });
 

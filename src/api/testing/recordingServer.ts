@@ -38,7 +38,7 @@ export async function startRecordingServer(): Promise<RecordingServer> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      const [path, query = ''] = (req.url ?? '/').split('?');
+      const [path = '/', query = ''] = (req.url ?? '/').split('?');
       requests.push({ method: req.method ?? '', path, query, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
       const prefix = [...replies.keys()].filter((key) => path.startsWith(key)).sort((a, b) => b.length - a.length)[0];
       const reply = prefix === undefined ? {} : (replies.get(prefix) ?? {});

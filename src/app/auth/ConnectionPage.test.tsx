@@ -54,7 +54,7 @@ describe('sign-in page', () => {
     const view = mount();
     await submit(identifier.includes('@') ? identifier.trim() : identifier, password);
     const [request] = sent(view, type);
-    expect(request.payload).toEqual(
+    expect(request!.payload).toEqual(
       type === 'SIGN_IN_REQUEST' ? { email: identifier.trim(), password: password.trim() } : { username: identifier.trim(), password: password.trim() },
     );
     expect(view.store.getState().AppState.loading).toBe(true);

@@ -1,13 +1,18 @@
 /** Mounts the cloud-message keeper and refresher once, and draws the current message's ribbon and window. */
 import { useContext, useEffect, useState } from 'react';
 
-import { FamilyIcons } from '../../platform/familyLibrary/icons';
+import { RoundedError, RoundedInfo, RoundedWarning, type IconComponent } from '../../platform/familyLibrary/icons';
 import { AppStateActions } from '../../store/appState/appState';
 import {
   useAllCloudMessagesAutoUpdater,
   useCurrentCloudMessageContextUpdater,
 } from '../../store/cloudMessages/cloudMessageHooks';
-import { doesCloudMessageForceOfflineMode, useCloudMessageColor, useCloudMessageIcon } from '../../store/cloudMessages/cloudMessageLevels';
+import {
+  doesCloudMessageForceOfflineMode,
+  useCloudMessageColor,
+  useCloudMessageIcon,
+  type CloudMessageIcon,
+} from '../../store/cloudMessages/cloudMessageLevels';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
 import { CurrentCloudMessageContext } from '../../store/cloudMessages/CurrentCloudMessageContext';
 import { useAppDispatch } from '../../store/hooks';
@@ -17,6 +22,9 @@ import { DISPLAYED_MESSAGE_LINGER_MS, opensWindow } from './cloudMessageDisplay'
 
 export { CloudMessageRibbonHeight } from './CloudMessageRibbon';
 
+
+/** The pictogram of each level. */
+const LEVEL_ICONS: Readonly<Record<CloudMessageIcon, IconComponent>> = { RoundedError, RoundedInfo, RoundedWarning };
 /** The display, mounted once by the root above the navigation tree. */
 export function CloudMessageDisplayManager() {
   useCurrentCloudMessageContextUpdater();
@@ -50,7 +58,7 @@ export function CloudMessageDisplayManager() {
   }, [isVisible, displayed, dispatch]);
 
   const color = useCloudMessageColor(displayed?.level);
-  const icon = FamilyIcons[useCloudMessageIcon(displayed?.level)];
+  const icon = LEVEL_ICONS[useCloudMessageIcon(displayed?.level)];
   return (
     <>
       <CloudMessageRibbon icon={icon} messageColor={color} isVisible={isVisible} message={displayed} onPress={() => setOpen(true)} />

@@ -8,5 +8,5 @@ export function codeDigits(text: string): string {
 /** What box `index` shows: nothing past the code, the mask in passcode mode, else the digit. */
 export function codeBoxText(code: string, index: number, passcode: boolean, passcodeChar: string): string {
   if (index >= code.length) return '';
-  return passcode ? passcodeChar || '*' : code[index];
+  return passcode ? passcodeChar || '*' : code.charAt(index);
 }

@@ -14,7 +14,7 @@ function lookupIn(table: Readonly<Record<string, IconComponent>>): IconLookup {
   let hasLast = false;
   return (key) => {
     if (hasLast && key === lastKey) return lastIcon;
-    lastIcon = typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : HELP_ICON;
+    lastIcon = (typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined) ?? HELP_ICON;
     lastKey = key;
     hasLast = true;
     return lastIcon;

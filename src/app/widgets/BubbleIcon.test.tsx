@@ -12,7 +12,7 @@ function iconSide(props: BubbleIconProps, scale = 1) {
     </ThemeProvider>,
   );
   const drawn = screen.UNSAFE_getAllByType(Eco);
-  return drawn.length === 0 ? undefined : [drawn[0].props.width, drawn[0].props.height];
+  return drawn.length === 0 ? undefined : [drawn[0]!.props.width, drawn[0]!.props.height];
 }
 
 describe('BubbleIcon', () => {

@@ -47,8 +47,8 @@ describe('SubMenu', () => {
       fireEvent.press(screen.getByTestId(`button-${name}`));
       expect(screen.getByText(name)).toHaveStyle({ color: lightTheme.$disable });
     }
-    expect(buttons[0]._onPress).not.toHaveBeenCalled();
-    expect(buttons[1]._onPress).not.toHaveBeenCalled();
+    expect(buttons[0]!._onPress).not.toHaveBeenCalled();
+    expect(buttons[1]!._onPress).not.toHaveBeenCalled();
     expect(screen.UNSAFE_getAllByType(ScaledIcon).map((icon) => icon.props.fill)).toEqual(['$disable', '$disable']);
   });
 
@@ -57,8 +57,8 @@ describe('SubMenu', () => {
     render(<SubMenu buttons={buttons} />);
     fireEvent.press(screen.getByTestId('button-A'));
     fireEvent.press(screen.getByTestId('button-B'));
-    expect(buttons[0]._onPress).not.toHaveBeenCalled();
-    expect(buttons[1]._onPress).toHaveBeenCalledTimes(1);
+    expect(buttons[0]!._onPress).not.toHaveBeenCalled();
+    expect(buttons[1]!._onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('B')).toHaveStyle({ color: '#123456' });
   });
 

@@ -87,7 +87,7 @@ describe('SingleChoiceList', () => {
   it('forgets a selected value that leaves the items, and stays so when it comes back', () => {
     const onChange = jest.fn();
     const view = render(<SingleChoiceList items={items} defaultSelected="cuisine" _onValueChange={onChange} />);
-    view.rerender(<SingleChoiceList items={[items[0]]} defaultSelected="cuisine" _onValueChange={onChange} />);
+    view.rerender(<SingleChoiceList items={[items[0]!]} defaultSelected="cuisine" _onValueChange={onChange} />);
     expect(selectedRows()).toEqual([]);
     view.rerender(<SingleChoiceList items={items} defaultSelected="cuisine" _onValueChange={onChange} />);
     expect(selectedRows()).toEqual([]);
@@ -98,7 +98,7 @@ describe('SingleChoiceList', () => {
     ['left', 24, 'first'],
     ['right', 28, 'last'],
   ] as const)('puts the icon on the %s at %j units', (alignment, side, place) => {
-    render(<SingleChoiceList items={[items[0]]} iconAlignment={alignment} _onValueChange={jest.fn()} />);
+    render(<SingleChoiceList items={[items[0]!]} iconAlignment={alignment} _onValueChange={jest.fn()} />);
     expect(screen.UNSAFE_getByType(Eco).props.width).toBeCloseTo(side);
     const row = screen.getByRole('radio');
     const order = row.children.map((child) => (typeof child === 'string' ? 'text' : (child.props.testID ?? 'text')));

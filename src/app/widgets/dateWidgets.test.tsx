@@ -57,7 +57,7 @@ describe('month grid', () => {
   ])('%s has its weeks from Monday', (_, iso, weeks, firstDays) => {
     const grid = monthWeeks(day(iso));
     expect(grid).toHaveLength(weeks);
-    expect(grid[0].slice(0, firstDays.length)).toEqual(firstDays);
+    expect(grid[0]!.slice(0, firstDays.length)).toEqual(firstDays);
     expect(grid.every((week) => week.length === 7)).toBe(true);
   });
 

@@ -16,7 +16,7 @@ describe('placeRanges, program look', () => {
   });
 
   it.each([2, -1, 60, undefined])('draws a slot of value %j in eco', (value) => {
-    expect(placeRanges([{ begin: 3600, end: 7200, value }], 'program', W, 1)[0].color).toBe('$ecoModeColor');
+    expect(placeRanges([{ begin: 3600, end: 7200, value }], 'program', W, 1)[0]!.color).toBe('$ecoModeColor');
   });
 
   it('draws every slot in the disabled colour when disabled', () => {
@@ -58,7 +58,7 @@ describe('placeRanges, home-setting look', () => {
   });
 
   it('ignores the disabled flag', () => {
-    expect(placeRanges([{ begin: 0, end: 3600, color: 'red' }], 'homeSetting', 240, 1, true)[0].color).toBe('red');
+    expect(placeRanges([{ begin: 0, end: 3600, color: 'red' }], 'homeSetting', 240, 1, true)[0]!.color).toBe('red');
   });
 });
 

@@ -326,16 +326,16 @@ export function allDesigns(): PictureDesign[] {
 
   // Tutorial, for owners and for tenants, in English and French.
   const steps = ['1', '2', '3', '4', '5', '6', '6bis', '8', '8bis', '8ter', '9', '10'];
-  const captions: Record<string, Record<string, string>> = {
+  const captions: Record<'UK' | 'FR', { user: string; tenant: string }> = {
     UK: { user: 'Your home', tenant: 'Your rooms' },
     FR: { user: 'Votre logement', tenant: 'Vos pièces' },
   };
-  for (const lang of ['UK', 'FR']) {
+  for (const lang of ['UK', 'FR'] as const) {
     steps.forEach((step, index) => {
       const label = step.replace('bis', 'b').replace('ter', 't');
-      add(phoneStep(`tuto_user_${step}_${lang}.jpg`, label, captions[lang].user, LIGHT, ['#039BE5', '#7CB342', '#FB8C00', '#009788'][index % 4]));
+      add(phoneStep(`tuto_user_${step}_${lang}.jpg`, label, captions[lang].user, LIGHT, ['#039BE5', '#7CB342', '#FB8C00', '#009788'][index % 4] ?? '#039BE5'));
       if (step !== '9' && step !== '10') {
-        add(phoneStep(`tuto_tenant_${step}_${lang}.jpg`, label, captions[lang].tenant, LIGHT, ['#8E24AA', '#039BE5', '#7CB342'][index % 3]));
+        add(phoneStep(`tuto_tenant_${step}_${lang}.jpg`, label, captions[lang].tenant, LIGHT, ['#8E24AA', '#039BE5', '#7CB342'][index % 3] ?? '#8E24AA'));
       }
     });
   }

@@ -237,8 +237,8 @@ describe('QX70 fixed records', () => {
 
   it('gives new button records on each call', () => {
     const model = qx70();
-    model.getSubMenu().buttons[0].disable = true;
-    expect(model.getSubMenu().buttons[0].disable).toBe(false);
+    model.getSubMenu().buttons[0]!.disable = true;
+    expect(model.getSubMenu().buttons[0]!.disable).toBe(false);
   });
 
   it('copies 25 settings, the PIN code among them', () => {

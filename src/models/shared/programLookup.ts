@@ -50,25 +50,24 @@ function walkable(program: WeeklyProgram | null | undefined, day: number): Progr
 
 /** The slot that opens the day after `day` (Sunday is followed by Monday). */
 export function firstProgNextDay(program: WeeklyProgram | null | undefined, day: number): ProgramSlot {
-  const next = walkable(program, (((day + 1) % 7) + 7) % 7);
-  if (next.length === 0) return ecoFiller(0, END_OF_DAY);
-  const first = next[0];
+  const first = walkable(program, (((day + 1) % 7) + 7) % 7)[0];
+  if (first === undefined) return ecoFiller(0, END_OF_DAY);
   return first.begin === 0 ? first : ecoFiller(0, first.begin - 1);
 }
 
 /** The slot that follows the one applying at second `t` of day `day`. */
 export function nextProg(program: WeeklyProgram | null | undefined, day: number, t: number): ProgramSlot {
   const slots = walkable(program, day);
-  for (let i = 0; i < slots.length; i += 1) {
-    const slot = slots[i];
+  for (const [i, slot] of slots.entries()) {
     if (t < slot.begin) return slot;
     if (t > slot.end) {
       if (i + 1 < slots.length) continue;
       return firstProgNextDay(program, day);
     }
     if (slot.end === END_OF_DAY) return firstProgNextDay(program, day);
-    if (i + 1 === slots.length) return ecoFiller(slot.end + 1, END_OF_DAY);
-    return ecoFiller(slot.end + 1, slots[i + 1].begin - 1);
+    const following = slots[i + 1];
+    if (following === undefined) return ecoFiller(slot.end + 1, END_OF_DAY);
+    return ecoFiller(slot.end + 1, following.begin - 1);
   }
   return firstProgNextDay(program, day);
 }

@@ -67,7 +67,8 @@ export function defineStateClass<const S extends readonly AttributeSpec[]>(
       for (const key of Object.keys(attributes)) {
         if (!known.has(key)) continue;
         try {
-          fields[key] = attributes[key];
+          // `key` comes from the map's own keys, so the entry exists.
+          fields[key] = attributes[key]!;
         } catch {
           // A value that cannot be stored leaves the attribute as it was; the other keys are still taken.
         }

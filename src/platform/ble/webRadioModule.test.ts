@@ -48,7 +48,7 @@ describe('simulated-radio module', () => {
     socket.open();
     expect(socket.sent[0]).toEqual({ type: 'hello', platform });
     expect(socket.sent[1]).toMatchObject({ type: 'call', op: 'connectTo', args: [ADDRESS, platform === 'android', 300] });
-    socket.receive({ type: 'reply', id: socket.sent[1].id, ok: true, value: true });
+    socket.receive({ type: 'reply', id: socket.sent[1]!.id, ok: true, value: true });
     expect(done).toHaveBeenCalledWith(true);
   });
 

@@ -114,9 +114,10 @@ export function bytesToBase64(bytes: Uint8Array | readonly number[]): string {
     const b = bytes[index + 1] ?? 0;
     const c = bytes[index + 2] ?? 0;
     const triple = ((a & 0xff) << 16) | ((b & 0xff) << 8) | (c & 0xff);
-    out += BASE64_ALPHABET[(triple >> 18) & 0x3f] + BASE64_ALPHABET[(triple >> 12) & 0x3f];
-    out += index + 1 < bytes.length ? BASE64_ALPHABET[(triple >> 6) & 0x3f] : '=';
-    out += index + 2 < bytes.length ? BASE64_ALPHABET[triple & 0x3f] : '=';
+    // A six-bit index always lands inside the 64-character alphabet.
+    out += BASE64_ALPHABET.charAt((triple >> 18) & 0x3f) + BASE64_ALPHABET.charAt((triple >> 12) & 0x3f);
+    out += index + 1 < bytes.length ? BASE64_ALPHABET.charAt((triple >> 6) & 0x3f) : '=';
+    out += index + 2 < bytes.length ? BASE64_ALPHABET.charAt(triple & 0x3f) : '=';
   }
   return out;
 }
@@ -129,7 +130,7 @@ export function base64DecToArr(text: string): Uint8Array {
   let bits = 0;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    const digit = code < 128 ? BASE64_DIGITS[code] : -1;
+    const digit = (code < 128 ? BASE64_DIGITS[code] : undefined) ?? -1;
     if (digit < 0) continue;
     buffer = ((buffer << 6) | digit) & 0xffffff;
     bits += 6;

@@ -34,7 +34,7 @@ function Overview({ navigation }: { navigation: { navigate: (name: string) => vo
 function openCopy(devices: DeviceRecord[] = [source, a, b, c, q, u]) {
   const store = makeDevicesStore({ devices });
   store.dispatch(groupsUpdate(zones as never));
-  store.dispatch(currentDeviceUpdate(devices[0]));
+  store.dispatch(currentDeviceUpdate(devices[0]!));
   const sent: unknown[] = [];
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {

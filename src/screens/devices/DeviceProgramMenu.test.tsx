@@ -40,7 +40,7 @@ describe('program day bars', () => {
   it('draws one bar per day with the slots in use only', () => {
     const bars = programDayBars(week as never);
     expect(bars.map((bar) => bar.day)).toEqual(['0', '1', '2', '3', '4', '5', '6']);
-    expect(bars[0].ranges).toEqual([{ begin: 25200, end: 64800, type: 'mode', value: 1 }]);
+    expect(bars[0]!.ranges).toEqual([{ begin: 25200, end: 64800, type: 'mode', value: 1 }]);
   });
 
   it('a device without program shows no bar', () => {

@@ -79,7 +79,7 @@ describe('online device list', () => {
     const { store, actions } = openList({ devices: [A, B] });
     fireEvent.press(screen.getByTestId('device-card-B'));
     expect(actions.map((action) => action.type)).toContain('CURRENT_DEVICE_UPDATE');
-    expect(store.getState().CurrentDevice.device).toBe(store.getState().Devices.devices['home-1'][1]);
+    expect(store.getState().CurrentDevice.device).toBe(store.getState().Devices.devices['home-1']![1]);
     expect(screen.getByTestId('route-DeviceOpen')).toHaveTextContent('{"isDeviceSettings":true}');
   });
 

@@ -76,18 +76,18 @@ describe('copy selection', () => {
   });
 
   it('checking a zone checks its members; unchecking one of them unchecks the zone and the home', () => {
-    let selection = toggleZone(initialCopySelection(targets), z1);
-    expect(isZoneChecked(z1, selection)).toBe(true);
+    let selection = toggleZone(initialCopySelection(targets), z1!);
+    expect(isZoneChecked(z1!, selection)).toBe(true);
     expect(selectedIds(targets, selection)).toEqual(['a', 'b']);
     selection = toggleDevice(selection, 'a');
-    expect(isZoneChecked(z1, selection)).toBe(false);
+    expect(isZoneChecked(z1!, selection)).toBe(false);
     expect(isHomeChecked(selection)).toBe(false);
   });
 
   it('a device in two zones shows one flag under both; each zone is checked only when all its members are', () => {
     const selection = toggleDevice(initialCopySelection(targets), 'b');
-    expect(isZoneChecked(z1, selection)).toBe(false);
-    expect(isZoneChecked(z2, toggleDevice(selection, 'c'))).toBe(true);
+    expect(isZoneChecked(z1!, selection)).toBe(false);
+    expect(isZoneChecked(z2!, toggleDevice(selection, 'c'))).toBe(true);
   });
 
   it('the home row checks everything, then unchecks everything', () => {
@@ -100,7 +100,7 @@ describe('copy selection', () => {
 
   it('a zone press with the zone partly checked checks all of it', () => {
     const partly = toggleDevice(initialCopySelection(targets), 'c');
-    expect(selectedIds(targets, toggleZone(partly, z2))).toEqual(['b', 'c']);
+    expect(selectedIds(targets, toggleZone(partly, z2!))).toEqual(['b', 'c']);
   });
 
   it('ignores an id that is not a target', () => {

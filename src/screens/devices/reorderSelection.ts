@@ -39,7 +39,8 @@ export function moveSelection(
     return { order: [...order], selection };
   }
   const next = [...order];
-  [next[from], next[to]] = [next[to], next[from]];
+  // Both positions were checked to lie inside the order above.
+  [next[from], next[to]] = [next[to]!, next[from]!];
   return { order: next, selection: { id: selection.id, position: to } };
 }
 

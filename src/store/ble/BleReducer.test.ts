@@ -64,7 +64,7 @@ describe('Ble key', () => {
   it('copies every record on an update and leaves the previous list untouched', () => {
     const next = BleReducer(busy, ble.updateBleConnection({ macAddress: 'AA', bondingState: 'BOND_NONE' }));
     expect(next.bleConnections[1]).toEqual(other);
-    expect(busy.bleConnections[0].bondingState).toBe('BOND_BONDED');
+    expect(busy.bleConnections[0]!.bondingState).toBe('BOND_BONDED');
   });
 
   it.each([

@@ -11,10 +11,10 @@ export function translateCloudMessages(messages: readonly CloudMessage[], langua
   for (const message of messages) {
     const locales = message?.locales;
     if (locales == null || typeof locales !== 'object') continue;
-    const has = (tag: string | undefined) => tag != null && Object.prototype.hasOwnProperty.call(locales, tag) && locales[tag] != null;
-    const chosen = has(language) ? language : has(message.defaultLocale) ? message.defaultLocale : undefined;
-    if (chosen === undefined) continue;
-    translated.push({ ...message, ...locales[chosen] });
+    const textsOf = (tag: string | undefined) => (tag != null && Object.prototype.hasOwnProperty.call(locales, tag) ? locales[tag] : undefined);
+    const chosen = textsOf(language) ?? textsOf(message.defaultLocale);
+    if (chosen == null) continue;
+    translated.push({ ...message, ...chosen });
   }
   return translated;
 }

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import type { TranslatedCloudMessage } from './cloudMessageTypes';
 
 /** The rank of a level: "error" 2, "warning" 1, any other (absent included) 0. */
-export function cloudMessageLevelToNumber(level: string | null | undefined): number {
+export function cloudMessageLevelToNumber(level: string | null | undefined): 0 | 1 | 2 {
   if (level === 'error') return 2;
   if (level === 'warning') return 1;
   return 0;
@@ -21,8 +21,8 @@ export type CloudMessageColor = '$redCardColor' | '$orangeCardColor' | '$blueCar
 /** The icon registry names of the levels' pictograms. */
 export type CloudMessageIcon = 'RoundedError' | 'RoundedWarning' | 'RoundedInfo';
 
-const COLORS: readonly CloudMessageColor[] = ['$blueCardColor', '$orangeCardColor', '$redCardColor'];
-const ICONS: readonly CloudMessageIcon[] = ['RoundedInfo', 'RoundedWarning', 'RoundedError'];
+const COLORS: readonly [CloudMessageColor, CloudMessageColor, CloudMessageColor] = ['$blueCardColor', '$orangeCardColor', '$redCardColor'];
+const ICONS: readonly [CloudMessageIcon, CloudMessageIcon, CloudMessageIcon] = ['RoundedInfo', 'RoundedWarning', 'RoundedError'];
 
 /** The theme colour name of a level, resolved by the screens in the current theme. */
 export function cloudMessageColor(level: string | null | undefined): CloudMessageColor {

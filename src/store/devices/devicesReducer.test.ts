@@ -124,27 +124,27 @@ describe('devices reducer', () => {
     const program = { redundancy: 'weekly', data: { '0': day(0), '1': day(1), '2': day(2), '3': day(3), '4': day(4), '5': day(5), '6': day(6) } };
     const state = withDevices({ h1: [linked('p', 'h1', { program })] });
     const next = devicesReducer(state, deviceUpdateById({ deviceId: 'p', buffer: { program: { redundancy: 'custom', data: { '2': day(9) } } } }));
-    expect(next.devices.h1[0].program).toEqual({ redundancy: 'custom', data: { ...program.data, '2': day(9) } });
+    expect(next.devices.h1![0]!.program).toEqual({ redundancy: 'custom', data: { ...program.data, '2': day(9) } });
   });
 
   it('merges into a record that has no attribute map or program yet', () => {
     const bare = { _id: 'n', serial_number: 'SN-n', profile_name: 'QX70', home: 'h1' };
     const next = devicesReducer(withDevices({ h1: [bare] }), deviceUpdateById({ deviceId: 'n', buffer: { state: { targetMode: 4 }, program: { data: { '0': [] } } } }));
-    expect(next.devices.h1[0]).toEqual({ ...bare, state: { targetMode: 4 }, program: { data: { '0': [] } } });
+    expect(next.devices.h1![0]).toEqual({ ...bare, state: { targetMode: 4 }, program: { data: { '0': [] } } });
   });
 
   it('stops at the first home holding the device: a copy in a later home is left alone', () => {
     const state = withDevices({ h1: [a], h2: [{ ...a, home: 'h2' }] });
     const next = devicesReducer(state, deviceUpdateById({ deviceId: 'a', buffer: { name: 'First' } }));
-    expect(next.devices.h1[0].name).toBe('First');
+    expect(next.devices.h1![0]!.name).toBe('First');
     expect(next.devices.h2).toBe(state.devices.h2);
   });
 
   it('keeps the identity of the lists and records it does not touch', () => {
     const next = devicesReducer(base, deviceUpdateById({ deviceId: 'a', buffer: { name: 'x' } }));
     expect(next.devices.h2).toBe(base.devices.h2);
-    expect(next.devices.h1[1]).toBe(b);
-    expect(base.devices.h1[0]).toEqual(a);
+    expect(next.devices.h1![1]).toBe(b);
+    expect(base.devices.h1![0]).toEqual(a);
   });
 
   it.each([
@@ -170,7 +170,7 @@ describe('devices reducer', () => {
   ])('merges an update bringing %s', (_name, buffer) => {
     const next = devicesReducer(base, deviceUpdateById({ deviceId: 'a', buffer }));
     expect(next).not.toBe(base);
-    expect(next.devices.h1[0]).toEqual(expect.objectContaining(buffer.state ? { state: { ...a.state, ...buffer.state } } : buffer));
+    expect(next.devices.h1![0]).toEqual(expect.objectContaining(buffer.state ? { state: { ...a.state, ...buffer.state } } : buffer));
   });
 
   it('counts an absent map or list as empty', () => {

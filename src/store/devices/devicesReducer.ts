@@ -78,10 +78,11 @@ export function handleDeviceUpdateById(state: DevicesState, payload: DeviceUpdat
     const index = list.findIndex(
       (record) => record?._id === payload?.deviceId || (serial !== undefined && record?.serial_number === serial),
     );
-    if (index >= 0) {
-      if (recordHoldsUpdate(list[index] as DeviceRecord, buffer)) return state;
+    const found = list[index];
+    if (found !== undefined) {
+      if (recordHoldsUpdate(found, buffer)) return state;
       const next = list.slice();
-      next[index] = mergeDevice(list[index], buffer);
+      next[index] = mergeDevice(found, buffer);
       return { ...state, devices: replaceDevicesInHomeId(map, homeId, next) };
     }
     if (wholeRecord && bufferHome === homeId) {

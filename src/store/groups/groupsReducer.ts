@@ -32,14 +32,15 @@ export function handleGroupUpdateById(state: GroupsState, payload: GroupUpdateBy
   for (const homeId of Object.keys(map)) {
     const list = map[homeId] ?? [];
     const index = list.findIndex((zone) => zone?._id === payload?.groupId);
-    if (index >= 0) {
+    const found = list[index];
+    if (found !== undefined) {
       const copy = list.slice();
-      copy[index] = { ...list[index], ...buffer };
+      copy[index] = { ...found, ...buffer };
       next[homeId] = copy;
     } else if (wholeRecord && bufferHome === homeId) {
       next[homeId] = [...list, buffer as GroupRecord];
     } else {
-      next[homeId] = map[homeId];
+      next[homeId] = list;
     }
   }
   return { ...state, groups: next };

@@ -66,7 +66,7 @@ describe('Homes key', () => {
   it('keeps the other homes as the same objects on an update', () => {
     const next = homesReducer(base, HomesActions.updateHome({ homeId: 'h1', buffer: { name: 'New' } }));
     expect(next.homes[1]).toBe(h2);
-    expect(base.homes[0].name).toBe('Home');
+    expect(base.homes[0]!.name).toBe('Home');
   });
 
   it('carries the type texts of its creators', () => {

@@ -28,9 +28,10 @@ const homesSlice = createSlice({
       const { homeId, buffer } = action.payload ?? ({} as HomeUpdatePayload);
       const homes = state.homes ?? [];
       const index = homes.findIndex((home) => home._id === homeId);
-      if (index < 0 || buffer == null) return state;
+      const found = homes[index];
+      if (found === undefined || buffer == null) return state;
       const next = homes.slice();
-      next[index] = mergeHome(homes[index], buffer);
+      next[index] = mergeHome(found, buffer);
       return { ...state, homes: next };
     },
     setAddress: (state, action: PayloadAction<VerifiedAddress | null>) => ({ ...state, address: action.payload }),

@@ -13,8 +13,8 @@ const SALT_BYTES = 8;
 export function encipher(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
   const bytes = randomBytes(SALT_BYTES);
   const words: number[] = [];
-  for (let i = 0; i < bytes.length; i += 1) {
-    words[i >>> 2] = (words[i >>> 2] ?? 0) | (bytes[i] << (24 - (i % 4) * 8));
+  for (const [i, byte] of bytes.entries()) {
+    words[i >>> 2] = (words[i >>> 2] ?? 0) | (byte << (24 - (i % 4) * 8));
   }
   const salt = CryptoJS.lib.WordArray.create(words, bytes.length);
   // The salt option is read by the passphrase key derivation, though the typings do not list it.

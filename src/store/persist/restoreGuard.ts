@@ -37,8 +37,8 @@ export function createGuardedStorage(base: KeyValueStoreApi): GuardedStorage {
     if (kept === undefined) return text;
     const entry = parseEntry(text);
     if (entry === undefined) return text;
-    for (const key of Object.keys(kept)) {
-      if (entry[key] === undefined || entry[key] === baseline?.[key]) entry[key] = kept[key];
+    for (const [key, value] of Object.entries(kept)) {
+      if (entry[key] === undefined || entry[key] === baseline?.[key]) entry[key] = value;
     }
     return JSON.stringify(entry);
   }

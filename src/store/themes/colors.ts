@@ -34,7 +34,9 @@ export function parseColor(text: string): RgbaColor | undefined {
   const value = text.trim();
   const hex = HEX_COLOR.exec(value);
   if (hex) {
-    const digits = hex[1].length === 3 ? [...hex[1]].map((digit) => digit + digit).join('') : hex[1];
+    // The expression has one group, so a match always holds it.
+    const written = hex[1]!;
+    const digits = written.length === 3 ? [...written].map((digit) => digit + digit).join('') : written;
     return {
       r: parseInt(digits.slice(0, 2), 16),
       g: parseInt(digits.slice(2, 4), 16),
@@ -44,7 +46,8 @@ export function parseColor(text: string): RgbaColor | undefined {
   }
   const rgba = RGBA_COLOR.exec(value);
   if (rgba) {
-    const [r, g, b, a] = rgba.slice(1).map(Number);
+    // The expression has four groups, so a match always holds the four parts.
+    const [r, g, b, a] = rgba.slice(1, 5).map(Number) as [number, number, number, number];
     if ([r, g, b].every((part) => part >= 0 && part <= 255) && a >= 0 && a <= 1) return { r, g, b, a };
     return undefined;
   }

@@ -36,7 +36,8 @@ function tokenize(text: string): string[] | undefined {
     EXPRESSION_TOKEN.lastIndex = position;
     const match = EXPRESSION_TOKEN.exec(text);
     if (!match) return undefined;
-    tokens.push(match[1]);
+    // The token expression has one group, so a match always holds it.
+    tokens.push(match[1]!);
     position = EXPRESSION_TOKEN.lastIndex;
   }
   return tokens;

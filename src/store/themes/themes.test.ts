@@ -128,8 +128,8 @@ describe('theme tables', () => {
     const alphaNames = VARIABLE_NAMES.filter((variable) => variable.endsWith('Alpha'));
     expect(alphaNames).toHaveLength(12);
     for (const alphaName of alphaNames) {
-      const base = parseColor(record[alphaName.slice(0, -'Alpha'.length)]);
-      const alpha = parseColor(record[alphaName]);
+      const base = parseColor(record[alphaName.slice(0, -'Alpha'.length)]!);
+      const alpha = parseColor(record[alphaName]!);
       const expectedOpacity = alphaName === '$secondaryLightThemeColorAlpha' ? (name === 'dark' ? 0.8 : 0.2) : 0.6;
       expect({ alphaName, ...alpha }).toEqual({ alphaName, ...base, a: expectedOpacity });
     }

@@ -10,6 +10,8 @@ export interface OfflineStatusText {
 const READY_COLOR = '$bluetoothConnectedColor';
 const NOT_READY_COLOR = '$bluetoothNotReadyColor';
 
+const CONNECTION_ERROR: OfflineStatusText = { text: 'offline_device_ble_status_error', color: NOT_READY_COLOR };
+
 const STATUS_TEXTS: Readonly<Record<string, OfflineStatusText>> = {
   [BLE_CONNECTION_STATUS.CONNECTED]: { text: null, color: READY_COLOR },
   [BLE_CONNECTION_STATUS.DISCONNECTED]: { text: 'offline_device_ble_status_disconnected', color: READY_COLOR },
@@ -18,7 +20,7 @@ const STATUS_TEXTS: Readonly<Record<string, OfflineStatusText>> = {
   [BLE_CONNECTION_STATUS.DISABLED]: { text: 'offline_device_ble_status_disabled', color: NOT_READY_COLOR },
   [BLE_CONNECTION_STATUS.LOCATION_DISABLED]: { text: 'offline_device_ble_status_location_disabled', color: NOT_READY_COLOR },
   [BLE_CONNECTION_STATUS.MISSING_PERMISSIONS]: { text: 'offline_device_ble_status_missing_permissions', color: NOT_READY_COLOR },
-  [BLE_CONNECTION_STATUS.ERROR]: { text: 'offline_device_ble_status_error', color: NOT_READY_COLOR },
+  [BLE_CONNECTION_STATUS.ERROR]: CONNECTION_ERROR,
   [BLE_CONNECTION_STATUS.PEER_REMOVED_PAIRING]: { text: 'offline_device_ble_status_error', color: NOT_READY_COLOR },
 };
 
@@ -28,7 +30,7 @@ const NOT_COMPATIBLE: OfflineStatusText = { text: 'offline_device_ble_status_not
 export function offlineStatusText(status: string, controllable: boolean): OfflineStatusText {
   if (!controllable) return NOT_COMPATIBLE;
   // A status outside the known set reads as a connection error rather than as connected.
-  return STATUS_TEXTS[status] ?? STATUS_TEXTS[BLE_CONNECTION_STATUS.ERROR];
+  return STATUS_TEXTS[status] ?? CONNECTION_ERROR;
 }
 
 const ICON_RATIOS: readonly (readonly [stem: string, ratio: number])[] = [

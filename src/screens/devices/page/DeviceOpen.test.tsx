@@ -63,7 +63,7 @@ describe('set-point', () => {
     const { requests } = open({ device: talvo({ targetTemp: 18.5 }) });
     press('temp-change-up');
     act(() => jest.advanceTimersByTime(1000));
-    expect(requests[0].buffer.parameters).toEqual({ targetTemp: '19', overrideTemp: '19', targetMode: 8 });
+    expect(requests[0]!.buffer.parameters).toEqual({ targetTemp: '19', overrideTemp: '19', targetMode: 8 });
   });
 
   it('a set-point still pending when the page goes away is sent on time', () => {
@@ -74,7 +74,7 @@ describe('set-point', () => {
     act(() => jest.advanceTimersByTime(799));
     expect(requests).toHaveLength(0);
     act(() => jest.advanceTimersByTime(1));
-    expect(requests[0].buffer.parameters).toMatchObject({ targetTemp: '18.5' });
+    expect(requests[0]!.buffer.parameters).toMatchObject({ targetTemp: '18.5' });
   });
 
   it.each([
@@ -97,7 +97,7 @@ describe('set-point', () => {
     press('temp-change-up');
     expect(centreLabel()).toBe('68.9 °F');
     act(() => jest.advanceTimersByTime(1000));
-    expect(requests[0].buffer.parameters.targetTemp).toBe('20.5');
+    expect(requests[0]!.buffer.parameters.targetTemp).toBe('20.5');
   });
 });
 
