@@ -9,7 +9,7 @@ step "Type check"
 npx tsc --noEmit -p .
 
 step "Lint"
-npx eslint .
+npx eslint . --max-warnings 0
 
 step "Unit and component tests"
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}

@@ -149,7 +149,6 @@ describe('interface text files', () => {
     'are handed to the runtime as one record with the members en, es, fr, it',
     () => {
       // Loaded here so that the other checks run while some language files are missing.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { TextResources } = require('./TextResources') as { TextResources: Record<string, TextMap> };
       expect(Object.keys(TextResources)).toEqual([...LANGUAGES]);
       for (const language of LANGUAGES) expect(TextResources[language]).toEqual(texts[language]);

@@ -3,7 +3,6 @@ import { getHeaderTitle } from '../../platform/familyLibrary/navigation';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { ChevronLeft } from '../../platform/familyLibrary/icons';
 import { isIOS } from '../../platform/familyLibrary/platformKind';
@@ -50,7 +49,6 @@ export interface HeaderNavProps extends Pick<StackHeaderProps, 'navigation' | 'r
 
 /** Chevron (when there is a route to go back to), then the route's title on one line. */
 export function HeaderNav({ navigation, route, options, back, disableConsoStyle = false, right }: HeaderNavProps) {
-  const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();
   const conso = useConsoStyle() && !disableConsoStyle;
