@@ -8,26 +8,32 @@ import createSagaMiddleware from 'redux-saga';
 import type { Persistor } from 'redux-persist';
 
 import { rootSaga } from '../workflows/rootSaga';
-import { createDefaultServices, SERVICES, type WorkflowServices } from '../workflows/services';
+import { SERVICES, type WorkflowServices } from '../workflows/services';
 import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
 import { rootReducer, type RootState } from './store/rootReducer';
 
-export interface AppStoreOptions {
-  /** Services handed to the workflows; the running application's by default. */
-  services?: WorkflowServices;
+interface CommonStoreOptions {
   /** A state to start from instead of the initial values (tests). */
   preloadedState?: Partial<RootState>;
-  /** Whether to run the root workflow; on by default. */
-  runRootSaga?: boolean;
   /** Saves the kept keys and restores them at start; off unless given (the application's store has it). */
   persistence?: SavedStateSetup;
 }
 
+/**
+ * A store's options. The workflows take their services from the runner's context only, so a store
+ * that runs the root workflow is always handed them; one that does not (a component test) may go without.
+ */
+export type AppStoreOptions = CommonStoreOptions &
+  (
+    | { /** The services handed to the workflows. */ services: WorkflowServices; /** On by default. */ runRootSaga?: true }
+    | { services?: WorkflowServices; runRootSaga: false }
+  );
+
 /** Creates a store with its workflow runner and, unless told otherwise, starts the root workflow at once. */
-export function createAppStore(options: AppStoreOptions = {}) {
+export function createAppStore(options: AppStoreOptions) {
   const savingLayer = options.persistence ? createSavingLayer(rootReducer as Reducer<RootState>, options.persistence) : null;
   const reducer = (savingLayer?.reducer ?? rootReducer) as typeof rootReducer;
-  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services ?? createDefaultServices() } });
+  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services } });
   const store = configureStore({
     reducer,
     preloadedState: options.preloadedState as RootState | undefined,

@@ -6,9 +6,11 @@
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
+import { createDefaultWorkflowServices } from '../workflows/defaultServices';
 import { createAppStore } from './createAppStore';
 
 const created = createAppStore({
+  services: createDefaultWorkflowServices(),
   persistence: { storage: keyValueStore, secureStorage, readUniqueId: () => deviceInfo.getUniqueId() },
 });
 

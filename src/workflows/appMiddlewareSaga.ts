@@ -4,9 +4,8 @@
  * provisioning fields of the `Ble` key, and through device updates by serial number.
  */
 import { channel, type SagaIterator } from 'redux-saga';
-import { call, fork, getContext, put, take, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, take, takeEvery } from 'redux-saga/effects';
 
-import { BleFacade } from '../ble/bleServices';
 import {
   sendGetAttrMiddleware,
   sendGetPairMiddleware,
@@ -22,18 +21,9 @@ import {
 import { connectToMiddleware, disconnectMiddleware } from '../ble/bleConnectionSaga';
 import { reconnect, watchBleState } from '../ble/bleRadioWatch';
 import { createBleTaskTables, type BleWorkflowEnv } from '../ble/bleWorkflowEnv';
-import type { BleFacadeApi } from '../ble/bleFacade';
-import { appLifecycle } from '../platform/appLifecycle';
-import type { AppLifecycleApi } from '../platform/appLifecycleApi';
 import { bleActionTypes } from '../store/ble/bleActions';
-import { SERVICES } from './services';
+import { getServices, type WorkflowServices } from './services';
 
-/** The services this workflow reads; absent ones fall back to the application's own. */
-interface BleServices {
-  ble?: BleFacadeApi;
-  appLifecycle?: AppLifecycleApi;
-  clock?: { now(): number };
-}
 
 type BleHandler = (env: BleWorkflowEnv, action: never) => SagaIterator;
 
@@ -74,13 +64,13 @@ function* guardedRadioWatch(env: BleWorkflowEnv): SagaIterator {
 
 /** The Bluetooth workflow's entry; runs for the life of the application. */
 export function* appMiddlewareSaga(): SagaIterator {
-  const services = ((yield getContext(SERVICES)) ?? {}) as BleServices;
+  const services: WorkflowServices = yield call(getServices);
   // Native callbacks dispatch through this queue, in their order, outside any task.
   const notifications = channel<{ type: string; payload?: unknown }>();
   const env: BleWorkflowEnv = {
-    ble: services.ble ?? BleFacade,
-    lifecycle: services.appLifecycle ?? appLifecycle,
-    now: () => (services.clock ? services.clock.now() : Date.now()),
+    ble: services.ble,
+    lifecycle: services.appLifecycle,
+    now: () => services.clock.now(),
     tables: createBleTaskTables(),
     notify: (action) => notifications.put(action),
   };

@@ -8,7 +8,6 @@ import { call, select } from 'redux-saga/effects';
 
 import type { ClientError } from '../api/errors';
 import type { BleFacadeApi } from '../ble/bleFacade';
-import { BleFacade } from '../ble/bleServices';
 import { parseAppToAttrCmd, parseAppToSchCmd } from '../ble/rssTalvoCodec';
 import { isDeviceControllableOffline, isDeviceLinked } from '../models/deviceHelpers';
 import type { DeviceAttributes, DeviceRecord, WeeklyProgram } from '../models/types';
@@ -52,7 +51,7 @@ export interface SplitDeviceIds {
 
 function* bleFacade(): SagaIterator<BleFacadeApi> {
   const services: WorkflowServices = yield call(getServices);
-  return services.ble ?? BleFacade;
+  return services.ble;
 }
 
 /** The usable link of a device: none for a linked device the cloud reports online while the phone is online. */

@@ -29,19 +29,12 @@ export interface WorkflowServices {
   currentLanguage(): string;
   /** The phone's network watcher. */
   reachability: ReachabilityApi;
-  /** The Bluetooth facade (the application's own when absent). */
-  ble?: BleFacadeApi;
-  /** The application's lifecycle events (the phone's own when absent). */
-  appLifecycle?: AppLifecycleApi;
+  /** The Bluetooth facade. */
+  ble: BleFacadeApi;
+  /** The application's lifecycle events. */
+  appLifecycle: AppLifecycleApi;
   /** Opens sockets to the cloud's real-time channel; without it no channel is opened. */
   openSocket?: SocketFactory;
-}
-
-/** The services of a running application, loaded only when asked for, so a store given its own services never loads them. */
-export function createDefaultServices(): WorkflowServices {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  const { createDefaultWorkflowServices } = require('./defaultServices') as typeof import('./defaultServices');
-  return createDefaultWorkflowServices();
 }
 
 /** The context key under which the runner holds the services. */

@@ -6,6 +6,8 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import { createApiHarness, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
+import { BleFacade } from '../../ble/bleServices';
+import { appLifecycle } from '../../platform/appLifecycle';
 import type { ReachabilityApi, ReachabilityReport } from '../../platform/reachabilityApi';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/store/rootReducer';
@@ -77,6 +79,9 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
     getSourceId: () => client.core.getSourceId(),
     currentLanguage: () => 'en',
     reachability,
+    // The application's own Bluetooth facade and lifecycle, unless the test hands in others.
+    ble: BleFacade,
+    appLifecycle,
     ...options.services,
   };
   const { store, sagaMiddleware, rootTask } = createAppStore({ services, preloadedState: options.preloadedState });
