@@ -3,6 +3,7 @@
  * set-point text, the translation key of a room or application key, the ambient line's figure and
  * the receivers status of a table-stand thermostat.
  */
+import { receiversLinkLevel, type ReceiversLinkLevel } from '../../../models/dorva/receiversRatio';
 
 /** The temperature format value that means Fahrenheit; any other means Celsius. */
 export const FAHRENHEIT_FORMAT = 1;
@@ -44,18 +45,15 @@ export interface ReceiversStatus {
   color: '$errorColor' | '$confortModeColor' | '$ecoModeColor';
 }
 
-/**
- * Receivers status from the counts of receivers connected and paired: the quotient written with one
- * decimal (as a decimal text of the quotient would write it) at most 0.2 is a fault, below 1 a
- * partial link; 1, or no finite quotient (nothing paired), is all linked.
- */
+const RECEIVERS_STATUS: Readonly<Record<ReceiversLinkLevel, ReceiversStatus>> = {
+  fault: { icon: 'RecepteurBarreCard', color: '$errorColor' },
+  partial: { icon: 'RecepteurCard', color: '$confortModeColor' },
+  linked: { icon: 'RecepteurCard', color: '$ecoModeColor' },
+};
+
+/** The card's receivers pictogram for the counts of receivers connected and paired (`receiversLinkLevel`). */
 export function receiversStatus(devicesConnected: unknown, devicesPaired: unknown): ReceiversStatus {
-  const quotient = Number(devicesConnected) / Number(devicesPaired);
-  if (!Number.isFinite(quotient)) return { icon: 'RecepteurCard', color: '$ecoModeColor' };
-  const ratio = Number(quotient.toFixed(1));
-  if (ratio <= 0.2) return { icon: 'RecepteurBarreCard', color: '$errorColor' };
-  if (ratio < 1) return { icon: 'RecepteurCard', color: '$confortModeColor' };
-  return { icon: 'RecepteurCard', color: '$ecoModeColor' };
+  return RECEIVERS_STATUS[receiversLinkLevel(devicesConnected, devicesPaired)];
 }
 
 /** A theme colour name of a display record as a theme variable ("ecoModeColor" gives "$ecoModeColor"). */

@@ -9,6 +9,7 @@ import { CustomText } from '../../../../app/widgets/CustomText';
 import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
 import { useColor } from '../../../../app/widgets/themeColor';
 import type { DetailsVisibility, DorvaDetails } from '../../../../models/dorva/dorvaTypes';
+import { receiversLinkLevel } from '../../../../models/dorva/receiversRatio';
 import { readNumber } from '../../../../models/shared/attributeValues';
 import { Recepteur, RecepteurBarre, SondeExterne, TauxHumidite } from '../../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../../store/themes';
@@ -93,11 +94,10 @@ export function RelayDetailsRow({ details, unit }: { details: DorvaDetails; unit
 
 /** The receivers pictogram and colour for a count of connected and paired receivers. */
 export function receiversLook(connected: unknown, paired: unknown): { icon: 'RecepteurBarre' | 'Recepteur'; color: string } {
-  const ratio = readNumber(connected) / readNumber(paired);
-  // Rounded to one decimal, exact ties upward (0.25 gives 0.3).
-  const rounded = Math.floor(ratio * 10 + 0.5 + 1e-9) / 10;
-  if (!Number.isNaN(rounded) && rounded <= 0.2) return { icon: 'RecepteurBarre', color: '$errorColor' };
-  if (!Number.isNaN(rounded) && rounded < 1) return { icon: 'Recepteur', color: '$confortModeColor' };
+  // The card's reading of the counts, so the card and the page never disagree on one device.
+  const level = receiversLinkLevel(connected, paired);
+  if (level === 'fault') return { icon: 'RecepteurBarre', color: '$errorColor' };
+  if (level === 'partial') return { icon: 'Recepteur', color: '$confortModeColor' };
   return { icon: 'Recepteur', color: '$ecoModeColor' };
 }
 

@@ -104,6 +104,7 @@ describe('Dorva thermostats', () => {
     [2, 9, 'RecepteurBarre', '$errorColor'],
     [1, 4, 'Recepteur', '$confortModeColor'],
     [3, 4, 'Recepteur', '$confortModeColor'],
+    [19, 20, 'Recepteur', '$confortModeColor'],
     [39, 40, 'Recepteur', '$ecoModeColor'],
     [4, 4, 'Recepteur', '$ecoModeColor'],
     [5, 4, 'Recepteur', '$ecoModeColor'],
