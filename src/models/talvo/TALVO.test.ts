@@ -178,16 +178,15 @@ describe('TALVO automatic modes', () => {
 
 describe('TALVO fixed records', () => {
   it('has six mode buttons with comfort plus and no standby', () => {
-    const buttons = talvo().getSubMenu().buttons;
-    expect(buttons.map((b) => [b.icon, b.iconColor, b.text, b.value])).toEqual([
-      ['boost', 'boostModeColor', 'device_mode_6', 6],
-      ['auto', 'autoModeColor', 'device_mode_00', 0],
-      ['confort', 'confortModeColor', 'device_mode_1', 1],
-      ['confort-plus', 'confortPlusModeColor', 'device_mode_20', 20],
-      ['eco', 'ecoModeColor', 'device_mode_2', 2],
-      ['hors-gel', 'horsGelModeColor', 'device_mode_3', 3],
+    const button = (icon: string, iconColor: string, text: string, value: number) => ({ hasIcon: true, icon, iconColor, hasText: false, text, value, disable: false });
+    expect(talvo().getSubMenu().buttons).toEqual([
+      button('boost', 'boostModeColor', 'device_mode_6', 6),
+      button('auto', 'autoModeColor', 'device_mode_00', 0),
+      button('confort', 'confortModeColor', 'device_mode_1', 1),
+      button('confort-plus', 'confortPlusModeColor', 'device_mode_20', 20),
+      button('eco', 'ecoModeColor', 'device_mode_2', 2),
+      button('hors-gel', 'horsGelModeColor', 'device_mode_3', 3),
     ]);
-    for (const b of buttons) expect(b).toEqual({ hasIcon: true, icon: b.icon, iconColor: b.iconColor, hasText: false, text: b.text, value: b.value, disable: false });
   });
 
   it('copies 20 settings in order', () => {
