@@ -1,7 +1,10 @@
 import '../testing/navigationMocks';
 import { render, screen } from '@testing-library/react-native';
 
+import { stopRootWorkflow } from '../store';
 import App from './App';
+
+afterAll(stopRootWorkflow);
 
 it('starts the application and, with nobody signed in, lands on the sign-in page', async () => {
   render(<App />);

@@ -17,6 +17,15 @@ const created = createAppStore({
 /** The application store. */
 export const store = created.store;
 
+/**
+ * Ends the root workflow: its channels (network watcher, real-time socket, Bluetooth) close in their
+ * `finally` blocks. The application never stops it; a test that starts the whole application does,
+ * so that no watcher outlives the test.
+ */
+export function stopRootWorkflow(): void {
+  created.rootTask?.cancel();
+}
+
 /** The saved-state controller: it tells whether the restore has ended. */
 export const persistor = created.persistor!;
 
