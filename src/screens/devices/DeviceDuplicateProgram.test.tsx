@@ -6,9 +6,10 @@ import { currentDeviceUpdate, responseUpdate } from '../../store/Actions';
 import { groupsUpdate } from '../../store/groups/groupsActions';
 import { DeviceDuplicateProgram } from './DeviceDuplicateProgram';
 import { fixtureDevice } from './testing/deviceFixtures';
-import { makeDevicesStore, renderDevicesScreen, startEnglishTexts } from './testing/renderDevicesScreen';
+import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const program = { redundancy: 'weekly', data: { '0': [{ begin: 25200, end: 64800, type: 'mode', value: 1 }] } };
 const source = fixtureDevice('src', 'TALVO', { targetMode: 0 }, { name: 'Source', program, groups: ['z1'] });

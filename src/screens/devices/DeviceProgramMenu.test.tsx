@@ -6,9 +6,10 @@ import type { DeviceRecord } from '../../models/types';
 import { currentDeviceUpdate, currentProgramSelectedItemsUpdate } from '../../store/Actions';
 import { DeviceProgramMenu, programDayBars, shortWeekdays } from './DeviceProgramMenu';
 import { fixtureDevice } from './testing/deviceFixtures';
-import { makeDevicesStore, renderDevicesScreen, startEnglishTexts } from './testing/renderDevicesScreen';
+import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const week = {
   redundancy: 'weekly',

@@ -4,9 +4,10 @@ import type { DeviceRecord } from '../../models/types';
 import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/Actions';
 import { DevicesListPage } from './DevicesListPage';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from './testing/deviceFixtures';
-import { makeDevicesStore, renderDevicesScreen, startEnglishTexts, type DevicesWorld } from './testing/renderDevicesScreen';
+import { makeDevicesStore, renderDevicesScreen, type DevicesWorld } from './testing/renderDevicesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 }, { name: 'Salon' });
 const B = fixtureDevice('B', 'QX70', { targetMode: 2, targetTemp: 16 }, { name: 'Chambre' });

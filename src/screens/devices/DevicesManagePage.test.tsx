@@ -4,9 +4,10 @@ import { Text } from 'react-native';
 import { UserConfigActions } from '../../store/Actions';
 import { DevicesManagePage } from './DevicesManagePage';
 import { fixtureDevice } from './testing/deviceFixtures';
-import { makeDevicesStore, renderDevicesScreen, startEnglishTexts } from './testing/renderDevicesScreen';
+import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 });
 const B = fixtureDevice('B', 'QX70', { targetMode: 1, targetTemp: 19 });

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalChoiceDevice } from './ModalChoiceDevice';
-import { makeDevicesStore, renderInStore, startEnglishTexts } from './testing/renderDevicesScreen';
+import { makeDevicesStore, renderInStore } from './testing/renderDevicesScreen';
+import { withEnglishTexts } from '../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 function openChoice(models?: string[]) {
   const events: string[] = [];

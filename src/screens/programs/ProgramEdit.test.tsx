@@ -4,8 +4,9 @@ import type { DeviceRecord, WeeklyProgram } from '../../models/types';
 import { analytics } from '../../platform/analytics';
 import { currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, responseUpdate } from '../../store/Actions';
 import { MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
-import { makeDevicesStore, startEnglishTexts } from '../devices/testing/renderDevicesScreen';
+import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
 import { renderProgramStack } from './testing/renderProgramStack';
+import { withEnglishTexts } from '../../testing/renderApp';
 
 // The platform picker answers through `onAnswer`; the stand-in keeps the props of the open one.
 const picker: { props?: { value: Date; onAnswer: (value: Date | undefined) => void } } = {};
@@ -16,7 +17,7 @@ jest.mock('../../platform/dateTimePicker', () => ({
   },
 }));
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const H = 3600;
 const { QX70, TALVO, DORVA_TS } = MODEL_FIXTURES;

@@ -4,15 +4,16 @@ import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
 import type { DeviceRecord } from '../../models/types';
 import { currentProgramSelectedItemsUpdate, devicesActionTypes, responseUpdate } from '../../store/Actions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
-import { makeDevicesStore, startEnglishTexts } from '../devices/testing/renderDevicesScreen';
+import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
 import { initialOptiChoice } from './ProgramOptimisation';
 import { nextPage, previousPage, shownPage } from './ProgramWizard';
 import { resolveProgramTargets } from './programTargets';
 import { renderProgramStack } from './testing/renderProgramStack';
+import { withEnglishTexts } from '../../testing/renderApp';
 
 jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 const { QX70, TALVO, DORVA_TS, KYP_FP } = MODEL_FIXTURES;
 const STATES = devicesActionTypes.DEVICES_UPDATE_STATES_REQUEST;

@@ -4,11 +4,12 @@ import type { DeviceRecord } from '../../../models/types';
 import { updateBleConnection } from '../../../store/ble/bleActions';
 import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from '../testing/deviceFixtures';
-import { makeDevicesStore, renderInStore, startEnglishTexts, withProviders } from '../testing/renderDevicesScreen';
+import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import * as frames from './CardFrames';
 import { DeviceCard } from './DeviceCard';
+import { withEnglishTexts } from '../../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 function renderCard(device: DeviceRecord, options: { useMini?: boolean; tempFormat?: number; onPress?: () => void; selected?: boolean } = {}) {
   const store = makeDevicesStore({ devices: [device], tempFormat: options.tempFormat ?? 0 });
@@ -112,7 +113,7 @@ describe('selection and presses', () => {
     const store = makeDevicesStore({ devices: [device] });
     const { rerender } = renderInStore(<DeviceCard device={device} selected />, store);
     expect(screen.getByTestId('device-card-qx70-selected')).toBeTruthy();
-    rerender(withProviders(store, <DeviceCard device={device} selected={false} />));
+    rerender(<DeviceCard device={device} selected={false} />);
     expect(screen.queryByTestId('device-card-qx70-selected')).toBeNull();
   });
 
@@ -122,7 +123,7 @@ describe('selection and presses', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = renderInStore(<DeviceCard device={device} onPress={first} />, store);
-    rerender(withProviders(store, <DeviceCard device={device} onPress={second} />));
+    rerender(<DeviceCard device={device} onPress={second} />);
     fireEvent.press(screen.getByTestId('device-card-kyponoff'));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -145,9 +146,9 @@ describe('redraws', () => {
     const draws = countFrameDraws(useMini);
     const { rerender } = renderInStore(<DeviceCard device={device} useMini={useMini} onPress={jest.fn()} />, store);
     const afterFirst = draws.mock.calls.length;
-    rerender(withProviders(store, <DeviceCard device={device} useMini={useMini} onPress={jest.fn()} />));
+    rerender(<DeviceCard device={device} useMini={useMini} onPress={jest.fn()} />);
     expect(draws.mock.calls.length).toBe(afterFirst);
-    rerender(withProviders(store, <DeviceCard device={{ ...device }} useMini={useMini} onPress={jest.fn()} />));
+    rerender(<DeviceCard device={{ ...device }} useMini={useMini} onPress={jest.fn()} />);
     expect(draws.mock.calls.length).toBeGreaterThan(afterFirst);
   });
 
@@ -157,9 +158,9 @@ describe('redraws', () => {
     const draws = countFrameDraws(false);
     const { rerender } = renderInStore(<DeviceCard device={device} />, store);
     const afterFirst = draws.mock.calls.length;
-    rerender(withProviders(store, <DeviceCard device={{ ...device, state: { ...device.state, rssi: -40 } }} />));
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state, rssi: -40 } }} />);
     expect(draws.mock.calls.length).toBe(afterFirst);
-    rerender(withProviders(store, <DeviceCard device={{ ...device, state: { ...device.state, targetMode: 2 } }} />));
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state, targetMode: 2 } }} />);
     expect(draws.mock.calls.length).toBeGreaterThan(afterFirst);
     expect(screen.getByText('Your device is off')).toBeTruthy();
   });

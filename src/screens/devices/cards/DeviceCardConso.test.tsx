@@ -4,10 +4,11 @@ import { setLanguage } from '../../../i18n';
 import { updateMonthConsumption } from '../../../store/historics/historicsActions';
 import type { DeviceRecord } from '../../../models/types';
 import { bluetoothOnlyTowel, MODEL_FIXTURES } from '../testing/deviceFixtures';
-import { makeDevicesStore, renderInStore, startEnglishTexts } from '../testing/renderDevicesScreen';
+import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import { buildConsoCardInfos, DeviceCardConso } from './DeviceCardConso';
+import { withEnglishTexts } from '../../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 function drawConso(device: DeviceRecord, month: Record<string, number> | undefined, useMini = false) {
   const store = makeDevicesStore({ devices: [device] });

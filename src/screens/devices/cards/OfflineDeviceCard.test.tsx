@@ -5,10 +5,11 @@ import { setLanguage } from '../../../i18n';
 import type { DeviceRecord } from '../../../models/types';
 import { updateBleConnection } from '../../../store/ble/bleActions';
 import { bluetoothOnlyTowel, MODEL_FIXTURES } from '../testing/deviceFixtures';
-import { makeDevicesStore, renderInStore, startEnglishTexts, type DevicesWorld } from '../testing/renderDevicesScreen';
+import { makeDevicesStore, renderInStore, type DevicesWorld } from '../testing/renderDevicesScreen';
 import { OfflineDeviceCard } from './OfflineDeviceCard';
+import { withEnglishTexts } from '../../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 interface Case {
   device: DeviceRecord;

@@ -4,12 +4,13 @@ import type { ComponentType } from 'react';
 import type { DorvaCardInfos } from '../../../models/dorva/dorvaTypes';
 import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
 import type { RadiatorCardInfos } from '../../../models/types';
-import { makeDevicesStore, renderInStore, startEnglishTexts } from '../testing/renderDevicesScreen';
+import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import { MiniQX70Card, MiniTALVOCard, StandardTALVOCard } from './RadiatorCards';
 import { MiniKYPFPCard, MiniKYPONOFFCard, StandardKYPFPCard, StandardKYPONOFFCard } from './ReceiverCards';
 import { MiniDORVARelayCard, MiniDORVATableStandCard, StandardDORVARelayCard, StandardDORVATableStandCard } from './ThermostatCards';
+import { withEnglishTexts } from '../../../testing/renderApp';
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 
 /** A radiator record in auto during an eco slot that ends at 22:00. */
 const autoEco: RadiatorCardInfos = {

@@ -4,7 +4,8 @@ import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import type { DeviceRecord } from '../../../models/types';
 import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
 import { responseUpdate } from '../../../store/response/responseActions';
-import { renderDeviceOpen, startEnglishTexts, type RenderDeviceOpenOptions } from './testing/renderDeviceOpen';
+import { renderDeviceOpen, type RenderDeviceOpenOptions } from './testing/renderDeviceOpen';
+import { withEnglishTexts } from '../../../testing/renderApp';
 
 const TYPE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 
@@ -18,7 +19,7 @@ const qx70 = (state: Record<string, unknown> = {}) => device('QX70', { targetMod
 let messages: string[] = [];
 let stopListening: () => void = () => undefined;
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 beforeEach(() => {
   jest.useFakeTimers();
   messages = [];

@@ -3,8 +3,9 @@ import { processColor } from 'react-native';
 
 import type { DeviceRecord } from '../../../../models/types';
 import { lightTheme } from '../../../../store/themes';
-import { renderDeviceOpen, startEnglishTexts, type RenderDeviceOpenOptions } from '../testing/renderDeviceOpen';
+import { renderDeviceOpen, type RenderDeviceOpenOptions } from '../testing/renderDeviceOpen';
 import { receiversLook, sensorText } from './DorvaDetails';
+import { withEnglishTexts } from '../../../../testing/renderApp';
 
 function device(profile_name: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
   return { _id: 'dev-1', serial_number: 'SN-1', name: 'Pièce', profile_name, connected: true, type: 0, state: state as never, ...fields };
@@ -17,7 +18,7 @@ const kypOnOff = (state: Record<string, unknown> = {}) => device('KYP', { device
 const towel = (state: Record<string, unknown> = {}, fields: Partial<DeviceRecord> = {}) =>
   device('RSS-TALVO', { targetMode: 1, targetTemp: 21, rssi: -50, ...state }, fields);
 
-beforeAll(startEnglishTexts);
+withEnglishTexts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

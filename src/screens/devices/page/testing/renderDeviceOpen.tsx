@@ -3,17 +3,9 @@
  * and a stand-in for the device workflow that records every device-state request and answers it as
  * the test says.
  */
-// The stack navigator's gesture layer, as its package sets it up for tests.
-import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import { setLanguage } from '../../../../i18n';
 import type { DeviceRecord } from '../../../../models/types';
 import { AppStateActions } from '../../../../store/Actions';
 import { updateBleConnection } from '../../../../store/ble/bleActions';
@@ -25,7 +17,7 @@ import {
 } from '../../../../store/currentDevice/currentDeviceActions';
 import { currentHomeUpdate } from '../../../../store/currentHome/currentHomeActions';
 import { responseUpdate } from '../../../../store/response/responseActions';
-import { darkTheme, lightTheme, ThemeProvider } from '../../../../store/themes';
+import { renderApp } from '../../../../testing/renderApp';
 import { DeviceOpen } from '../DeviceOpen';
 
 /** How the stand-in workflow answers a request: success, an error record, or not at all. */
@@ -41,17 +33,6 @@ export interface RenderDeviceOpenOptions {
   linkStatus?: string;
   answer?: Answer;
   dark?: boolean;
-}
-
-/** Starts the text runtime in English once for a test file. */
-export async function startEnglishTexts(): Promise<void> {
-  await setLanguage('en');
-}
-
-const Stack = createStackNavigator();
-
-function Destination({ route }: { route: { name: string; params?: unknown } }) {
-  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
 /** Renders `DeviceOpen` for a device; gives the store, the recorded requests and a way to change the answer. */
@@ -74,22 +55,12 @@ export function renderDeviceOpen({ device, tempFormat = 0, offline = false, link
   }
   store.dispatch(currentDeviceUpdate(device));
 
-  const tree = () => (
-    <Provider store={store}>
-      <ThemeProvider theme={dark ? darkTheme : lightTheme} scale={1}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName="DeviceOpen" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="DeviceOpen" component={DeviceOpen} />
-            <Stack.Screen name="DeviceSettings" component={Destination} />
-            <Stack.Screen name="DeviceProgramMenu" component={Destination} />
-            <Stack.Screen name="DeviceConsumptionCompare" component={Destination} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>
-  );
-  const screen = render(tree());
-  /** Opens the page again on the same store, as a user coming back to the device does. */
-  const openAgain = () => render(tree());
-  return { ...screen, store, requests, control, openAgain };
+  const screen = renderApp({
+    store,
+    screens: { DeviceOpen },
+    stubRoutes: ['DeviceSettings', 'DeviceProgramMenu', 'DeviceConsumptionCompare'],
+    theme: dark ? 'dark' : 'light',
+  });
+  // `openAgain` opens the page again on the same store, as a user coming back to the device does.
+  return { ...screen, store, requests, control };
 }
