@@ -7,7 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { DateTime } from 'luxon';
 
-import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './devicePageSupport';
+import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
 import { A11Y_TAGS, describeFindings } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';

@@ -5,34 +5,18 @@
  */
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { DEMO_OWNER, resetSim, setCloudMessage } from './support/simControl';
+import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
+import { signInAsOwner as signIn } from './support/signIn';
+import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 
-const MAIN_HOME = 'b15eed000000000000000001';
+const MAIN_HOME = SEED_IDS.mainHome;
 
 /** The seed's devices of the demo owner's main home, by model, in the home's order. */
-const DEVICES = {
-  QX70: 'Salon',
-  TALVO: 'Cuisine',
-  TALVO_VELM: 'Bureau',
-  KYP_FP: 'Chambre parentale',
-  KYP_ONOFF: 'Chambre enfant',
-  DORVA_Relay: 'Entrée',
-  DORVA_TS: 'Garage',
-  RSS_TALVO: 'Salle de bain',
-  RSS_TALVO_BLWR: 'Salle d’eau',
-} as const;
+const DEVICES = MAIN_HOME_DEVICE_NAMES;
 
 const ALL_NAMES: string[] = Object.values(DEVICES);
 
 test.beforeEach(async ({ request }) => resetSim(request));
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
-  await page.getByTestId('signin-password').fill(DEMO_OWNER.password);
-  await page.getByTestId('signin-submit').click();
-  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
-}
 
 async function openDevicesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Devices' }).click();
@@ -61,12 +45,6 @@ async function shownNames(page: Page): Promise<string[]> {
     names.push(name ?? text.split('\n')[0] ?? '');
   }
   return names;
-}
-
-/** The owner's session, to act as another phone would. */
-async function ownerCookie(request: APIRequestContext): Promise<string> {
-  const answer = await request.post('/v2/auth/login', { data: DEMO_OWNER });
-  return (answer.headers()['set-cookie'] ?? '').split(';')[0] ?? '';
 }
 
 async function deviceIdOf(request: APIRequestContext, cookie: string, name: string): Promise<string> {

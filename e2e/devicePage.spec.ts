@@ -19,7 +19,7 @@ import {
   watchChannel,
   watchRadio,
   watchStateCommands,
-} from './devicePageSupport';
+} from './support/devicePage';
 
 // The dial is laid out for a phone's width.
 test.use({ viewport: { width: 390, height: 844 } });

@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { DEVICES, mainHomeDevices, openDevice, openDevicesTab, ownerCookie, resetSim, signIn } from './devicePageSupport';
+import { DEVICES, mainHomeDevices, openDevice, openDevicesTab, ownerCookie, resetSim, signIn } from './support/devicePage';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

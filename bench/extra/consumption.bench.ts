@@ -6,7 +6,7 @@
 import type { Page, Response } from 'playwright-core';
 
 import { startSim } from '../../sim';
-import { DEVICES, openDevice, openDevicesTab, signIn } from '../../e2e/devicePageSupport';
+import { DEVICES, openDevice, openDevicesTab, signIn } from '../../e2e/support/devicePage';
 import { APP_DIST, BENCH_PORTS, ensureAppBuild, launchChromium, report, runMain, RUNS } from '../browser';
 
 /** Bars per period of the first chooser, in its order. */

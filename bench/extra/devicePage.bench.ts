@@ -9,7 +9,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startSim, type RunningSim } from '../../sim';
-import { addBluetoothLink, DEVICES, openDevice, openDevicesTab, setPhoneOnline, signIn, towelRadio } from '../../e2e/devicePageSupport';
+import { addBluetoothLink, DEVICES, openDevice, openDevicesTab, setPhoneOnline, signIn, towelRadio } from '../../e2e/support/devicePage';
 import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_PORTS, ensureAppBuild, holdStore, launchChromium, median, report, runMain, RUNS } from '../browser';
 
 const PRESSES = 7;

@@ -1,6 +1,8 @@
 /** Steps shared by the browser tests of the sign-in flows. */
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO_OWNER } from './simControl';
+
 /** Opens the application and waits for the sign-in page. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto('/');
@@ -19,4 +21,11 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('app-header')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
+}
+
+/** The one way in for tests that start signed in: the demo owner signs in from the start page, then the home's tabs show. */
+export async function signInAsOwner(page: Page): Promise<void> {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
 }

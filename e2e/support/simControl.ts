@@ -1,9 +1,11 @@
 /** Control calls of the stand-in cloud for the browser tests: reset to the seed, read the outbox, switch messages. */
 import type { APIRequestContext } from '@playwright/test';
 
-/** The demo accounts of the seed. */
-export const DEMO_OWNER = { email: 'camille.martin@example.com', password: 'Radiateur-2024!' };
-export const DEMO_TENANT = { username: 'locataire', password: 'Locataire-2024!' };
+import { DEMO_OWNER as SEED_OWNER, DEMO_TENANT as SEED_TENANT } from '../../sim/seed/accounts';
+
+/** The demo accounts of the seed, as the sign-in sends them. */
+export const DEMO_OWNER = { email: SEED_OWNER.email, password: SEED_OWNER.password };
+export const DEMO_TENANT = { username: SEED_TENANT.username, password: SEED_TENANT.password };
 
 /** Back to the seed. */
 export async function resetSim(request: APIRequestContext): Promise<void> {
@@ -29,4 +31,10 @@ export async function lastCode(request: APIRequestContext, to: string, kind: Out
 export async function setCloudMessage(request: APIRequestContext, id: string, active: boolean): Promise<void> {
   const answer = await request.post('/__sim/messages', { data: { id, active } });
   if (!answer.ok()) throw new Error(`message switch failed: ${answer.status()}`);
+}
+
+/** The owner's session, to act as another phone would. */
+export async function ownerCookie(request: APIRequestContext): Promise<string> {
+  const answer = await request.post('/v2/auth/login', { data: DEMO_OWNER });
+  return (answer.headers()['set-cookie'] ?? '').split(';')[0] ?? '';
 }

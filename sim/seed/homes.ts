@@ -6,6 +6,19 @@ import { seedId } from '../world/ids';
 import type { DeviceRecord, HomeRecord } from '../world/types';
 import type { World } from '../world/World';
 
+/** The names of the main home's devices, one of each model; browser tests find the cards by them. */
+export const MAIN_HOME_DEVICE_NAMES = {
+  QX70: 'Salon',
+  TALVO: 'Cuisine',
+  TALVO_VELM: 'Bureau',
+  KYP_FP: 'Chambre parentale',
+  KYP_ONOFF: 'Chambre enfant',
+  DORVA_Relay: 'Entrée',
+  DORVA_TS: 'Garage',
+  RSS_TALVO: 'Salle de bain',
+  RSS_TALVO_BLWR: 'Salle d’eau',
+} as const;
+
 /** Seed ids that tests and the demo rely on. */
 export const SEED_IDS = {
   owner: seedId('user', 1),
@@ -127,15 +140,15 @@ export function seedHomes(world: World): void {
   for (const h of [main, second, building]) world.homes.set(h._id, h);
 
   const [living, kitchen, office, bedroom, kid, hall, garage, bath, bathBlower] = place(world, main, [
-    { model: 'QX70', name: 'Salon', type: 0, state: { currentTemp: 20.5, targetTemp: 20, comfTemp: 20 } },
-    { model: 'TALVO', name: 'Cuisine', type: 3, state: { currentTemp: 19, targetMode: 1, targetTemp: 19 } },
-    { model: 'TALVO_VELM', name: 'Bureau', type: 4, state: { currentTemp: 18.5, targetMode: 2, targetTemp: 15.5 } },
-    { model: 'KYP_FP', name: 'Chambre parentale', type: 1, state: { currentTemp: 17.5 } },
-    { model: 'KYP_ONOFF', name: 'Chambre enfant', type: 1, state: { currentTemp: 18, targetMode: 1 } },
-    { model: 'DORVA_Relay', name: 'Entrée', type: 5, state: { currentTemp: 18.5, targetTemp: 19 } },
-    { model: 'DORVA_TS', name: 'Garage', type: 5, state: { currentTemp: 12, targetMode: 3, targetTemp: 7 }, connected: false },
-    { model: 'RSS_TALVO', name: 'Salle de bain', type: 2, state: { currentTemp: 22, targetMode: 1, targetTemp: 22, comfTemp: 22 } },
-    { model: 'RSS_TALVO_BLWR', name: 'Salle d’eau', type: 2, state: { currentTemp: 21, targetTemp: 21 } },
+    { model: 'QX70', name: MAIN_HOME_DEVICE_NAMES.QX70, type: 0, state: { currentTemp: 20.5, targetTemp: 20, comfTemp: 20 } },
+    { model: 'TALVO', name: MAIN_HOME_DEVICE_NAMES.TALVO, type: 3, state: { currentTemp: 19, targetMode: 1, targetTemp: 19 } },
+    { model: 'TALVO_VELM', name: MAIN_HOME_DEVICE_NAMES.TALVO_VELM, type: 4, state: { currentTemp: 18.5, targetMode: 2, targetTemp: 15.5 } },
+    { model: 'KYP_FP', name: MAIN_HOME_DEVICE_NAMES.KYP_FP, type: 1, state: { currentTemp: 17.5 } },
+    { model: 'KYP_ONOFF', name: MAIN_HOME_DEVICE_NAMES.KYP_ONOFF, type: 1, state: { currentTemp: 18, targetMode: 1 } },
+    { model: 'DORVA_Relay', name: MAIN_HOME_DEVICE_NAMES.DORVA_Relay, type: 5, state: { currentTemp: 18.5, targetTemp: 19 } },
+    { model: 'DORVA_TS', name: MAIN_HOME_DEVICE_NAMES.DORVA_TS, type: 5, state: { currentTemp: 12, targetMode: 3, targetTemp: 7 }, connected: false },
+    { model: 'RSS_TALVO', name: MAIN_HOME_DEVICE_NAMES.RSS_TALVO, type: 2, state: { currentTemp: 22, targetMode: 1, targetTemp: 22, comfTemp: 22 } },
+    { model: 'RSS_TALVO_BLWR', name: MAIN_HOME_DEVICE_NAMES.RSS_TALVO_BLWR, type: 2, state: { currentTemp: 21, targetTemp: 21 } },
   ]);
   zone(world, 1, main, 'Rez-de-chaussée', [living, kitchen, office, hall]);
   zone(world, 2, main, 'Étage', [bedroom, kid, bath]);

@@ -6,31 +6,18 @@
 import CryptoJS from 'crypto-js';
 import type { Page, Request, WebSocket } from 'playwright-core';
 
-import { submitSignIn } from './support/signIn';
-import { DEMO_OWNER } from './support/simControl';
+import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../../sim/seed/homes';
+import { signInAsOwner } from './signIn';
+import { DEMO_OWNER } from './simControl';
 
 const OWNER = DEMO_OWNER;
-export const MAIN_HOME = 'b15eed000000000000000001';
+export const MAIN_HOME = SEED_IDS.mainHome;
 
 /** The seed's devices of the main home, by model. */
-export const DEVICES = {
-  QX70: 'Salon',
-  TALVO: 'Cuisine',
-  TALVO_VELM: 'Bureau',
-  KYP_FP: 'Chambre parentale',
-  KYP_ONOFF: 'Chambre enfant',
-  DORVA_Relay: 'Entrée',
-  DORVA_TS: 'Garage',
-  RSS_TALVO: 'Salle de bain',
-  RSS_TALVO_BLWR: 'Salle d’eau',
-} as const;
+export const DEVICES = MAIN_HOME_DEVICE_NAMES;
 
 /** Signs the demo owner in from the start page and waits for the home's tabs. */
-export async function signIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await submitSignIn(page, OWNER.email, OWNER.password);
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
-}
+export const signIn = signInAsOwner;
 
 export async function openDevicesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Devices' }).click();
