@@ -4,8 +4,7 @@
  */
 import { ScrollView, View } from 'react-native';
 
-import { darkTheme, lightTheme, ThemeProvider, type ThemeTable } from '../../store/themes';
-import { ThemeContext, useThemeContext } from '../shell/ThemeContext';
+import { darkTheme, lightTheme, ThemeContext, ThemeProvider, useThemeContext, type ThemeTable } from '../../store/themes';
 import { resolveColor } from '../widgets';
 import { IconKeysSection, IconSetSection, PicturesSection, WeatherSection, WidgetsSection } from './GallerySections';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { PICTURES } from '../../images/pictureAssets';
 import { PICTURE_SIZES } from '../../images/pictureSizes';
-import { useThemeContext } from '../shell/ThemeContext';
+import { useThemeContext } from '../../store/themes';
 import { generateImages, type ImageRegistry } from './imageRegistry';
 
 let cache: { id: string; images: ImageRegistry } | undefined;

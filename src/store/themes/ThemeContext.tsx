@@ -1,6 +1,10 @@
-/** The active theme for the screen tree, and the hooks through which components resolve their styles. */
+/**
+ * The theme of the screen tree: the user's choice and its switch, the active theme, and the hooks
+ * through which components resolve their styles.
+ */
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import type { ThemeChoice } from '../config';
 import { buildActiveTheme, resolveThemedStyles, type ActiveTheme, type ResolvedSheet, type ThemedSheet } from './styleEngine';
 import type { VariableScope } from './styleExpressions';
 import { lightTheme } from './themes';
@@ -50,4 +54,29 @@ export function createThemedStyles<S extends ThemedSheet<S>>(sheet: S): (extra?:
       [theme, extraKey],
     );
   };
+}
+
+/** The applied theme's name. */
+export type AppliedThemeName = 'light' | 'dark';
+
+/** What the root publishes about the theme. */
+export interface ThemeContextValue {
+  /** The user's choice: "light", "dark" or "phone_theme". */
+  theme: ThemeChoice;
+  /** The applied theme's name once the style engine has built it; null before the first build. */
+  themeName: AppliedThemeName | null;
+  /** Applies a choice at once and saves it; resolves when the choice is written (a failed write is ignored). */
+  toggleTheme: (choice: ThemeChoice) => Promise<void>;
+}
+
+/** Read outside the root: the light theme and a switch that does nothing. */
+export const ThemeContext = createContext<ThemeContextValue>({
+  theme: 'light',
+  themeName: 'light',
+  toggleTheme: async () => undefined,
+});
+
+/** The theme context value. */
+export function useThemeContext(): ThemeContextValue {
+  return useContext(ThemeContext);
 }
