@@ -1,6 +1,6 @@
 /**
- * Command line of the stand-in world: `npx tsx sim/main.ts`. Ports from SIM_PORT and SIM_AP_PORT
- * (defaults 4780 and 4781), always on 127.0.0.1.
+ * Command line of the stand-in world: `npx tsx sim/main.ts`. Ports from SIM_PORT (default 4780) and
+ * SIM_AP_PORT (default the port after SIM_PORT, where the app looks for it), always on 127.0.0.1.
  */
 import { startSim } from './index';
 import { DEMO_OWNER } from './seed/accounts';
@@ -15,8 +15,26 @@ function portFrom(name: string, raw: string | undefined, fallback: number): numb
   return port;
 }
 
+/** The sentence that tells a port already taken, naming the setting that moves it. */
+function portTakenMessage(error: unknown, port: number, apPort: number): string | null {
+  const { code, port: taken } = (error ?? {}) as { code?: unknown; port?: unknown };
+  if (code !== 'EADDRINUSE') return null;
+  const which = taken === apPort && apPort !== port ? 'SIM_AP_PORT' : 'SIM_PORT';
+  return `[sim] Port ${String(taken ?? port)} on 127.0.0.1 is already in use: stop what uses it or choose another port with ${which}.`;
+}
+
 async function main(): Promise<void> {
-  const sim = await startSim({ port: portFrom('SIM_PORT', process.env.SIM_PORT, 4780), apPort: portFrom('SIM_AP_PORT', process.env.SIM_AP_PORT, 4781) });
+  const port = portFrom('SIM_PORT', process.env.SIM_PORT, 4780);
+  const apPort = portFrom('SIM_AP_PORT', process.env.SIM_AP_PORT, port === 0 ? 0 : port + 1);
+  let sim: Awaited<ReturnType<typeof startSim>>;
+  try {
+    sim = await startSim({ port, apPort });
+  } catch (error) {
+    const message = portTakenMessage(error, port, apPort);
+    if (message === null) throw error;
+    console.error(message);
+    process.exit(1);
+  }
   console.log(`[sim] cloud, real-time channel and web build: ${sim.url}`);
   console.log(`[sim] device access point: ${sim.apUrl}`);
   console.log(`[sim] demo sign-in: ${DEMO_OWNER.email} / ${DEMO_OWNER.password}`);

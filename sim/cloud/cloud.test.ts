@@ -128,6 +128,36 @@ describe('device state', () => {
     }
   });
 
+  it('takes a device out of standby to the mode it had before, and confirms that mode', async () => {
+    const client = await signedIn();
+    const devices = (await client.get(`v1/homes/${SEED_IDS.mainHome}/devices`)).body;
+    const qx70 = devices.find((d: { model: string }) => d.model === 'QX70');
+    const socket = await openChannel(client, SEED_IDS.mainHome);
+    try {
+      const confirmed = (mode: number) =>
+        new Promise<void>((resolve) => {
+          const listener = (event: { data: Record<string, unknown> }) => {
+            if (event.data.targetMode !== mode) return;
+            socket.off('setState', listener);
+            resolve();
+          };
+          socket.on('setState', listener);
+        });
+      const eco = confirmed(2);
+      await client.patch(`v1/devices/${qx70._id}/state`, { parameters: { targetMode: 2 } });
+      await eco;
+      const standby = confirmed(4);
+      await client.patch(`v1/devices/${qx70._id}/state`, { parameters: { targetMode: 4 } });
+      await standby;
+      const event = new Promise<{ data: Record<string, unknown> }>((resolve) => socket.once('setState', resolve));
+      await client.patch(`v1/devices/${qx70._id}/state`, { parameters: { targetMode: 99 } });
+      expect((await event).data).toMatchObject({ targetMode: 2 });
+      expect((await client.get(`v1/devices/${qx70._id}`)).body.state.targetMode).toBe(2);
+    } finally {
+      socket.close();
+    }
+  });
+
   it('reads a set-point sent as a numeric text as its number', async () => {
     const client = await signedIn();
     const devices = (await client.get(`v1/homes/${SEED_IDS.mainHome}/devices`)).body;

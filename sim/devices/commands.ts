@@ -86,13 +86,25 @@ function setPointOf(state: DeviceState, mode: number): number | undefined {
   }
 }
 
+/** The standby run mode. */
+const STANDBY = 4;
+/** The run mode a command sends to leave standby for the mode the device had before it. */
+const MODE_BEFORE_STANDBY = 99;
+/** The run mode each device had when it last went into standby. */
+const modesBeforeStandby = new WeakMap<DeviceRecord, number>();
+
 /**
  * Applies a command to a device as its firmware would: "follow the program" (0) becomes 60 or 61
- * from the program at the device's local time, and a run mode brings its set-point along unless one
- * was sent. Answers the attributes that changed.
+ * from the program at the device's local time, "the mode before standby" (99) the mode the device
+ * had when it went into standby (or the program, without one), and a run mode brings its set-point
+ * along unless one was sent. Answers the attributes that changed.
  */
 export function applyParameters(device: DeviceRecord, parameters: Record<string, AttrValue>, now = new Date()): DeviceState {
   const changes: DeviceState = { ...parameters };
+  const current = device.state.targetMode;
+  // Leaving standby by "the mode before standby" brings back the mode the device had when it went in.
+  if (changes.targetMode === MODE_BEFORE_STANDBY) changes.targetMode = modesBeforeStandby.get(device) ?? 0;
+  if (changes.targetMode === STANDBY && typeof current === 'number' && current !== STANDBY) modesBeforeStandby.set(device, current);
   if (changes.targetMode === 0) {
     const { day, seconds } = localClock(device, now);
     changes.targetMode = isComfortNow(device.program, day, seconds) ? 60 : 61;
