@@ -113,8 +113,19 @@ export async function playRequestFault(rule: FaultRule | undefined, res: ServerR
     case 'serverError':
     case 'outage':
       if (!res.headersSent) {
-        res.writeHead(rule.status ?? 503, { 'Content-Type': 'text/html' });
-        res.end('<html><body><h1>Service Unavailable</h1></body></html>');
+        if (rule.emptyBody) {
+          res.writeHead(rule.status ?? 503, { 'Content-Length': '0' });
+          res.end();
+        } else {
+          res.writeHead(rule.status ?? 503, { 'Content-Type': 'text/html' });
+          res.end('<html><body><h1>Service Unavailable</h1></body></html>');
+        }
+      }
+      return true;
+    case 'wrongShape':
+      if (!res.headersSent) {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('"unexpected"');
       }
       return true;
     case 'malformedJson':

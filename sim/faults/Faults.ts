@@ -13,6 +13,8 @@ export const FAULT_KINDS = [
   'serverError',
   /** Answers 200 with a body that is not JSON. */
   'malformedJson',
+  /** Answers 200 with JSON of another shape than the call's (a bare text where a record or a list is due). */
+  'wrongShape',
   /** Every cloud request fails with 503 and no error record, the real-time channel drops and refuses sockets. */
   'outage',
   /** The real-time channel drops its connections once (the client reconnects by itself). */
@@ -40,6 +42,8 @@ export interface FaultRule {
   delayMs?: number;
   /** For "serverError". */
   status?: number;
+  /** For "serverError": answer with no body at all instead of an error page. */
+  emptyBody?: boolean;
   /** How many times the rule applies before it removes itself; unlimited when absent. */
   times?: number;
 }
@@ -57,6 +61,7 @@ export class Faults {
     if (!input || typeof input !== 'object') return 'a fault rule must be an object';
     const r = input as Record<string, unknown>;
     if (!FAULT_KINDS.includes(r.kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
+    if (r.emptyBody !== undefined && typeof r.emptyBody !== 'boolean') return 'emptyBody must be a boolean';
     for (const field of ['path', 'method', 'device'] as const) {
       if (r[field] !== undefined && typeof r[field] !== 'string') return `${field} must be a text`;
     }
@@ -73,6 +78,7 @@ export class Faults {
       device: r.device as string | undefined,
       delayMs: r.delayMs as number | undefined,
       status: r.status as number | undefined,
+      emptyBody: r.emptyBody as boolean | undefined,
       times: r.times as number | undefined,
     };
     // A dropped socket is an event, not a state: it is played once and not kept.
@@ -104,7 +110,8 @@ export class Faults {
 
   /** Takes the first request rule that fits a request, counting it down. */
   takeRequestFault(target: FaultTarget, method: string, path: string): FaultRule | undefined {
-    const requestKinds: FaultKind[] = target === 'cloud' ? ['outage', 'slow', 'timeout', 'serverError', 'malformedJson'] : ['slow', 'timeout', 'serverError', 'malformedJson'];
+    const answerKinds: FaultKind[] = ['slow', 'timeout', 'serverError', 'malformedJson', 'wrongShape'];
+    const requestKinds: FaultKind[] = target === 'cloud' ? ['outage', ...answerKinds] : answerKinds;
     return this.take((r) => requestKinds.includes(r.kind) && (!r.method || r.method === method) && (!r.path || path.includes(r.path)));
   }
 
