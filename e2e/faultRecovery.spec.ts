@@ -1,0 +1,116 @@
+/**
+ * Faults of the cloud in the web build: an outage at start-up keeps the user in and the app comes
+ * back by itself once it ends, a garbled device list keeps the stored one and tells it, the real-time
+ * channel returns after an outage without a reload, and a radiator taken out of standby gets its
+ * former mode back.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './devicePageSupport';
+
+// The device page's dial is laid out for a phone's width.
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetSim(baseURL ?? '');
+});
+
+async function simPost(baseURL: string, path: string, body: unknown, method = 'POST'): Promise<void> {
+  const answer = await fetch(new URL(path, baseURL), { method, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  if (!answer.ok) throw new Error(`${method} ${path} failed: ${answer.status}`);
+}
+
+const addFault = (baseURL: string, rule: Record<string, unknown>) => simPost(baseURL, '/__sim/faults', rule);
+const clearFaults = (baseURL: string) => simPost(baseURL, '/__sim/faults', {}, 'DELETE');
+
+const cards = (page: Page) => page.getByTestId(/^device-card-[^-]+$/).locator('visible=true');
+const cardOf = (page: Page, name: string) => cards(page).filter({ has: page.getByText(name, { exact: true }) });
+
+/**
+ * Another phone changes the radiator's set-point, to a new value each time, until one change reaches
+ * its card while the page stays as it is (the channel is back).
+ */
+async function expectChangesToReachTheCard(page: Page, base: string): Promise<void> {
+  let value = 15;
+  await expect
+    .poll(
+      async () => {
+        value += 0.5;
+        await commandFromElsewhere(base, DEVICES.QX70, { targetMode: 1, comfTemp: value, targetTemp: value });
+        await page.waitForTimeout(2_000);
+        return cardOf(page, DEVICES.QX70).getByLabel(`${value.toFixed(1)} °C`).count();
+      },
+      // Under the 60 s of the device refresh loop, so only the channel can bring the change.
+      { timeout: 45_000, intervals: [1_000] },
+    )
+    .toBeGreaterThan(0);
+}
+
+async function openDeviceList(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await expect(cardOf(page, DEVICES.QX70)).toBeVisible({ timeout: 20_000 });
+}
+
+test('a reload during an outage keeps the user in on the stored homes, and the app comes back by itself', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const base = baseURL ?? '';
+  await signIn(page);
+  await openDeviceList(page);
+
+  await addFault(base, { kind: 'outage' });
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('signin-identifier')).toHaveCount(0);
+  await openDeviceList(page);
+
+  await clearFaults(base);
+  // Once the cloud answers again the account is loaded and the channel opened without a reload:
+  // a change made elsewhere reaches its card.
+  await expectChangesToReachTheCard(page, base);
+  await expect(page.getByTestId('signin-identifier')).toHaveCount(0);
+});
+
+test('a device list that is not JSON keeps the stored list and tells the failure', async ({ page, baseURL }) => {
+  const base = baseURL ?? '';
+  await signIn(page);
+  await openDeviceList(page);
+  const shown = await cards(page).count();
+
+  await addFault(base, { kind: 'malformedJson', path: `/v1/homes/${MAIN_HOME}/devices` });
+  await page.reload();
+  await expect(page.getByText('An error occurred')).toBeVisible({ timeout: 30_000 });
+  await openDeviceList(page);
+  await expect(cards(page)).toHaveCount(shown);
+  await expect(page.getByText('There are no devices in your account')).toHaveCount(0);
+});
+
+test('after an outage the next device change reaches its card without a reload', async ({ page, baseURL }) => {
+  test.setTimeout(120_000);
+  const base = baseURL ?? '';
+  await signIn(page);
+  await openDeviceList(page);
+
+  await addFault(base, { kind: 'outage' });
+  await page.waitForTimeout(3_000);
+  await clearFaults(base);
+  await expectChangesToReachTheCard(page, base);
+});
+
+test('a radiator put in standby and taken out returns to its former mode', async ({ page }) => {
+  await signIn(page);
+  const channel = watchChannel(page);
+  const confirmed = (mode: number) => channel.some((frame) => frame.text.includes('"setState"') && frame.text.includes(`"targetMode":${mode}`));
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevice(page, DEVICES.QX70);
+  const devicePage = page.getByTestId('device-open');
+  const modeName = devicePage.getByTestId('mode-name');
+
+  await devicePage.getByTestId('mode-bar-2').click();
+  await expect(modeName).toHaveText('Eco', { timeout: 15_000 });
+  await devicePage.getByTestId('toolbar-standby-button').click();
+  await expect(devicePage.getByTestId('centre-text')).toHaveText('...', { timeout: 15_000 });
+  // The radiator confirms its standby before it is taken out.
+  await expect.poll(() => confirmed(4), { timeout: 15_000 }).toBe(true);
+  await devicePage.getByTestId('toolbar-standby-button').click();
+  await expect(modeName).toHaveText('Eco', { timeout: 15_000 });
+});
