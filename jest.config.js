@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sim/**/*.test.ts'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Fails a test file whose console lines give a secret away.
+  setupFilesAfterEnv: ['<rootDir>/jest.logTap.ts'],
   // Suites that talk to the stand-in world over loopback need headroom on a busy machine.
   testTimeout: 20000,
   transformIgnorePatterns: [

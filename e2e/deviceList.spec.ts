@@ -3,9 +3,10 @@
  * model, the search, the saved order across a reload, the local-mode list during an outage, and a
  * change made by the devices themselves reaching its card while the page stays open.
  */
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
+import { expect, test } from './support/logTap';
 import { signInAsOwner as signIn } from './support/signIn';
 import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 

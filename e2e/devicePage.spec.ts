@@ -3,7 +3,7 @@
  * cloud and over Bluetooth, the mode bar, standby, boost, derogations on each family, and one look at
  * the page of every model in both themes.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   addBluetoothLink,
@@ -20,6 +20,7 @@ import {
   watchRadio,
   watchStateCommands,
 } from './support/devicePage';
+import { expect, test } from './support/logTap';
 
 // The dial is laid out for a phone's width.
 test.use({ viewport: { width: 390, height: 844 } });

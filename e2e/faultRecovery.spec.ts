@@ -4,9 +4,10 @@
  * channel returns after an outage without a reload, and a radiator taken out of standby gets its
  * former mode back.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './devicePageSupport';
+import { expect, test } from './support/logTap';
 
 // The device page's dial is laid out for a phone's width.
 test.use({ viewport: { width: 390, height: 844 } });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/logTap';
 
 // The developer gallery of the widget kit, in the build made with the developer tools on.
 test('the gallery draws every pictogram and widget in both themes', async ({ page }) => {

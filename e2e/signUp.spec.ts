@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/logTap';
 import { DEMO_OWNER, lastCode, resetSim } from './support/simControl';
 import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
 

@@ -1,5 +1,6 @@
-import { devices, expect, test, type Browser } from '@playwright/test';
+import { devices, type Browser } from '@playwright/test';
 
+import { expect, test } from './support/logTap';
 import { resetSim } from './support/simControl';
 
 /** The sign-in page's title spacing (a scaled size) and the colour of the card around its form (a themed colour). */

@@ -10,7 +10,9 @@
  * chosen moment, for example after a change the watcher cannot see, such as a new theme.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { test as base } from './logTap';
 
 export { expect } from '@playwright/test';
 
