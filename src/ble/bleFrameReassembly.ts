@@ -92,8 +92,10 @@ function isHeadAt(bytes: Uint8Array, at: number, end: number): boolean {
 
 /** The payload length declared by the head that starts at `at`; bytes beyond `end` count as 0. */
 function declaredLengthAt(bytes: Uint8Array, at: number, end: number): number {
-  const byte = (index: number) => (at + index < end ? (bytes[at + index] ?? 0) : 0);
-  return byte(6) * 65536 + byte(7) * 256 + byte(8);
+  const high = at + 6 < end ? (bytes[at + 6] ?? 0) : 0;
+  const middle = at + 7 < end ? (bytes[at + 7] ?? 0) : 0;
+  const low = at + 8 < end ? (bytes[at + 8] ?? 0) : 0;
+  return high * 65536 + middle * 256 + low;
 }
 
 /** The bytes of a text of one character per byte. */
@@ -159,10 +161,13 @@ function createReassembler(
   let buffer = new Uint8Array(FIRST_CAPACITY);
   let filled = 0;
   let isAccumulating = false;
+  /** The length of the frame under way, once its head's length bytes are in; 0 before. */
+  let frameLength = 0;
 
   const reset = () => {
     isAccumulating = false;
     filled = 0;
+    frameLength = 0;
     if (buffer.length > KEPT_CAPACITY) buffer = new Uint8Array(FIRST_CAPACITY);
   };
 
@@ -182,15 +187,16 @@ function createReassembler(
     if (end === filled) return;
     if (isHeadAt(buffer, filled, end)) {
       const length = end - filled;
-      const frameLength = declaredLengthAt(buffer, filled, end) + FRAME_OVERHEAD;
-      if (frameLength === length) {
+      const declared = declaredLengthAt(buffer, filled, end) + FRAME_OVERHEAD;
+      if (declared === length) {
         const payload = buffer.subarray(filled + PAYLOAD_START, end - 2);
         deliver(payload, 'single');
         reset();
-      } else if (frameLength > length) {
+      } else if (declared > length) {
         if (filled > 0) buffer.copyWithin(0, filled, end);
         filled = length;
         isAccumulating = true;
+        frameLength = length >= PAYLOAD_START ? declared : 0;
       }
       // A head chunk longer than its frame is dropped; an accumulation under way goes on.
       return;
@@ -198,7 +204,7 @@ function createReassembler(
     if (!isAccumulating) return;
     filled = end;
     if (filled < PAYLOAD_START) return;
-    const frameLength = declaredLengthAt(buffer, 0, PAYLOAD_START) + FRAME_OVERHEAD;
+    if (frameLength === 0) frameLength = declaredLengthAt(buffer, 0, PAYLOAD_START) + FRAME_OVERHEAD;
     if (filled === frameLength) {
       deliver(buffer.subarray(PAYLOAD_START, frameLength - 2), 'joined');
       reset();
@@ -218,7 +224,8 @@ function createReassembler(
 
   return (value: unknown) => {
     if (typeof value === 'string') {
-      reserve(Math.ceil((value.length * 3) / 4) + 3);
+      // A Base64 text gives at most three bytes for every four characters.
+      if (filled + value.length > buffer.length) reserve(value.length);
       take(decodeBase64Into(value, buffer, filled));
     } else if (value instanceof Uint8Array || Array.isArray(value)) {
       reserve(value.length);

@@ -3,11 +3,11 @@
  * (tenths of a degree, "1"/"0", minutes of the day, seconds of its local clock counted as if UTC);
  * the application keeps application units (decimal degrees, booleans, seconds of the day, ISO dates).
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import type { AttributeValue, DeviceAttributes, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../models/types';
 import { Modes } from '../models/shared/sharedEnums';
-import { AttrKind, getAttrKind } from './rssTalvoAttributes';
+import { AttrKind, RSS_TALVO_ATTR_KINDS, type AttrKindValue } from './rssTalvoAttributes';
 
 /** A device-side attribute map: texts when the application writes it; texts or numbers when the device sends it. */
 export type AttrCmd = Record<string, string | number | boolean | null>;
@@ -74,10 +74,28 @@ function toTenths(value: number): number {
   return Math.floor(value * 10 + TENTHS_TOLERANCE);
 }
 
+/** The kind of each known attribute, looked up once per attribute. */
+const KIND_BY_NAME: ReadonlyMap<string, AttrKindValue> = new Map(Object.entries(RSS_TALVO_ATTR_KINDS));
+
+/** Whether a text holds only the characters of a plain decimal ("195", "-1.5", "2e1"): most device values. */
+function isPlainDecimalText(text: string): boolean {
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    // 0-9, "-", "+", ".", "e", "E"
+    if (!((code >= 48 && code <= 57) || code === 45 || code === 43 || code === 46 || code === 101 || code === 69)) return false;
+  }
+  return text.length > 0;
+}
+
 /** A number as it may travel in either direction: a finite number, or a decimal text; never a blank, a boolean or NaN. */
 function finiteNumberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value !== 'string') return undefined;
+  if (isPlainDecimalText(value)) {
+    // The fast road of what devices send; "-", "e" or "1-2" give NaN and are refused.
+    const number = Number(value);
+    return Number.isFinite(number) ? number : undefined;
+  }
   const text = value.trim();
   if (text === '' || !DECIMAL.test(text)) return undefined;
   const number = Number(text);
@@ -96,6 +114,24 @@ function deviceInteger(value: number): string | undefined {
   return Number.isSafeInteger(value) ? String(value) : undefined;
 }
 
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+
+/** An instant as an ISO text at the application's default zone offset (what the clock attribute is read as). */
+function isoAtDefaultZone(millis: number): string | undefined {
+  if (!Number.isFinite(millis) || Math.abs(millis) > 8.64e15) return undefined;
+  const offset = Settings.defaultZone.offset(millis);
+  if (!Number.isFinite(offset)) return DateTime.fromMillis(millis).toISO() ?? undefined;
+  const wall = new Date(millis + offset * 60000);
+  const year = wall.getUTCFullYear();
+  if (year < 0 || year > 9999) return DateTime.fromMillis(millis).toISO() ?? undefined;
+  const sign = offset < 0 ? '-' : '+';
+  const absolute = Math.abs(offset);
+  return (
+    `${pad(year, 4)}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}T${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:` +
+    `${pad(wall.getUTCSeconds())}.${pad(wall.getUTCMilliseconds(), 3)}${sign}${pad(Math.trunc(absolute / 60))}:${pad(absolute % 60)}`
+  );
+}
+
 /**
  * Decodes a device attribute map into application units. Each value passes the type of its
  * attribute (a finite number, a text, a boolean, a date) or is left out; unknown names too.
@@ -106,7 +142,7 @@ export function parseAttrCmdToApp(attrCmd: AttrCmd, timezone: string): DeviceAtt
   let offsetMinutes: number | undefined;
   for (const name of Object.keys(attrCmd)) {
     const value: unknown = attrCmd[name];
-    const kind = getAttrKind(name);
+    const kind = KIND_BY_NAME.get(name);
     let decoded: AttributeValue | undefined;
     switch (kind) {
       case AttrKind.STRING:
@@ -131,8 +167,7 @@ export function parseAttrCmdToApp(attrCmd: AttrCmd, timezone: string): DeviceAtt
           break;
         }
         offsetMinutes ??= currentOffsetMinutes(timezone);
-        const date = DateTime.fromMillis((seconds - offsetMinutes * 60) * 1000);
-        decoded = (date.isValid ? date.toISO() : null) ?? dropped('parseAttrCmdToApp', name, 'not a date');
+        decoded = isoAtDefaultZone((seconds - offsetMinutes * 60) * 1000) ?? dropped('parseAttrCmdToApp', name, 'not a date');
         break;
       }
       default:
@@ -141,6 +176,19 @@ export function parseAttrCmdToApp(attrCmd: AttrCmd, timezone: string): DeviceAtt
     if (decoded !== undefined) out[name] = decoded;
   }
   return out;
+}
+
+/** An ISO date-time with its offset, the form the application stores instants in. */
+const ISO_WITH_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})$/;
+
+/** The instant of an ISO text, in milliseconds; an ISO text of another form is read as luxon reads it. */
+function instantOf(text: string): number | undefined {
+  if (ISO_WITH_OFFSET.test(text)) {
+    const millis = Date.parse(text);
+    return Number.isFinite(millis) ? millis : undefined;
+  }
+  const instant = DateTime.fromISO(text, { setZone: true });
+  return instant.isValid ? instant.toMillis() : undefined;
 }
 
 /**
@@ -152,7 +200,7 @@ export function parseAppToAttrCmd(attributes: DeviceAttributes, timezone: string
   if (attributes === null || typeof attributes !== 'object') return out;
   for (const name of Object.keys(attributes)) {
     const value: unknown = attributes[name];
-    const kind = getAttrKind(name);
+    const kind = KIND_BY_NAME.get(name);
     let encoded: string | undefined;
     switch (kind) {
       case AttrKind.STRING:
@@ -179,10 +227,8 @@ export function parseAppToAttrCmd(attributes: DeviceAttributes, timezone: string
         break;
       }
       case AttrKind.DATE: {
-        const instant = typeof value === 'string' ? DateTime.fromISO(value, { setZone: true }) : null;
-        encoded = instant?.isValid
-          ? deviceInteger(Math.trunc(instant.toMillis() / 1000 + currentOffsetMinutes(timezone) * 60))
-          : undefined;
+        const millis = typeof value === 'string' ? instantOf(value) : undefined;
+        encoded = millis === undefined ? undefined : deviceInteger(Math.trunc(millis / 1000 + currentOffsetMinutes(timezone) * 60));
         break;
       }
       default:
