@@ -19,7 +19,9 @@ export const SEED_SECRETS: readonly string[] = [
 
 /** Secrets made at run time, by their shape. */
 const SECRET_SHAPES: readonly { name: string; pattern: RegExp }[] = [
-  { name: 'session cookie', pattern: new RegExp(`\\b${SESSION_COOKIE}=(?!\\[redacted\\]|\\*\\*\\*)[A-Za-z0-9%._-]{8,}`, 'i') },
+  // The cookie as a header or a record holds it ("sid=..." after a blank, a quote or a separator); the
+  // real-time channel's own "&sid=" in its addresses is no cookie.
+  { name: 'session cookie', pattern: new RegExp(`(?:^|[\\s;"',:{])${SESSION_COOKIE}=(?!\\[redacted\\]|\\*\\*\\*)[A-Za-z0-9%._-]{8,}`, 'i') },
   { name: 'saved-state passphrase', pattern: /\b[0-9a-f]{64}\b/i },
   // A field named for a secret, with a value that is not masked: "pincode": "1234", passPhrase=abc...
   {
