@@ -4,11 +4,12 @@
  * a home on the default tariff, superseded and refused answers, and accessibility.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
 import { A11Y_TAGS, describeFindings } from './support/a11y';
+import { expect, test } from './support/logTap';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 

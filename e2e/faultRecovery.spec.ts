@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './devicePageSupport';
+import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './support/devicePage';
 import { expect, test } from './support/logTap';
 
 // The device page's dial is laid out for a phone's width.

@@ -2,9 +2,10 @@
  * Weekly programs in the web build against the stand-in world: the editor with its day copy and week
  * view, the pattern wizard, self-learning and optimisation, and a save the cloud refuses.
  */
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { DEVICES, mainHomeDevices, openDevice, openDevicesTab, ownerCookie, resetSim, signIn } from './support/devicePage';
+import { expect, test } from './support/logTap';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
