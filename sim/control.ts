@@ -1,6 +1,6 @@
 /**
  * The simulator's own endpoints under /__sim (loopback only, like every endpoint here): fault rules,
- * status messages, the outbox of sent codes, and a reset to the seed.
+ * status messages, the grid-alert forecast, the outbox of sent codes, and a reset to the seed.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CloudContext } from './cloud/context';
@@ -49,6 +49,17 @@ export function coreControl(cloud: CloudContext, reset: () => void): ControlPart
         if (map.active) cloud.world.activeMessageIds.add(id);
         else cloud.world.activeMessageIds.delete(id);
         sendJson(res, 200, { active: [...cloud.world.activeMessageIds] });
+        return true;
+      }
+      case 'POST /__sim/eco-alerts': {
+        // {record: {...}} serves that forecast until the next reset; {record: null} goes back to the computed one.
+        const record = map.record;
+        if (record !== null && (typeof record !== 'object' || Array.isArray(record))) {
+          sendJson(res, 400, { error: 'body must be {record: a forecast record or null}' });
+          return true;
+        }
+        cloud.world.ecoAlertsOverride = record as Record<string, unknown> | null;
+        sendJson(res, 200, { ok: true });
         return true;
       }
       case 'GET /__sim/outbox':

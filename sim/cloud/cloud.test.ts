@@ -225,6 +225,22 @@ describe('status endpoint', () => {
   });
 });
 
+describe('grid-alert forecast', () => {
+  it('serves a forecast put in place until the next reset, refuses a record that is none, and serves the eco-gestures page', async () => {
+    const client = await signedIn();
+    const record = { ecoWatt: { signals: [] }, ecoGaz: { results: [{ gas_day: '2024-06-01', indice_de_couleur: '4' }] } };
+    expect((await client.post('__sim/eco-alerts', { record })).status).toBe(200);
+    expect((await client.get('v1/energies/eco-alerts')).body).toEqual(record);
+    expect((await client.post('__sim/eco-alerts', { record: [1] })).status).toBe(400);
+    sim.reset();
+    const computed = (await (await signedIn()).get('v1/energies/eco-alerts')).body;
+    expect(computed.ecoWatt.signals).toHaveLength(4);
+    const page = await new SimClient(sim.url).get('ecowatt/eco-gestes/');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<h1>');
+  });
+});
+
 describe('programs', () => {
   const slot = { begin: 21600, end: 28800, type: 'mode', value: 1 };
 

@@ -1,4 +1,4 @@
-/** The cloud's app-info web pages (legal notice, advice, terms, privacy), as plain stand-in pages. */
+/** The cloud's app-info web pages (legal notice, advice, terms, privacy) and the grid-information site's eco-gestures page, as plain stand-in pages. */
 import type { ServerResponse } from 'node:http';
 
 const TITLES: Record<string, Record<string, string>> = {
@@ -15,8 +15,21 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+/** The stand-in of the public grid-information site's eco-gestures page. */
+const ECO_GESTURES_PATH = '/ecowatt/eco-gestes/';
+
+function serveEcoGestures(res: ServerResponse): true {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(
+    '<!doctype html><html lang="fr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Éco-gestes</title></head>' +
+      '<body style="font-family:sans-serif;margin:1.5em"><h1>Éco-gestes</h1><p>Stand-in page of the grid-information site.</p></body></html>',
+  );
+  return true;
+}
+
 /** Serves an app-info page; answers false when the path is not one. */
 export function serveInfoPage(res: ServerResponse, pathname: string, query: URLSearchParams): boolean {
+  if (pathname === ECO_GESTURES_PATH) return serveEcoGestures(res);
   const match = PATH.exec(pathname);
   if (!match) return false;
   const [, , language = '', page = ''] = match;

@@ -57,6 +57,8 @@ export class World {
   readonly activeMessageIds = new Set<string>();
   /** Codes that link a home to a managed building or transfer devices, by code. */
   readonly buildingCodes = new Map<string, 'link' | 'transfer'>();
+  /** A grid-alert forecast put in place by a test, served instead of the computed one until the next reset. */
+  ecoAlertsOverride: Record<string, unknown> | null = null;
   ids = new IdMaker();
   private readonly bus = new EventEmitter();
   private closed = false;
@@ -96,6 +98,7 @@ export class World {
       map.clear();
     }
     this.activeMessageIds.clear();
+    this.ecoAlertsOverride = null;
     this.notifications.length = 0;
     this.outbox.length = 0;
     this.ids = new IdMaker();

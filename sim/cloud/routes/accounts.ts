@@ -131,7 +131,7 @@ export function accountRoutes(cloud: CloudContext): Route[] {
         return { body: {} };
       },
     },
-    { method: 'GET', path: '/v1/energies/eco-alerts', auth: true, handler: () => ({ body: ecoAlerts() }) },
+    { method: 'GET', path: '/v1/energies/eco-alerts', auth: true, handler: () => ({ body: world.ecoAlertsOverride ?? ecoAlerts() }) },
     {
       method: 'GET',
       path: '/statuses/active',

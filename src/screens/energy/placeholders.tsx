@@ -2,5 +2,5 @@
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export { ConsumptionCompare } from './consumption/ConsumptionCompare';
+export { EcoAlertsPage } from './ecoAlerts/EcoAlertsPage';
 export const AssistantNavigator = createPlaceholderScreen('AssistantNavigator');
-export const EcoAlertsPage = createPlaceholderScreen('EcoAlertsPage');

@@ -19,6 +19,8 @@ export interface Endpoints {
   readonly CLOUD_STATUS_URL: string;
   /** Base address of a device's own access point during Wi-Fi pairing. */
   readonly AP_MODE_URL: string;
+  /** The public electricity-grid information site, without a trailing "/"; empty when the build names none. */
+  readonly ECOWATT_URL: string;
 }
 
 export type BuildProfile = 'demo' | 'production';
@@ -69,6 +71,8 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
       CLOUD_STATUS_URL: 'https://status.talvo-cloud.com/statuses/active',
       // The device's access point answers on its fixed gateway address, reached over plain HTTP by design.
       AP_MODE_URL: 'http://192.168.4.1/',
+      // The owner names the public grid-information site of a production build; none is set here.
+      ECOWATT_URL: '',
     };
   }
   const base = withSlash(assertSecureEndpoint(simUrl));
@@ -80,6 +84,7 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
     INTERFACE_URL: base,
     CLOUD_STATUS_URL: `${base}statuses/active`,
     AP_MODE_URL: withSlash(assertSecureEndpoint(apUrl)),
+    ECOWATT_URL: `${base}ecowatt`,
   };
 }
 
@@ -107,4 +112,9 @@ const SCALED_PAGES: ReadonlySet<AppInfoPage> = new Set(['mentions_legales', 'con
 export function getAppInfoPageUrl(page: AppInfoPage, language: LanguageTag, theme: 'dark' | 'light', scale: number): string {
   const base = `${ENDPOINTS.INTERFACE_URL}staticpages/${Config.CLIENT_ID}/${language}/${page}?theme=${theme}`;
   return SCALED_PAGES.has(page) ? `${base}&scale=${String(scale)}` : base;
+}
+
+/** The eco-gestures page of the grid-information site; empty when the build names no such site. */
+export function ecoGesturesUrl(): string {
+  return ENDPOINTS.ECOWATT_URL ? `${ENDPOINTS.ECOWATT_URL}/eco-gestes/` : '';
 }

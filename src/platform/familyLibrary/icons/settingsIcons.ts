@@ -173,3 +173,9 @@ export const ImgSchemaZone02 = createIcon(
   ],
   { viewBox: '0 0 140 41', defaultColor: '#039be5' },
 );
+/** Grid alert, no alert: a check in a disc. */
+export const RoundedCheck = createIcon('RoundedCheck', [{ f: circle(12, 12, 10) }, { as: 'M7.5 12.3l3 3 6-6.3', w: 2.4 }], { defaultColor: '#FFFFFF' });
+/** Grid alert, high gas use: a rising line in a disc. */
+export const EcoAlertsYellow = createIcon('EcoAlertsYellow', [{ f: circle(12, 12, 10) }, { as: 'M6.5 15.5l3.5-3.5 2.5 2.5 5-5M14 9.5h3.5V13', w: 2.2 }], {
+  defaultColor: '#FFFFFF',
+});
