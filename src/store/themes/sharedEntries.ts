@@ -1,4 +1,5 @@
 /** Theme entries that hold the same values in the dark and the light theme. */
+import { withOpacity } from './colors';
 import type { CalendarTheme, FontVariable } from './themeTypes';
 
 /** Font families of the application. */
@@ -19,6 +20,12 @@ export const DEVICE_CONNECTED_COLOR = '#4BAE50';
 
 /** Opacity of the "...Alpha" run-mode, settings and expert colours. */
 export const MODE_ALPHA = 0.6;
+
+/** A colour entry and its "...Alpha" twin, the colour at `MODE_ALPHA`: both themes derive their twins here. */
+export function withAlphaTwin<N extends string>(name: N, color: string): Record<`$${N}` | `$${N}Alpha`, string> {
+  // Computed keys widen to string; the two keys are exactly the ones the type names.
+  return { [`$${name}`]: color, [`$${name}Alpha`]: withOpacity(color, MODE_ALPHA) } as Record<`$${N}` | `$${N}Alpha`, string>;
+}
 
 /** Main colours of the level cards (grid alerts, cloud messages). */
 export const LEVEL_CARD_COLORS = {
