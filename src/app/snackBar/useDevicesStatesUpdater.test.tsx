@@ -7,7 +7,7 @@ import { setLanguage } from '../../i18n';
 import { createAppStore } from '../../store/createAppStore';
 import { responseUpdate } from '../../store/response/responseActions';
 import { SHOW_SNACK_BAR, type SnackBarRequest } from './snackBarRequest';
-import { useDevicesStatesUpdater } from './useDevicesStatesUpdater';
+import { useDevicesStatesBatchUpdater, useDevicesStatesUpdater } from './useDevicesStatesUpdater';
 
 beforeAll(() => setLanguage('en'));
 
@@ -74,5 +74,70 @@ describe('multi-device state updater', () => {
     view.stop();
     expect(view.first).not.toHaveBeenCalled();
     expect(view.store.getState().Response.type).toBe(TYPE);
+  });
+
+  it('sees two outcomes written back to back before any render', async () => {
+    const view = mountUpdaters();
+    await act(async () => {
+      view.result.current.first([{ _id: 'd1' }], { window: true });
+      view.result.current.second([{ _id: 'd2' }], { window: true });
+    });
+    await act(async () => {
+      view.store.dispatch(responseUpdate({ type: TYPE }));
+      view.store.dispatch(responseUpdate({ type: TYPE }));
+    });
+    view.stop();
+    expect(view.first).toHaveBeenCalledTimes(1);
+    expect(view.second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('batch of writes', () => {
+  function mountBatch() {
+    const { store } = createAppStore({ runRootSaga: false });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const success = jest.fn();
+    const hook = renderHook(() => useDevicesStatesBatchUpdater(success), { wrapper });
+    const snacks: string[] = [];
+    const subscription = DeviceEventEmitter.addListener(SHOW_SNACK_BAR, (value: SnackBarRequest) => snacks.push(value.message ?? ''));
+    const answer = async (error?: unknown) => act(async () => void store.dispatch(responseUpdate({ type: TYPE, error })));
+    const requests = () => dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === TYPE);
+    return { store, hook, success, snacks, answer, requests, stop: () => subscription.remove() };
+  }
+  const SPLIT = [
+    { devices: [{ _id: 'b1' }], parameters: { noCartBoostTimeout: 45 } },
+    { devices: [{ _id: 'b2' }], parameters: { cartBoostTimeout: 45 } },
+  ];
+
+  it.each([
+    ['both succeed', [undefined, undefined], 1, []],
+    ['the second fails', [undefined, { errId: 'DEV_504_0000' }], 0, ['An error occurred']],
+    ['both fail', [{ errId: 'DEV_504_0000' }, { errId: 'DEV_504_0000' }], 0, ['An error occurred']],
+    ['no network', [{ code: '0', error: 'NO_CONNECTION' }, undefined], 0, []],
+  ])('is one change when %s: overlay until both are in, one outcome', async (_label, errors, successes, snacks) => {
+    const view = mountBatch();
+    await act(async () => view.hook.result.current(SPLIT));
+    expect(view.requests().map((action) => action.payload)).toEqual(SPLIT.map((write) => ({ deviceIdList: write.devices.map((d) => d._id), parameters: write.parameters })));
+    await view.answer(errors[0]);
+    expect(view.store.getState().AppState.loading).toBe(true);
+    expect(view.success).not.toHaveBeenCalled();
+    await view.answer(errors[1]);
+    view.stop();
+    expect(view.store.getState().AppState.loading).toBe(false);
+    expect(view.success).toHaveBeenCalledTimes(successes);
+    expect(view.snacks).toEqual(snacks);
+  });
+
+  it('sends nothing for an empty batch, and a write after unmount goes out without the overlay', async () => {
+    const view = mountBatch();
+    await act(async () => view.hook.result.current([]));
+    expect(view.requests()).toEqual([]);
+    const send = view.hook.result.current;
+    view.hook.unmount();
+    await act(async () => send([SPLIT[0]!]));
+    view.stop();
+    expect(view.requests()).toHaveLength(1);
+    expect(view.store.getState().AppState.loading).toBe(false);
   });
 });

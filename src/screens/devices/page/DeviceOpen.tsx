@@ -38,7 +38,7 @@ import {
   RSSTALVODeviceOpen,
   TALVODeviceOpen,
 } from './pages';
-import { trailingDebounce } from './trailingDebounce';
+import { trailingDebounce } from '../../../app/hooks/trailingDebounce';
 
 /** Quiet time after the last arrow step before the set-point is sent. */
 export const SET_POINT_DEBOUNCE_MS = 1000;
