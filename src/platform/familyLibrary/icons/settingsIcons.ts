@@ -179,3 +179,26 @@ export const RoundedCheck = createIcon('RoundedCheck', [{ f: circle(12, 12, 10) 
 export const EcoAlertsYellow = createIcon('EcoAlertsYellow', [{ f: circle(12, 12, 10) }, { as: 'M6.5 15.5l3.5-3.5 2.5 2.5 5-5M14 9.5h3.5V13', w: 2.2 }], {
   defaultColor: '#FFFFFF',
 });
+/** Lights and display: a sun. */
+export const Luminosite = createIcon('Luminosite', [{ s: circle(12, 12, 4.5) }, { s: rays(12, 12, 7.3, 9.8, 8) }]);
+/** Aeration duration: a window beside a clock hand. */
+export const DetectionFenetreTimer = createIcon('DetectionFenetreTimer', [
+  { s: roundedRect(3, 3, 11, 14, 1.2) },
+  { s: 'M8.5 3v14M3 10h11' },
+  { as: circle(17, 17, 4.5), w: 1.5 },
+  { as: 'M17 14.8V17l1.6 1.2', w: 1.5 },
+]);
+/** Floor-sensor limits: the probe on its cable between two bounds. */
+export const SondeExterneLimite = createIcon('SondeExterneLimite', [
+  { s: 'M13 12.2V5a2 2 0 0 1 4 0v7.2a3.6 3.6 0 1 1-4 0z' },
+  { af: circle(15, 15, 1.6) },
+  { as: 'M11.5 15.5c-3 0-4-1.5-5-4s-2-4-4-4', w: 1.5 },
+  { as: 'M20 4h2.5M20 20h2.5M21.25 4v16', w: 1.4 },
+]);
+/** Reset of the user settings: a circling arrow around a person. */
+export const ResetUtilisateur = createIcon('ResetUtilisateur', [
+  { s: 'M4.5 12a7.5 7.5 0 1 0 2.2-5.3' },
+  { f: 'M3.5 3.5v6h6z' },
+  { af: circle(12, 10.5, 1.8) },
+  { as: 'M9 16a3 3 0 0 1 6 0', w: 1.5 },
+]);
