@@ -128,7 +128,14 @@ function talvoState(deviceType: number): DeviceState {
 }
 
 function towelState(blower: boolean): DeviceState {
-  const state: DeviceState = { ...talvoState(0), deviceName: blower ? 'rss-talvo-blwr' : 'rss-talvo', remotePresent: false, blowerPresent: blower };
+  const state: DeviceState = {
+    ...talvoState(0),
+    deviceName: blower ? 'rss-talvo-blwr' : 'rss-talvo',
+    remotePresent: false,
+    blowerPresent: blower,
+    cartBoostTimeout: 60,
+    noCartBoostTimeout: 30,
+  };
   delete state.pincode;
   if (blower) {
     state.boostMode = 0;
@@ -148,6 +155,13 @@ function dorvaState(deviceType: number): DeviceState {
     regulation: 0,
     limitation: false,
     limitTempMax: 28,
+    limitTempMin: 15,
+    heatingCooling: 0,
+    comfPlusTemp: 21,
+    extTempDisplay: false,
+    humidityDisplay: true,
+    nonc: true,
+    ufhFsStatus: false,
     pump: false,
     pumpRunning: false,
   };

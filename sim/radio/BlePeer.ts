@@ -11,6 +11,19 @@ import { CHAR, SERVICE } from './gatt';
 import { fromWire, isFirmwareAttribute, stateToWire, wallClockSeconds } from './units';
 import { visibleHomeNetworks, checkHomeNetwork } from '../wifi/networks';
 
+/** The towel radiators' own copy of the reset base number: a reset command carries it plus 0 (user) or 1 (expert). */
+const RESET_BASE_NUMBER = 1000;
+const USER_RESET_KEYS = ['targetMode', 'targetTemp', 'comfTemp', 'ecoTemp', 'antifTemp', 'boostTemp', 'comfPlusTemp', 'overrideTemp'];
+/** What an expert reset leaves: readings and identity. */
+const RESET_KEEPS = new Set(['currentTemp', 'deviceSN', 'fwVer', 'rssi', 'faultSystem', 'consumption', 'monthConsumption', 'localTime', 'deviceType', 'blowerPresent', 'remotePresent']);
+
+/** The reset a `resetAttr` value asks for; any other number is not a reset the device takes. */
+function resetKindOf(value: unknown): 'user' | 'expert' | null {
+  if (value === RESET_BASE_NUMBER) return 'user';
+  if (value === RESET_BASE_NUMBER + 1) return 'expert';
+  return null;
+}
+
 /** A notification the device sends: the service it comes on and the JSON document. */
 export interface PeerNotification {
   service: string;
@@ -124,7 +137,8 @@ export class BlePeer {
         continue;
       }
       if (name === 'resetAttr') {
-        this.reset();
+        const kind = resetKindOf(fromWire(name, text));
+        if (kind !== null) this.reset(kind);
         continue;
       }
       const value = fromWire(name, text);
@@ -137,9 +151,11 @@ export class BlePeer {
     return Object.keys(answer).length > 0 ? [{ service: SERVICE.ATTR, document: answer, delayMs: 80 }] : [];
   }
 
-  private reset(): void {
+  /** A user reset brings back the factory set-points and modes; an expert reset every setting but the readings. */
+  private reset(kind: 'user' | 'expert'): void {
     const factory = MODELS[this.model].state();
-    for (const key of ['targetMode', 'targetTemp', 'comfTemp', 'ecoTemp', 'antifTemp', 'boostTemp', 'comfPlusTemp', 'overrideTemp']) {
+    const keys = kind === 'user' ? USER_RESET_KEYS : Object.keys(factory).filter((key) => !RESET_KEEPS.has(key) && !Array.isArray(factory[key]));
+    for (const key of keys) {
       if (factory[key] !== undefined) this.record.state[key] = factory[key];
     }
   }

@@ -88,6 +88,19 @@ describe('radio', () => {
     expect(sim.cloud.world.devices.get(towel.record._id)!.state).toMatchObject({ comfTemp: 20.5, keylock: true, deviceSN: towel.serial });
   });
 
+  it.each([
+    ['1000 (user reset) brings back the set-points only', '1000', { comfTemp: 19, window: false }],
+    ['1001 (expert reset) brings back every setting', '1001', { comfTemp: 19, window: true }],
+    ['another number is no reset', '7', { comfTemp: 23.5, window: false }],
+  ])('takes resetAttr %s', async (_label, value, expected) => {
+    const towel = peerOf('RSS_TALVO', true);
+    await connected(towel);
+    Object.assign(towel.record.state, { comfTemp: 23.5, window: false });
+    await write(towel, SERVICE.ATTR, CHAR.C2AF1, { resetAttr: value });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(towel.record.state).toMatchObject(expected);
+  });
+
   it('answers and takes the weekly schedule in minutes of the day', async () => {
     const towel = peerOf('RSS_TALVO_BLWR', false);
     await connected(towel, [SERVICE.ATTR, SERVICE.SCHEDULE]);
