@@ -11,7 +11,7 @@ import { DevicesManagePage } from '../../screens/devices/DevicesManagePage';
 import { DeviceOpen } from '../../screens/devices/page/DeviceOpen';
 import { AssistantNavigator, ConsumptionCompare } from '../../screens/energy/placeholders';
 import { ProgramNavigator } from '../../screens/programs/ProgramNavigator';
-import { SettingsNavigator } from '../../screens/settings/placeholders';
+import { SettingsNavigator } from '../../screens/settings/SettingsNavigator';
 import { Device } from '../../models/Device';
 import { isDorvaTs } from '../../models/deviceHelpers';
 import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';

@@ -6,10 +6,10 @@ export type DevicesStackParamList = {
   DevicesListPage: undefined;
   DeviceOpen: { isDeviceSettings?: boolean; title?: string; animationEnabled?: boolean } | undefined;
   DevicesManage: undefined;
-  DeviceProgramMenu: { title?: string } | undefined;
+  DeviceProgramMenu: { title?: string; isDeviceSettings?: boolean } | undefined;
   DeviceDuplicateProgram: undefined;
   DeviceConsumptionCompare: { currentObjectId: string; title?: string; type: 'device'; animationEnabled?: boolean };
-  DeviceSettings: { screen: 'ItemActionSettings'; params?: { isDeviceSettings?: boolean } } | undefined;
+  DeviceSettings: NavigatorScreenParams<SettingsStackParamList> | undefined;
   DevicePrograms:
     | { screen: 'ProgramEdit' | 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation'; params?: { isDeviceSettings?: boolean } }
     | undefined;
@@ -124,3 +124,43 @@ export type ProgramStackParamList = {
   ProgramVisualize: ProgramScreenParams;
   ProgramDuplicate: { selectedDay: '0' | '1' | '2' | '3' | '4' | '5' | '6'; isDeviceSettings?: boolean };
 };
+
+/** Params of a settings page opened from a menu block or a sub-menu: the block's model and whether it is the viewed device's. */
+export type SettingsPageParams = { deviceType?: string; isDeviceSettings?: boolean } | undefined;
+
+/** The settings stack's 30 routes, in order. */
+export type SettingsStackParamList = {
+  ItemActionSettings: { isDeviceSettings?: boolean } | undefined;
+  MainSettings: SettingsPageParams;
+  TempHeatingSettings: SettingsPageParams;
+  TempCoolingSettings: SettingsPageParams;
+  DisplaySettings: SettingsPageParams;
+  DisplayThemeSettings: SettingsPageParams;
+  DisplayBacklightMode: SettingsPageParams;
+  DisplayBackLightDurationSettings: SettingsPageParams;
+  DisplayBrightnessSettings: SettingsPageParams;
+  DisplayExternalSensorSettings: SettingsPageParams;
+  OccupancySettings: SettingsPageParams;
+  WindowSettings: SettingsPageParams;
+  ConfLimitSettings: SettingsPageParams;
+  SuperComfortSettings: SettingsPageParams;
+  BoostSettings: SettingsPageParams;
+  BoostModeSettings: SettingsPageParams;
+  WindowDurationSettings: SettingsPageParams;
+  ExpertSettings: SettingsPageParams;
+  Nonc: SettingsPageParams;
+  PincodeSettings: SettingsPageParams;
+  SettingsLockSettings: SettingsPageParams;
+  PumpProtection: SettingsPageParams;
+  RegulationType: SettingsPageParams;
+  IndicatorSettings: SettingsPageParams;
+  SondeSettings: SettingsPageParams;
+  HeatingCoolingSettings: SettingsPageParams;
+  LimitationSettings: SettingsPageParams;
+  LimitationSetpointSettings: SettingsPageParams;
+  DisplayHumidity: SettingsPageParams;
+  DeviceDuplicateSettings: undefined;
+};
+
+/** A route of the settings stack. */
+export type SettingsRoute = keyof SettingsStackParamList;

@@ -1,4 +1,30 @@
-/** The device settings stack, standing in until that area is built. */
+/** Setting pages still to be built, standing in under their route names. */
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
-export const SettingsNavigator = createPlaceholderScreen('SettingsNavigator');
+export const MainSettings = createPlaceholderScreen('MainSettings');
+export const DisplaySettings = createPlaceholderScreen('DisplaySettings');
+export const DisplayThemeSettings = createPlaceholderScreen('DisplayThemeSettings');
+export const DisplayBacklightMode = createPlaceholderScreen('DisplayBacklightMode');
+export const DisplayBackLightDurationSettings = createPlaceholderScreen('DisplayBackLightDurationSettings');
+export const DisplayBrightnessSettings = createPlaceholderScreen('DisplayBrightnessSettings');
+export const DisplayExternalSensorSettings = createPlaceholderScreen('DisplayExternalSensorSettings');
+export const OccupancySettings = createPlaceholderScreen('OccupancySettings');
+export const WindowSettings = createPlaceholderScreen('WindowSettings');
+export const ConfLimitSettings = createPlaceholderScreen('ConfLimitSettings');
+export const SuperComfortSettings = createPlaceholderScreen('SuperComfortSettings');
+export const BoostSettings = createPlaceholderScreen('BoostSettings');
+export const BoostModeSettings = createPlaceholderScreen('BoostModeSettings');
+export const WindowDurationSettings = createPlaceholderScreen('WindowDurationSettings');
+export const ExpertSettings = createPlaceholderScreen('ExpertSettings');
+export const Nonc = createPlaceholderScreen('Nonc');
+export const PincodeSettings = createPlaceholderScreen('PincodeSettings');
+export const SettingsLockSettings = createPlaceholderScreen('SettingsLockSettings');
+export const PumpProtection = createPlaceholderScreen('PumpProtection');
+export const RegulationType = createPlaceholderScreen('RegulationType');
+export const IndicatorSettings = createPlaceholderScreen('IndicatorSettings');
+export const SondeSettings = createPlaceholderScreen('SondeSettings');
+export const HeatingCoolingSettings = createPlaceholderScreen('HeatingCoolingSettings');
+export const LimitationSettings = createPlaceholderScreen('LimitationSettings');
+export const LimitationSetpointSettings = createPlaceholderScreen('LimitationSetpointSettings');
+export const DisplayHumidity = createPlaceholderScreen('DisplayHumidity');
+export const DeviceDuplicateSettings = createPlaceholderScreen('DeviceDuplicateSettings');

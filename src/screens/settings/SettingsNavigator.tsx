@@ -1,0 +1,74 @@
+/** The device settings stack: the start page and the setting pages, each route showing the page of its name. */
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { HeaderNavDevice } from '../../app/headers/HeaderNavDevice';
+import type { SettingsRoute, SettingsStackParamList } from '../../app/navigation/routes';
+import type { DeviceRecord } from '../../models/types';
+import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
+import { ItemActionSettings } from './menu/ItemActionSettings';
+import * as Placeholders from './placeholders';
+import { TempCoolingSettings, TempHeatingSettings } from './setpoints/SetpointPage';
+import { useAppSelector } from '../../store/hooks';
+
+const Stack = createStackNavigator<SettingsStackParamList>();
+
+/** The pages of the stack, by route, in the stack's order. */
+export const SETTINGS_PAGES: readonly [SettingsRoute, ComponentType][] = [
+  ['ItemActionSettings', ItemActionSettings],
+  ['MainSettings', Placeholders.MainSettings],
+  ['TempHeatingSettings', TempHeatingSettings],
+  ['TempCoolingSettings', TempCoolingSettings],
+  ['DisplaySettings', Placeholders.DisplaySettings],
+  ['DisplayThemeSettings', Placeholders.DisplayThemeSettings],
+  ['DisplayBacklightMode', Placeholders.DisplayBacklightMode],
+  ['DisplayBackLightDurationSettings', Placeholders.DisplayBackLightDurationSettings],
+  ['DisplayBrightnessSettings', Placeholders.DisplayBrightnessSettings],
+  ['DisplayExternalSensorSettings', Placeholders.DisplayExternalSensorSettings],
+  ['OccupancySettings', Placeholders.OccupancySettings],
+  ['WindowSettings', Placeholders.WindowSettings],
+  ['ConfLimitSettings', Placeholders.ConfLimitSettings],
+  ['SuperComfortSettings', Placeholders.SuperComfortSettings],
+  ['BoostSettings', Placeholders.BoostSettings],
+  ['BoostModeSettings', Placeholders.BoostModeSettings],
+  ['WindowDurationSettings', Placeholders.WindowDurationSettings],
+  ['ExpertSettings', Placeholders.ExpertSettings],
+  ['Nonc', Placeholders.Nonc],
+  ['PincodeSettings', Placeholders.PincodeSettings],
+  ['SettingsLockSettings', Placeholders.SettingsLockSettings],
+  ['PumpProtection', Placeholders.PumpProtection],
+  ['RegulationType', Placeholders.RegulationType],
+  ['IndicatorSettings', Placeholders.IndicatorSettings],
+  ['SondeSettings', Placeholders.SondeSettings],
+  ['HeatingCoolingSettings', Placeholders.HeatingCoolingSettings],
+  ['LimitationSettings', Placeholders.LimitationSettings],
+  ['LimitationSetpointSettings', Placeholders.LimitationSetpointSettings],
+  ['DisplayHumidity', Placeholders.DisplayHumidity],
+  ['DeviceDuplicateSettings', Placeholders.DeviceDuplicateSettings],
+];
+
+/** The settings stack; every page is titled "settings", the start page of the viewed device with its name. */
+export function SettingsNavigator() {
+  const { t } = useTranslation();
+  const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
+  const title = t('settings');
+  return (
+    <Stack.Navigator initialRouteName="ItemActionSettings" screenOptions={{ header: (props) => <HeaderNavDevice {...props} />, title }}>
+      {SETTINGS_PAGES.map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={
+            name === 'ItemActionSettings'
+              ? ({ route }) => ({
+                  title: (route.params as { isDeviceSettings?: boolean } | undefined)?.isDeviceSettings === true ? `${title} ${device?.name ?? ''}` : title,
+                })
+              : undefined
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
