@@ -4,12 +4,10 @@
  * menu, a local removal and the user reset. The settings screens are checked with axe-core; the
  * screens of other areas on the way are left to their own tests.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './devicePageSupport';
-import { addBluetoothOnlyTowel, addFault, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
-import { A11Y_TAGS, describeFindings } from './support/a11y';
+import { addBluetoothOnlyTowel, addFault, expectAccessible, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 
@@ -21,13 +19,6 @@ test.beforeEach(async ({ baseURL }) => {
 
 const settingsPage = (page: Page) => page.getByTestId('temp-heating-settings');
 const rowValue = (page: Page, row: string) => settingsPage(page).getByTestId(`setpoint-${row}-value`);
-/** No serious or critical violation of the rules the project checks, on one settings screen. */
-async function expectAccessible(page: Page, testID: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).include(`[data-testid="${testID}"]`).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(describeFindings(serious.flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: node.target.join(' '), html: node.html, summary: node.failureSummary ?? '', where: testID }))))).toBe('');
-}
-
 const menuItems = async (page: Page) =>
   (await page.getByTestId('item-action-settings').locator('[data-testid^="settings-item-"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))))
     .map((id) => String(id).replace('settings-item-', ''))

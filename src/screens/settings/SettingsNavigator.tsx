@@ -8,6 +8,11 @@ import type { SettingsRoute, SettingsStackParamList } from '../../app/navigation
 import type { DeviceRecord } from '../../models/types';
 import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
 import { ItemActionSettings } from './menu/ItemActionSettings';
+import * as BoostPages from './boost/boostPages';
+import * as Detection from './detection/detectionPages';
+import * as Display from './display/displayPages';
+import * as HeatingCooling from './heatingCooling/heatingCoolingPages';
+import * as Limits from './limits/limitPages';
 import * as Placeholders from './placeholders';
 import { TempCoolingSettings, TempHeatingSettings } from './setpoints/SetpointPage';
 import { useAppSelector } from '../../store/hooks';
@@ -20,31 +25,31 @@ export const SETTINGS_PAGES: readonly [SettingsRoute, ComponentType][] = [
   ['MainSettings', Placeholders.MainSettings],
   ['TempHeatingSettings', TempHeatingSettings],
   ['TempCoolingSettings', TempCoolingSettings],
-  ['DisplaySettings', Placeholders.DisplaySettings],
-  ['DisplayThemeSettings', Placeholders.DisplayThemeSettings],
-  ['DisplayBacklightMode', Placeholders.DisplayBacklightMode],
-  ['DisplayBackLightDurationSettings', Placeholders.DisplayBackLightDurationSettings],
-  ['DisplayBrightnessSettings', Placeholders.DisplayBrightnessSettings],
-  ['DisplayExternalSensorSettings', Placeholders.DisplayExternalSensorSettings],
-  ['OccupancySettings', Placeholders.OccupancySettings],
-  ['WindowSettings', Placeholders.WindowSettings],
-  ['ConfLimitSettings', Placeholders.ConfLimitSettings],
-  ['SuperComfortSettings', Placeholders.SuperComfortSettings],
-  ['BoostSettings', Placeholders.BoostSettings],
-  ['BoostModeSettings', Placeholders.BoostModeSettings],
-  ['WindowDurationSettings', Placeholders.WindowDurationSettings],
+  ['DisplaySettings', Display.DisplaySettings],
+  ['DisplayThemeSettings', Display.DisplayThemeSettings],
+  ['DisplayBacklightMode', Display.DisplayBacklightMode],
+  ['DisplayBackLightDurationSettings', Display.DisplayBackLightDurationSettings],
+  ['DisplayBrightnessSettings', Display.DisplayBrightnessSettings],
+  ['DisplayExternalSensorSettings', Display.DisplayExternalSensorSettings],
+  ['OccupancySettings', Detection.OccupancySettings],
+  ['WindowSettings', Detection.WindowSettings],
+  ['ConfLimitSettings', Limits.ConfLimitSettings],
+  ['SuperComfortSettings', Detection.SuperComfortSettings],
+  ['BoostSettings', BoostPages.BoostSettings],
+  ['BoostModeSettings', BoostPages.BoostModeSettings],
+  ['WindowDurationSettings', Detection.WindowDurationSettings],
   ['ExpertSettings', Placeholders.ExpertSettings],
   ['Nonc', Placeholders.Nonc],
   ['PincodeSettings', Placeholders.PincodeSettings],
   ['SettingsLockSettings', Placeholders.SettingsLockSettings],
   ['PumpProtection', Placeholders.PumpProtection],
   ['RegulationType', Placeholders.RegulationType],
-  ['IndicatorSettings', Placeholders.IndicatorSettings],
+  ['IndicatorSettings', HeatingCooling.IndicatorSettings],
   ['SondeSettings', Placeholders.SondeSettings],
-  ['HeatingCoolingSettings', Placeholders.HeatingCoolingSettings],
-  ['LimitationSettings', Placeholders.LimitationSettings],
-  ['LimitationSetpointSettings', Placeholders.LimitationSetpointSettings],
-  ['DisplayHumidity', Placeholders.DisplayHumidity],
+  ['HeatingCoolingSettings', HeatingCooling.HeatingCoolingSettings],
+  ['LimitationSettings', Limits.LimitationSettings],
+  ['LimitationSetpointSettings', Limits.LimitationSetpointSettings],
+  ['DisplayHumidity', Display.DisplayHumidity],
   ['DeviceDuplicateSettings', Placeholders.DeviceDuplicateSettings],
 ];
 

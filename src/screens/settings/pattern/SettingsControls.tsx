@@ -110,6 +110,8 @@ export function SettingsSwitchRow({ label, value, onChange, color, colorAlpha, d
         accessibilityLabel={label}
         accessibilityRole="switch"
         accessibilityState={{ checked: value, disabled }}
+        aria-checked={value}
+        aria-disabled={disabled}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

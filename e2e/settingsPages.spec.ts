@@ -1,0 +1,132 @@
+/**
+ * The setting pages behind the menus, in the web build against the stand-in world: comfort limits,
+ * display, occupancy, aeration, heating or cooling, and the boost pages of the blower towel radiator
+ * over Bluetooth with the Internet cut.
+ */
+import { expect, test, type Page } from '@playwright/test';
+
+import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './devicePageSupport';
+import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetSim(baseURL ?? '');
+});
+
+const menu = (page: Page) => page.getByTestId('item-action-settings');
+const validate = (page: Page, pageID: string) => page.getByTestId(pageID).getByTestId('settings-validate').click();
+const lastParameters = (commands: ReturnType<typeof watchDeviceCommands>) => (commands[commands.length - 1]?.body as { parameters?: object } | undefined)?.parameters;
+
+test('comfort limits on a QX70: both limits in one write', async ({ page }) => {
+  await signIn(page);
+  const commands = watchDeviceCommands(page);
+  await openSettings(page, DEVICES.QX70);
+  await openEntry(page, 'ConfLimitSettings');
+  await setSlider(page.getByTestId('conf-limit-settings-comfLimitMin-slider'), 10, 7, 18);
+  await expect(page.getByTestId('conf-limit-settings-comfLimitMin-value')).toHaveText('10 °C');
+  await validate(page, 'conf-limit-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  expect(commands).toHaveLength(1);
+  expect(commands[0]).toMatchObject({ path: '/v1/devices/state', body: { parameters: { comfLimitMin: 10, comfLimitMax: 30 } } });
+});
+
+test('the display theme and brightness of the Dorva relay thermostat', async ({ page }) => {
+  await signIn(page);
+  const commands = watchDeviceCommands(page);
+  await openSettings(page, DEVICES.DORVA_Relay);
+  await openEntry(page, 'DisplaySettings');
+  await expect(page.getByTestId('display-settings')).toBeVisible();
+  await expectAccessible(page, 'display-settings');
+  await page.getByTestId('display-entry-DisplayThemeSettings').click();
+  await page.getByTestId('display-theme-settings-choices-item-1').click();
+  await validate(page, 'display-theme-settings');
+  await expect(page.getByTestId('display-theme-settings')).toHaveCount(0, { timeout: 5000 });
+  expect(lastParameters(commands)).toEqual({ colors: 1 });
+
+  await page.getByTestId('display-entry-DisplayBrightnessSettings').click();
+  await setSlider(page.getByTestId('display-brightness-settings-backlightLevel-slider'), 70, 0, 100);
+  await expect(page.getByTestId('display-brightness-settings-backlightLevel-value')).toHaveText('70 %');
+  await validate(page, 'display-brightness-settings');
+  await expect(page.getByTestId('display-settings')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('display-brightness-settings')).toHaveCount(0);
+  expect(lastParameters(commands)).toEqual({ backlightLevel: 70, reducedLevel: 10 });
+});
+
+test('occupancy on the QX70: the backlight switch, greyed while detection is off, is written as shown', async ({ page }) => {
+  await signIn(page);
+  const commands = watchDeviceCommands(page);
+  await openSettings(page, DEVICES.QX70);
+  await openEntry(page, 'OccupancySettings');
+  await page.getByTestId('occupancy-backlight-switch').click();
+  await page.getByTestId('occupancy-status-switch').click();
+  await expect(page.getByTestId('occupancy-backlight-switch')).toBeDisabled();
+  await validate(page, 'occupancy-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  expect(lastParameters(commands)).toEqual({ occupancyStatus: false, occupancyBacklight: true });
+});
+
+test('aeration duration on a TALVO', async ({ page }) => {
+  await signIn(page);
+  const commands = watchDeviceCommands(page);
+  await openSettings(page, DEVICES.TALVO);
+  await openEntry(page, 'WindowDurationSettings');
+  await expect(page.getByTestId('window-duration-settings-windowTimeout-value')).toHaveText('60 min');
+  await setSlider(page.getByTestId('window-duration-settings-windowTimeout-slider'), 45, 5, 90);
+  await validate(page, 'window-duration-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  expect(lastParameters(commands)).toEqual({ windowTimeout: 45 });
+});
+
+test('the set-point entry follows a heating/cooling change once the thermostat confirms it', async ({ page }) => {
+  await signIn(page);
+  await openSettings(page, DEVICES.DORVA_Relay);
+  await expect(page.getByTestId('settings-item-TempHeatingSettings')).toBeVisible();
+  await openEntry(page, 'HeatingCoolingSettings');
+  await page.getByTestId('heating-cooling-settings-choices-item-1').click();
+  await validate(page, 'heating-cooling-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('settings-item-TempCoolingSettings')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('settings-item-TempHeatingSettings')).toHaveCount(0);
+});
+
+test('boost source and duration of the blower towel radiator over Bluetooth with the Internet cut', async ({ page, baseURL }) => {
+  const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO_BLWR);
+  await signIn(page);
+  await addBluetoothLink(page, radio);
+  const radioWatch = watchRadio(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
+  await setPhoneOnline(baseURL ?? '', false);
+  await page.getByTestId('offline-mode-notice-ok').click();
+  await expect(page.getByTestId('offline-mode-notice-ok')).toHaveCount(0);
+  const commands = watchDeviceCommands(page);
+  const written = (attribute: string) => attributeCommands(radioWatch.writes).filter((command) => attribute in command);
+
+  await openSettings(page, DEVICES.RSS_TALVO_BLWR);
+  await openEntry(page, 'BoostSettings');
+  await expect(page.getByTestId('boost-settings-minutes-value')).toHaveText('60 min');
+  await expectAccessible(page, 'boost-settings');
+  await setSlider(page.getByTestId('boost-settings-minutes-slider'), 40, 5, 90);
+  await validate(page, 'boost-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  await expect.poll(() => written('cartBoostTimeout').length, { timeout: 5000 }).toBe(1);
+  expect(written('cartBoostTimeout')[0]).toMatchObject({ cartBoostTimeout: '40' });
+
+  await openEntry(page, 'BoostModeSettings');
+  await page.getByTestId('boost-mode-settings-choices-item-0').click();
+  await validate(page, 'boost-mode-settings');
+  await expect(menu(page)).toBeVisible({ timeout: 5000 });
+  await expect.poll(() => written('boostMode').length, { timeout: 5000 }).toBe(1);
+  expect(written('boostMode')[0]).toMatchObject({ boostMode: '2' });
+
+  // Blower only now: the duration page reads and writes the blower's own duration.
+  await openEntry(page, 'BoostSettings');
+  await expect(page.getByTestId('boost-settings-minutes-value')).toHaveText('30 min');
+  await setSlider(page.getByTestId('boost-settings-minutes-slider'), 50, 5, 90);
+  await validate(page, 'boost-settings');
+  await expect.poll(() => written('noCartBoostTimeout').length, { timeout: 5000 }).toBe(1);
+  expect(written('noCartBoostTimeout')[0]).toMatchObject({ noCartBoostTimeout: '50' });
+  expect(commands).toEqual([]);
+});
