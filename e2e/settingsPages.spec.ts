@@ -60,7 +60,7 @@ test('occupancy on the QX70: the backlight switch, greyed while detection is off
   await openEntry(page, 'OccupancySettings');
   await page.getByTestId('occupancy-backlight-switch').click();
   await page.getByTestId('occupancy-status-switch').click();
-  await expect(page.getByTestId('occupancy-backlight-switch')).toBeDisabled();
+  await expect(page.getByTestId('occupancy-backlight-switch').locator('input')).toBeDisabled();
   await validate(page, 'occupancy-settings');
   await expect(menu(page)).toBeVisible({ timeout: 5000 });
   expect(lastParameters(commands)).toEqual({ occupancyStatus: false, occupancyBacklight: true });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
 import { BubbleIcon } from './BubbleIcon';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
@@ -43,6 +43,13 @@ const useStyles = createThemedStyles({
   text: { flex: 1, fontFamily: '$font', color: '$primaryTextColor' },
   textSelected: { color: '$white' },
 });
+
+/** The selected row's fill, darkened just enough for its white text to read. */
+function selectedFill(theme: ReturnType<typeof useActiveTheme>, selectedColor: string): string | undefined {
+  const fill = resolveColor(theme, selectedColor);
+  const text = resolveColor(theme, '$white');
+  return fill && text ? readableOn(fill, text) : fill;
+}
 
 /** Props of `SingleListChoiceItem`. */
 export interface SingleListChoiceItemProps<V> {
@@ -92,7 +99,7 @@ export function SingleListChoiceItem<V>({
       containerStyle={[
         styles.row,
         isFirst && styles.first,
-        { height: itemHeight * theme.$scale, backgroundColor: resolveColor(theme, isSelected ? selectedColor : '$cardColor') },
+        { height: itemHeight * theme.$scale, backgroundColor: isSelected ? selectedFill(theme, selectedColor) : resolveColor(theme, '$cardColor') },
       ]}
       pressableStyle={styles.inner}
       onPress={onPress}

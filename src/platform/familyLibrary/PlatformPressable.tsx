@@ -54,6 +54,8 @@ export function PlatformPressable({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The web build reads a checked state only from its ARIA attribute (radio rows, check boxes).
+      aria-checked={accessibilityState?.checked}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -107,11 +107,8 @@ export function SettingsSwitchRow({ label, value, onChange, color, colorAlpha, d
       <CustomText style={[styles.switchLabel, disabled && styles.disabled]}>{label}</CustomText>
       <Switch
         testID={`${testID}-switch`}
+        // The platform control carries the switch's role and state itself; a role on its frame would nest two controls.
         accessibilityLabel={label}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: value, disabled }}
-        aria-checked={value}
-        aria-disabled={disabled}
         value={value}
         disabled={disabled}
         onValueChange={onChange}
