@@ -11,9 +11,14 @@ import { ItemActionSettings } from './menu/ItemActionSettings';
 import * as BoostPages from './boost/boostPages';
 import * as Detection from './detection/detectionPages';
 import * as Display from './display/displayPages';
+import * as Duplicate from './duplicate/DeviceDuplicateSettings';
+import * as Expert from './expert/ExpertSettings';
+import * as ExpertPages from './expert/expertPages';
+import * as Pincode from './expert/PincodeSettings';
 import * as HeatingCooling from './heatingCooling/heatingCoolingPages';
 import * as Limits from './limits/limitPages';
-import * as Placeholders from './placeholders';
+import * as Main from './main/MainSettings';
+import * as Probe from './probe/SondeSettings';
 import { TempCoolingSettings, TempHeatingSettings } from './setpoints/SetpointPage';
 import { useAppSelector } from '../../store/hooks';
 
@@ -22,7 +27,7 @@ const Stack = createStackNavigator<SettingsStackParamList>();
 /** The pages of the stack, by route, in the stack's order. */
 export const SETTINGS_PAGES: readonly [SettingsRoute, ComponentType][] = [
   ['ItemActionSettings', ItemActionSettings],
-  ['MainSettings', Placeholders.MainSettings],
+  ['MainSettings', Main.MainSettings],
   ['TempHeatingSettings', TempHeatingSettings],
   ['TempCoolingSettings', TempCoolingSettings],
   ['DisplaySettings', Display.DisplaySettings],
@@ -38,19 +43,19 @@ export const SETTINGS_PAGES: readonly [SettingsRoute, ComponentType][] = [
   ['BoostSettings', BoostPages.BoostSettings],
   ['BoostModeSettings', BoostPages.BoostModeSettings],
   ['WindowDurationSettings', Detection.WindowDurationSettings],
-  ['ExpertSettings', Placeholders.ExpertSettings],
-  ['Nonc', Placeholders.Nonc],
-  ['PincodeSettings', Placeholders.PincodeSettings],
-  ['SettingsLockSettings', Placeholders.SettingsLockSettings],
-  ['PumpProtection', Placeholders.PumpProtection],
-  ['RegulationType', Placeholders.RegulationType],
+  ['ExpertSettings', Expert.ExpertSettings],
+  ['Nonc', ExpertPages.Nonc],
+  ['PincodeSettings', Pincode.PincodeSettings],
+  ['SettingsLockSettings', ExpertPages.SettingsLockSettings],
+  ['PumpProtection', ExpertPages.PumpProtection],
+  ['RegulationType', ExpertPages.RegulationType],
   ['IndicatorSettings', HeatingCooling.IndicatorSettings],
-  ['SondeSettings', Placeholders.SondeSettings],
+  ['SondeSettings', Probe.SondeSettings],
   ['HeatingCoolingSettings', HeatingCooling.HeatingCoolingSettings],
   ['LimitationSettings', Limits.LimitationSettings],
   ['LimitationSetpointSettings', Limits.LimitationSetpointSettings],
   ['DisplayHumidity', Display.DisplayHumidity],
-  ['DeviceDuplicateSettings', Placeholders.DeviceDuplicateSettings],
+  ['DeviceDuplicateSettings', Duplicate.DeviceDuplicateSettings],
 ];
 
 /** The settings stack; every page is titled "settings", the start page of the viewed device with its name. */

@@ -202,3 +202,13 @@ export const ResetUtilisateur = createIcon('ResetUtilisateur', [
   { af: circle(12, 10.5, 1.8) },
   { as: 'M9 16a3 3 0 0 1 6 0', w: 1.5 },
 ]);
+/** Regulation law: a curve settling on a set line. */
+export const ChoixRegul = createIcon('ChoixRegul', [{ s: 'M3 18c3 0 4-12 7-12s3 8 6 8 3-3 5-3' }, { as: 'M3 11h18', w: 1.2, o: 0.6 }]);
+/** Pump protection: a pump wheel in a shield. */
+export const ProtectionPompe = createIcon('ProtectionPompe', [
+  { s: 'M12 2.5l8 3v6c0 5-3.5 8.5-8 10-4.5-1.5-8-5-8-10v-6z' },
+  { as: circle(12, 12, 3.5), w: 1.5 },
+  { as: 'M12 8.5v7M8.5 12h7', w: 1.2 },
+]);
+/** Relay contact: a switch blade between two terminals. */
+export const GestionRelais = createIcon('GestionRelais', [{ af: circle(5, 15, 1.8) }, { af: circle(19, 15, 1.8) }, { s: 'M5 15l12-6' }, { as: 'M2 15h1.5M20.5 15H22', w: 1.5 }]);

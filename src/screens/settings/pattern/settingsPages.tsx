@@ -92,7 +92,11 @@ export interface ChoicePageSpec {
   selectedColor?: string;
   borderIcon?: boolean;
   /** The description card under the list, by the page's value. */
-  descriptionKey?: (value: AttributeValue) => string;
+  descriptionKey?: (value: AttributeValue | undefined) => string;
+  /** The start value from the targets, in place of the start rule; nothing selects no row. */
+  startOf?: (targets: readonly DeviceRecord[]) => AttributeValue | undefined;
+  /** The attribute's value for the page's value (default the value itself). */
+  toParameter?: (value: AttributeValue | undefined) => AttributeValue;
 }
 
 const useStyles = createThemedStyles({
@@ -107,17 +111,20 @@ export function createChoiceSettingsPage(spec: ChoicePageSpec): ComponentType {
   function ChoiceSettingsPage() {
     const { t } = useTranslation();
     const styles = useStyles();
-    const page = useSettingsPage((targets) => readStart(targets, spec.attribute, spec.fallback, spec.start));
+    const page = useSettingsPage((targets): AttributeValue | undefined =>
+      spec.startOf ? spec.startOf(targets) : readStart(targets, spec.attribute, spec.fallback, spec.start),
+    );
+    const parameter = spec.toParameter ? spec.toParameter(page.values) : (page.values ?? spec.fallback);
     return (
       <SettingsPageFrame
         testID={spec.testID}
         title={{ ...spec.title, text: t(spec.title.textKey) }}
-        onValidate={() => page.validate(writeToAll(page.targets, { [spec.attribute]: page.values }))}
+        onValidate={() => page.validate(writeToAll(page.targets, { [spec.attribute]: parameter }))}
       >
         <SingleChoiceList
           testID={`${spec.testID}-choices`}
           items={spec.choices.map((choice) => ({ ...choice, text: t(choice.textKey) }))}
-          defaultSelected={page.values as number}
+          defaultSelected={page.values as number | undefined}
           _onValueChange={(item) => page.setValues(item.value)}
           itemHeight={spec.itemHeight ?? 40}
           selectedColor={spec.selectedColor ?? spec.title.color}
