@@ -6,7 +6,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './devicePageSupport';
+import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
 import { addBluetoothOnlyTowel, addFault, expectAccessible, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';

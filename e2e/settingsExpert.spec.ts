@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEVICES, resetSim, signIn } from './devicePageSupport';
+import { DEVICES, resetSim, signIn } from './support/devicePage';
 import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';

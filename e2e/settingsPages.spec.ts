@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './devicePageSupport';
+import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
 import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
 
 test.use({ viewport: { width: 390, height: 844 } });

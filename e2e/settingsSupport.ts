@@ -7,7 +7,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import CryptoJS from 'crypto-js';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-import { MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './devicePageSupport';
+import { MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './support/devicePage';
 import { A11Y_TAGS, describeFindings } from './support/a11y';
 
 /** Opens a device's page from the devices tab, then its settings menu. */

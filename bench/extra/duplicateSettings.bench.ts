@@ -6,7 +6,7 @@
 import type { Browser } from 'playwright-core';
 
 import { startSim, type RunningSim } from '../../sim';
-import { openDevice, openDevicesTab } from '../../e2e/devicePageSupport';
+import { openDevice, openDevicesTab } from '../../e2e/support/devicePage';
 import { submitSignIn } from '../../e2e/support/signIn';
 import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_PORTS, ensureAppBuild, launchChromium, report, runMain, RUNS } from '../browser';
 
