@@ -6,7 +6,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 import { signInAsOwner as signIn } from './support/signIn';
 import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 

@@ -20,7 +20,7 @@ import {
   watchRadio,
   watchStateCommands,
 } from './support/devicePage';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 // The dial is laid out for a phone's width.
 test.use({ viewport: { width: 390, height: 844 } });

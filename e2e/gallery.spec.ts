@@ -1,4 +1,4 @@
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 // The developer gallery of the widget kit, in the build made with the developer tools on.
 test('the gallery draws every pictogram and widget in both themes', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 import { DEMO_OWNER, resetSim } from './support/simControl';
 import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
 

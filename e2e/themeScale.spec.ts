@@ -1,6 +1,6 @@
 import { devices, type Browser } from '@playwright/test';
 
-import { expect, test } from './support/logTap';
+import { expect, test, watchAccessibility } from './support/a11y';
 import { resetSim } from './support/simControl';
 
 /** The sign-in page's title spacing (a scaled size) and the colour of the card around its form (a themed colour). */
@@ -8,6 +8,7 @@ async function looksOn(browser: Browser, options: Parameters<Browser['newContext
   const context = await browser.newContext(options);
   try {
     const page = await context.newPage();
+    const a11y = await watchAccessibility(page);
     await page.goto('/');
     const title = page.getByRole('heading', { level: 1 });
     await expect(title).toBeVisible();
@@ -21,6 +22,7 @@ async function looksOn(browser: Browser, options: Parameters<Browser['newContext
       }
       return '';
     });
+    await a11y.check();
     return { titleGap, cardColor };
   } finally {
     await context.close();

@@ -83,10 +83,26 @@ function screenChangeWatcher({ binding, settleMs, maxSettleMs }: { binding: stri
   else document.addEventListener('DOMContentLoaded', start, { once: true });
 }
 
-/** Runs in the page: waits until the finite animations (a dialog sliding in, a fade) have ended, or `limit` ms. */
-async function settleAnimations(limit: number): Promise<void> {
+/**
+ * Runs in the page: waits until the finite animations (a dialog sliding in, a fade) have ended and the page
+ * has been quiet for `quiet` ms (script-driven animations change styles), or `limit` ms in all.
+ */
+async function settleAnimations({ quiet, limit }: { quiet: number; limit: number }): Promise<void> {
+  const deadline = Date.now() + limit;
   const running = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
   await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, limit))]);
+  await new Promise<void>((done) => {
+    let timer = setTimeout(finish, quiet);
+    const observer = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(finish, Math.max(0, Math.min(quiet, deadline - Date.now())));
+    });
+    function finish() {
+      observer.disconnect();
+      done();
+    }
+    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
 }
 
 type PageWatch = A11yWatch & { finish(): Promise<void> };
@@ -113,12 +129,15 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
       const size = page.viewportSize();
       const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
       where = `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
-      await page.evaluate(settleAnimations, MAX_SETTLE_MS);
+      await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
       const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
       for (const violation of results.violations) {
         if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
         for (const node of violation.nodes) {
           const target = node.target.map(String).join(' ');
+          const related = [...node.any, ...node.all, ...node.none]
+            .flatMap((check) => check.relatedNodes ?? [])
+            .map((related) => related.html.slice(0, 160));
           const key = `${violation.id} ${target} ${where}`;
           if (seen.has(key)) continue;
           seen.add(key);
@@ -128,7 +147,7 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
             help: violation.help,
             target,
             html: node.html.slice(0, 300),
-            summary: (node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400),
+            summary: [(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400), ...related.slice(0, 3)].join('\n    '),
             where,
           });
         }

@@ -29,7 +29,7 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, locale, 
     onAnswer(picked);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(undefined)}>
+    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(undefined)} accessibilityLabel={mode} accessibilityViewIsModal>
       <Pressable style={styles.backdrop} onPress={() => onAnswer(undefined)} accessible={false} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID={testID}>

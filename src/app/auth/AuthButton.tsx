@@ -2,13 +2,13 @@
 import { createThemedStyles } from '../../store/themes';
 import { CustomText } from '../widgets/CustomText';
 import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';
+import { useTextColorOn } from '../widgets/themeColor';
 
 const useStyles = createThemedStyles({
   button: { width: '100%', height: 45, borderRadius: 25, marginTop: 16 },
   main: { backgroundColor: '$primaryThemeColor' },
   secondary: { backgroundColor: '$secondaryLightThemeColor' },
-  // 19 units bold is large text: white on the theme colours keeps a readable contrast.
-  text: { color: '$white', fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 19 },
+  text: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: 19 },
 });
 
 export interface AuthButtonProps {
@@ -21,6 +21,8 @@ export interface AuthButtonProps {
 /** Never disabled: while a request runs, the loading overlay takes the presses. */
 export function AuthButton({ title, onPress, variant = 'main', testID }: AuthButtonProps) {
   const styles = useStyles();
+  // White, unless a theme's fill is too light for it.
+  const color = useTextColorOn(variant === 'main' ? '$primaryThemeColor' : '$secondaryLightThemeColor', '$white');
   return (
     <RoundablePlatformPressable
       containerStyle={[styles.button, variant === 'main' ? styles.main : styles.secondary]}
@@ -29,7 +31,7 @@ export function AuthButton({ title, onPress, variant = 'main', testID }: AuthBut
       accessibilityLabel={title}
       testID={testID}
     >
-      <CustomText style={styles.text}>{title}</CustomText>
+      <CustomText style={[styles.text, { color }]}>{title}</CustomText>
     </RoundablePlatformPressable>
   );
 }

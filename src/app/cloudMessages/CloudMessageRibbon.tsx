@@ -12,7 +12,7 @@ import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
-import { resolveColor } from '../widgets/themeColor';
+import { resolveColor, textColorOn } from '../widgets/themeColor';
 
 /** Height of the open ribbon in layout units, before the tablet scale. */
 export const CloudMessageRibbonHeight = 64;
@@ -49,12 +49,17 @@ export function CloudMessageRibbon({ icon, messageColor, isVisible, message, onP
   }, [height, isVisible, openHeight]);
 
   const color = resolveColor(theme, messageColor);
+  // White on the level colour, darkened where the level colour is too light for it.
+  const textColor = { color: textColorOn(theme, messageColor, '$white') };
   return (
     <Animated.View style={[styles.clip, { height }]} testID="cloud-message-ribbon" aria-hidden={!isVisible}>
       <View style={[styles.row, { backgroundColor: color }]}>
         <Pressable
           style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
           onPress={onPress}
+          // While folded away the ribbon is hidden from screen readers, so it takes no focus either.
+          disabled={!isVisible}
+          focusable={isVisible}
           accessibilityRole="button"
           accessibilityLabel={`${message?.title ?? ''} ${t('show_more_informations')}`}
           testID="cloud-message-ribbon-open"
@@ -63,13 +68,13 @@ export function CloudMessageRibbon({ icon, messageColor, isVisible, message, onP
             <ScaledIcon icon={icon} width={48 * 0.85} fill={messageColor} color="$white" />
           </View>
           <View style={styles.texts}>
-            <CustomText style={styles.title} numberOfLines={2} testID="cloud-message-ribbon-title">
+            <CustomText style={[styles.title, textColor]} numberOfLines={2} testID="cloud-message-ribbon-title">
               {message?.title ?? ''}
             </CustomText>
-            <CustomText style={styles.more}>{t('show_more_informations')}</CustomText>
+            <CustomText style={[styles.more, textColor]}>{t('show_more_informations')}</CustomText>
           </View>
         </Pressable>
-        {message?.closable === true ? (
+        {isVisible && message?.closable === true ? (
           <IconPressable
             onPress={() => dispatch(CloudMessagesActions.close(message.id))}
             accessibilityLabel={a11yText(A11Y_TEXT_KEYS.closeMessage)}

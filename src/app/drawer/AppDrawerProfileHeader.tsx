@@ -11,7 +11,7 @@ import { useImages } from '../images/useImages';
 import { BubbleIcon } from '../widgets/BubbleIcon';
 import { CustomText } from '../widgets/CustomText';
 import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';
-import { scaled } from '../widgets/themeColor';
+import { scaled, useTextColorOn } from '../widgets/themeColor';
 
 /** The lines of the header's name: a sub-account's user name alone, else first and last name (empty when absent). */
 export function profileNameLines(user: AccountRecord | null | undefined): string[] {
@@ -36,7 +36,7 @@ const useStyles = createThemedStyles({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   badge: { position: 'absolute', right: -4, top: scaled(-6) },
   names: { flex: 1, marginLeft: 16 },
-  name: { color: '$white' },
+  name: {},
 });
 
 export interface AppDrawerProfileHeaderProps {
@@ -48,6 +48,7 @@ export interface AppDrawerProfileHeaderProps {
 export function AppDrawerProfileHeader({ onPress, user }: AppDrawerProfileHeaderProps) {
   const { t } = useTranslation();
   const styles = useStyles();
+  const nameColor = { color: useTextColorOn('$primaryThemeColor', '$white') };
   const avatarIndex = useAppSelector(UserSelectors.getAvatar);
   const avatars = useImages().avatar;
   const avatar = avatars[avatarIndex] ?? avatars[0];
@@ -75,7 +76,7 @@ export function AppDrawerProfileHeader({ onPress, user }: AppDrawerProfileHeader
       </View>
       <View style={styles.names}>
         {lines.map((line, index) => (
-          <CustomText key={index} style={styles.name} numberOfLines={1} testID={`drawer-profile-line-${index}`}>
+          <CustomText key={index} style={[styles.name, nameColor]} numberOfLines={1} testID={`drawer-profile-line-${index}`}>
             {line}
           </CustomText>
         ))}

@@ -23,6 +23,7 @@ import {
   IconPressable,
   MultiRange,
   resolveColor,
+  textColorOn,
   ScaledIcon,
   SingleChoiceList,
   Slider,
@@ -171,6 +172,7 @@ export function WidgetsSection({ themeName }: { themeName: string }) {
       <View style={{ paddingHorizontal: 12 }}>
         <UnderlinedDropdownMenu label="Language" data={LANGUAGES} selectedValue={language} onValueChanged={(value) => setLanguage(value)} testID={id('dropdown-underlined')} />
         <Slider
+          accessibilityLabel="Set-point"
           value={slider}
           minimumValue={7}
           maximumValue={30}
@@ -218,7 +220,7 @@ export function WidgetsSection({ themeName }: { themeName: string }) {
         ]}
         onBackPress={() => setModalOpen(false)}
       />
-      <ActionSheet isOpened={isSheetOpen} onChange={setSheetOpen}>
+      <ActionSheet isOpened={isSheetOpen} onChange={setSheetOpen} label="Bottom sheet">
         <View style={[styles.card, { padding: 16, backgroundColor: resolveColor(theme, '$cardColor') }]}>
           <CustomText>Bottom sheet</CustomText>
         </View>
@@ -240,8 +242,8 @@ export function WeatherSection() {
           return (
             <View key={condition || 'none'} style={[styles.panel, { backgroundColor: resolveColor(theme, background) }]} testID={`gallery-weather-${condition || 'none'}`}>
               <ScaledIcon icon={getSvgWeather(condition)} width={36} fill={text} />
-              <TextTemp temp={index % 3 === 0 ? 21.46 : -3.5 + index} size={0.45} styleText={{ color: resolveColor(theme, text) }} />
-              <CustomText style={styles.panelText} numberOfLines={1}>
+              <TextTemp temp={index % 3 === 0 ? 21.46 : -3.5 + index} size={0.45} styleText={{ color: textColorOn(theme, background, text) }} />
+              <CustomText style={[styles.panelText, { color: textColorOn(theme, background, '$white') }]} numberOfLines={1}>
                 {t(getWeatherTextID(condition))}
               </CustomText>
             </View>

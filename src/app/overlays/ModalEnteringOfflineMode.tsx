@@ -1,6 +1,6 @@
 /** Tells the signed-in user that the Internet connection is lost and the application switches to offline mode. */
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { WifiBarre } from '../../platform/familyLibrary/icons';
@@ -10,6 +10,7 @@ import { createThemedStyles } from '../../store/themes';
 import { UserConfigActions, UserConfigSelectors } from '../../store/userConfig/userConfig';
 import { CheckBox } from '../widgets/CheckBox';
 import { CustomBlurView } from '../widgets/CustomBlurView';
+import { DialogModal } from '../widgets/DialogModal';
 import { CustomText } from '../widgets/CustomText';
 import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
@@ -56,7 +57,14 @@ export function ModalEnteringOfflineMode() {
   };
 
   return (
-    <Modal visible={shown && !pairing} transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <DialogModal
+      label={t('internet_connection_lost')}
+      visible={shown && !pairing}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <View style={StyleSheet.absoluteFill} testID="offline-mode-notice">
         <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
@@ -77,16 +85,24 @@ export function ModalEnteringOfflineMode() {
           <Pressable
             style={styles.row}
             onPress={() => setTicked((value) => !value)}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            accessibilityLabel={t('do_not_remind_me_again')}
+            // The text also ticks the box; the box alone is the control screen readers see.
+            accessible={false}
+            focusable={false}
             testID="offline-mode-notice-never"
           >
-            <CheckBox isChecked={ticked} _onCheck={() => setTicked(true)} _onUnCheck={() => setTicked(false)} backgroundColor="$primaryThemeColor" borderColor="$white" />
+            <CheckBox
+              isChecked={ticked}
+              _onCheck={() => setTicked(true)}
+              _onUnCheck={() => setTicked(false)}
+              backgroundColor="$primaryThemeColor"
+              borderColor="$white"
+              accessibilityLabel={t('do_not_remind_me_again')}
+              testID="offline-mode-notice-never-box"
+            />
             <CustomText style={styles.rowText}>{t('do_not_remind_me_again')}</CustomText>
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }

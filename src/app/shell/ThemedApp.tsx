@@ -15,6 +15,7 @@ import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import { PrivacyOverlay } from '../overlays/PrivacyOverlay';
 import { SpinnerPage } from '../overlays/SpinnerPage';
 import { AppSnackBar } from '../snackBar/AppSnackBar';
+import { useHiddenContentLeavesFocus } from './hiddenFromReaders';
 import { SystemBars } from './systemBars';
 import { useLanguageFollower } from './useLanguageFollower';
 import { useScreenViewTracking } from './useScreenViewTracking';
@@ -32,6 +33,7 @@ export function ThemedApp() {
   const styles = useStyles();
   const theme = useActiveTheme();
   const languageReady = useLanguageFollower();
+  useHiddenContentLeavesFocus();
   const [currentMessage, setCurrentMessage] = useState<TranslatedCloudMessage | undefined>(undefined);
   const messagePair = useMemo<CurrentCloudMessagePair>(() => [currentMessage, setCurrentMessage], [currentMessage]);
   const { onReady, onStateChange } = useScreenViewTracking(focusedRouteName);

@@ -13,7 +13,7 @@ const runMoves = () => act(() => jest.runOnlyPendingTimers());
 function openSheet(content: ReactNode = <Text>content</Text>, height = 180) {
   const onChange = jest.fn();
   const view = render(
-    <ActionSheet isOpened onChange={onChange}>
+    <ActionSheet label="Sheet" isOpened onChange={onChange}>
       {content}
     </ActionSheet>,
   );
@@ -41,7 +41,7 @@ describe('ActionSheet', () => {
     runMoves();
     expect(sheet.onChange).toHaveBeenCalledWith(false);
     sheet.rerender(
-      <ActionSheet isOpened={false} onChange={sheet.onChange}>
+      <ActionSheet label="Sheet" isOpened={false} onChange={sheet.onChange}>
         <Text>content</Text>
       </ActionSheet>,
     );
@@ -61,7 +61,7 @@ describe('ActionSheet', () => {
     runMoves();
     expect(onPick).toHaveBeenCalledTimes(1);
     expect(sheet.onChange).not.toHaveBeenCalled();
-    sheet.rerender(<ActionSheet isOpened={false} onChange={sheet.onChange} />);
+    sheet.rerender(<ActionSheet label="Sheet" isOpened={false} onChange={sheet.onChange} />);
     expect(screen.queryByText('pick')).toBeNull();
     runMoves();
     expect(sheet.onChange).toHaveBeenCalledTimes(1);
@@ -70,9 +70,9 @@ describe('ActionSheet', () => {
 
   it('opened again after closing comes back with its content', () => {
     const sheet = openSheet();
-    sheet.rerender(<ActionSheet isOpened={false} onChange={sheet.onChange}><Text>content</Text></ActionSheet>);
+    sheet.rerender(<ActionSheet label="Sheet" isOpened={false} onChange={sheet.onChange}><Text>content</Text></ActionSheet>);
     runMoves();
-    sheet.rerender(<ActionSheet isOpened onChange={sheet.onChange}><Text>content</Text></ActionSheet>);
+    sheet.rerender(<ActionSheet label="Sheet" isOpened onChange={sheet.onChange}><Text>content</Text></ActionSheet>);
     runMoves();
     expect(screen.getByText('content')).toBeOnTheScreen();
     expect(sheet.onChange).toHaveBeenCalledTimes(1);

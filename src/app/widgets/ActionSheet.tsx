@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Modal, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { SafeAreaProvider, SafeAreaView } from '../../platform/familyLibrary/safeArea';
 import { USE_NATIVE_DRIVER } from '../shell/animationDriver';
 import { createThemedStyles } from '../../store/themes';
 import { CustomBlurView } from './CustomBlurView';
+import { DialogModal } from './DialogModal';
 
 /** Props of `ActionSheet`. */
 export interface ActionSheetProps {
@@ -14,6 +15,8 @@ export interface ActionSheetProps {
   isOpened?: boolean;
   /** Called with false once the sheet has closed itself; the caller writes it back into `isOpened`. */
   onChange: (isOpened: false) => void;
+  /** The sheet's name for screen readers: its title or question. */
+  label: string;
   testID?: string;
 }
 
@@ -31,7 +34,7 @@ const useStyles = createThemedStyles({
  * A bottom sheet over a blurred backdrop. It slides in once its content's height is known, and out
  * when the user taps beside a control of its content or presses back, or when the caller closes it.
  */
-export function ActionSheet({ children, isOpened = false, onChange, testID = 'action-sheet' }: ActionSheetProps) {
+export function ActionSheet({ children, isOpened = false, onChange, label, testID = 'action-sheet' }: ActionSheetProps) {
   const styles = useStyles();
   const { height: windowHeight } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(windowHeight));
@@ -78,7 +81,7 @@ export function ActionSheet({ children, isOpened = false, onChange, testID = 'ac
   };
 
   return (
-    <Modal visible={isOpened} transparent animationType="fade" statusBarTranslucent onRequestClose={slideOut}>
+    <DialogModal label={label} visible={isOpened} transparent animationType="fade" statusBarTranslucent onRequestClose={slideOut}>
       <SafeAreaProvider>
         <Pressable style={StyleSheet.absoluteFill} onPress={slideOut} accessible={false} testID={`${testID}-backdrop`}>
           <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={10} />
@@ -88,6 +91,6 @@ export function ActionSheet({ children, isOpened = false, onChange, testID = 'ac
           </Animated.View>
         </Pressable>
       </SafeAreaProvider>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,11 +1,12 @@
 import { DateTime } from 'luxon';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDateFormatter } from '../format/useDateFormatter';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { CustomBlurView } from './CustomBlurView';
 import { CustomText } from './CustomText';
+import { DialogModal } from './DialogModal';
 import { MonthCalendar, type CalendarMarks } from './MonthCalendar';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import { resolveColor, scaled } from './themeColor';
@@ -112,7 +113,14 @@ export function Calendar({
         <View style={hasError ? styles.underlineError : styles.underline} testID={`${testID}-underline`} />
         {hasError ? <CustomText style={styles.error}>{error}</CustomText> : null}
       </Pressable>
-      <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onClose}>
+      <DialogModal
+        label={titleCalendar || label || format(currentDate)}
+        visible={isVisible}
+        transparent
+        animationType="slide"
+        statusBarTranslucent
+        onRequestClose={onClose}
+      >
         <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
         <View style={styles.centre}>
@@ -130,7 +138,7 @@ export function Calendar({
             <CustomText style={styles.confirmText}>{t('validate')}</CustomText>
           </RoundablePlatformPressable>
         </View>
-      </Modal>
+      </DialogModal>
     </View>
   );
 }

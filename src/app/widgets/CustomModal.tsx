@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { CustomBlurView } from './CustomBlurView';
 import { CustomText } from './CustomText';
+import { DialogModal } from './DialogModal';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
-import { resolveColor, scaled } from './themeColor';
+import { resolveColor, scaled, textColorOn } from './themeColor';
 
 /** One button of a `CustomModal`. */
 export interface CustomModalButton {
@@ -70,7 +71,7 @@ export function CustomModal({
   const styles = useStyles();
   const theme = useActiveTheme();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress} accessibilityLabel={title}>
+    <DialogModal label={title || description} visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackPress} accessible={false} testID={`${testID}-backdrop`}>
         <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />
@@ -91,13 +92,15 @@ export function CustomModal({
                   pressableStyle={styles.buttonInner}
                   onPress={button.onPress}
                 >
-                  <CustomText style={[styles.buttonText, { color: resolveColor(theme, button.color ?? '$black') }]}>{button.title}</CustomText>
+                  <CustomText style={[styles.buttonText, { color: textColorOn(theme, button.backgroundColor ?? '$white', button.color ?? '$black') }]}>
+                    {button.title}
+                  </CustomText>
                 </RoundablePlatformPressable>
               ))}
             </View>
           ) : null}
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DropdownArrow } from '../../platform/familyLibrary/icons';
 import { isAndroid } from '../../platform/familyLibrary/platformKind';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { CustomText } from './CustomText';
+import { DialogModal } from './DialogModal';
 import { ScaledIcon } from './ScaledIcon';
 import { resolveColor, scaled } from './themeColor';
 
@@ -110,6 +111,8 @@ export function DropdownMenu<V>({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ? `${accessibilityLabel}, ${label}` : label}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
+        aria-haspopup="menu"
       >
         <CustomText style={[styles.label, { color }, textStyle]} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}-label`}>
           {label}
@@ -118,10 +121,10 @@ export function DropdownMenu<V>({
           <ScaledIcon icon={DropdownArrow} width={12} fill={textColor} />
         </View>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <DialogModal label={accessibilityLabel ?? label} visible={isOpen} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setOpen(false)} accessible={false} testID={`${testID}-backdrop`} />
         <View style={[styles.menu, { top, left, width: frame.width || undefined }, isAndroid && { overflow: 'hidden' }]} testID={`${testID}-menu`}>
-          <ScrollView bounces={false} overScrollMode="never">
+          <ScrollView bounces={false} overScrollMode="never" accessibilityRole="menu">
             {data.map((entry, index) => (
               <Pressable
                 key={`${index}-${entry.label}`}
@@ -138,7 +141,7 @@ export function DropdownMenu<V>({
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

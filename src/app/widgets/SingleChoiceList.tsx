@@ -6,7 +6,7 @@ import { BubbleIcon } from './BubbleIcon';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import type { IconProp } from './ScaledIcon';
-import { resolveColor, scaled } from './themeColor';
+import { resolveColor, scaled, textColorOn } from './themeColor';
 
 /** One row of a `SingleChoiceList`; `value` is compared by identity. */
 export interface ChoiceItem<V = unknown> {
@@ -41,7 +41,6 @@ const useStyles = createThemedStyles({
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: scaled(8) },
   bubble: { margin: scaled(4) },
   text: { flex: 1, fontFamily: '$font', color: '$primaryTextColor' },
-  textSelected: { color: '$white' },
 });
 
 /** The selected row's fill, darkened just enough for its white text to read. */
@@ -110,7 +109,7 @@ export function SingleListChoiceItem<V>({
       accessibilityState={{ selected: isSelected, checked: isSelected }}
     >
       {onRight ? null : icon}
-      <CustomText style={[styles.text, isSelected && styles.textSelected]}>{item.text}</CustomText>
+      <CustomText style={[styles.text, isSelected && { color: textColorOn(theme, selectedColor, '$white') }]}>{item.text}</CustomText>
       {onRight ? icon : null}
     </RoundablePlatformPressable>
   );

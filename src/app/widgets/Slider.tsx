@@ -8,7 +8,9 @@ import { resolveColor } from './themeColor';
 type PlatformSliderProps = ComponentProps<typeof PlatformSlider>;
 
 /** Props of `Slider`: the platform slider's, with a calmer `value` and a throttled `onValueChange`. */
-export interface SliderProps extends Omit<PlatformSliderProps, 'value' | 'onValueChange'> {
+export interface SliderProps extends Omit<PlatformSliderProps, 'value' | 'onValueChange' | 'accessibilityLabel'> {
+  /** What the slider sets, read by screen readers with its value. */
+  accessibilityLabel: string;
   value?: number;
   onValueChange?: (value: number) => void;
   minimumTrackTintColor?: string;
@@ -56,7 +58,7 @@ export function throttleLatest<T>(call: (value: T) => void, windowMs: number) {
 const noop = () => {};
 
 /** The platform slider, whose thumb settles on a changed `value` and whose changes are throttled. */
-export function Slider({ value = 0, onValueChange = noop, minimumTrackTintColor, maximumTrackTintColor, ...rest }: SliderProps) {
+export function Slider({ value = 0, onValueChange = noop, minimumTrackTintColor, maximumTrackTintColor, accessibilityLabel, ...rest }: SliderProps) {
   const theme = useActiveTheme();
   const [shown, setShown] = useState(value);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,6 +83,13 @@ export function Slider({ value = 0, onValueChange = noop, minimumTrackTintColor,
     <PlatformSlider
       testID="slider"
       {...rest}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: rest.minimumValue ?? 0, max: rest.maximumValue ?? 1, now: shown }}
+      // Its range and position, as the web build hands them to screen readers.
+      aria-valuemin={rest.minimumValue ?? 0}
+      aria-valuemax={rest.maximumValue ?? 1}
+      aria-valuenow={shown}
       thumbTintColor={resolveColor(theme, rest.thumbTintColor)}
       value={shown}
       onValueChange={throttled}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Eco } from '../../platform/familyLibrary/icons';
-import { lightTheme } from '../../store/themes';
+import { lightTheme, withOpacity } from '../../store/themes';
 import { DropdownMenu, UnderlinedDropdownMenu } from './DropdownMenu';
 import { GoToSettingsCard } from './GoToSettingsCard';
 import { SingleChoiceList, type ChoiceItem } from './SingleChoiceList';
@@ -148,12 +148,12 @@ describe('Slider', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows only the last of values given in quick succession, once they settle', () => {
-    const view = render(<Slider value={10} minimumValue={0} maximumValue={30} />);
+    const view = render(<Slider accessibilityLabel="Level" value={10} minimumValue={0} maximumValue={30} />);
     const shown = () => screen.getByTestId('slider').props.value;
     expect(shown()).toBe(10);
-    view.rerender(<Slider value={11} minimumValue={0} maximumValue={30} />);
+    view.rerender(<Slider accessibilityLabel="Level" value={11} minimumValue={0} maximumValue={30} />);
     act(() => jest.advanceTimersByTime(300));
-    view.rerender(<Slider value={12} minimumValue={0} maximumValue={30} />);
+    view.rerender(<Slider accessibilityLabel="Level" value={12} minimumValue={0} maximumValue={30} />);
     act(() => jest.advanceTimersByTime(300));
     expect(shown()).toBe(10);
     act(() => jest.advanceTimersByTime(200));
@@ -161,9 +161,9 @@ describe('Slider', () => {
   });
 
   it('hands the given track colours through on this platform', () => {
-    render(<Slider minimumTrackTintColor="$ecoModeColor" maximumTrackTintColor="$ecoModeColor" />);
+    render(<Slider accessibilityLabel="Level" minimumTrackTintColor="$ecoModeColor" maximumTrackTintColor="$ecoModeColor" />);
     const slider = screen.getByTestId('slider');
     expect(slider.props.minimumTrackTintColor).toBe(lightTheme.$ecoModeColor);
-    expect([lightTheme.$ecoModeColor, 'rgba(124, 179, 66, 0.4)']).toContain(slider.props.maximumTrackTintColor);
+    expect([lightTheme.$ecoModeColor, withOpacity(lightTheme.$ecoModeColor, 0.4)]).toContain(slider.props.maximumTrackTintColor);
   });
 });

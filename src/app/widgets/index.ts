@@ -4,6 +4,7 @@ export * from './BubbleIcon';
 export * from './CheckBox';
 export * from './CustomBlurView';
 export * from './CustomModal';
+export * from './DialogModal';
 export * from './CustomText';
 export * from './IconPressable';
 export * from './RoundablePlatformPressable';

@@ -4,7 +4,7 @@
  */
 import { useMemo } from 'react';
 
-import { resolveThemeColor, useActiveTheme, type ActiveTheme } from '../../store/themes';
+import { readableOn, resolveThemeColor, useActiveTheme, type ActiveTheme } from '../../store/themes';
 
 /** A theme colour name or a literal colour. */
 export type ColorProp = string;
@@ -32,4 +32,21 @@ export function useScale(): number {
 /** A style size multiplied by the tablet scale when the style engine resolves it. */
 export function scaled(size: number): `${number} * $scale` {
   return `${size} * $scale`;
+}
+
+/**
+ * The colour to write text in on a filled surface: `text` (a colour prop) when it reads on `fill`,
+ * otherwise the same colour moved towards black or white just enough to read.
+ */
+export function textColorOn(theme: ActiveTheme, fill: ColorProp | null | undefined, text: ColorProp): string | undefined {
+  const drawn = resolveColor(theme, text);
+  const ground = resolveColor(theme, fill);
+  if (!drawn || !ground) return drawn;
+  return readableOn(drawn, ground);
+}
+
+/** `textColorOn` in the active theme. */
+export function useTextColorOn(fill: ColorProp | null | undefined, text: ColorProp): string | undefined {
+  const theme = useActiveTheme();
+  return useMemo(() => textColorOn(theme, fill, text), [theme, fill, text]);
 }

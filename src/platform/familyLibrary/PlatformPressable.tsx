@@ -25,8 +25,11 @@ export interface PlatformPressableProps {
   testID?: string;
   accessibilityLabel?: string;
   accessibilityRole?: 'button' | 'link' | 'checkbox' | 'menuitem' | 'radio' | 'switch' | 'tab' | 'none';
-  accessibilityState?: { disabled?: boolean; checked?: boolean; selected?: boolean };
+  accessibilityState?: { disabled?: boolean; checked?: boolean; selected?: boolean; expanded?: boolean };
 }
+
+/** The roles that take a checked state; on other roles it would be an attribute screen readers reject. */
+const CHECKABLE_ROLES: ReadonlySet<string> = new Set(['checkbox', 'radio', 'switch']);
 
 /** A pressable with the platform's press feedback. */
 export function PlatformPressable({
@@ -44,6 +47,7 @@ export function PlatformPressable({
   accessibilityState,
 }: PlatformPressableProps) {
   const [opacity] = useState(() => new Animated.Value(1));
+  const state = { disabled, ...accessibilityState };
   const animateTo = (toValue: number, duration: number) => {
     if (isAndroid) return;
     Animated.timing(opacity, { toValue, duration, easing: Easing.inOut(Easing.quad), useNativeDriver: false }).start();
@@ -53,9 +57,12 @@ export function PlatformPressable({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled, ...accessibilityState }}
-      // The web build reads a checked state only from its ARIA attribute (radio rows, check boxes).
-      aria-checked={accessibilityState?.checked}
+      accessibilityState={state}
+      // The same state as properties, which the web build hands to screen readers (it ignores the state record).
+      aria-disabled={state.disabled}
+      aria-checked={CHECKABLE_ROLES.has(accessibilityRole) ? state.checked : undefined}
+      aria-selected={accessibilityRole === 'tab' ? state.selected : undefined}
+      aria-expanded={state.expanded}
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={onPress}

@@ -1,9 +1,9 @@
 /** The window in which the user says what kind of product is about to be paired. */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { CustomBlurView, CustomText, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
+import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
 import { ChevronRight } from '../../platform/familyLibrary/icons';
 import { DEVICE_MODELS } from '../../store/config';
 import { createThemedStyles } from '../../store/themes';
@@ -76,7 +76,15 @@ export function ModalChoiceDevice({ visible, onSelectDevice = doNothing, onClose
   const styles = useStyles();
   const rows = useMemo(() => MODEL_CHOICE_ROWS.filter((row) => models.includes(row.model)), [models]);
   return (
-    <Modal transparent statusBarTranslucent animationType="fade" {...modalProps} visible={visible} onRequestClose={onClose}>
+    <DialogModal
+      label={t('select_device_type_to_pair')}
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      {...modalProps}
+      visible={visible}
+      onRequestClose={onClose}
+    >
       <CustomBlurView blurAmount={5} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="model-choice-backdrop" accessibilityLabel={t('select_device_type_to_pair')}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
@@ -94,6 +102,6 @@ export function ModalChoiceDevice({ visible, onSelectDevice = doNothing, onClose
           ))}
         </ScrollView>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }

@@ -17,6 +17,43 @@ export const READABLE_COLORS: Readonly<Record<ReadableVariable, ReadableRule>> =
   $tabBarInactiveTextColor: { color: (entries) => withOpacity(entries.$tabBarTextColor, 0.6), on: '$tabBarBackgroundColor' },
 };
 
+/**
+ * Written colours that screens draw text in (and mode colours, also filled behind white text). The built
+ * table holds each one darkened (light theme) or lightened (dark theme) just enough to read at AA contrast
+ * on every background text sits on; one that already reads is kept as written. Names stay as written.
+ */
+export const TEXT_COLOR_VARIABLES = [
+  '$secondaryTextColor',
+  '$labelColor',
+  '$errorColor',
+  '$infosColor',
+  '$autoModeColor',
+  '$confortModeColor',
+  '$confortPlusModeColor',
+  '$ecoModeColor',
+  '$horsGelModeColor',
+  '$boostModeColor',
+  '$holidayModeColor',
+  '$expertColor',
+  '$offlineTextColor',
+] as const satisfies readonly ColorVariable[];
+
+/** The backgrounds text is drawn on: app, cards and bubbles. */
+export const TEXT_BACKGROUND_VARIABLES = [
+  '$primaryAppBackgroundColor',
+  '$alternateAppBackgroundColor',
+  '$cardColor',
+  '$bubbleBackground',
+] as const satisfies readonly ColorVariable[];
+
+function readableTextEntries(entries: WrittenThemeTable): Record<(typeof TEXT_COLOR_VARIABLES)[number], string> {
+  const table = {} as Record<(typeof TEXT_COLOR_VARIABLES)[number], string>;
+  for (const name of TEXT_COLOR_VARIABLES) {
+    table[name] = TEXT_BACKGROUND_VARIABLES.reduce((color, background) => readableOn(color, entries[background]), entries[name]);
+  }
+  return table;
+}
+
 function readableEntries(entries: WrittenThemeTable): Record<ReadableVariable, string> {
   const table = {} as Record<ReadableVariable, string>;
   for (const [name, rule] of Object.entries(READABLE_COLORS) as [ReadableVariable, ReadableRule][]) {
@@ -34,6 +71,7 @@ export function buildTheme(entries: WrittenThemeTable, platform: ThemePlatform):
   const connected = entries.$deviceConnected;
   const table: ThemeTable = {
     ...entries,
+    ...readableTextEntries(entries),
     $deviceConnectedIconBackground: withOpacity(connected, 0.2),
     $deviceConnectedRowBackground: withOpacity(connected, isDark ? 0.5 : 0.2),
     $deviceConnectedDeviceIcon: isDark ? entries.$white : connected,

@@ -105,6 +105,9 @@ export function contrastRatio(text: string, background: string): number {
 /** The least contrast of normal-size text that people with low vision can still read (WCAG level AA). */
 export const READABLE_CONTRAST = 4.5;
 
+/** The least contrast of pictograms and control outlines against what surrounds them (WCAG level AA). */
+export const VISIBLE_CONTRAST = 3;
+
 /**
  * `color` itself when it reads on `background` with at least `minimum` contrast; otherwise the same hue
  * darkened (on light backgrounds) or lightened (on dark ones) just enough to read.

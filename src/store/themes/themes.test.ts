@@ -1,5 +1,5 @@
 import { contrastRatio, parseColor } from './colors';
-import { buildTheme, READABLE_COLORS } from './buildTheme';
+import { buildTheme, READABLE_COLORS, TEXT_BACKGROUND_VARIABLES, TEXT_COLOR_VARIABLES } from './buildTheme';
 import { darkThemeEntries } from './darkTheme';
 import { lightThemeEntries } from './lightTheme';
 import { resolveThemeColor } from './styleEngine';
@@ -111,25 +111,43 @@ describe('theme tables', () => {
     ['$cardGradientEndColor', '#424242', '#F5F7F8'],
     ['$bluetoothConnectedColor', '#3D8DD8', '#166BBB'],
     ['$bluetoothNotReadyColor', '#E74539', '#E74539'],
-  ])('%s is %s dark and %s light', (name, dark, light) => {
-    expect(resolveThemeColor(darkTheme, name)).toBe(dark);
-    expect(resolveThemeColor(lightTheme, name)).toBe(light);
+  ])('%s is written %s dark and %s light', (name, dark, light) => {
+    expect((darkThemeEntries as unknown as Record<string, string>)[name]).toBe(dark);
+    expect((lightThemeEntries as unknown as Record<string, string>)[name]).toBe(light);
+  });
+
+  it.each(themes)('%s: every text colour reads at 4.5:1 on every text background, and keeps its written value when it already did', (name, theme) => {
+    const written = (name === 'dark' ? darkThemeEntries : lightThemeEntries) as unknown as Record<string, string>;
+    const record = theme as unknown as Record<string, string>;
+    for (const color of TEXT_COLOR_VARIABLES) {
+      const ratios = TEXT_BACKGROUND_VARIABLES.map((background) => contrastRatio(record[color] ?? '', record[background] ?? ''));
+      expect({ color, readable: Math.min(...ratios) >= 4.5 }).toEqual({ color, readable: true });
+      const alreadyRead = TEXT_BACKGROUND_VARIABLES.every((background) => contrastRatio(written[color] ?? '', written[background] ?? '') >= 4.5);
+      if (alreadyRead) expect(record[color]).toBe(written[color]);
+    }
+  });
+
+  it('darkens a light-theme colour and lightens a dark-theme one, keeping its hue family', () => {
+    expect(lightTheme.$ecoModeColor).toBe('#51742B');
+    expect(darkTheme.$boostModeColor).toBe('#EB9B9B');
+    expect(darkTheme.$ecoModeColor).toBe('#9ccd69');
   });
 
   it('resolves display-record colour names given without "$"', () => {
-    expect(resolveThemeColor(darkTheme, 'ecoModeColor')).toBe('#9ccd69');
-    expect(resolveThemeColor(lightTheme, 'ecoModeColor')).toBe('#7CB342');
+    expect(resolveThemeColor(darkTheme, 'ecoModeColor')).toBe(darkTheme.$ecoModeColor);
+    expect(resolveThemeColor(lightTheme, 'ecoModeColor')).toBe(lightTheme.$ecoModeColor);
     expect(resolveThemeColor(lightTheme, 'noSuchColor')).toBeUndefined();
     expect(resolveThemeColor(lightTheme, 'calendarTheme')).toBeUndefined();
   });
 
-  it.each(themes)('%s: each "Alpha" variable is its base colour at the stated opacity', (name, theme) => {
+  it.each(themes)('%s: each "Alpha" variable is its written base colour at the stated opacity', (name, theme) => {
     const record = theme as unknown as Record<string, string>;
     const alphaNames = VARIABLE_NAMES.filter((variable) => variable.endsWith('Alpha'));
     expect(alphaNames).toHaveLength(12);
+    const written = (name === 'dark' ? darkThemeEntries : lightThemeEntries) as unknown as Record<string, string>;
     for (const alphaName of alphaNames) {
-      const base = parseColor(record[alphaName.slice(0, -'Alpha'.length)]!);
-      const alpha = parseColor(record[alphaName]!);
+      const base = parseColor(written[alphaName.slice(0, -'Alpha'.length)] ?? '');
+      const alpha = parseColor(record[alphaName] ?? '');
       const expectedOpacity = alphaName === '$secondaryLightThemeColorAlpha' ? (name === 'dark' ? 0.8 : 0.2) : 0.6;
       expect({ alphaName, ...alpha }).toEqual({ alphaName, ...base, a: expectedOpacity });
     }

@@ -53,7 +53,8 @@ const useStyles = createThemedStyles({
   setPoint: { fontFamily: '$fontBold', fontWeight: 'bold', color: '$offlineTextColor' },
   topRow: { flexDirection: 'row', width: '100%', justifyContent: 'space-between' },
   iconBox: { minHeight: 48, justifyContent: 'flex-end' },
-  rightTop: { alignItems: 'flex-end', flexShrink: 1 },
+  leftTop: { flex: 1, marginRight: 8 },
+  rightTop: { alignItems: 'flex-end', flexShrink: 0 },
   rightStatus: { flex: 1, textAlign: 'right', marginLeft: 8 },
   column: { flex: 1, marginHorizontal: 8 },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
@@ -111,7 +112,8 @@ export function MiniOfflineDeviceCard(props: OfflineListCardProps) {
       accessibilityLabel={deviceName}
     >
       <View style={styles.topRow}>
-        <View>
+        {/* The name under the pictogram may use the width the status beside it leaves. */}
+        <View style={isConnected ? styles.leftTop : undefined}>
           <View style={styles.iconBox}>
             <Pictogram iconName={iconName} isConnected={isConnected} mini />
           </View>

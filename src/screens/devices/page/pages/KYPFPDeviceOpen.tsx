@@ -167,7 +167,7 @@ export function KYPFPDeviceOpen({
         programCard={<ProgramButton program={program} onPress={onProgramPress} width={layout.width - 16 * layout.scale} />}
         modeBar={<DeviceOpenSubMenu buttons={subMenu.buttons} onButtonPress={onModeBarPress} textStyle={RECEIVER_MODE_BAR_TEXT} />}
       />
-      <ActionSheet isOpened={isEcoSheetOpen} onChange={() => setEcoSheetOpen(false)}>
+      <ActionSheet isOpened={isEcoSheetOpen} onChange={() => setEcoSheetOpen(false)} label={t('eco_title_dialog')}>
         <EcoLevelSheet
           onLevel={(value) => {
             onSubMenuPress(value);
