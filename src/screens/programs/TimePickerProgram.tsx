@@ -226,7 +226,7 @@ export function TimePickerProgram({
         testID={`${testID}-check`}
         accessibilityLabel={`${formatTime(DateTime.fromJSDate(timeBegin))} - ${formatTime(DateTime.fromJSDate(timeEnd))}`}
       />
-      <ActionSheet isOpened={isSheetOpen} onChange={() => setSheetOpen(false)} testID={`${testID}-action-sheet`}>
+      <ActionSheet isOpened={isSheetOpen} onChange={() => setSheetOpen(false)} label={t('select_mode')} testID={`${testID}-action-sheet`}>
         <ModeSheet
           testID={testID}
           onMode={(chosen) => {
