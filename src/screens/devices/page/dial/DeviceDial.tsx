@@ -23,10 +23,10 @@ export interface DialLayout extends DialGeometry {
 
 /** The dial measures of the current window, followed through resizes. */
 export function useDialLayout(): DialLayout {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const scale = useScale();
   const isTablet = isTabletDevice();
-  return { ...dialGeometry(width, scale, isTablet), width, scale, isTablet };
+  return { ...dialGeometry(width, scale, isTablet, height), width, scale, isTablet };
 }
 
 /** Props of `DeviceDial`. */

@@ -8,4 +8,11 @@ describe('dial geometry', () => {
   ])('%s', (_name, width, scale, tablet, expected) => {
     expect(dialGeometry(width, scale, tablet)).toEqual(expected);
   });
+
+  it('a window on its side sizes the dial from its height, as the same window upright does from its width', () => {
+    const upright = dialGeometry(834, 1.2, true, 1194);
+    const onItsSide = dialGeometry(1194, 1.2, true, 834);
+    expect(onItsSide).toEqual(upright);
+    expect(onItsSide.frameWidth).toBeCloseTo(625.5, 5);
+  });
 });

@@ -18,15 +18,21 @@ export const DIAL_AREA_MIN_HEIGHT = 275;
 export const MODE_BAR_ROOM = 50;
 
 /**
- * The dial for a window `width`, a tablet scale `scale` and the device kind. Tablets draw both circles
- * at three quarters and the frame at 75 % of the dial area's width.
+ * The dial for a window `width` and `height`, a tablet scale `scale` and the device kind. Tablets draw
+ * both circles at three quarters and the frame at 75 % of the dial area's width.
+ *
+ * The dial area is as wide as the window but never wider than the window is high: a window on its side
+ * (a tablet in landscape) would otherwise size the ring from its long edge, push the program card under
+ * the mode bar and leave the arrows and the note bubble, placed on the frame's edges, far from the ring.
+ * Circles and frame come from this one width, so they keep the proportions of the upright window.
  */
-export function dialGeometry(width: number, scale: number, isTablet: boolean): DialGeometry {
+export function dialGeometry(width: number, scale: number, isTablet: boolean, height: number = Number.POSITIVE_INFINITY): DialGeometry {
+  const areaWidth = Math.min(width, height);
   const t = isTablet ? 0.75 : 1;
-  const base = (width + 25 * scale) / 2;
+  const base = (areaWidth + 25 * scale) / 2;
   const bubble = base * t;
   const ring = (base + 100 * scale) * t;
-  return { bubble, ring, frameWidth: isTablet ? width * 0.75 : width, frameHeight: ring };
+  return { bubble, ring, frameWidth: isTablet ? areaWidth * 0.75 : areaWidth, frameHeight: ring };
 }
 
 /** The right-hand offset of a satellite that differs on tablets, as a percentage of the frame. */
