@@ -8,8 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
-import { A11Y_TAGS, describeFindings } from './support/a11y';
-import { expect, test } from './support/logTap';
+import { A11Y_TAGS, describeFindings, expect, test } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 

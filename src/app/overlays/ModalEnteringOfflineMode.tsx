@@ -14,14 +14,15 @@ import { DialogModal } from '../widgets/DialogModal';
 import { CustomText } from '../widgets/CustomText';
 import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
-import { scaled } from '../widgets/themeColor';
+import { scaled, useTextColorOn } from '../widgets/themeColor';
 
 const useStyles = createThemedStyles({
   tint: { backgroundColor: '$backdropModalBackground' },
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: scaled(24) },
+  // A second layer of the backdrop's tint, so the white texts read over the lightest screens.
+  column: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: scaled(24), backgroundColor: '$backdropModalBackground' },
   text: { color: '$white', textAlign: 'center', marginVertical: scaled(24), fontSize: scaled(16) },
   button: { width: scaled(150), height: scaled(40), borderRadius: scaled(20), backgroundColor: '$primaryThemeColor' },
-  buttonText: { color: '$white', fontFamily: '$fontBold', fontWeight: 'bold', fontSize: scaled(16) },
+  buttonText: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: scaled(16) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaled(24) },
   rowText: { color: '$white', marginLeft: scaled(12) },
 });
@@ -36,6 +37,7 @@ export function ModalEnteringOfflineMode() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useStyles();
+  const okColor = useTextColorOn('$primaryThemeColor', '$white');
   const reachable = useAppSelector(AppStateSelectors.isInternetReachable);
   const forced = useAppSelector(AppStateSelectors.isOfflineModeForced);
   const neverShow = useAppSelector(UserConfigSelectors.getNeverShowOfflineModeAlert);
@@ -80,7 +82,7 @@ export function ModalEnteringOfflineMode() {
             accessibilityLabel={t('ok')}
             testID="offline-mode-notice-ok"
           >
-            <CustomText style={styles.buttonText}>{t('ok')}</CustomText>
+            <CustomText style={[styles.buttonText, { color: okColor }]}>{t('ok')}</CustomText>
           </RoundablePlatformPressable>
           <Pressable
             style={styles.row}

@@ -3,7 +3,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../app/widgets/CustomText';
 import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { scaled, useScale } from '../../../app/widgets/themeColor';
+import { scaled, useScale, useTextColorOn } from '../../../app/widgets/themeColor';
 import { NotifConso } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 
@@ -24,17 +24,20 @@ export interface UnitConsoButtonProps {
 const NOTIF_SIZE = 24;
 const NOTIF_OVERLAP = 10;
 
+const IDLE_FILL = '#cfd9dd';
+const SELECTED_FILL = '#36464e';
+
 const useStyles = createThemedStyles({
   box: { borderRadius: 5, paddingVertical: scaled(6), paddingHorizontal: scaled(8), alignItems: 'center', justifyContent: 'center' },
   idle: {
-    backgroundColor: '#cfd9dd',
+    backgroundColor: IDLE_FILL,
     elevation: 4,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3,
   },
-  selected: { backgroundColor: '#36464e', elevation: 0, shadowOpacity: 0 },
+  selected: { backgroundColor: SELECTED_FILL, elevation: 0, shadowOpacity: 0 },
   text: { color: '#ffffff', fontFamily: '$fontBold', fontSize: scaled(16) },
   notif: { position: 'absolute' },
 });
@@ -46,6 +49,8 @@ export function UnitConsoButton({ text, isSelected, _onPress, showNotif = false,
   const styles = useStyles();
   const scale = useScale();
   const outwards = -NOTIF_OVERLAP * scale;
+  // White on the dark box; on the light one, the white darkened until it reads.
+  const color = useTextColorOn(isSelected ? SELECTED_FILL : IDLE_FILL, '#ffffff');
   return (
     <View style={style}>
       <Pressable
@@ -56,7 +61,7 @@ export function UnitConsoButton({ text, isSelected, _onPress, showNotif = false,
         accessibilityState={{ selected: isSelected }}
         testID={testID}
       >
-        <CustomText style={styles.text}>{` ${text} `}</CustomText>
+        <CustomText style={[styles.text, { color }]}>{` ${text} `}</CustomText>
       </Pressable>
       {showNotif ? (
         <Pressable
