@@ -1,0 +1,56 @@
+/**
+ * The tablet layout, kept as screenshots: the device list, the drawer and the page of every model,
+ * on a tablet held upright and on its side, in both themes. A change to the dial geometry, the cards'
+ * columns or a theme colour shows here as a picture to accept or refuse.
+ */
+import { devices, type Page } from '@playwright/test';
+
+import { expect, test } from './support/a11y';
+import { DEVICES, openDevice, openDevicesTab, resetSim, signIn } from './support/devicePage';
+
+/** An 11-inch tablet, upright and on its side (drawn at one pixel per layout unit, to keep the pictures small). */
+const TABLET = { userAgent: devices['iPad Pro 11'].userAgent, hasTouch: true, deviceScaleFactor: 1 };
+
+const ORIENTATIONS = {
+  portrait: { width: 834, height: 1194 },
+  landscape: { width: 1194, height: 834 },
+} as const;
+
+/** Live figures (the clock, the room temperatures the stand-in devices drift through) are masked. */
+function liveParts(page: Page) {
+  return [page.getByTestId(/^(current-temp-bubble|card-ambient|ambient-temp|instant-conso-bubble)$/)];
+}
+
+async function expectLook(page: Page, name: string): Promise<void> {
+  await expect(page).toHaveScreenshot(`${name}.png`, { animations: 'disabled', mask: liveParts(page), maxDiffPixelRatio: 0.01 });
+}
+
+test.beforeEach(async ({ baseURL }) => resetSim(baseURL ?? ''));
+
+for (const scheme of ['light', 'dark'] as const) {
+  for (const [orientation, viewport] of Object.entries(ORIENTATIONS)) {
+    test.describe(`${orientation}, ${scheme} theme`, () => {
+      test.use({ ...TABLET, viewport, colorScheme: scheme });
+
+      test('the device list, the drawer and every model\u2019s page', async ({ page }) => {
+        test.setTimeout(120_000);
+        await signIn(page);
+        await openDevicesTab(page);
+        await page.getByTestId('devices-list-page').waitFor();
+        await expectLook(page, `list-${orientation}-${scheme}`);
+
+        for (const [model, name] of Object.entries(DEVICES)) {
+          await openDevice(page, name);
+          await expectLook(page, `${model}-${orientation}-${scheme}`);
+          await page.goBack();
+          await expect(page.getByTestId('device-open')).toHaveCount(0);
+          await page.getByTestId('devices-list-page').waitFor();
+        }
+
+        await page.getByTestId('app-header-menu').click();
+        await expect(page.getByTestId('drawer-about')).toBeVisible();
+        await expectLook(page, `drawer-${orientation}-${scheme}`);
+      });
+    });
+  }
+}
