@@ -1,5 +1,4 @@
-/** The multi-device stacks, standing in until they are built. */
+/** The multi-device settings stack, standing in until it is built. */
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
-export const MultiProgramNavigator = createPlaceholderScreen('MultiProgramNavigator');
 export const MultiSettingsNavigator = createPlaceholderScreen('MultiSettingsNavigator');
