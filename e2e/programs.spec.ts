@@ -92,9 +92,10 @@ const H = 3600;
 
 test('the editor: row 3 of an empty Tuesday, copied to Friday, reaches the cloud and comes back to the overview', async ({ page, baseURL }) => {
   const qx70 = await cloudDevice(baseURL ?? '', DEVICES.QX70);
+  // Before the sign-in, so the home build reads the emptied week.
+  await emptyTheWeek(baseURL ?? '', DEVICES.QX70);
   await signIn(page);
   const writes = watchProgramWrites(page);
-  await emptyTheWeek(baseURL ?? '', DEVICES.QX70);
   await openOverview(page, DEVICES.QX70);
   await expect(page.getByTestId('program-day-1-range')).toHaveCount(0);
   await page.getByTestId('program-menu-edit').click();
@@ -183,9 +184,10 @@ test('self-learning and optimisation close the stack and reach the cloud', async
 });
 
 test('a save the cloud refuses leaves the editor open; the next validate sends the same body', async ({ page, baseURL, request }) => {
+  // Before the sign-in, so the home build reads the emptied week.
+  await emptyTheWeek(baseURL ?? '', DEVICES.QX70);
   await signIn(page);
   const writes = watchProgramWrites(page);
-  await emptyTheWeek(baseURL ?? '', DEVICES.QX70);
   await openOverview(page, DEVICES.QX70);
   await expect(page.getByTestId('program-day-0-range')).toHaveCount(0);
   await page.getByTestId('program-menu-edit').click();
