@@ -89,20 +89,28 @@ function screenChangeWatcher({ binding, settleMs, maxSettleMs }: { binding: stri
  */
 async function settleAnimations({ quiet, limit }: { quiet: number; limit: number }): Promise<void> {
   const deadline = Date.now() + limit;
-  const running = document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
-  await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, limit))]);
-  await new Promise<void>((done) => {
-    let timer = setTimeout(finish, quiet);
-    const observer = new MutationObserver(() => {
-      clearTimeout(timer);
-      timer = setTimeout(finish, Math.max(0, Math.min(quiet, deadline - Date.now())));
+  const finite = () => document.getAnimations().filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity);
+  // Defined inside: only this function's own text reaches the page.
+  const quietFor = () =>
+    new Promise<void>((done) => {
+      const finish = () => {
+        observer.disconnect();
+        done();
+      };
+      let timer = setTimeout(finish, quiet);
+      const observer = new MutationObserver(() => {
+        clearTimeout(timer);
+        timer = setTimeout(finish, Math.max(0, Math.min(quiet, deadline - Date.now())));
+      });
+      observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     });
-    function finish() {
-      observer.disconnect();
-      done();
-    }
-    observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
-  });
+  // A dialog may start closing during the quiet wait: both waits run again until neither finds anything.
+  for (let round = 0; round < 3 && Date.now() < deadline; round += 1) {
+    const running = finite();
+    await Promise.race([Promise.all(running.map((animation) => animation.finished.catch(() => undefined))), new Promise((done) => setTimeout(done, Math.max(0, deadline - Date.now())))]);
+    await quietFor();
+    if (finite().length === 0) return;
+  }
 }
 
 type PageWatch = A11yWatch & { finish(): Promise<void> };

@@ -109,7 +109,7 @@ export function SingleListChoiceItem<V>({
       accessibilityState={{ selected: isSelected, checked: isSelected }}
     >
       {onRight ? null : icon}
-      <CustomText style={[styles.text, isSelected && { color: textColorOn(theme, selectedColor, '$white') }]}>{item.text}</CustomText>
+      <CustomText style={[styles.text, isSelected && { color: textColorOn(theme, selectedFill(theme, selectedColor), '$white') }]}>{item.text}</CustomText>
       {onRight ? icon : null}
     </RoundablePlatformPressable>
   );
