@@ -60,12 +60,13 @@ test('the drawer opens the welcome page; the check-up shows for two seconds, the
   expect(Date.now() - pressed).toBeGreaterThanOrEqual(1900);
   await expect(page.getByTestId('assistant-score-title')).toHaveText('COULD DO BETTER!');
   // The demo home: every device detects presence and learns its program; the seven that are not receivers detect open windows;
-  // the living-room radiator keeps the factory limits; it and the bathroom towel radiator are not at 19 °C.
+  // the living-room radiator and the two heating Dorva thermostats keep the factory limits; the living-room radiator
+  // and the bathroom towel radiator are not at 19 °C.
   await expect(count(page, 'occupancy')).toHaveText('Correction applied on 9/9 devices');
   await expect(count(page, 'window')).toHaveText('Correction applied on 7/7 devices');
   await expect(count(page, 'autoProgram')).toHaveText('Correction applied on 9/9 devices');
-  await expect(count(page, 'limitComfTemp')).toHaveText('Correction applied on 0/1 devices');
-  await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 3/5 devices');
+  await expect(count(page, 'limitComfTemp')).toHaveText('Correction applied on 0/3 devices');
+  await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 5/7 devices');
   await expectNoSeriousViolation(page, '[data-testid="assistant-score"]');
 });
 
@@ -94,7 +95,7 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
   expect(writes).toHaveLength(1);
   expect(writes[0]?.parameters).toEqual({ comfTemp: 19 });
   expect(writes[0]?.deviceIdList).toHaveLength(2);
-  await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 5/5 devices');
+  await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 7/7 devices');
 
   await page.getByTestId('assistant-row-limitComfTemp').click();
   await page.getByTestId('assistant-select-all').click();
