@@ -17,13 +17,17 @@ export const ACCOUNT_RELOAD_TYPES: readonly string[] = Object.freeze([UserAction
  */
 export function useRefreshEnd(onEnd?: () => void): void {
   const dispatch = useAppDispatch();
-  const response = useAppSelector((state) => getResponse(state));
+  // Only the account reloads' records are selected, so the outcomes of other requests redraw no list.
+  const response = useAppSelector((state) => {
+    const record = getResponse(state);
+    return ACCOUNT_RELOAD_TYPES.includes(record.type) ? record : null;
+  });
   const latestEnd = useRef(onEnd);
   useEffect(() => {
     latestEnd.current = onEnd;
   });
   useEffect(() => {
-    if (!ACCOUNT_RELOAD_TYPES.includes(response.type)) return;
+    if (response === null) return;
     dispatch(responseClear());
     dispatch(AppStateActions.setRefreshing(false));
     latestEnd.current?.();

@@ -21,10 +21,14 @@ import { showSnackBar } from './snackBarRequest';
 export function AppSnackBar() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const response = useAppSelector(getResponse);
+  // Only failed outcomes are selected, so a stream of successful ones redraws nothing here.
+  const response = useAppSelector((state) => {
+    const record = getResponse(state);
+    return record.error == null ? null : record;
+  });
 
   useEffect(() => {
-    if (response.error == null) return;
+    if (response?.error == null) return;
     if (!isNoConnectionOutcome(response.error)) {
       if (response.type === currentHomeActionsType.BUILD_HOME) showSnackBar({ message: t('erreur_survenue') });
       return;
