@@ -34,7 +34,11 @@ function homeCount(state: RootState): number {
 export function AppStarter({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore<RootState>();
-  const response = useAppSelector(getResponse);
+  // Only account-load outcomes are selected: the start-up screen, still mounted under the application, is not drawn at every other outcome.
+  const response = useAppSelector((state) => {
+    const record = getResponse(state);
+    return isLoadOutcome(record.type) ? record : null;
+  });
   const knownHomes = useAppSelector(homeCount);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef(false);
@@ -78,7 +82,7 @@ export function AppStarter({ navigation }: Props) {
   );
 
   useEffect(() => {
-    if (!waiting.current || !isLoadOutcome(response.type)) return;
+    if (!waiting.current || response === null) return;
     leaveRef.current(startupTarget(response.error, knownHomes));
     dispatch(responseClear());
   }, [response, knownHomes, dispatch]);

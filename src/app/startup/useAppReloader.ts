@@ -44,7 +44,11 @@ export function useAppReloader(
 ): void {
   const dispatch = useAppDispatch();
   const store = useAppStore<RootState>();
-  const response = useAppSelector(getResponse);
+  // Only failed account loads are selected: the screens under the drawer are not drawn again at every outcome.
+  const response = useAppSelector((state) => {
+    const record = getResponse(state);
+    return record.error != null && isLoadOutcome(record.type) ? record : null;
+  });
   const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
   const reload = useSpamSafeAction(() => {
@@ -75,7 +79,7 @@ export function useAppReloader(
   }, [offline]);
 
   useEffect(() => {
-    if (response.error == null || !isLoadOutcome(response.type)) return;
+    if (response === null) return;
     if (isSessionRefused(response.error)) navigation.reset({ index: 0, routes: [{ name: 'Auth' }] });
     dispatch(responseClear());
   }, [response, navigation, dispatch]);
