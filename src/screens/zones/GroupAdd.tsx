@@ -3,7 +3,7 @@
  * presses are gathered: the creation is sent 300 ms after the last one, with that press's values.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -85,7 +85,7 @@ export function GroupAdd() {
   };
   const onConfirm = () => void submit(onValid)();
 
-  const isSelected = useCallback((device: DeviceRecord) => chosen.includes(device._id), [chosen]);
+  const selected = useMemo(() => new Set(chosen), [chosen]);
   const onPressDevice = useCallback((device: DeviceRecord) => setChosen((current) => toggleChoice(current, device._id)), []);
 
   return (
@@ -94,7 +94,7 @@ export function GroupAdd() {
         <TextInput label={t('nom_groupe')} {...field('name')} testID="group-add-name" />
       </View>
       <GroupSearchBar text={search} onChange={setSearch} testID="group-add-search" />
-      <ZoneDeviceChoice search={search} isSelected={isSelected} onPress={onPressDevice} testID="group-add-devices" />
+      <ZoneDeviceChoice search={search} selected={selected} onPress={onPressDevice} testID="group-add-devices" />
       <SubMenu buttons={[{ icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: onConfirm, testID: 'group-add-confirm' }]} />
     </View>
   );

@@ -101,7 +101,6 @@ export function GroupSettings() {
     sendOwn(groupDelete({ groupId: zone._id, homeId: zone.home }));
   };
 
-  const isSelected = useCallback((device: DeviceRecord) => selected.has(device._id), [selected]);
   const onPressDevice = useCallback((device: DeviceRecord) => setChanges((current) => pressMember(current, device._id, selected.has(device._id))), [selected]);
 
   return (
@@ -111,7 +110,7 @@ export function GroupSettings() {
       </View>
       <GoToSettingsCard icon={Supprimer} text={t('supprimer_la_zone')} backgroundColor="$expertColor" isFirst _onPress={() => setConfirmingDelete(true)} testID="group-settings-delete" />
       <ConsoSwitchToolBar hideConsoSwitch showSearchButton searchText={search} onSearchTextChange={setSearch} />
-      <ZoneDeviceChoice search={search} isSelected={isSelected} onPress={onPressDevice} testID="group-settings-devices" />
+      <ZoneDeviceChoice search={search} selected={selected} onPress={onPressDevice} testID="group-settings-devices" />
       <SubMenu buttons={[{ icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: onConfirm, testID: 'group-settings-confirm' }]} />
       <CustomModal
         isVisible={confirmingDelete}

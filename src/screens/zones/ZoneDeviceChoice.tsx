@@ -1,15 +1,18 @@
-/** The device list of the zone forms: every device of the home in the saved order, a card per device, the chosen ones ticked. */
-import { useCallback } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+/**
+ * The device list of the zone forms: every device of the home in the saved order, a card per device,
+ * the chosen ones ticked. The list selects the order of the ids and each cell its own device, so a
+ * device's state event redraws that card alone.
+ */
+import { memo, useCallback } from 'react';
+import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DeviceRecord } from '../../models/types';
 import { ACCOUNT_TYPE } from '../../store/config';
-import { getDevices, UserSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
+import { getDevicesById, UserSelectors } from '../../store/Selectors';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from '../devices/cards/DeviceCard';
-import { keyOfDevice } from '../devices/OnlineDevicesListPage';
-import { useDevicesSortAndFilter } from '../devices/useDevicesSort';
+import { useOrderedDeviceIds } from '../devices/useDevicesSort';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { GROUP_PAGE_WINDOWING } from './OnlineGroupOpenPage';
 
@@ -22,35 +25,53 @@ const useStyles = createThemedStyles({
 /** Props of `ZoneDeviceChoice`. */
 export interface ZoneDeviceChoiceProps {
   search: string;
-  isSelected: (device: DeviceRecord) => boolean;
+  /** The ids drawn ticked. */
+  selected: ReadonlySet<string>;
   onPress: (device: DeviceRecord) => void;
   testID: string;
 }
 
+interface ChoiceCellProps {
+  deviceId: string;
+  selected: boolean;
+  useMini: boolean;
+  onPress: (device: DeviceRecord) => void;
+  style: StyleProp<ViewStyle>;
+}
+
+const ChoiceCell = memo(function ChoiceCell({ deviceId, selected, useMini, onPress, style }: ChoiceCellProps) {
+  const device = useAppSelector((state) => getDevicesById(state).get(deviceId));
+  if (!device) return null;
+  return (
+    <View style={style}>
+      <DeviceCard device={device} useMini={useMini} selected={selected} onPress={() => onPress(device)} />
+    </View>
+  );
+});
+
+function keyOfId(id: string): string {
+  return id;
+}
+
 /** The choice list; the search narrows it by name and never changes the choice. */
-export function ZoneDeviceChoice({ search, isSelected, onPress, testID }: ZoneDeviceChoiceProps) {
+export function ZoneDeviceChoice({ search, selected, onPress, testID }: ZoneDeviceChoiceProps) {
   const styles = useStyles();
-  const devices = useAppSelector((state) => getDevices(state)) as readonly DeviceRecord[];
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
-  const shown = useDevicesSortAndFilter(devices, search);
+  const ids = useOrderedDeviceIds(search);
   const columns = useNumberOfColumns(isManager);
-  const renderItem = useCallback<ListRenderItem<DeviceRecord>>(
-    ({ item }) => (
-      <View style={styles.cell}>
-        <DeviceCard device={item} useMini={isManager} selected={isSelected(item)} onPress={() => onPress(item)} />
-      </View>
-    ),
-    [isManager, isSelected, onPress, styles.cell],
+  const renderItem = useCallback<ListRenderItem<string>>(
+    ({ item }) => <ChoiceCell deviceId={item} selected={selected.has(item)} useMini={isManager} onPress={onPress} style={styles.cell} />,
+    [isManager, selected, onPress, styles.cell],
   );
   return (
     <FlatList
       key={`columns-${columns}`}
       style={styles.list}
       contentContainerStyle={styles.listContent}
-      data={shown}
-      extraData={isSelected}
+      data={ids}
+      extraData={selected}
       numColumns={columns}
-      keyExtractor={keyOfDevice}
+      keyExtractor={keyOfId}
       renderItem={renderItem}
       {...GROUP_PAGE_WINDOWING}
       testID={testID}
