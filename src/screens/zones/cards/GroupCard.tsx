@@ -181,3 +181,7 @@ function ModeName({ name, color }: { name: string | undefined; color: string | u
 export function GroupCard({ useMini = false, ...props }: GroupCardProps & { useMini?: boolean }) {
   return useMini ? <MiniGroupCard {...props} /> : <StandardGroupCard {...props} />;
 }
+
+// Named for the developer tools and the benchmarks, which count the redraws of zone cards in the web build.
+MiniGroupCard.displayName = 'MiniGroupCard';
+StandardGroupCard.displayName = 'StandardGroupCard';
