@@ -86,7 +86,8 @@ describe('frame reassembly', () => {
         for (const text of texts) expect(typeof text).toBe('string');
         for (const document of documents) expect(() => JSON.stringify(document)).not.toThrow();
       }),
-      { numRuns: RUNS },
+      // A list holding an entry whose number conversion throws once made the copy into the frame buffer throw.
+      { numRuns: RUNS, examples: [[[[{ toString: false }]]]] },
     );
   });
 });

@@ -81,8 +81,18 @@ function copyBytesInto(value: Uint8Array | readonly unknown[], target: Uint8Arra
     target.set(value, at);
     return at + value.length;
   }
-  for (let index = 0; index < value.length; index += 1) target[at + index] = Number(value[index]) & 0xff;
+  for (let index = 0; index < value.length; index += 1) target[at + index] = byteOf(value[index]);
   return at + value.length;
+}
+
+/** One entry of a number list as a byte; an entry that cannot be read as a number (an object whose conversion throws, a symbol) is 0. */
+function byteOf(item: unknown): number {
+  if (typeof item === 'number') return item & 0xff;
+  try {
+    return Number(item) & 0xff;
+  } catch {
+    return 0;
+  }
 }
 
 /** Whether the bytes from `at` to `end` start a frame. */
