@@ -6,7 +6,7 @@ import { AssistantNavigator } from '../../screens/energy/placeholders';
 import { HolidayNavigator } from '../../screens/home/placeholders';
 import { ProfileNavigator, TutorialNavigator } from '../../screens/account/placeholders';
 import { MultiProgramNavigator } from '../../screens/programs/MultiProgramNavigator';
-import { MultiSettingsNavigator } from '../../screens/programs/placeholders';
+import { MultiSettingsNavigator } from '../../screens/programs/MultiSettingsNavigator';
 import { AboutPage } from '../drawer/AboutPage';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { ConditionOfUsingPage } from '../drawer/ConditionOfUsingPage';
