@@ -101,5 +101,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', width: '100%' },
   box: { width: 50, height: 50, borderWidth: 1, borderColor: 'gray', alignItems: 'center', justifyContent: 'center' },
   digit: { fontSize: 30 },
-  hidden: { fontSize: 0, height: 1, opacity: 0, margin: 0, padding: 0 },
+  // Not font size 0: a browser inserts no typed text into a field whose font has no size.
+  hidden: { fontSize: 1, height: 1, opacity: 0, color: 'transparent', margin: 0, padding: 0 },
 });
