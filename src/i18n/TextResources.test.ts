@@ -40,10 +40,13 @@ function textOf(language: Language, key: string): string {
 }
 
 /** A runtime started the way the application starts it, on every language file found. */
-function runtimeFor(language: Language): I18nInstance {
+/** A runtime read with any key of the files, whatever the type check knows of the English texts. */
+type AnyKeyRuntime = Omit<I18nInstance, 't'> & { t: (key: string, options?: object) => string };
+
+function runtimeFor(language: Language): AnyKeyRuntime {
   const runtime = createInstance();
   void runtime.init(buildRuntimeOptions(language, texts as Record<string, Record<string, string>>));
-  return runtime;
+  return runtime as unknown as AnyKeyRuntime;
 }
 
 const countOf = (text: string, piece: string) => text.split(piece).length - 1;

@@ -1,4 +1,4 @@
-import { createInstance } from 'i18next';
+import { createInstance, type i18n as I18nInstance } from 'i18next';
 
 import { buildRuntimeOptions, toRuntimeResources } from './runtimeOptions';
 
@@ -32,10 +32,13 @@ const FIXTURE = {
   it: { devices_one: '{{count}} apparecchio', devices_other: '{{count}} apparecchi' },
 };
 
-async function startRuntime(code: string) {
+/** A runtime read with the fixture's keys, which are not those of the English texts. */
+type FixtureRuntime = Omit<I18nInstance, 't'> & { t: (key: string, options?: object) => string };
+
+async function startRuntime(code: string): Promise<FixtureRuntime> {
   const instance = createInstance();
   await instance.init(buildRuntimeOptions(code, FIXTURE));
-  return instance;
+  return instance as unknown as FixtureRuntime;
 }
 
 describe('runtime settings', () => {

@@ -6,6 +6,7 @@
  * Display records name translation keys, icon registry keys and theme colour names (without the
  * leading "$"), never literal texts or colours.
  */
+import type { TextKey } from '../i18n/keyList';
 
 /** One value of a device attribute map, in application units (°C as decimals, codes as numbers, dates as text). */
 export type AttributeValue = string | number | boolean | null | AttributeValue[] | { [key: string]: AttributeValue };
@@ -81,7 +82,7 @@ export interface PrimaryText {
  * `hour` (seconds of the day) as a time of day.
  */
 export interface ModeDescriptionLine {
-  text: string;
+  text: TextKey;
   color?: string;
   fontStyle?: 'bold';
   hasUntilText?: boolean;
@@ -104,9 +105,9 @@ export interface PageMode {
   color: string;
   doubleMode: boolean;
   /** Translation key of the mode's description (also the zone tile's text). */
-  modeDesc: string;
+  modeDesc: TextKey;
   /** Translation key of the mode's name shown on the page. */
-  modeName: string;
+  modeName: TextKey;
   secondIcon?: string;
   secondIconColor?: string;
 }
@@ -141,7 +142,7 @@ export interface ConsoCardInfos {
   /** The device's cost for the current month as passed in; -1 means no figure. */
   conso: number;
   backgroundImage: string;
-  desc: string;
+  desc: TextKey;
   /** Device icon stem; readers add "-" and the language code. */
   deviceIcon: string;
 }
@@ -152,7 +153,7 @@ export interface SubMenuEntry {
   icon?: string;
   iconColor?: string;
   hasText: boolean;
-  text: string;
+  text: TextKey;
   textColor?: string;
   /** The run-mode code sent as the new target mode when pressed. */
   value: number;

@@ -7,6 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ObjectSchema } from 'yup';
+import type { TextKey } from '../../i18n/keyList';
 
 export interface AuthFormOptions {
   /** Show every error at once, touched or not. */
@@ -52,7 +53,8 @@ export function useAuthForm<V extends Record<string, string>>(
         setValue(name, getValues(name), { shouldTouch: true });
         void trigger();
       },
-      error: visible && typeof message === 'string' && message !== '' ? t(message) : undefined,
+      // The schemas' messages are text keys.
+      error: visible && typeof message === 'string' && message !== '' ? t(message as TextKey) : undefined,
     };
   };
 

@@ -1,6 +1,7 @@
 /** When a new current cloud message opens the window by itself. */
 import { cloudMessageLevelToNumber } from '../../store/cloudMessages/cloudMessageLevels';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
+import type { TextKey } from '../../i18n/keyList';
 
 /** How long the displayed message stays after the current one has gone, so the ribbon closes with its text. */
 export const DISPLAYED_MESSAGE_LINGER_MS = 1000;
@@ -22,6 +23,6 @@ export function isWindowClosable(signedIn: boolean, forcesOffline: boolean): boo
 }
 
 /** The window button's label key. */
-export function windowButtonKey(forcesOffline: boolean, offlineMode: boolean): string {
+export function windowButtonKey(forcesOffline: boolean, offlineMode: boolean): TextKey {
   return forcesOffline && !offlineMode ? 'switch_to_offline_mode' : 'ok';
 }

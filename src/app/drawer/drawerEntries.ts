@@ -15,6 +15,7 @@ import {
   Vacances,
 } from '../../platform/familyLibrary/icons';
 import type { DrawerParamList } from '../navigation/routes';
+import type { TextKey } from '../../i18n/keyList';
 
 /** What an entry does when pressed. */
 export type DrawerEntryAction =
@@ -26,7 +27,7 @@ export type DrawerEntryAction =
 export interface DrawerEntry {
   id: string;
   /** Translation key; the home entry's key depends on the home and the account. */
-  textKey: string;
+  textKey: TextKey;
   icon: IconComponent;
   /** Theme colour; none gives the bubble's default colour. */
   color?: string;
@@ -45,7 +46,7 @@ export interface DrawerAudience {
 }
 
 /** Every entry, top to bottom; the home entry's text is filled in by the drawer. */
-export function drawerEntries(homeTextKey: string): DrawerEntry[] {
+export function drawerEntries(homeTextKey: TextKey): DrawerEntry[] {
   return [
     { id: 'home', textKey: homeTextKey, icon: Maison, color: '$menuHomePageColor', bordered: true, action: { kind: 'reset', route: 'HomeTabNavigator', params: { screen: 'Home' } }, online: false },
     { id: 'groups', textKey: 'menu_groups', icon: Groupe, fullSizeIcon: true, action: { kind: 'reset', route: 'HomeTabNavigator', params: { screen: 'Groups' } }, online: false },

@@ -20,7 +20,7 @@ describe('side drawer', () => {
   });
 
   it('puts exactly the entries that need the cloud in the folding section, log-out last', () => {
-    const online = drawerEntries('k').filter((entry) => entry.online).map((entry) => entry.id);
+    const online = drawerEntries('house_sett_logement').filter((entry) => entry.online).map((entry) => entry.id);
     expect(online).toEqual(['settings', 'holidays', 'program', 'notifications', 'tutorial', 'conditions', 'about', 'logout']);
   });
 

@@ -14,6 +14,7 @@ import {
   type IconComponent,
 } from '../../platform/familyLibrary/icons';
 import type { HourlyForecast } from '../../store/weather/weather';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The weather now: a temperature in degrees Celsius (absent when unknown) and a condition name ("" when none). */
 export interface CurrentWeather {
@@ -39,7 +40,7 @@ export type WeatherCondition =
 
 interface ConditionLook {
   icon: IconComponent;
-  textId: string;
+  textId: TextKey;
   background: string;
 }
 
@@ -76,7 +77,7 @@ export function getSvgWeather(condition: string | null | undefined): IconCompone
 }
 
 /** Translation key of a condition's text; "weather_ciel_degage" for any other name. */
-export function getWeatherTextID(condition: string | null | undefined): string {
+export function getWeatherTextID(condition: string | null | undefined): TextKey {
   return lookOf(condition).textId;
 }
 

@@ -1,15 +1,16 @@
 /** What a tap on the Bluetooth status pill does, by status. */
 import { BLE_CONNECTION_STATUS } from '../../store/config';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The action of a tap: a message for the route's bar, a dispatch, a dialog, or nothing. */
 export type BleTapAction =
-  | { kind: 'message'; key: string }
+  | { kind: 'message'; key: TextKey }
   | { kind: 'requestPermissions' }
   | { kind: 'reconnect' }
   | { kind: 'dialog'; dialog: 'noConnection' | 'peerRemoved' }
   | { kind: 'none' };
 
-const MESSAGES: Readonly<Record<string, string>> = {
+const MESSAGES: Readonly<Record<string, TextKey>> = {
   [BLE_CONNECTION_STATUS.CONNECTING]: 'connection_in_progress',
   [BLE_CONNECTION_STATUS.DISABLED]: 'activate_bluetooth',
   [BLE_CONNECTION_STATUS.LOCATION_DISABLED]: 'activate_geoloc',

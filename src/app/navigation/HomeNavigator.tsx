@@ -31,11 +31,12 @@ import { HeaderNav } from '../headers/HeaderNav';
 import { DevicesNavigator } from './DevicesNavigator';
 import type { HomeStackParamList, HomeTabParamList } from './routes';
 import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
+import type { TextKey } from '../../i18n/keyList';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 /** The grid-alert page's title key, by the two feature switches. */
-export function ecoAlertsTitleKey(ecoWatt: boolean = Config.ENABLE_ECO_WATT, ecoGaz: boolean = Config.ENABLE_ECO_GAZ): string {
+export function ecoAlertsTitleKey(ecoWatt: boolean = Config.ENABLE_ECO_WATT, ecoGaz: boolean = Config.ENABLE_ECO_GAZ): TextKey {
   if (ecoWatt && ecoGaz) return 'eco_alert_home_all_title';
   if (ecoWatt) return 'eco_alert_home_ecowatt_title';
   return 'eco_alert_home_ecogaz_title';

@@ -31,5 +31,5 @@ const READ_OUT_LABELS: Record<LanguageTag, Partial<Record<A11yTextKey, string>>>
 export function useA11yText(): (key: A11yTextKey) => string {
   const { t, i18n } = useTranslation();
   const language = (i18n.language in READ_OUT_LABELS ? i18n.language : 'en') as LanguageTag;
-  return useCallback((key: A11yTextKey) => READ_OUT_LABELS[language][key] ?? t(key), [language, t]);
+  return useCallback((key: A11yTextKey) => READ_OUT_LABELS[language][key] ?? (key === A11Y_TEXT_KEYS.back ? t(key) : key), [language, t]);
 }

@@ -34,6 +34,7 @@ import type {
   DorvaTypeKey,
   InstantConsoInfo,
 } from './dorvaTypes';
+import { builtTextKey, type TextKey } from '../../i18n/keyList';
 
 /** Installation type key by `application`; any other value is "autre". */
 const TYPE_KEYS: ReadonlyMap<unknown, DorvaTypeKey> = new Map<unknown, DorvaTypeKey>([
@@ -52,7 +53,7 @@ const FIRST_HEATING_DAYS = 21;
 const FIRST_HEATING_ICON = '1ere-Mise-Chauffe';
 
 /** The mode bar: icon-only buttons, in bar order. The last one is also off while cooling. */
-const SUB_MENU: readonly (readonly [icon: string, iconColor: string, text: string, value: number])[] = [
+const SUB_MENU: readonly (readonly [icon: string, iconColor: string, text: TextKey, value: number])[] = [
   ['boost', 'boostModeColor', 'device_mode_6', DorvaModes.RUNMODE_PARTY],
   ['auto', 'autoModeColor', 'device_mode_00', DorvaModes.RUNMODE_AUTO],
   ['confort', 'confortModeColor', 'device_mode_1', DorvaModes.RUNMODE_COMFORT],
@@ -88,7 +89,7 @@ export interface DorvaVariant {
   /** Device icon of the card and the consumption card. */
   modelIcon: string;
   /** Caption under the count of days on the first-heating card. */
-  cardFirstHeatingText: string;
+  cardFirstHeatingText: TextKey;
 }
 
 /** The set-point written in its shortest decimal form; "..." when the state holds no readable set-point. */
@@ -196,7 +197,7 @@ export abstract class DorvaThermostat extends Device {
       color: row.color,
       doubleMode: row.second !== undefined,
       modeDesc: row.modeDesc,
-      modeName: row.modeName ?? `device_mode_${modeCodeText(this.state.targetMode)}`,
+      modeName: row.modeName ?? builtTextKey(`device_mode_${modeCodeText(this.state.targetMode)}`),
     };
     if (row.second) {
       mode.secondIcon = row.second[0];

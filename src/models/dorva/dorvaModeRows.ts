@@ -8,6 +8,7 @@
  */
 import type { SlotSecondLine } from '../shared/recordPieces';
 import { DorvaModes } from './dorvaEnums';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The second description line of a card row. */
 export type CardSecondLine = SlotSecondLine;
@@ -21,7 +22,7 @@ export interface DorvaCardRow {
   miniCardIcon?: string;
   /** Second icon and its colour. */
   second?: readonly [icon: string, color: string];
-  line1: string;
+  line1: TextKey;
   line2?: CardSecondLine;
   coolingDash?: true;
 }
@@ -32,9 +33,9 @@ export interface DorvaPageRow {
   color: string;
   /** Second icon and the colour of the disc behind it (the icon itself is drawn white). */
   second?: readonly [icon: string, backgroundColor: string];
-  modeDesc: string;
+  modeDesc: TextKey;
   /** When absent, "device_mode_" followed by the target mode. */
-  modeName?: string;
+  modeName?: TextKey;
   coolingDash?: true;
 }
 

@@ -9,6 +9,7 @@ import type {
   PrimaryText,
   StatusBubble,
 } from '../types';
+import type { TextKey } from '../../i18n/keyList';
 
 /** Installation type keys; each is also a translation key (dashes read as underscores), a type icon and a picture. */
 export type DorvaTypeKey = 'autre' | 'plancher-chauffant-elec' | 'plancher-chauffant-hydro' | 'chaudiere' | 'aerotherme';
@@ -38,7 +39,7 @@ export interface DorvaCardInfos extends DorvaCardBaseInfos {
   modeDescription: ModeDescriptionLine[];
   mode: CardMode;
   /** Only in the first-heating record: the translation key under the count of days. */
-  secondaryText?: string;
+  secondaryText?: TextKey;
 }
 
 /** The readings under the dial. */
@@ -76,7 +77,7 @@ export interface DorvaDeviceOpenInfos extends DorvaDeviceOpenBaseInfos {
   primaryText: PrimaryText;
   mode: DorvaPageMode;
   /** Only in the first-heating record. */
-  secondaryText?: string;
+  secondaryText?: TextKey;
 }
 
 /** The consumption picto of the device page and its colour. */

@@ -18,6 +18,7 @@ import { KYP_FP_CONSTANTS } from './kypLimits';
 import { kypWifiLevel, occupancyBubble, pickKypRow, type PickedRow } from './kypShared';
 import { KypFpState } from './kypStates';
 import type { KypCardBaseInfos, KypFpCardInfos, KypFpDeviceOpenBaseInfos, KypFpDeviceOpenInfos, KypFpPrimaryText } from './kypTypes';
+import type { TextKey } from '../../i18n/keyList';
 
 const MODEL_ICON = 'kyp-fp';
 
@@ -48,7 +49,7 @@ const DUPLICABLE_SETTINGS: readonly string[] = [
   'soundMAWindow',
 ];
 
-function sentence([modeName, modeNameColor]: readonly [string, string]): KypFpPrimaryText {
+function sentence([modeName, modeNameColor]: readonly [TextKey, string]): KypFpPrimaryText {
   return { text: 'votre_appareil_est_en_mode_', modeName, modeNameColor };
 }
 

@@ -11,6 +11,7 @@ import { KYP_ON_OFF_CONSTANTS } from './kypLimits';
 import { kypWifiLevel, modeCodeText, occupancyBubble, pickKypRow } from './kypShared';
 import { KypOnOffState } from './kypStates';
 import type { KypCardBaseInfos, KypOnOffCardInfos, KypOnOffDeviceOpenBaseInfos, KypOnOffDeviceOpenInfos } from './kypTypes';
+import { builtTextKey } from '../../i18n/keyList';
 
 /** One row of the on/off records: the working/off text and the mode icon in its colour (also the card's accent). */
 interface OnOffRow {
@@ -107,7 +108,7 @@ export class KypOnOff extends Device {
         icon: row.icon,
         color: row.color,
         doubleMode: false,
-        modeName: `device_kyp_onoff_mode_${modeCodeText(this.state.targetMode)}`,
+        modeName: builtTextKey(`device_kyp_onoff_mode_${modeCodeText(this.state.targetMode)}`),
       },
     };
   }

@@ -5,6 +5,7 @@
  */
 import type { SlotSecondLine } from '../shared/recordPieces';
 import { KypFpModes } from './kypEnums';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The second description line of a card row. */
 export type KypSecondLine = SlotSecondLine;
@@ -13,14 +14,14 @@ export type KypSecondLine = SlotSecondLine;
 export interface KypFpCardRow {
   primaryColor: string;
   /** First description line; absent for an empty description. */
-  line1?: string;
+  line1?: TextKey;
   line2?: KypSecondLine;
   icon: string;
   color: string;
   miniCardIcon: string;
   second?: readonly [icon: string, color: string];
   /** The mode's name in the sentence, and its colour. */
-  name: readonly [modeName: string, color: string];
+  name: readonly [modeName: TextKey, color: string];
 }
 
 /** One page row. */
@@ -28,10 +29,10 @@ export interface KypFpPageRow {
   icon: string;
   color: string;
   second?: readonly [icon: string, color: string];
-  modeDesc: string;
+  modeDesc: TextKey;
   /** The title under the mode icon: automatic or manual. */
-  title: string;
-  name: readonly [modeName: string, color: string];
+  title: TextKey;
+  name: readonly [modeName: TextKey, color: string];
 }
 
 const A = 'autoModeColor';
@@ -75,7 +76,7 @@ export const KYP_FP_AUTO_CARD_ROWS: ReadonlyMap<number, KypFpCardRow> = new Map(
   [ECO, autoEcoCard({ text: 'text_prog_auto_eco', untilSlot: ECO })],
 ]);
 
-const simpleCard = (color: string, line: string, icon: string, name = line): KypFpCardRow => ({
+const simpleCard = (color: string, line: TextKey, icon: string, name: TextKey = line): KypFpCardRow => ({
   primaryColor: color,
   line1: line,
   icon,
@@ -83,7 +84,7 @@ const simpleCard = (color: string, line: string, icon: string, name = line): Kyp
   miniCardIcon: icon,
   name: [name, color],
 });
-const derogationCard = (line: string, second: readonly [string, string]): KypFpCardRow => ({
+const derogationCard = (line: TextKey, second: readonly [string, string]): KypFpCardRow => ({
   primaryColor: I,
   line1: line,
   icon: DEROG,
@@ -92,7 +93,7 @@ const derogationCard = (line: string, second: readonly [string, string]): KypFpC
   second,
   name: [line, second[1]],
 });
-const occupancyCard = (primaryColor: string, line: string | undefined, name: string, second?: readonly [string, string]): KypFpCardRow => ({
+const occupancyCard = (primaryColor: string, line: TextKey | undefined, name: TextKey, second?: readonly [string, string]): KypFpCardRow => ({
   primaryColor,
   line1: line,
   icon: 'detection-pir',

@@ -1,6 +1,7 @@
 /** Display records of the Kyp receivers: the shared record shapes with the receivers' own fields. */
 import type { AttributeValue, CardBaseInfos, CardMode, DeviceOpenBaseInfos, ModeDescriptionLine, PageMode, StatusBubble } from '../types';
 import type { RoomTypeKey } from '../shared/attributeValues';
+import type { TextKey } from '../../i18n/keyList';
 
 /** Card base fields of both receivers. */
 export interface KypCardBaseInfos extends CardBaseInfos {
@@ -12,7 +13,7 @@ export interface KypCardBaseInfos extends CardBaseInfos {
 /** The pilot-wire receiver's sentence: "your device is in mode" followed by the mode's name in its colour. */
 export interface KypFpPrimaryText {
   text: 'votre_appareil_est_en_mode_';
-  modeName: string;
+  modeName: TextKey;
   modeNameColor: string;
 }
 
@@ -41,7 +42,7 @@ export interface KypFpDeviceOpenInfos extends KypFpDeviceOpenBaseInfos {
 export interface KypOnOffCardInfos extends KypCardBaseInfos {
   currentTemp: AttributeValue;
   primaryColor: string;
-  primaryText: string;
+  primaryText: TextKey;
   mode: Omit<CardMode, 'secondIcon' | 'secondIconColor'>;
 }
 
@@ -57,6 +58,6 @@ export interface KypOnOffDeviceOpenBaseInfos extends DeviceOpenBaseInfos {
 
 /** The on/off receiver's page record. */
 export interface KypOnOffDeviceOpenInfos extends KypOnOffDeviceOpenBaseInfos {
-  primaryText: string;
-  mode: { icon: string; color: string; doubleMode: false; modeName: string };
+  primaryText: TextKey;
+  mode: { icon: string; color: string; doubleMode: false; modeName: TextKey };
 }

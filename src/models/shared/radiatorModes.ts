@@ -6,13 +6,14 @@
 import type { AttributeValue, CardMode, ModeDescriptionLine, PageMode, PrimaryText, ProgramSlot } from '../types';
 import { modeCodeText, readNumber } from './attributeValues';
 import { Modes } from './sharedEnums';
+import { builtTextKey, type TextKey } from '../../i18n/keyList';
 
 /** One row: mode bubble, theme colour (also the card's accent), description key and optional second bubble. */
 export interface ModeRow {
   icon: string;
   color: string;
   /** The card's single line and the page's description. */
-  desc: string;
+  desc: TextKey;
   second?: readonly [icon: string, color: string];
   /** The small tile's icon when it differs from `icon`. */
   miniCardIcon?: string;
@@ -24,9 +25,9 @@ export interface ModeRow {
 export interface AutoLines {
   /** The slot value this row stands for; a current slot of that value gives the "until" form. */
   slotValue: number;
-  line1: string;
-  untilText: string;
-  otherText: string;
+  line1: TextKey;
+  untilText: TextKey;
+  otherText: TextKey;
 }
 
 /** A family's display table. */
@@ -171,7 +172,7 @@ export function pageModeOf(resolved: ResolvedMode): PageMode {
     color: row.color,
     doubleMode: row.second !== undefined,
     modeDesc: row.desc,
-    modeName: `device_mode_${resolved.modeNameCode}`,
+    modeName: builtTextKey(`device_mode_${resolved.modeNameCode}`),
   };
   if (row.second) {
     mode.secondIcon = row.second[0];

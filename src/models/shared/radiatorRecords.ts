@@ -19,6 +19,7 @@ import { getRoomTypeKey, readNumber } from './attributeValues';
 import { cardModeOf, modeDescriptionOf, pageModeOf, primaryTextOf, resolveMode, type ModeDisplayTable } from './radiatorModes';
 import { statusBubble } from './recordPieces';
 import { calcWifFiLevelData, getWifiLevel } from './wifiLevel';
+import type { TextKey } from '../../i18n/keyList';
 
 /** What the radiator records read of a model object. */
 export interface RadiatorModelView {
@@ -53,7 +54,7 @@ export interface RadiatorProfile {
 }
 
 /** A mode button with an icon and no caption. */
-export function iconButton(icon: string, iconColor: string, text: string, value: number): SubMenuEntry {
+export function iconButton(icon: string, iconColor: string, text: TextKey, value: number): SubMenuEntry {
   return { hasIcon: true, icon, iconColor, hasText: false, text, value, disable: false };
 }
 

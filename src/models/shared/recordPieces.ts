@@ -1,6 +1,7 @@
 /** Small parts of the card and page records that several families build alike. */
 import type { AttributeValue, ModeDescriptionLine, ProgramSlot, StatusBubble } from '../types';
 import { readNumber } from './attributeValues';
+import type { TextKey } from '../../i18n/keyList';
 
 /** A detection or feature bubble: the on colour when the setting is exactly `true`, the deactivated colour otherwise. */
 export function statusBubble(status: AttributeValue, icon: string, onColor = 'bubbleInfoActivated'): StatusBubble {
@@ -10,10 +11,10 @@ export function statusBubble(status: AttributeValue, icon: string, onColor = 'bu
 /** The second description line of a card row whose wording follows the current program slot. */
 export interface SlotSecondLine {
   /** Shown as an "until" line (with the slot's end) when the current slot holds `untilSlot`. */
-  text: string;
+  text: TextKey;
   untilSlot: number;
   /** Shown instead, as a plain bold line, when the current slot holds another value. */
-  otherwise?: string;
+  otherwise?: TextKey;
 }
 
 /**
@@ -22,7 +23,7 @@ export interface SlotSecondLine {
  * for a second line, from `slot` when the row pick already read it.
  */
 export function slotDescriptionLines(
-  line1: string,
+  line1: TextKey,
   line2: SlotSecondLine | undefined,
   slot: ProgramSlot | undefined,
   currentSlot: () => ProgramSlot,

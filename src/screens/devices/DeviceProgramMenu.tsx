@@ -20,6 +20,7 @@ import { getCurrentDevice } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { useLanguageCode } from './cards/useLanguageIconKey';
+import type { TextKey } from '../../i18n/keyList';
 
 type ProgramScreen = 'ProgramEdit' | 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation';
 /** Short weekday names of Monday to Sunday in a language. */
@@ -85,7 +86,7 @@ export function DeviceProgramMenu() {
     openProgramScreen('ProgramEdit');
   };
 
-  const rows: { key: string; icon: string; text: string; onPress: () => void }[] = [
+  const rows: { key: string; icon: string; text: TextKey; onPress: () => void }[] = [
     { key: 'smart', icon: 'AutoApprentissage', text: 'apply_autoprog', onPress: () => (targetThisDevice(), openProgramScreen('ProgramSmart')) },
     { key: 'wizard', icon: 'ProgrammationAssistant', text: 'assist_program', onPress: () => (targetThisDevice(), openProgramScreen('ProgramWizard')) },
     { key: 'optimisation', icon: 'Optimisation', text: 'programmation_optimisation', onPress: () => (targetThisDevice(), openProgramScreen('ProgramOptimisation')) },

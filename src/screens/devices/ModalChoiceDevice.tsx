@@ -5,14 +5,14 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 
 
 import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
 import { ChevronRight } from '../../platform/familyLibrary/icons';
-import { DEVICE_MODELS } from '../../store/config';
+import { DEVICE_MODELS, type DeviceModelCode } from '../../store/config';
 import { createThemedStyles } from '../../store/themes';
 import { usePairingPicture } from './cards/cardImages';
 import { rem } from './cards/cardStyles';
 import { availableModelsInModalChoiceDevice } from './pairingChoice';
 
 /** The rows of the window in their order, each with the key of its product photo. */
-export const MODEL_CHOICE_ROWS: readonly { model: string; picture: string }[] = [
+export const MODEL_CHOICE_ROWS: readonly { model: DeviceModelCode; picture: string }[] = [
   { model: DEVICE_MODELS.QX70, picture: 'qx70' },
   { model: DEVICE_MODELS.TALVO, picture: 'talvo' },
   { model: DEVICE_MODELS.TALVO_VELM, picture: 'talvoVELM' },
@@ -45,7 +45,7 @@ const useStyles = createThemedStyles({
   title: { flex: 1, color: '$backdropModalArrowColor', fontSize: rem(0.8), marginHorizontal: 8 },
 });
 
-function ChoiceRow({ model, picture, onPress }: { model: string; picture: string; onPress: () => void }) {
+function ChoiceRow({ model, picture, onPress }: { model: DeviceModelCode; picture: string; onPress: () => void }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const source = usePairingPicture(picture);

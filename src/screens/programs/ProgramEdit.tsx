@@ -41,6 +41,7 @@ import {
 import { closeProgramStack, logProgramEvent, useWeekdayNames } from './programScreenParts';
 import { StyledParagraph, type ParagraphSegment } from './StyledParagraph';
 import { TimePickerProgram } from './TimePickerProgram';
+import { builtTextKey, type TextKey } from '../../i18n/keyList';
 
 /** The rows the editor shows per day: the first three entries. */
 export const EDITOR_ROWS = [0, 1, 2] as const;
@@ -56,13 +57,13 @@ const useStyles = createThemedStyles({
 });
 
 /** The help line: comfort only, or comfort, frost protection and comfort plus when the mode may change. */
-function helpSegments(t: (key: string) => string, canChangeMode: boolean): ParagraphSegment[] {
+function helpSegments(t: (key: TextKey) => string, canChangeMode: boolean): ParagraphSegment[] {
   if (!canChangeMode) {
     return [{ text: t('progHelp_1_1') }, { text: t('progHelp_1_2'), bold: true, color: '$confortModeColor' }, { text: t('progHelp_1_3') }];
   }
   const colours: Record<number, string> = { 2: '$confortModeColor', 4: '$horsGelModeColor', 6: '$confortPlusModeColor' };
   return [1, 2, 3, 4, 5, 6].map((index) => ({
-    text: t(`progHelp_1_dorva_${index}`),
+    text: t(builtTextKey(`progHelp_1_dorva_${index}`)),
     ...(colours[index] ? { bold: true, color: colours[index] } : {}),
   }));
 }

@@ -9,11 +9,12 @@ import { GoToSettingsCard } from '../../app/widgets/GoToSettingsCard';
 import type { IconProp } from '../../app/widgets/ScaledIcon';
 import { AutoApprentissage, Optimisation, ProgrammationAssistant } from '../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../store/themes';
+import type { TextKey } from '../../i18n/keyList';
 
 type Navigation = StackNavigationProp<ProgramStackParamList, 'ProgramMenu'>;
 
 /** The menu's rows, always all three, in order. */
-const MENU_ROWS: readonly { route: 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation'; icon: IconProp; text: string; testID: string }[] = [
+const MENU_ROWS: readonly { route: 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation'; icon: IconProp; text: TextKey; testID: string }[] = [
   { route: 'ProgramSmart', icon: AutoApprentissage, text: 'apply_program', testID: 'program-menu-smart' },
   { route: 'ProgramWizard', icon: ProgrammationAssistant, text: 'assist_program', testID: 'program-menu-wizard' },
   { route: 'ProgramOptimisation', icon: Optimisation, text: 'programmation_optimisation', testID: 'program-menu-optimisation' },

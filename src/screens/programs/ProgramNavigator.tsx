@@ -15,11 +15,12 @@ import { ProgramOptimisation } from './ProgramOptimisation';
 import { ProgramSmart } from './ProgramSmart';
 import { ProgramVisualize } from './ProgramVisualize';
 import { ProgramWizard } from './ProgramWizard';
+import type { TextKey } from '../../i18n/keyList';
 
 const Stack = createStackNavigator<ProgramStackParamList>();
 
 /** The title key of each route of the stack. */
-export const PROGRAM_ROUTE_TITLES: Readonly<Record<keyof ProgramStackParamList, string>> = {
+export const PROGRAM_ROUTE_TITLES: Readonly<Record<keyof ProgramStackParamList, TextKey>> = {
   ProgramMenu: 'title_menu_program',
   ProgramSmart: 'programme_intelligent',
   ProgramOptimisation: 'menu_program',

@@ -19,12 +19,13 @@ import { createThemedStyles } from '../../store/themes';
 import { closeProgramStack, logProgramEvent, type StackCloser } from './programScreenParts';
 import { useProgramTargetDevices } from './programTargets';
 import { StyledParagraph, type ParagraphSegment } from './StyledParagraph';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The optimisation values: comfort optimisation, eco optimisation, off. */
 export const OPTI = { COMFORT: 1, ECO: 2, OFF: 0 } as const;
 
 /** The option blocks, in their order on screen. */
-const OPTIONS: readonly { value: number; icon: IconProp; iconColor: string; title: string; description: ParagraphSegment[] }[] = [
+const OPTIONS: readonly { value: number; icon: IconProp; iconColor: string; title: TextKey; description: ParagraphSegment<TextKey>[] }[] = [
   {
     value: OPTI.COMFORT,
     icon: Confort,
@@ -43,7 +44,7 @@ const OPTIONS: readonly { value: number; icon: IconProp; iconColor: string; titl
 ];
 
 /** The explanation paragraph, as translation keys. */
-const EXPLANATION: readonly ParagraphSegment[] = [
+const EXPLANATION: readonly ParagraphSegment<TextKey>[] = [
   { text: 'optimisation_texte_t1' },
   { text: 'optimisation_texte_t2', bold: true, color: '$ecoModeColor' },
   { text: 'optimisation_texte_t3' },
@@ -86,7 +87,7 @@ export function ProgramOptimisation() {
     logProgramEvent('program_opti');
     closeProgramStack(navigation);
   });
-  const translated = (segments: readonly ParagraphSegment[]) => segments.map((segment) => ({ ...segment, text: t(segment.text) }));
+  const translated = (segments: readonly ParagraphSegment<TextKey>[]) => segments.map((segment) => ({ ...segment, text: t(segment.text) }));
 
   return (
     <View style={styles.page} testID="program-optimisation">

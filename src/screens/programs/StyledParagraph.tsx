@@ -6,8 +6,8 @@ import { useActiveTheme } from '../../store/themes';
 import { resolveColor } from '../../app/widgets/themeColor';
 
 /** One segment of a paragraph; `color` is a colour or a theme colour name. */
-export interface ParagraphSegment {
-  text: string;
+export interface ParagraphSegment<Text extends string = string> {
+  text: Text;
   bold?: boolean;
   color?: string;
 }

@@ -20,6 +20,7 @@ import { scaled } from '../../app/widgets/themeColor';
 import { ChevronRight } from '../../platform/familyLibrary/icons/appIcons';
 import { Confort, ConfortPlus, HorsGel } from '../../platform/familyLibrary/icons/modeIcons';
 import { createThemedStyles } from '../../store/themes';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The mode a row's sheet reports: comfort, frost protection or comfort plus. */
 export type ProgramRowMode = 'conf' | 'hg' | 'conf+';
@@ -32,7 +33,7 @@ const SHOWN_MODES = [
 ] as const;
 
 /** The sheet's buttons, in their order on screen. */
-const SHEET_BUTTONS: readonly { mode: ProgramRowMode; text: string; icon: IconProp; color: string }[] = [
+const SHEET_BUTTONS: readonly { mode: ProgramRowMode; text: TextKey; icon: IconProp; color: string }[] = [
   { mode: 'conf', text: 'mode_confort', icon: Confort, color: 'rgba(251, 140, 0, 0.8)' },
   { mode: 'hg', text: 'mode_hg', icon: HorsGel, color: 'rgba(3, 155, 229, 0.8)' },
   { mode: 'conf+', text: 'mode_comfort_plus', icon: ConfortPlus, color: 'rgba(234, 88, 45, 0.8)' },

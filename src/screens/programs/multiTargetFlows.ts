@@ -13,6 +13,7 @@ import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
 import { getDevices } from '../../store/devices/devicesSelectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { mixesDorva, mixesSharedPrograms, settingsSelection } from './multiTargets';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The two flows. */
 export type MultiTargetFlow = 'program' | 'settings';
@@ -21,7 +22,7 @@ export type MultiTargetFlow = 'program' | 'settings';
 export interface MultiTargetFlowTable {
   routes: { home: string; device: string; group: string };
   /** Title keys: the start screen's (the stack's default) and the pickers'. */
-  titles: { home: string; picker: string };
+  titles: { home: TextKey; picker: TextKey };
   /** Where every way out leads, with the params it is opened with. */
   exit: { route: string; params: { screen: string; params: { isDeviceSettings: false } } };
   /** Bubble colour of the devices row. */

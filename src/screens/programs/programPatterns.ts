@@ -4,6 +4,7 @@
  */
 import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
 import { PROGRAM_DAY_KEYS, SLOT_VALUE } from './programRules';
+import { builtTextKey, type TextKey } from '../../i18n/keyList';
 
 /** The keys of the patterns, in the order the wizard pages through them. */
 export const PATTERN_KEYS = ['pattern1', 'pattern2', 'pattern3', 'pattern4', 'pattern5', 'pattern6', 'pattern7', 'pattern8', 'pattern9'] as const;
@@ -21,7 +22,7 @@ export interface SegmentLayout {
 
 /** A pattern of the table: its title key, its days (hours in clock time) and its description layout. */
 export interface PatternDefinition {
-  name: string;
+  name: TextKey;
   /** Days of the week in order, each a list of [begin hour, end hour, value]. */
   days: readonly (readonly (readonly [number, number, number])[])[];
   layout: readonly SegmentLayout[];
@@ -140,7 +141,7 @@ export function offeredPatternKeys(canChangeMode: boolean): PatternKey[] {
 }
 
 /** The translation key of segment `index` (from 1) of a pattern: the 12-hour variant for timed segments when the clock is not 24-hour. */
-export function segmentKey(patternKey: PatternKey, index: number, segment: SegmentLayout, timeFormat: number): string {
+export function segmentKey(patternKey: PatternKey, index: number, segment: SegmentLayout, timeFormat: number): TextKey {
   const base = `template_${patternKey.slice('pattern'.length)}_Desc_${index}`;
-  return segment.timed && timeFormat !== 0 ? `${base}_am_pm` : base;
+  return builtTextKey(segment.timed && timeFormat !== 0 ? `${base}_am_pm` : base);
 }

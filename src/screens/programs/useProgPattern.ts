@@ -8,6 +8,7 @@ import { useActiveTheme, type ActiveTheme } from '../../store/themes';
 import { resolveColor } from '../../app/widgets/themeColor';
 import { offeredPatternKeys, PATTERN_TABLE, patternProgram, segmentKey, type PatternKey, type SegmentKind } from './programPatterns';
 import { useAppSelector } from '../../store/hooks';
+import type { TextKey } from '../../i18n/keyList';
 
 /** One segment of a description paragraph: its text, whether it is bold, and its colour when it names a mode. */
 export interface PatternSegment {
@@ -19,7 +20,7 @@ export interface PatternSegment {
 /** A pattern of the wizard. `program` is shared by every user of the map: store a copy of it. */
 export interface ProgramPattern {
   /** Translation key of the title. */
-  name: string;
+  name: TextKey;
   text: PatternSegment[];
   program: WeeklyProgram;
 }
@@ -35,7 +36,7 @@ const SEGMENT_COLORS: Partial<Record<SegmentKind, string>> = {
 export function buildProgPatterns(
   canChangeMode: boolean,
   timeFormat: number,
-  translate: (key: string) => string,
+  translate: (key: TextKey) => string,
   theme: ActiveTheme,
 ): Partial<Record<PatternKey, ProgramPattern>> {
   const patterns: Partial<Record<PatternKey, ProgramPattern>> = {};

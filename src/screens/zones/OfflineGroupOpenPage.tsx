@@ -26,6 +26,7 @@ import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { useGroupMembers } from './cards/useGroupSummary';
 import { GroupModeBar } from './GroupModeBar';
 import { useOwnOutcomes } from './useOwnOutcomes';
+import type { TextKey } from '../../i18n/keyList';
 
 /** Windowing of the local-mode zone page. */
 export const OFFLINE_GROUP_PAGE_WINDOWING = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 6 } as const;
@@ -37,7 +38,7 @@ export function reachableMembers(members: readonly DeviceRecord[], links: readon
 }
 
 /** The text a failed local command shows: the Bluetooth advice for a missing link, else the general error; none for no network. */
-export function localFailureMessage(error: unknown): string | null {
+export function localFailureMessage(error: unknown): TextKey | null {
   if (error == null || isNoConnectionOutcome(error)) return null;
   return (error as { error?: unknown }).error === 'NO_BLE_CONNECTION' ? 'no_ble_connection' : 'erreur_survenue';
 }

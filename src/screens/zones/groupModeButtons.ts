@@ -2,13 +2,14 @@
 import type { IconProp } from '../../app/widgets';
 import { Auto, Boost, Confort, Eco, HorsGel } from '../../platform/familyLibrary/icons';
 import { groupUpdateState } from '../../store/Actions';
+import type { TextKey } from '../../i18n/keyList';
 
 /** One mode button: its pictogram, theme colour, the run mode it sends and the text naming it for screen readers. */
 export interface GroupModeButton {
   icon: IconProp;
   color: string;
   targetMode: number;
-  label: string;
+  label: TextKey;
 }
 
 /** Boost, Auto, Comfort, Eco and Frost protection. */

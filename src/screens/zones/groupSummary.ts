@@ -10,6 +10,7 @@ import type { CardMode, DeviceRecord, PageMode } from '../../models/types';
 import type { BleConnection } from '../../store/ble/bleTypes';
 import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
+import type { TextKey } from '../../i18n/keyList';
 
 /** The device families by `profile_name`, strongest first. */
 export const PROFILE_PRIORITY: readonly string[] = Object.freeze(['DORVA', 'QX70', 'TALVO', 'RSS-TALVO', 'KYP']);
@@ -69,12 +70,13 @@ export interface GroupModeInfos {
   miniCardIcon?: string;
   secondIcon?: string;
   secondIconColor?: string;
-  miniCardText?: string;
-  /** Pilot-wire receiver only: the mode's name and its colour. */
-  modeName?: string;
+  /** A text key, or empty for none. */
+  miniCardText?: TextKey | '';
+  /** Pilot-wire receiver only: the mode's name (a text key) and its colour. */
+  modeName?: TextKey;
   modeNameColor?: string;
   /** Receivers only: the text shown in place of a temperature. */
-  textMode?: string;
+  textMode?: TextKey;
 }
 
 /** A zone's whole summary. */
@@ -169,7 +171,8 @@ export function getGroupModeInfos(device: DeviceRecord | null | undefined, model
   switch (model) {
     case DEVICE_MODELS.KYP_ONOFF: {
       const { cardMode, primaryText } = modeParts(object.getCardInfos(), undefined);
-      const text = typeof primaryText === 'string' ? primaryText : undefined;
+      // The models' records hold text keys.
+      const text = typeof primaryText === 'string' ? (primaryText as TextKey) : undefined;
       return present({
         hasTemp: false,
         modeIcon: cardMode?.icon,
@@ -187,7 +190,7 @@ export function getGroupModeInfos(device: DeviceRecord | null | undefined, model
       return present({
         ...cardModeFields(cardMode),
         hasTemp: false,
-        modeName: typeof receiver.modeName === 'string' ? receiver.modeName : undefined,
+        modeName: typeof receiver.modeName === 'string' ? (receiver.modeName as TextKey) : undefined,
         modeNameColor: typeof receiver.modeNameColor === 'string' ? receiver.modeNameColor : undefined,
         textMode: 'vignette_mode',
         miniCardText: pageMode?.modeDesc,

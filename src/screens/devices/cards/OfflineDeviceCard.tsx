@@ -15,6 +15,7 @@ import { MiniOfflineDeviceCard, MiniOfflineHomeDeviceCard, StandardOfflineDevice
 import { offlineStatusText } from './offlineStatus';
 import { displayTemperature } from './TemperatureFigures';
 import { useLanguageCode } from './useLanguageIconKey';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** Props of `OfflineDeviceCard`. */
 export interface OfflineDeviceCardProps {
@@ -28,7 +29,7 @@ export interface OfflineDeviceCardProps {
 /** What the offline card reads of the model's records. */
 interface OfflineRecordFields {
   typeKey: string | null;
-  modeKey: string | null;
+  modeKey: TextKey | null;
   modelIcon: string;
 }
 
@@ -38,7 +39,8 @@ function readRecords(device: DeviceRecord): OfflineRecordFields {
   const card = model.getCardInfos();
   return {
     typeKey: typeof page.typeName === 'string' && page.typeName !== '' ? page.typeName : null,
-    modeKey: typeof page.mode?.modeName === 'string' && page.mode.modeName !== '' ? page.mode.modeName : null,
+    // The models name a page's mode by a text key.
+    modeKey: typeof page.mode?.modeName === 'string' && page.mode.modeName !== '' ? (page.mode.modeName as TextKey) : null,
     modelIcon: card.modelIcon,
   };
 }

@@ -4,6 +4,7 @@
  * the receivers status of a table-stand thermostat.
  */
 import { receiversLinkLevel, type ReceiversLinkLevel } from '../../../models/dorva/receiversRatio';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The temperature format value that means Fahrenheit; any other means Celsius. */
 export const FAHRENHEIT_FORMAT = 1;
@@ -29,9 +30,12 @@ export function readTemperature(value: unknown): number | null {
   return readSetPoint(value);
 }
 
-/** The translation key of a room-type or application key: hyphens become underscores. */
-export function typeKeyToTranslationKey(key: string | null | undefined): string {
-  return (key ?? '').replace(/-/g, '_');
+/**
+ * The translation key of a room-type or application key: hyphens become underscores. The key comes
+ * from the device's record; one the texts lack shows as itself.
+ */
+export function typeKeyToTranslationKey(key: string | null | undefined): TextKey {
+  return (key ?? '').replace(/-/g, '_') as TextKey;
 }
 
 /** The figure of the standard cards' ambient line: one decimal, or the dashes when there is no number. */

@@ -31,6 +31,7 @@ import {
   useWindowAssistantResult,
 } from './assistantHooks';
 import { DeviceListContainer } from './DeviceListContainer';
+import type { TextKey } from '../../../i18n/keyList';
 
 type ScorePictures = ImageRegistry['assistant']['score'];
 
@@ -43,10 +44,10 @@ interface FixPageRow {
   picture: keyof ScorePictures;
   icon: keyof ScorePictures;
   /** Title keys, joined by a blank. */
-  title: (sorvent: boolean) => readonly string[];
+  title: (sorvent: boolean) => readonly TextKey[];
   /** The lead line in the eco colour, then further lines; each by the temperature format. */
-  lead: (fahrenheit: boolean) => string;
-  lines: (fahrenheit: boolean, sorvent: boolean) => readonly string[];
+  lead: (fahrenheit: boolean) => TextKey;
+  lines: (fahrenheit: boolean, sorvent: boolean) => readonly TextKey[];
 }
 
 /** The five fix pages by route name. */
@@ -103,7 +104,7 @@ export const FIX_PAGES: Readonly<Record<string, FixPageRow>> = {
 };
 
 /** The limit pairs of the sheet, written in °C whatever the home's unit. */
-export const LIMIT_PAIRS: readonly { celsius: string; fahrenheit: string; comfLimitMin: number; comfLimitMax: number }[] = [
+export const LIMIT_PAIRS: readonly { celsius: TextKey; fahrenheit: TextKey; comfLimitMin: number; comfLimitMax: number }[] = [
   { celsius: 'pop_up_limitation_t3', fahrenheit: 'pop_up_limitation_t6', comfLimitMin: 16, comfLimitMax: 23 },
   { celsius: 'pop_up_limitation_t4', fahrenheit: 'pop_up_limitation_t7', comfLimitMin: 17, comfLimitMax: 21 },
   { celsius: 'pop_up_limitation_t5', fahrenheit: 'pop_up_limitation_t8', comfLimitMin: 17, comfLimitMax: 19 },

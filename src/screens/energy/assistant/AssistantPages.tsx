@@ -23,6 +23,7 @@ import { createThemedStyles } from '../../../store/themes';
 import { assistantScoreCode, type AssistantResult, type AssistantScoreCode } from './assistantCriteria';
 import { useAssistantResult } from './assistantHooks';
 import { GoToAssistSetting } from './GoToAssistSetting';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** How long the check-up splash shows before the score. */
 export const CHECK_UP_MS = 2000;
@@ -102,7 +103,7 @@ export function HomeAssistant({ navigation }: { navigation: NavigationProp<Param
         <CustomText style={styles.subtitle}>{t('principal_assis_t1')}</CustomText>
         <CustomText style={styles.subtitle}>{t('principal_assis_t2')}</CustomText>
         <CustomText style={styles.line}>{t('principal_assis_t3')}</CustomText>
-        {['principal_assis_t4', 'principal_assis_t5', 'principal_assis_t6'].map((key) => (
+        {(['principal_assis_t4', 'principal_assis_t5', 'principal_assis_t6'] as const).map((key) => (
           <CustomText key={key} style={styles.line}>{`• ${t(key)}`}</CustomText>
         ))}
         <CustomText style={styles.eco}>{t('principal_assis_fint')}</CustomText>
@@ -138,7 +139,7 @@ export function InfoAskingPage({ navigation }: { navigation: StackNavigationProp
 }
 
 /** The display set of each score code. */
-const SCORE_DISPLAY: Readonly<Record<AssistantScoreCode, { background: 'scoreAbg' | 'scoreBbg' | 'scoreCbg'; ribbon: 'rubanA' | 'rubanB' | 'rubanC'; title: string; colored: string; color: string; advice: string }>> = {
+const SCORE_DISPLAY: Readonly<Record<AssistantScoreCode, { background: 'scoreAbg' | 'scoreBbg' | 'scoreCbg'; ribbon: 'rubanA' | 'rubanB' | 'rubanC'; title: TextKey; colored: TextKey; color: string; advice: TextKey }>> = {
   SCORE_A: { background: 'scoreAbg', ribbon: 'rubanA', title: 'titre_score_A', colored: 'texte_score_t1', color: '$ecoModeColor', advice: 'texte_score_t2' },
   SCORE_B: { background: 'scoreBbg', ribbon: 'rubanB', title: 'titre_score_B', colored: 'texte_score_t3', color: '$confortModeColor', advice: 'texte_score_t4' },
   SCORE_C: { background: 'scoreCbg', ribbon: 'rubanC', title: 'titre_score_C', colored: 'texte_score_t5', color: '$expertColor', advice: 'texte_score_t6' },
@@ -154,7 +155,7 @@ const SCORE_ROWS: readonly { criterion: keyof Omit<AssistantResult, 'total' | 's
 ];
 
 /** The first line of a row, by criterion, build flag and temperature format. */
-export function scoreRowTitleKey(criterion: string, isFahrenheit: boolean, showSorvent: boolean = Config.SHOW_SORVENT): string {
+export function scoreRowTitleKey(criterion: string, isFahrenheit: boolean, showSorvent: boolean = Config.SHOW_SORVENT): TextKey {
   switch (criterion) {
     case 'occupancy':
       return 'device_settings_pir';

@@ -11,6 +11,7 @@ import { currentGroupActionTypes } from '../../../store/currentGroup/currentGrou
 import { currentHomeActionsType } from '../../../store/currentHome/currentHomeActions';
 import type { HistoricSeries } from '../../../store/historics/historicsActions';
 import type { TimeFormatter } from '../../../app/format/dateTime';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The period keys the screen offers: the request's time type and its precision. */
 export type PeriodKey = 'daily/hourly' | 'weekly/daily' | 'monthly/daily' | 'yearly/monthly';
@@ -49,8 +50,8 @@ interface PeriodRow {
   /** The bucket index a point's time names. */
   bucketOf: (time: DateTime) => number;
   /** Translation key of the period in the first chooser, and of its previous period in the second. */
-  currentLabel: string;
-  previousLabel: string;
+  currentLabel: TextKey;
+  previousLabel: TextKey;
 }
 
 /** The periods, in the order of the first chooser. */

@@ -16,7 +16,7 @@ const useStyles = createThemedStyles({
 });
 
 /** The gas legend: always the four levels, green to red. */
-const GAS_LEGEND: readonly { level: number; key: string }[] = [
+const GAS_LEGEND: readonly { level: number; key: 'green' | 'yellow' | 'orange' | 'red' }[] = [
   { level: 1, key: 'green' },
   { level: 2, key: 'yellow' },
   { level: 3, key: 'orange' },

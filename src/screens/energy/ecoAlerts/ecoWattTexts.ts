@@ -3,21 +3,22 @@ import { DateTime } from 'luxon';
 
 import type { TimeFormatter } from '../../../app/format/dateTime';
 import type { EcoAlertRange } from './ecoAlertLevels';
+import type { TextKey } from '../../../i18n/keyList';
 
-const LONG: Readonly<Record<number, string>> = { 0: 'ecowatt_alert_green_long', 1: 'ecowatt_alert_green_long', 2: 'ecowatt_alert_orange_long', 3: 'ecowatt_alert_orange_long', 4: 'ecowatt_alert_red_long' };
-const SHORT: Readonly<Record<number, string>> = { 0: 'ecowatt_alert_green_short', 1: 'ecowatt_alert_green_short', 2: 'ecowatt_alert_orange_short', 3: 'ecowatt_alert_orange_short', 4: 'ecowatt_alert_red_short' };
+const LONG: Readonly<Record<number, TextKey>> = { 0: 'ecowatt_alert_green_long', 1: 'ecowatt_alert_green_long', 2: 'ecowatt_alert_orange_long', 3: 'ecowatt_alert_orange_long', 4: 'ecowatt_alert_red_long' };
+const SHORT: Readonly<Record<number, TextKey>> = { 0: 'ecowatt_alert_green_short', 1: 'ecowatt_alert_green_short', 2: 'ecowatt_alert_orange_short', 3: 'ecowatt_alert_orange_short', 4: 'ecowatt_alert_red_short' };
 
-function textOf(table: Readonly<Record<number, string>>, level: unknown, loading: string): string {
+function textOf(table: Readonly<Record<number, TextKey>>, level: unknown, loading: TextKey): TextKey {
   return typeof level === 'number' && Object.prototype.hasOwnProperty.call(table, level) ? (table[level] ?? loading) : loading;
 }
 
 /** The translation key of a day's level in the day summary. */
-export function longLevelKey(level: unknown): string {
+export function longLevelKey(level: unknown): TextKey {
   return textOf(LONG, level, 'ecowatt_alert_loading_long');
 }
 
 /** The translation key of a range's level in the hour rows. */
-export function shortLevelKey(level: unknown): string {
+export function shortLevelKey(level: unknown): TextKey {
   return textOf(SHORT, level, 'ecowatt_alert_loading_short');
 }
 

@@ -8,6 +8,7 @@ import { RSS_TALVO_BLWREnums } from '../../../models/rssTalvoBlwr/rssTalvoBlwrFa
 import type { DeviceRecord } from '../../../models/types';
 import type { DeviceModelCode } from '../../../store/config';
 import { numberOr, storedValue } from '../pattern/settingsValues';
+import type { TextKey } from '../../../i18n/keyList';
 
 const { BLOWER_ONLY } = RSS_TALVO_BLWREnums.getBoostModeList();
 
@@ -51,7 +52,7 @@ export function boostWrites(deviceType: DeviceModelCode, targets: readonly Devic
 }
 
 /** The boost source description of a value. */
-export function boostModeDescription(value: unknown): string {
+export function boostModeDescription(value: unknown): TextKey {
   const { BLOWER_ONLY: blower, CARTRIDGE_ONLY: cartridge } = RSS_TALVO_BLWREnums.getBoostModeList();
   if (value === blower) return 'boost_mode_blower_only_desc';
   if (value === cartridge) return 'boost_mode_cartridge_only_desc';

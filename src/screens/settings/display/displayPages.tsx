@@ -29,16 +29,17 @@ import { createChoiceSettingsPage, createSliderSettingsPage, createSwitchSetting
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';
 import { storedValue } from '../pattern/settingsValues';
 import { useSettingsRouteParams } from '../pattern/useSettingsPage';
+import type { TextKey } from '../../../i18n/keyList';
 
 const YELLOW = '$settingsYellow';
 /** The fixed fill of the selected theme row: `$settingsYellow` as both themes have it. */
 const THEME_SELECTED = '#fbc02d';
-const outlined = (icon: IconProp, textKey: string) => ({ icon, textKey, color: YELLOW, outlined: true });
+const outlined = (icon: IconProp, textKey: TextKey) => ({ icon, textKey, color: YELLOW, outlined: true });
 
 /** One entry of the display sub-menu. */
 export interface DisplayEntry {
   route: SettingsRoute;
-  textKey: string;
+  textKey: TextKey;
   icon: IconProp;
 }
 
@@ -127,7 +128,7 @@ export const DisplayBackLightDurationSettings = createChoiceSettingsPage({
 });
 
 /** The description of a backlight mode: L1, L2, else L3. */
-export function backlightModeDescription(value: unknown): string {
+export function backlightModeDescription(value: unknown): TextKey {
   if (value === 1) return 'l1_desc';
   if (value === 2) return 'l2_desc';
   return 'l3_desc';

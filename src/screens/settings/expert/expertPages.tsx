@@ -4,9 +4,10 @@ import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
 import { ChoixRegul, GestionRelais, ProtectionPompe, SettingsLock } from '../../../platform/familyLibrary/icons';
 import { createChoiceSettingsPage, createSwitchSettingsPage, type PageTitle } from '../pattern/settingsPages';
 import { storedValue } from '../pattern/settingsValues';
+import type { TextKey } from '../../../i18n/keyList';
 
 const EXPERT = '$expertColor';
-const outlined = (icon: PageTitle['icon'], textKey: string): PageTitle => ({ icon, textKey, color: EXPERT, outlined: true });
+const outlined = (icon: PageTitle['icon'], textKey: TextKey): PageTitle => ({ icon, textKey, color: EXPERT, outlined: true });
 
 /**
  * A flag shown as two rows, 1 on and 0 off: one target's flag, no row when it lacks it; several

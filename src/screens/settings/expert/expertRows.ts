@@ -5,11 +5,12 @@ import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isDorvaRelay, isFwVerAtLeast, isKy
 import type { DeviceRecord } from '../../../models/types';
 import { ChoixRegul, CodePin, Etalonnage, GestionRelais, ProtectionPompe, ResetExpert, SettingsLock } from '../../../platform/familyLibrary/icons';
 import type { DeviceModelCode } from '../../../store/config';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** One row: its page, or the reset dialog. */
 export interface ExpertRow {
   id: 'probe' | 'pin' | 'lock' | 'regulation' | 'pump' | 'nonc' | 'reset';
-  textKey: string;
+  textKey: TextKey;
   icon: IconProp;
   route: SettingsRoute | null;
 }

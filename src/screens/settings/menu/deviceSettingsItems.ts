@@ -32,6 +32,7 @@ import {
 } from '../../../platform/familyLibrary/icons';
 import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
 import { storedValue } from '../pattern/settingsValues';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The menu entry identifiers. */
 export const DEVICE_SETTINGS_ITEMS = {
@@ -81,7 +82,7 @@ export interface DeviceSettingsItemInfo {
   icon: IconProp;
   /** Bubble colour; none for the disabled entry. */
   color: string | null;
-  text: string;
+  text: TextKey;
   action: DeviceSettingsAction;
 }
 

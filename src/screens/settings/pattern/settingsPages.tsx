@@ -16,6 +16,7 @@ import { SettingsSliderRow, SettingsSwitchRow } from './SettingsControls';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { booleanOr, firstTargetValue, startValue } from './settingsValues';
 import { useSettingsPage, writeToAll } from './useSettingsPage';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** How a page reads its start value: the pattern's (one target, else the default) or the first target's whatever the count. */
 export type StartRule = 'pattern' | 'first';
@@ -23,7 +24,7 @@ export type StartRule = 'pattern' | 'first';
 /** The title row of a described page. */
 export interface PageTitle {
   icon: IconProp;
-  textKey: string;
+  textKey: TextKey;
   color: string;
   outlined?: boolean;
 }
@@ -37,7 +38,7 @@ export function readStart(targets: readonly DeviceRecord[], attribute: string, f
 export interface SwitchPageSpec {
   testID: string;
   title: PageTitle;
-  labelKey: string;
+  labelKey: TextKey;
   attribute: string;
   fallback: boolean;
   start?: StartRule;
@@ -71,7 +72,7 @@ export function createSwitchSettingsPage(spec: SwitchPageSpec): ComponentType {
 
 /** One row of a single-choice page. */
 export interface ChoiceSpec {
-  textKey: string;
+  textKey: TextKey;
   value: number;
   icon?: IconProp;
   iconColor?: string;
@@ -92,7 +93,7 @@ export interface ChoicePageSpec {
   selectedColor?: string;
   borderIcon?: boolean;
   /** The description card under the list, by the page's value. */
-  descriptionKey?: (value: AttributeValue | undefined) => string;
+  descriptionKey?: (value: AttributeValue | undefined) => TextKey;
   /** The start value from the targets, in place of the start rule; nothing selects no row. */
   startOf?: (targets: readonly DeviceRecord[]) => AttributeValue | undefined;
   /** The attribute's value for the page's value (default the value itself). */
@@ -145,7 +146,7 @@ export function createChoiceSettingsPage(spec: ChoicePageSpec): ComponentType {
 /** One slider card of a page: its attribute, heading, range, end labels and unit. */
 export interface SliderSpec {
   attribute: string;
-  labelKey: string;
+  labelKey: TextKey;
   min: number;
   max: number;
   step: number;

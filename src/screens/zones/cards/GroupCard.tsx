@@ -21,6 +21,7 @@ import type { GroupInfos } from '../groupSummary';
 import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** Props of the online zone cards. */
 export interface GroupCardProps {
@@ -159,7 +160,7 @@ export function StandardGroupCard({ group, onPress, selected = false, tempFormat
             )
           ) : (
             <CustomText style={styles.receiverText} testID="group-receiver-text">
-              {`${t(infos.textMode ?? '')} `}
+              {`${infos.textMode ? t(infos.textMode) : ''} `}
               <ModeName name={infos.modeName} color={infos.modeNameColor} />
             </CustomText>
           )}
@@ -170,7 +171,7 @@ export function StandardGroupCard({ group, onPress, selected = false, tempFormat
 }
 
 /** The receiver's mode name, bold 16, in its colour ("primaryTextColor" when it names none). */
-function ModeName({ name, color }: { name: string | undefined; color: string | undefined }) {
+function ModeName({ name, color }: { name: TextKey | undefined; color: string | undefined }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const resolved = useColor(themeVariable(color));

@@ -13,6 +13,7 @@ import type { ProgramSlot } from '../../../../models/types';
 import { Create } from '../../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../../store/themes';
 import { MultiRange, useHoursRange } from '../shellParts';
+import type { TextKey } from '../../../../i18n/keyList';
 
 /** Height of the card. */
 export const PROGRAM_CARD_HEIGHT = 110;
@@ -23,7 +24,7 @@ export interface ProgramButtonProps {
   onPress?: () => void;
   program?: readonly ProgramSlot[];
   /** Translation key of the title. */
-  title?: string;
+  title?: TextKey;
   /** The card's width as the page lays it out. */
   width: number;
 }
