@@ -164,6 +164,7 @@ function dorvaState(deviceType: number): DeviceState {
     ufhFsStatus: false,
     pump: false,
     pumpRunning: false,
+    soundLevel: 0,
   };
 }
 

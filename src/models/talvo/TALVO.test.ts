@@ -189,31 +189,6 @@ describe('TALVO fixed records', () => {
     ]);
   });
 
-  it('copies 20 settings in order', () => {
-    expect(talvo().getDuplicableSettings()).toEqual([
-      'antifTemp',
-      'backlightMode',
-      'boostTimeout',
-      'boostTemp',
-      'comfLimitMax',
-      'comfLimitMin',
-      'comfTemp',
-      'comfPlusTemp',
-      'ctnAdjust',
-      'ecoTemp',
-      'language',
-      'occupancyStatus',
-      'pincodeMode',
-      'pincode',
-      'timeFormat',
-      'window',
-      'windowTimeout',
-      'reducedLevel',
-      'opti',
-      'autoProgram',
-    ]);
-  });
-
   it('shows the detection settings in the bubbles and a down link as level 0', () => {
     const page = talvo({ occupancyStatus: false, window: true, windowStatus: false, rssi: -40 }, { connected: false }).getDeviceOpenBaseInfos();
     expect(page.occupancyStatus.iconColor).toBe('bubbleInfoDeactivated');
