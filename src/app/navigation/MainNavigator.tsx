@@ -6,7 +6,7 @@
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 
 import { FirstBootNavigator, NotificationsNavigator, NotificationsNavigatorHeader } from '../../screens/account/placeholders';
-import { PairingBleNavigator, PairingWiFiNavigator } from '../../screens/pairing/placeholders';
+import { PairingWiFiNavigator } from '../../screens/pairing/placeholders';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
 import { DEV_TOOLS_ENABLED } from './devTools';
@@ -14,6 +14,8 @@ import type { MainStackParamList } from './routes';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the route is first shown */
 const signedInApplication = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
+const bluetoothPairing = () =>
+  (require('../../screens/pairing/ble/PairingBleNavigator') as typeof import('../../screens/pairing/ble/PairingBleNavigator')).PairingBleNavigator;
 const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -39,7 +41,7 @@ export function MainNavigator() {
           options={{ headerShown: true, header: (props) => <NotificationsNavigatorHeader {...props} /> }}
         />
         <Stack.Screen name="PairingWiFi" component={PairingWiFiNavigator} />
-        <Stack.Screen name="PairingBLE" component={PairingBleNavigator} />
+        <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} />
       </Stack.Group>
       {DEV_TOOLS_ENABLED ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}
     </Stack.Navigator>

@@ -88,6 +88,35 @@ export type PairingEntryParams =
   | { screen: 'PairingCheckSettings'; params: { isFirstBoot?: boolean; status?: number; model?: string } }
   | undefined;
 
+/** Params shared by the Bluetooth pairing stack's routes: the header's progress (0 to 1), the first-boot flag (first route only) and the model. */
+export type PairingBleStepParams = { status?: number; isFirstBoot?: boolean; model?: string } | undefined;
+
+/** The outcome params of the Bluetooth connection step. */
+export type BleConnectionResultParams = { bleName: string; model: string; status?: number; connectionStatus?: string };
+
+/** Routes of the Bluetooth pairing stack, in the order it declares them. */
+export type PairingBleStackParamList = {
+  PairingCheckSettings: PairingBleStepParams;
+  PairingSetupProduct: PairingBleStepParams;
+  PairingConnection: PairingBleStepParams;
+  ConnectingPage: { macAddress: string; bleName: string; model: string; status?: number };
+  BleConnectionSuccess: BleConnectionResultParams;
+  BleConnectionFail: BleConnectionResultParams;
+  PairingProductType: PairingBleStepParams;
+  PairingProductName: PairingBleStepParams;
+  DeviceConfigurationSuccessful: PairingBleStepParams;
+  PairingListWifi: PairingBleStepParams;
+  PairingWifiHidden: PairingBleStepParams;
+  PairingWifiPassword: PairingBleStepParams;
+  PairingProcess: PairingBleStepParams;
+  PairingSuccess: PairingBleStepParams;
+  PairingCancelled: PairingBleStepParams;
+  PairingFailed: PairingBleStepParams;
+};
+
+/** A route of the Bluetooth pairing stack. */
+export type PairingBleRoute = keyof PairingBleStackParamList;
+
 /** Routes of the main stack. */
 export type MainStackParamList = {
   AppStarter: undefined;

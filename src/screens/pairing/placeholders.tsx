@@ -2,4 +2,3 @@
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export const PairingWiFiNavigator = createPlaceholderScreen('PairingWiFiNavigator');
-export const PairingBleNavigator = createPlaceholderScreen('PairingBleNavigator');

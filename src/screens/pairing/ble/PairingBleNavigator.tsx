@@ -1,0 +1,64 @@
+/**
+ * The Bluetooth pairing stack: prerequisites, set-up picture, scan list, connection, room type and
+ * name, the device's Wi-Fi networks, provisioning and the end screens, all under `HeaderPairingBLE`.
+ * While it is mounted the pairing-in-progress flag is set.
+ */
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import { AppStateActions } from '../../../store/appState/appState';
+import { useAppDispatch } from '../../../store/hooks';
+import { HeaderPairingBLE } from './HeaderPairingBLE';
+import {
+  BleConnectionFail,
+  BleConnectionSuccess,
+  ConnectingPage,
+  DeviceConfigurationSuccessful,
+  PairingCancelledBLE,
+  PairingCheckSettingsBLE,
+  PairingConnection,
+  PairingFailedBLE,
+  PairingListWifiBLE,
+  PairingProcessBLE,
+  PairingProductNameBLE,
+  PairingProductTypeBLE,
+  PairingSetupProductBLE,
+  PairingSuccessBLE,
+  PairingWifiHiddenBLE,
+  PairingWifiPasswordBLE,
+} from './placeholders';
+
+const Stack = createStackNavigator<PairingBleStackParamList>();
+
+/** The stack of route "PairingBLE"; it always opens at "PairingCheckSettings". */
+export function PairingBleNavigator() {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(AppStateActions.setPairingInProgress(true));
+    return () => {
+      dispatch(AppStateActions.setPairingInProgress(false));
+    };
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName="PairingCheckSettings" screenOptions={{ header: (props) => <HeaderPairingBLE {...props} /> }}>
+      <Stack.Screen name="PairingCheckSettings" component={PairingCheckSettingsBLE} />
+      <Stack.Screen name="PairingSetupProduct" component={PairingSetupProductBLE} />
+      <Stack.Screen name="PairingConnection" component={PairingConnection} />
+      <Stack.Screen name="ConnectingPage" component={ConnectingPage} />
+      <Stack.Screen name="BleConnectionSuccess" component={BleConnectionSuccess} />
+      <Stack.Screen name="BleConnectionFail" component={BleConnectionFail} />
+      <Stack.Screen name="PairingProductType" component={PairingProductTypeBLE} />
+      <Stack.Screen name="PairingProductName" component={PairingProductNameBLE} />
+      <Stack.Screen name="DeviceConfigurationSuccessful" component={DeviceConfigurationSuccessful} />
+      <Stack.Screen name="PairingListWifi" component={PairingListWifiBLE} />
+      <Stack.Screen name="PairingWifiHidden" component={PairingWifiHiddenBLE} />
+      <Stack.Screen name="PairingWifiPassword" component={PairingWifiPasswordBLE} />
+      <Stack.Screen name="PairingProcess" component={PairingProcessBLE} />
+      <Stack.Screen name="PairingSuccess" component={PairingSuccessBLE} />
+      <Stack.Screen name="PairingCancelled" component={PairingCancelledBLE} />
+      <Stack.Screen name="PairingFailed" component={PairingFailedBLE} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,45 @@
+/** What the Bluetooth pairing header decides: the paired device's link, the close, the help text and the reconnect banner. */
+import { isAnyRssTalvo } from '../../../models/deviceHelpers';
+import type { BleConnection } from '../../../store/ble/bleTypes';
+import type { MainStackParamList } from '../../../app/navigation/routes';
+import type { TextKey } from '../../../i18n/keyList';
+
+/** The link of the device being paired: the first whose serial number is the pairing record's `SN` ("--" and empty match none). */
+export function pairedLink(connections: readonly BleConnection[] | null | undefined, sn: unknown): BleConnection | undefined {
+  if (typeof sn !== 'string' || sn === '' || sn === '--') return undefined;
+  return (connections ?? []).find((link) => link.serialNumber === sn);
+}
+
+/** The address the close drops first: a radiator's link; a towel radiator stays connected. */
+export function closeDisconnectAddress(link: BleConnection | undefined): string | undefined {
+  if (!link || isAnyRssTalvo(link.model)) return undefined;
+  return link.macAddress;
+}
+
+/** Where a pairing stack leaves for: the onboarding's tutorial during the first boot, else the application. */
+export type PairingExit =
+  | { name: 'FirstBoot'; params: NonNullable<MainStackParamList['FirstBoot']> }
+  | { name: 'App'; params?: undefined };
+
+/** The close's target, from the current route's `isFirstBoot` (only the first route carries it). */
+export function pairingExit(isFirstBoot: unknown): PairingExit {
+  return isFirstBoot === true
+    ? { name: 'FirstBoot', params: { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } } }
+    : { name: 'App' };
+}
+
+/** The help alert's message keys, in order; the scan list adds the QR hint first. */
+export function helpMessageKeys(routeName: string): TextKey[] {
+  return routeName === 'PairingConnection' ? ['connection_ble_qr_permissions_desc', 'dialog_pairing_help_ble'] : ['dialog_pairing_help_ble'];
+}
+
+/** A route's progress: its `status` param when it is a number from 0 to 1, else 0. */
+export function progressOf(params: unknown): number {
+  const status = (params as { status?: unknown } | undefined)?.status;
+  return typeof status === 'number' && Number.isFinite(status) ? Math.min(1, Math.max(0, status)) : 0;
+}
+
+/** Whether the reconnect banner shows: past the connection step but not at the end, with the paired link dropped. */
+export function showsReconnectBanner(status: number, link: BleConnection | undefined): boolean {
+  return status >= 0.5 && status < 1 && link?.connectionStatus === 'DISCONNECTED';
+}
