@@ -29,6 +29,63 @@ export interface CheckBoxProps {
 const TOUCH_MARGIN = 10;
 const noop = () => {};
 
+/** The colours and sizes of the ring (unticked) and the disc with its tick (ticked). */
+function useCheckLooks(size: number, borderColor: string, backgroundColor: string, checkColor: string) {
+  const theme = useActiveTheme();
+  const scale = theme.$scale;
+  return useMemo(() => {
+    const diameter = size * scale;
+    const base: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
+    return {
+      scale,
+      unticked: { ...base, borderWidth: 1, borderColor: resolveColor(theme, borderColor), backgroundColor: 'transparent' },
+      ticked: { ...base, backgroundColor: resolveColor(theme, backgroundColor) },
+      tickSide: 0.7 * size * scale,
+      tickColor: resolveColor(theme, checkColor),
+    };
+  }, [theme, scale, size, borderColor, backgroundColor, checkColor]);
+}
+
+/** Props of `CheckMark`. */
+export interface CheckMarkProps {
+  isChecked: boolean;
+  /** Diameter (default 30). */
+  size?: number;
+  borderColor?: string;
+  backgroundColor?: string;
+  checkColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * The look of a check box without its control. For a row that is itself the choice (role radio or
+ * checkbox, with its state): the mark inside only shows that state, takes no press and is skipped by
+ * screen readers, so no control sits inside another.
+ */
+export function CheckMark({
+  isChecked,
+  size = 30,
+  borderColor = '$primaryTextColor',
+  backgroundColor = '$primaryThemeColor',
+  checkColor = '$white',
+  style,
+  testID = 'check-mark',
+}: CheckMarkProps) {
+  const looks = useCheckLooks(size, borderColor, backgroundColor, checkColor);
+  return (
+    <View
+      testID={testID}
+      style={[isChecked ? looks.ticked : looks.unticked, styles.center, style]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      {isChecked ? <Check width={looks.tickSide} height={looks.tickSide} fill={looks.tickColor} testID={`${testID}-tick`} /> : null}
+    </View>
+  );
+}
+
 /** A circular check box: a ring when unticked, a filled disc with a tick when ticked. */
 export function CheckBox({
   isChecked = false,
@@ -50,26 +107,14 @@ export function CheckBox({
     setGivenChecked(isChecked);
     setShown(isChecked);
   }
-
-  const theme = useActiveTheme();
-  const scale = theme.$scale;
-  const looks = useMemo(() => {
-    const diameter = size * scale;
-    const base: ViewStyle = { width: diameter, height: diameter, borderRadius: diameter / 2 };
-    return {
-      unticked: { ...base, borderWidth: 1, borderColor: resolveColor(theme, borderColor), backgroundColor: 'transparent' },
-      ticked: { ...base, backgroundColor: resolveColor(theme, backgroundColor) },
-      tickSide: 0.7 * size * scale,
-      tickColor: resolveColor(theme, checkColor),
-    };
-  }, [theme, scale, size, borderColor, backgroundColor, checkColor]);
+  const looks = useCheckLooks(size, borderColor, backgroundColor, checkColor);
 
   const onPress = () => {
     if (shown) _onUnCheck();
     else _onCheck();
     setShown(!shown);
   };
-  const margin = TOUCH_MARGIN * scale;
+  const margin = TOUCH_MARGIN * looks.scale;
   return (
     <RoundablePlatformPressable
       testID={testID}

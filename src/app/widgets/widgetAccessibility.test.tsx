@@ -11,7 +11,7 @@ import { Confort, Eco, Search, Settings } from '../../platform/familyLibrary/ico
 import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 import { ActionSheet } from './ActionSheet';
 import { Calendar } from './Calendar';
-import { CheckBox } from './CheckBox';
+import { CheckBox, CheckMark } from './CheckBox';
 import { ConsoSwitch } from './ConsoSwitch';
 import { CustomModal } from './CustomModal';
 import { DialogModal } from './DialogModal';
@@ -60,6 +60,22 @@ describe('toggles and choices tell their state', () => {
   it('CheckBox locked is disabled', () => {
     renderApp({ element: <CheckBox locked accessibilityLabel="Locked" /> });
     expect(screen.getByRole('checkbox', { name: 'Locked', disabled: true })).toBeOnTheScreen();
+  });
+
+  it.each([false, true])('a choice row with a CheckMark (ticked: %s) is one radio: the mark takes no role and no press', (ticked) => {
+    const choose = jest.fn();
+    renderApp({
+      element: (
+        <RoundablePlatformPressable accessibilityRole="radio" accessibilityLabel="Comfort" accessibilityState={{ checked: ticked }} onPress={choose}>
+          <CheckMark isChecked={ticked} />
+        </RoundablePlatformPressable>
+      ),
+    });
+    expect(screen.getByRole('radio', { name: 'Comfort', checked: ticked })).toBeOnTheScreen();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByTestId('check-mark-tick', { includeHiddenElements: true }) !== null).toBe(ticked);
+    fireEvent.press(screen.getByRole('radio'));
+    expect(choose).toHaveBeenCalledTimes(1);
   });
 
   it('SingleChoiceList: radios in a group, only the selected one checked, and the check follows a press', () => {

@@ -6,7 +6,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { useHoursRange } from '../../app/format';
 import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { CheckBox } from '../../app/widgets/CheckBox';
+import { CheckMark } from '../../app/widgets/CheckBox';
 import { CustomText } from '../../app/widgets/CustomText';
 import { MultiRange } from '../../app/widgets/MultiRange';
 import { RoundablePlatformPressable } from '../../app/widgets/RoundablePlatformPressable';
@@ -92,16 +92,12 @@ export function ProgramDuplicate() {
               accessibilityState={{ checked: isChecked, disabled: isSource }}
             >
               <CustomText style={[styles.dayText, isSource && styles.sourceText]}>{name}</CustomText>
-              <CheckBox
+              <CheckMark
                 isChecked={isChecked}
-                locked={isSource}
-                _onCheck={() => toggle(day)}
-                _onUnCheck={() => toggle(day)}
                 borderColor={isSource ? '$white' : undefined}
                 backgroundColor={isSource ? '$white' : '$primaryThemeColor'}
                 checkColor={isSource ? '$primaryThemeColor' : '$white'}
                 testID={`program-duplicate-check-${day}`}
-                accessibilityLabel={name}
               />
             </RoundablePlatformPressable>
           );

@@ -6,7 +6,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useDevicesStatesUpdater } from '../../app/snackBar/useDevicesStatesUpdater';
 import { BubbleIcon } from '../../app/widgets/BubbleIcon';
-import { CheckBox } from '../../app/widgets/CheckBox';
+import { CheckMark } from '../../app/widgets/CheckBox';
 import { CustomText } from '../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../app/widgets/RoundablePlatformPressable';
 import type { IconProp } from '../../app/widgets/ScaledIcon';
@@ -118,15 +118,7 @@ export function ProgramOptimisation() {
               <View style={styles.optionHead}>
                 <BubbleIcon icon={option.icon} iconColor={option.iconColor} backgroundColor="$white" borderColor="$primaryTextColor" borderWidth={1} />
                 <CustomText style={styles.optionTitle}>{t(option.title)}</CustomText>
-                {/* Locked once chosen: a tap on it then reaches the block, which keeps the choice. */}
-                <CheckBox
-                  isChecked={isChosen}
-                  locked={isChosen}
-                  _onCheck={() => setChoice(option.value)}
-                  _onUnCheck={() => setChoice(option.value)}
-                  testID={`program-opti-check-${option.value}`}
-                  accessibilityLabel={t(option.title)}
-                />
+                <CheckMark isChecked={isChosen} testID={`program-opti-check-${option.value}`} />
               </View>
               <StyledParagraph segments={translated(option.description)} style={styles.text} />
             </RoundablePlatformPressable>

@@ -141,14 +141,15 @@ describe('optimisation', () => {
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['a'], parameters: { opti: 0 } }]);
   });
 
-  it('a tap on the chosen option’s box keeps it chosen; Confirm sends the choice and closes the stack', async () => {
+  it('a second tap on the chosen option keeps it chosen; Confirm sends the choice and closes the stack', async () => {
     const { store, payloadsOf } = openStack('ProgramOptimisation', ['b', 'a'], [withOpti('a', 2), withOpti('b', 2)]);
     await screen.findByTestId('program-optimisation');
     expect(screen.getByTestId('program-opti-1').props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByTestId('program-opti-check-2'));
-    fireEvent.press(screen.getByTestId('program-opti-check-2'));
+    fireEvent.press(screen.getByTestId('program-opti-2'));
+    fireEvent.press(screen.getByTestId('program-opti-2'));
     expect(screen.getByTestId('program-opti-2').props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByTestId('program-opti-check-2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('program-opti-check-2-tick', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('program-opti-check-1-tick', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('program-opti-validate'));
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['a', 'b'], parameters: { opti: 2 } }]);
     act(() => {
