@@ -12,10 +12,12 @@ import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
 import { SnackBar } from './SnackBar';
+import { useSnackBarBottom } from './snackBarClearance';
 import { showSnackBar } from './snackBarRequest';
 
 /**
- * Laid over the bottom edge of the navigation area. It sits after the navigator, so the screens
+ * Laid over the bottom edge of the navigation area, above the bar pinned to the foot of the screen in
+ * view, if any (`useSnackBarClearance`). It sits after the navigator, so the screens
  * waiting for a request read a no-network outcome in the same update before this host clears it.
  */
 export function AppSnackBar() {
@@ -39,7 +41,8 @@ export function AppSnackBar() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [response, dispatch]);
 
-  return <SnackBar style={styles.host} />;
+  const bottom = useSnackBarBottom();
+  return <SnackBar style={[styles.host, { bottom }]} />;
 }
 
 const styles = StyleSheet.create({ host: { position: 'absolute', left: 0, right: 0, bottom: 0 } });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { responseUpdate } from '../../store/response/responseActions';
 import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { SubMenu, SubMenuHeight } from '../widgets/SubMenu';
 import { AppSnackBar } from './AppSnackBar';
 import { SnackBar } from './SnackBar';
 import { SNACK_BAR_HIDE_MS, SNACK_BAR_SHOW_MS } from './snackBarMotion';
@@ -144,5 +145,20 @@ describe('root snack bar host', () => {
     host.stop();
     expect(host.shown).toEqual([]);
     expect(host.store.getState().Response.type).toBe('SIGN_IN_REQUEST');
+  });
+
+  it('keeps the bar pinned to the foot of the screen in view uncovered, and goes back to the edge once it is gone', () => {
+    const bottomOf = () => StyleSheet.flatten(screen.getByTestId('snack-bar-main', { includeHiddenElements: true }).props.style).bottom;
+    const host = renderApp({ element: <AppSnackBar /> });
+    expect(bottomOf()).toBe(0);
+    host.rerender(
+      <>
+        <SubMenu buttons={[{ text: 'Validate' }]} />
+        <AppSnackBar />
+      </>,
+    );
+    expect(bottomOf()).toBe(SubMenuHeight);
+    host.rerender(<AppSnackBar />);
+    expect(bottomOf()).toBe(0);
   });
 });

@@ -2,6 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { useSnackBarClearance } from '../snackBar/snackBarClearance';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import { ScaledIcon, type IconProp } from './ScaledIcon';
@@ -96,6 +97,8 @@ export function SubMenuButton({ icon, text, color, textColor, disabled = false, 
 /** The bar of action buttons at the foot of a page: equal-width buttons with separators between. */
 export function SubMenu({ buttons = [], style, textStyle, disabled = false }: SubMenuProps) {
   const styles = useStyles();
+  // The main snack bar shows above the bar, so its buttons stay in reach.
+  useSnackBarClearance(SubMenuHeight * useActiveTheme().$scale);
   return (
     <View style={[styles.bar, style]} testID="sub-menu">
       {buttons.map((entry, index) =>
