@@ -3,8 +3,10 @@
  * `@playwright/test`: `import { expect, test } from './support/a11y';`. Every page the test opens is then
  * watched, and axe-core (WCAG 2.0 to 2.2, levels A and AA) runs on it each time the screen changes (elements
  * come or go, then the page stays quiet for a moment), after `emulateMedia` and `setViewportSize`, and once
- * more on the last screen when the test ends; the test fails at its end on any serious or critical violation,
- * listed with the rule, the element, the colour scheme and the viewport it was seen on. So a test run in the
+ * more on the last screen when the test ends. A screen with findings is scanned again once it has settled,
+ * until two scans agree, and only what both saw counts, so a capture in the middle of an animation (a dialog
+ * fading in, a bar sliding past) fails nothing while a real fault always does. The test fails at its end on
+ * any serious or critical violation, listed with the rule, the element, the colour scheme and the viewport it was seen on. So a test run in the
  * dark theme or at tablet size is checked there too. Pages of a context the test makes itself are watched
  * with `await watchAccessibility(page)`; `await a11y.check()` (the `a11y` fixture) checks the screen at a
  * chosen moment, for example after a change the watcher cannot see, such as a new theme.
@@ -27,6 +29,9 @@ const SETTLE_MS = 400;
 
 /** Longest wait for quiet after a screen change, for pages that animate without end. */
 const MAX_SETTLE_MS = 3_000;
+
+/** Most scans of one screen while its findings still change from one scan to the next. */
+const MAX_SCANS = 4;
 
 /** Addresses of the stand-in world's own pages, which are not the application. */
 const UNCHECKED_PATHS = /^\/__sim\//;
@@ -130,35 +135,55 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
   let pending = false;
   let finished = false;
 
+  /** One axe-core run on the settled screen: its serious and critical findings, by rule, element and place. */
+  const scan = async (): Promise<Map<string, A11yFinding>> => {
+    const size = page.viewportSize();
+    const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+    const where = `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
+    await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
+    const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
+    const found = new Map<string, A11yFinding>();
+    for (const violation of results.violations) {
+      if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
+      for (const node of violation.nodes) {
+        const target = node.target.map(String).join(' ');
+        const related = [...node.any, ...node.all, ...node.none]
+          .flatMap((check) => check.relatedNodes ?? [])
+          .map((related) => related.html.slice(0, 160));
+        found.set(`${violation.id} ${target} ${where}`, {
+          rule: violation.id,
+          impact: violation.impact,
+          help: violation.help,
+          target,
+          html: node.html.slice(0, 300),
+          summary: [(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400), ...related.slice(0, 3)].join('\n    '),
+          where,
+        });
+      }
+    }
+    return found;
+  };
+
+  /**
+   * Checks the screen until two scans in a row agree (at most `MAX_SCANS`), and keeps what both saw: a
+   * capture taken while a dialog fades in or a bar slides over a button is gone on the next scan, a real
+   * fault stays.
+   */
   const analyse = async () => {
     if (page.isClosed() || UNCHECKED_PATHS.test(new URL(page.url(), 'http://x').pathname) || page.url() === 'about:blank') return;
-    let where = '';
     try {
-      const size = page.viewportSize();
-      const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
-      where = `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
-      await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
-      const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
-      for (const violation of results.violations) {
-        if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
-        for (const node of violation.nodes) {
-          const target = node.target.map(String).join(' ');
-          const related = [...node.any, ...node.all, ...node.none]
-            .flatMap((check) => check.relatedNodes ?? [])
-            .map((related) => related.html.slice(0, 160));
-          const key = `${violation.id} ${target} ${where}`;
-          if (seen.has(key)) continue;
-          seen.add(key);
-          findings.push({
-            rule: violation.id,
-            impact: violation.impact,
-            help: violation.help,
-            target,
-            html: node.html.slice(0, 300),
-            summary: [(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400), ...related.slice(0, 3)].join('\n    '),
-            where,
-          });
-        }
+      let lasting = await scan();
+      for (let scans = 1; lasting.size > 0 && scans < MAX_SCANS; scans += 1) {
+        await page.waitForTimeout(SETTLE_MS);
+        const next = await scan();
+        const agreed = next.size === lasting.size && [...next.keys()].every((key) => lasting.has(key));
+        lasting = new Map([...next].filter(([key]) => lasting.has(key)));
+        if (agreed) break;
+      }
+      for (const [key, finding] of lasting) {
+        if (seen.has(key)) continue;
+        seen.add(key);
+        findings.push(finding);
       }
     } catch (error) {
       // A page closed or reloaded during the check is checked again on its next screen.
