@@ -148,7 +148,6 @@ test('in local mode the towel radiators come first with their Bluetooth status',
 });
 
 test('a change made by a device reaches its card without a reload', async ({ page, request }) => {
-  test.setTimeout(120_000);
   await signIn(page);
   await openDevicesTab(page);
   const salon = cardOf(page, DEVICES.QX70);
@@ -165,6 +164,7 @@ test('a change made by a device reaches its card without a reload', async ({ pag
   await expect(salon.getByLabel('20.4 °C')).toBeVisible({ timeout: 15_000 });
 
   // The room then cools down to the set-point, which the radiator reports on its own.
-  await expect(salon.getByText('Ambient T.: 20.4°C')).toBeVisible({ timeout: 70_000 });
+  expect((await request.post('/__sim/tick')).ok()).toBe(true);
+  await expect(salon.getByText('Ambient T.: 20.4°C')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('devices-list-page')).toBeVisible();
 });

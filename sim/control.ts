@@ -1,11 +1,13 @@
 /**
  * The simulator's own endpoints under /__sim (loopback only, like every endpoint here): fault rules,
- * status messages, the grid-alert forecast, the outbox of sent codes, and a reset to the seed.
+ * status messages, the grid-alert forecast, the outbox of sent codes, a step of the room temperatures,
+ * and a reset to the seed.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { CloudContext } from './cloud/context';
 import { sendJson } from './cloud/http';
 import type { ControlHandler } from './cloud/server';
+import { driftOnce } from './devices/ticker';
 
 /** A control handler of one subsystem. */
 export type ControlPart = (req: IncomingMessage, res: ServerResponse, pathname: string, body: unknown) => boolean | Promise<boolean>;
@@ -62,6 +64,11 @@ export function coreControl(cloud: CloudContext, reset: () => void): ControlPart
         sendJson(res, 200, { ok: true });
         return true;
       }
+      case 'POST /__sim/tick':
+        // One step of the room temperatures now, as the clock would take it.
+        driftOnce(cloud);
+        sendJson(res, 200, { ok: true });
+        return true;
       case 'GET /__sim/outbox':
         sendJson(res, 200, { mails: cloud.world.outbox });
         return true;

@@ -1,6 +1,7 @@
 /**
  * Command line of the stand-in world: `npx tsx sim/main.ts`. Ports from SIM_PORT (default 4780) and
  * SIM_AP_PORT (default the port after SIM_PORT, where the app looks for it), always on 127.0.0.1.
+ * SIM_DRIFT_PERIOD_MS sets how often the rooms' temperatures move (0: only on POST /__sim/tick).
  */
 import { startSim } from './index';
 import { DEMO_OWNER } from './seed/accounts';
@@ -28,7 +29,8 @@ async function main(): Promise<void> {
   const apPort = portFrom('SIM_AP_PORT', process.env.SIM_AP_PORT, port === 0 ? 0 : port + 1);
   let sim: Awaited<ReturnType<typeof startSim>>;
   try {
-    sim = await startSim({ port, apPort });
+    const drift = process.env.SIM_DRIFT_PERIOD_MS;
+    sim = await startSim({ port, apPort, ...(drift ? { timings: { driftPeriodMs: Number(drift) } } : {}) });
   } catch (error) {
     const message = portTakenMessage(error, port, apPort);
     if (message === null) throw error;

@@ -26,19 +26,23 @@ export function driftStep(device: DeviceRecord): Record<string, number | boolean
   return changed;
 }
 
-/** Starts the clock; answers its stop. */
+/** One step of every answering device's room temperature, each change reported on its home's channel. */
+export function driftOnce(cloud: CloudContext): void {
+  for (const device of cloud.world.devices.values()) {
+    if (!device.connected || cloud.faults.isDeviceSilent(device._id, device.serial_number)) continue;
+    const changed = driftStep(device);
+    if (Object.keys(changed).length === 0) continue;
+    Object.assign(device.state, changed);
+    cloud.world.publish(device.home, 'report', { objectType: 'device', objectId: device._id, data: changed, route: 'report' });
+  }
+}
+
+/** Starts the clock (with a `driftPeriodMs` of 0 the rooms move only on `driftOnce`); answers its stop. */
 export function startTicker(cloud: CloudContext): () => void {
   const period = cloud.timings.driftPeriodMs;
   const timer = setInterval(() => {
     runDueScenarios(cloud);
-    if (period <= 0) return;
-    for (const device of cloud.world.devices.values()) {
-      if (!device.connected || cloud.faults.isDeviceSilent(device._id, device.serial_number)) continue;
-      const changed = driftStep(device);
-      if (Object.keys(changed).length === 0) continue;
-      Object.assign(device.state, changed);
-      cloud.world.publish(device.home, 'report', { objectType: 'device', objectId: device._id, data: changed, route: 'report' });
-    }
+    if (period > 0) driftOnce(cloud);
   }, period > 0 ? period : 5000);
   timer.unref();
   return () => clearInterval(timer);
