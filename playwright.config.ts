@@ -1,17 +1,20 @@
 import { defineConfig } from '@playwright/test';
 
-/** Browser tests: the exported web build served by the stand-in cloud, driven in Debian's Chromium. */
-const SIM_PORT = Number(process.env.E2E_SIM_PORT ?? 4790);
+/**
+ * Browser tests: the exported web build served by the stand-in cloud, driven in Debian's Chromium. Each
+ * worker starts its own stand-in world (`e2e/support/world.ts`) on ports from `E2E_SIM_PORT` (ten a
+ * worker); `E2E_WORKERS` sets how many run at once. The tests of one file run in order, in one worker.
+ */
+const WORKERS = Number(process.env.E2E_WORKERS || 4);
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${SIM_PORT}/`,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [
@@ -24,12 +27,5 @@ export default defineConfig({
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx sim/main.ts',
-    url: `http://127.0.0.1:${SIM_PORT}/statuses/active`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    env: { SIM_PORT: String(SIM_PORT), SIM_AP_PORT: String(SIM_PORT + 1) },
   },
 });

@@ -4,12 +4,13 @@
  * cloud and over Bluetooth, and the advice page in French.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
 import { A11Y_TAGS, describeFindings } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_OWNER } from './support/simControl';
+import { expect, test } from './support/logTap';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

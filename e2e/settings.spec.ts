@@ -4,12 +4,13 @@
  * menu, a local removal and the user reset. The settings screens are checked with axe-core; the
  * screens of other areas on the way are left to their own tests.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
 import { addBluetoothOnlyTowel, addFault, expectAccessible, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
+import { expect, test } from './support/logTap';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

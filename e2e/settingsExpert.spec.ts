@@ -2,12 +2,13 @@
  * Expert settings, probe calibration, the copy of settings and the device name page in the web build
  * against the stand-in world.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEVICES, resetSim, signIn } from './support/devicePage';
 import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
+import { expect, test } from './support/logTap';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -3,10 +3,11 @@
  * display, occupancy, aeration, heating or cooling, and the boost pages of the blower towel radiator
  * over Bluetooth with the Internet cut.
  */
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
 import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
+import { expect, test } from './support/logTap';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

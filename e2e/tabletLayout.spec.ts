@@ -27,6 +27,9 @@ async function expectLook(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ baseURL }) => resetSim(baseURL ?? ''));
 
+// The four walks share nothing, and each is long: they run in as many workers as there are.
+test.describe.configure({ mode: 'parallel' });
+
 for (const scheme of ['light', 'dark'] as const) {
   for (const [orientation, viewport] of Object.entries(ORIENTATIONS)) {
     test.describe(`${orientation}, ${scheme} theme`, () => {

@@ -3,9 +3,10 @@
  * error, is looked at; a test whose pages give away a password, a PIN code, a Wi-Fi key, a cookie or a
  * passphrase fails at its end. Import `test` and `expect` from here (or from `./a11y`, built on it).
  */
-import { test as base, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { secretsIn } from '../../sim/testing/logSecrets';
+import { test as base } from './world';
 
 export { expect } from '@playwright/test';
 
