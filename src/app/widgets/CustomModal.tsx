@@ -25,7 +25,10 @@ export interface CustomModalProps {
   /** Drawn at the top of the content. */
   icon?: ReactNode;
   title?: string;
-  description?: string;
+  /** A text, or text runs (bold parts) drawn inside the description's text. */
+  description?: ReactNode;
+  /** What screen readers announce when the description is not a plain text (default the title). */
+  accessibilityLabel?: string;
   buttons?: readonly CustomModalButton[];
   /** Called by the Android back button and by any tap that no button takes. */
   onBackPress?: () => void;
@@ -66,12 +69,13 @@ export function CustomModal({
   description = '',
   buttons = [],
   onBackPress = noop,
+  accessibilityLabel,
   testID = 'custom-modal',
 }: CustomModalProps) {
   const styles = useStyles();
   const theme = useActiveTheme();
   return (
-    <DialogModal label={title || description} visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress}>
+    <DialogModal label={accessibilityLabel ?? (title || (typeof description === 'string' ? description : ''))} visible={isVisible} transparent animationType="slide" statusBarTranslucent onRequestClose={onBackPress}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onBackPress} accessible={false} testID={`${testID}-backdrop`}>
         <CustomBlurView style={StyleSheet.absoluteFill} blurType="dark" blurAmount={5} />
         <View style={[StyleSheet.absoluteFill, styles.tint]} />

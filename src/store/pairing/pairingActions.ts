@@ -18,7 +18,8 @@ export interface PairingNetwork {
 
 /** The device being paired, or one waiting for its cloud link; `SN` identifies it. */
 export interface PairingDevice {
-  model: string;
+  /** Model code; the access-point flow never writes it, so a record of that flow may lack it. */
+  model?: string;
   SN: string;
   name: string;
   /** Room type number. */
@@ -63,8 +64,11 @@ export function selectedPairingNetworkUpdate(payload: PairingNetwork) {
   return { type: pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE, payload };
 }
 
-/** Replaces the device being paired, whole. */
-export function currentPairingDeviceUpdate(payload: Partial<PairingDevice>) {
+/** The device being paired as the store holds it: every field is written by a later step, so any may be absent. */
+export type PairingDeviceRecord = Partial<PairingDevice>;
+
+/** Replaces the device being paired, whole (writers build it with `src/store/pairing/pairingRecords.ts`). */
+export function currentPairingDeviceUpdate(payload: PairingDeviceRecord) {
   return { type: pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE, payload };
 }
 

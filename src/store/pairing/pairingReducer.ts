@@ -5,6 +5,7 @@ import {
   type ApNetwork,
   type PairingAction,
   type PairingDevice,
+  type PairingDeviceRecord,
   type PairingNetwork,
   type PairingType,
 } from './pairingActions';
@@ -12,7 +13,7 @@ import {
 export interface PairingState {
   pairingNetworks: ApNetwork[];
   selectedPairingNetwork: PairingNetwork | Record<string, never>;
-  currentPairingDevice: Partial<PairingDevice>;
+  currentPairingDevice: PairingDeviceRecord;
   deviceAwaitingLink: PairingDevice[];
   response: unknown;
   responseType: string;

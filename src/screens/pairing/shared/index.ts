@@ -1,0 +1,5 @@
+/** The pieces both pairing stacks share. */
+export * from './DevicePairingSummary';
+export * from './ModalWifiExist';
+export * from './PrerequisitePressable';
+export * from './pairingExit';
