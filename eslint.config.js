@@ -25,6 +25,15 @@ const THROUGH_ACTIONS = [
   ['(^|\\.\\./)platform/(ble|socketClient)', 'Screens reach the radio and the channel through actions.'],
 ];
 
+// The access-point pairing screens call the device's access point themselves and await it: the phone
+// is on the device's hotspot, away from the cloud. Allowed exception: the client index (for its
+// `ApMode` group) and the access-point group; every other direction of the screens holds.
+const AP_PAIRING_SCREENS = [
+  ['(^|\\.\\./)workflows(/|$)', 'Screens reach the cloud through actions, never a workflow.'],
+  ['(^|\\.\\./)api/(?!errors$|groups/ApModeApi$)', 'The access-point pairing screens reach only the access-point client; the cloud through actions.'],
+  ...THROUGH_ACTIONS.slice(1),
+];
+
 // Widgets take translated strings and callbacks and know nothing of the store; the themes, which
 // live beside the store, are theirs to use.
 const NO_STORE = [
@@ -60,6 +69,11 @@ module.exports = defineConfig([
     files: ['src/screens/**', 'src/app/**'],
     ignores: [...TESTS, 'src/app/headers/HeaderNavDevice.tsx', 'src/app/auth/ConnectionPage.tsx'],
     rules: { 'no-restricted-imports': restrict(NO_SIM, THROUGH_ACTIONS) },
+  },
+  {
+    files: ['src/screens/pairing/wifi/**'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrict(NO_SIM, AP_PAIRING_SCREENS) },
   },
   {
     // Allowed exceptions: `ConsoSwitch` (the one app-wide consumption/temperature switch every list

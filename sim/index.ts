@@ -1,6 +1,7 @@
 /**
  * Starts the stand-in world on loopback: the cloud (JSON interface, real-time channel, status
- * endpoint, web build) on one port and the device access point on another.
+ * endpoint, web build) on one port and the devices' access points on two others (the Dorva
+ * thermostats answer at their own address).
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -29,8 +30,10 @@ import { World } from './world/World';
 export interface SimOptions {
   /** Cloud port; 0 picks a free one. Default 4780. */
   port?: number;
-  /** Access-point port; 0 picks a free one. Default 4781. */
+  /** Access-point port of every device but the Dorva thermostats; 0 picks a free one. Default 4781. */
   apPort?: number;
+  /** Access-point port of the Dorva thermostats; 0 picks a free one. Default the port after `apPort` (a free one when it is 0). */
+  apDorvaPort?: number;
   /** Folder of the web build; default dist/ of the project when it holds index.html. */
   webRoot?: string | null;
   /** Device timings; tests shorten them. */
@@ -42,9 +45,12 @@ export interface RunningSim {
   /** The cloud's port and base address ("http://127.0.0.1:PORT/"). */
   port: number;
   url: string;
-  /** The access point's port and base address. */
+  /** The access point's port and base address (every device but the Dorva thermostats). */
   apPort: number;
   apUrl: string;
+  /** The Dorva thermostats' access point. */
+  apDorvaPort: number;
+  apDorvaUrl: string;
   /** The world, for tests that look inside. */
   cloud: CloudContext;
   /** The phone's radio and the devices in range. */
@@ -117,19 +123,26 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
   const stopSockets = attachSockets(cloudServer, radio, wifi);
   const stopTicker = startTicker(cloud);
 
-  const handleAp = makeAccessPointHandler(wifi, held);
+  const handleAp = makeAccessPointHandler(wifi, held, 'devices');
   const apServer = createServer((req, res) => {
     void handleAp(req, res);
+  });
+  const handleDorvaAp = makeAccessPointHandler(wifi, held, 'dorva');
+  const apDorvaServer = createServer((req, res) => {
+    void handleDorvaAp(req, res);
   });
 
   const port = await listen(cloudServer, options.port ?? 4780);
   const apPort = await listen(apServer, options.apPort ?? 4781);
+  const apDorvaPort = await listen(apDorvaServer, options.apDorvaPort ?? (options.apPort === 0 ? 0 : (options.apPort ?? 4781) + 1));
 
   return {
     port,
     url: `http://${HOST}:${port}/`,
     apPort,
     apUrl: `http://${HOST}:${apPort}/`,
+    apDorvaPort,
+    apDorvaUrl: `http://${HOST}:${apDorvaPort}/`,
     cloud,
     radio,
     wifi,
@@ -142,7 +155,7 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       wifi.close();
       stopSockets();
       await channel.stop();
-      await Promise.all([closeServer(cloudServer), closeServer(apServer)]);
+      await Promise.all([closeServer(cloudServer), closeServer(apServer), closeServer(apDorvaServer)]);
     },
   };
 }

@@ -3,8 +3,9 @@
  * web build and access point) on ports of its own and gives its tests a `baseURL` on it, so tests of
  * different workers never share accounts, devices or fault rules. Worker n (its parallel index, reused
  * when a worker is replaced) takes the ten ports from `E2E_SIM_PORT + 10 * n`: the cloud on the first,
- * the access point on the next (`SIM_AP_PORT`), the eight others kept for further stand-in listeners,
- * which default to ports after `SIM_PORT`. The rooms' temperatures move only on `POST /__sim/tick`, so
+ * the access point on the next (`SIM_AP_PORT`), the Dorva thermostats' access point on the third
+ * (`SIM_AP2_PORT`), the seven others kept for further stand-in listeners, which default to ports after
+ * `SIM_PORT`. The rooms' temperatures move only on `POST /__sim/tick`, so
  * what a screen shows does not depend on when a test runs. Every browser test gets this through
  * `./a11y` (built on `./logTap`, built on this module).
  */
@@ -51,7 +52,7 @@ async function startWorld(port: number, apPort: number): Promise<{ child: ChildP
   // One process, the loader in it, so that stopping it stops the world.
   const child = spawn(process.execPath, ['--import', 'tsx', 'sim/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, SIM_PORT: String(port), SIM_AP_PORT: String(apPort), SIM_DRIFT_PERIOD_MS: '0' },
+    env: { ...process.env, SIM_PORT: String(port), SIM_AP_PORT: String(apPort), SIM_AP2_PORT: String(port + 2), SIM_DRIFT_PERIOD_MS: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';

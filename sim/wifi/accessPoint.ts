@@ -3,11 +3,12 @@
  * GET "/sys/scan" lists the networks the device sees; POST "/uart/ioctl" takes
  * {request: {method: "setAttr", value}} with a ping, the home network's credentials, or the exit
  * from access-point mode. When the phone is on no device hotspot, nothing answers (the connection
- * is dropped, as for an address nobody holds).
+ * is dropped, as for an address nobody holds). Dorva thermostats answer at their own address and
+ * the other devices at theirs: each address serves only its kind, so a call to the wrong one fails.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { applyCors, type HeldRequests, playRequestFault, readJsonBody, sendJson } from '../cloud/http';
-import { leaveApMode } from './hotspots';
+import { leaveApMode, type HotspotDevice } from './hotspots';
 import { HOME_NETWORKS } from './networks';
 import type { WifiWorld } from './wifiServer';
 
@@ -28,8 +29,16 @@ function credentialProblems(value: Record<string, unknown>): Record<string, stri
   return problems;
 }
 
-/** Builds the request listener of the access-point server. */
-export function makeAccessPointHandler(wifi: WifiWorld, held: HeldRequests) {
+/** Which devices an access-point address answers for. */
+export type AccessPointKind = 'devices' | 'dorva';
+
+/** Whether a device in pairing mode answers at an address of that kind. */
+export function answersAt(kind: AccessPointKind, device: HotspotDevice): boolean {
+  return device.model.startsWith('DORVA') === (kind === 'dorva');
+}
+
+/** Builds the request listener of the access-point server of one kind (every device but the Dorva thermostats, by default). */
+export function makeAccessPointHandler(wifi: WifiWorld, held: HeldRequests, kind: AccessPointKind = 'devices') {
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
@@ -40,7 +49,7 @@ export function makeAccessPointHandler(wifi: WifiWorld, held: HeldRequests) {
       return;
     }
     const device = wifi.joinedHotspot();
-    if (!device || wifi.cloud.faults.isDeviceSilent(device.serial)) {
+    if (!device || !answersAt(kind, device) || wifi.cloud.faults.isDeviceSilent(device.serial)) {
       req.socket.destroy();
       return;
     }

@@ -11,7 +11,7 @@ let sim: RunningSim;
 let phone: SocketClient;
 
 beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 0, driftPeriodMs: 0, linkDelayMs: 10 } });
+  sim = await startSim({ port: 0, apPort: 0, apDorvaPort: 0, webRoot: null, timings: { confirmDelayMs: 0, driftPeriodMs: 0, linkDelayMs: 10 } });
 });
 afterAll(async () => {
   await sim.stop();
@@ -123,5 +123,35 @@ describe('device access point', () => {
     const answer = await new SimClient(sim.apUrl).post('uart/ioctl', body);
     expect(answer.status).toBe(400);
     expect(answer.body.error).toEqual(expect.objectContaining({ errId: expect.any(String), message: expect.any(String) }));
+  });
+});
+
+describe('access-point addresses and hotspot control', () => {
+  const DORVA_HOTSPOT = 'VYR-C1B2A3F4E5D6';
+
+  it('answers each kind of device at its own address only', async () => {
+    await joinHotspot(DORVA_HOTSPOT, hotspotPassword('C1B2A3F4E5D6'));
+    await expect(new SimClient(sim.apUrl).get('sys/scan')).rejects.toThrow();
+    expect((await new SimClient(sim.apDorvaUrl).get('sys/scan')).status).toBe(200);
+    await joinHotspot();
+    await expect(new SimClient(sim.apDorvaUrl).get('sys/scan')).rejects.toThrow();
+    expect((await new SimClient(sim.apUrl).get('sys/scan')).status).toBe(200);
+  });
+
+  it('closes a hotspot on request: the phone no longer lists it and leaves it for the home network', async () => {
+    const control = new SimClient(sim.url);
+    await joinHotspot();
+    await phone.call('addSSIDListener', true);
+    const since = phone.events.length;
+    expect((await control.post('__sim/hotspots/state', { serial: 'F1A2B3C4D5E6', active: false })).status).toBe(200);
+    const list = await phone.waitFor((e) => e.name === 'wifiListChanged', since);
+    expect((JSON.parse(list.value as string) as { SSID: string }[]).map((n) => n.SSID)).not.toContain(QX70_HOTSPOT);
+    expect(sim.cloud.phone.state.joinedSsid).toBe('Maison-Martin');
+    expect(await joinHotspot()).toMatchObject({ ok: false, error: 'NETWORK_NOT_FOUND' });
+
+    expect((await control.post('__sim/hotspots/state', { serial: 'F1A2B3C4D5E6', active: true })).status).toBe(200);
+    expect(await joinHotspot()).toMatchObject({ ok: true });
+    expect((await control.post('__sim/hotspots/state', { serial: 'nope', active: false })).status).toBe(400);
+    expect((await control.post('__sim/hotspots/state', { serial: 'F1A2B3C4D5E6' })).status).toBe(400);
   });
 });

@@ -6,7 +6,8 @@ import type { WifiWorld } from './wifiServer';
 
 /**
  * GET/POST /__sim/phone (the phone's switches, see `PhoneState`);
- * GET /__sim/hotspots (the devices in pairing mode, with their hotspot passwords).
+ * GET /__sim/hotspots (the devices in pairing mode, with their hotspot passwords);
+ * POST /__sim/hotspots/state {serial, active} (closes or opens again the hotspot of a device in pairing mode).
  */
 export function wifiControl(wifi: WifiWorld): ControlPart {
   return (req, res, pathname, body) => {
@@ -24,6 +25,15 @@ export function wifiControl(wifi: WifiWorld): ControlPart {
       sendJson(res, 200, wifi.phone.state);
       return true;
     }
+    if (pathname === '/__sim/hotspots/state' && method === 'POST') {
+      // Closes a device's hotspot (or opens it again), so a test chooses which one the phone sees first.
+      const { serial, active } = (body ?? {}) as { serial?: unknown; active?: unknown };
+      const problem = typeof active !== 'boolean' ? 'active must be a boolean' : wifi.setHotspotActive(serial, active);
+      if (problem) {
+        sendJson(res, 400, { error: problem });
+        return true;
+      }
+    }
     if (pathname === '/__sim/hotspots' && method === 'POST') {
       // Puts a device of the cloud back into pairing mode, as for a change of its Wi-Fi network.
       const serial = (body as { serial?: unknown } | undefined)?.serial;
@@ -34,7 +44,7 @@ export function wifiControl(wifi: WifiWorld): ControlPart {
         return true;
       }
     }
-    if (pathname === '/__sim/hotspots' && (method === 'GET' || method === 'POST')) {
+    if ((pathname === '/__sim/hotspots' && (method === 'GET' || method === 'POST')) || (pathname === '/__sim/hotspots/state' && method === 'POST')) {
       sendJson(res, 200, {
         hotspots: wifi.hotspots.map((h) => ({ ssid: h.ssid, model: h.model, serial: h.serial, open: h.open, active: h.active, password: h.open ? '' : hotspotPassword(h.serial) })),
       });

@@ -67,6 +67,15 @@ export class WifiWorld {
     return null;
   }
 
+  /** Closes or opens again the hotspot of a device in pairing mode; answers the problem when none has that serial. */
+  setHotspotActive(serial: unknown, active: boolean): string | null {
+    const hotspot = this.hotspots.find((h) => h.serial === serial);
+    if (!hotspot) return 'serial must name a device in pairing mode';
+    hotspot.active = active;
+    this.hotspotsChanged();
+    return null;
+  }
+
   /** Back to the seed. */
   reset(): void {
     this.hotspots = seedHotspots();

@@ -35,7 +35,7 @@ export interface ApiClientOptions {
   serverUrl: string;
   /** The cloud status endpoint. */
   cloudStatusUrl: string;
-  /** The device access point's base address at start ("http://192.168.4.1/"). */
+  /** The device access point's base address at start ("http://192.168.1.1/"). */
   apUrl: string;
   applicationId: string;
   applicationVersion: string;

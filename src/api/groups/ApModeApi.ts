@@ -14,7 +14,7 @@ export interface ApScanAnswer {
   networks: [string, string, number, number, number][];
 }
 
-/** The device's address part ("192.168.4.1", or host and port) of an access-point base address. */
+/** The device's address part ("192.168.1.1", or host and port) of an access-point base address. */
 export function apAddressOf(baseUrl: string): string {
   try {
     return new URL(baseUrl).host;

@@ -97,11 +97,12 @@ describe('endpoints', () => {
   );
 
   it('derives the demo endpoints from the stand-in address', () => {
-    const endpoints = makeEndpoints('demo', 'http://127.0.0.1:5000', 'http://127.0.0.1:5001');
+    const endpoints = makeEndpoints('demo', 'http://127.0.0.1:5000', 'http://127.0.0.1:5001', 'http://127.0.0.1:5002');
     expect(endpoints.SERVER_URL).toBe('http://127.0.0.1:5000/');
     expect(endpoints.CLOUD_STATUS_URL).toBe('http://127.0.0.1:5000/statuses/active');
     expect(endpoints.MQTT_URL).toBe('mqtts://127.0.0.1:8883');
     expect(endpoints.AP_MODE_URL).toBe('http://127.0.0.1:5001/');
+    expect(endpoints.AP_MODE_DORVA_URL).toBe('http://127.0.0.1:5002/');
   });
 
   it('names secure addresses in the production build', () => {
@@ -110,6 +111,8 @@ describe('endpoints', () => {
       expect(url.startsWith('https://')).toBe(true);
     }
     expect(endpoints.MQTT_URL).toMatch(/^mqtts:\/\/[^/]+:8883$/);
+    // The devices' access points answer on their fixed gateway addresses, over plain HTTP.
+    expect([endpoints.AP_MODE_URL, endpoints.AP_MODE_DORVA_URL]).toEqual(['http://192.168.1.1/', 'http://10.10.10.1/']);
   });
 
   it.each([

@@ -45,6 +45,10 @@ interface BuildConfigTable {
   readonly DEMO_ACCOUNT_DOMAIN: string;
   /** Base number of a towel radiator's reset over Bluetooth: `resetAttr` carries it plus the reset type. */
   readonly RESET_BASE_NUMBER: number;
+  /** The devices' hotspot password scheme: the 8-character constant, the shift of the id's CRC and the mask (see `getPassword`). */
+  readonly HOTSPOT_PASSWORD_CONSTANT: string;
+  readonly HOTSPOT_PASSWORD_SHIFT: number;
+  readonly HOTSPOT_PASSWORD_MASK: number;
   readonly THEMES: readonly ThemeChoice[];
 }
 
@@ -66,6 +70,9 @@ export const Config: BuildConfigTable = {
   DEFAULT_PINCODE: 0,
   DEMO_ACCOUNT_DOMAIN: 'demo.talvo-cloud.com',
   RESET_BASE_NUMBER: 1000,
+  HOTSPOT_PASSWORD_CONSTANT: 'T4LV0K3Y',
+  HOTSPOT_PASSWORD_SHIFT: 10,
+  HOTSPOT_PASSWORD_MASK: 0x3ffffff,
   THEMES: ['light', 'dark', 'phone_theme'],
 };
 

@@ -17,8 +17,10 @@ export interface Endpoints {
   readonly INTERFACE_URL: string;
   /** The cloud status endpoint, read without a token. */
   readonly CLOUD_STATUS_URL: string;
-  /** Base address of a device's own access point during Wi-Fi pairing. */
+  /** Base address of a device's own access point during Wi-Fi pairing: every device's but a Dorva thermostat's, and the address at start. */
   readonly AP_MODE_URL: string;
+  /** Base address of a Dorva thermostat's access point during Wi-Fi pairing. */
+  readonly AP_MODE_DORVA_URL: string;
   /** The public electricity-grid information site, without a trailing "/"; empty when the build names none. */
   readonly ECOWATT_URL: string;
 }
@@ -55,13 +57,17 @@ export function assertSecureEndpoint(url: string): string {
 
 const DEMO_SIM_URL = 'http://127.0.0.1:4780/';
 const DEMO_AP_URL = 'http://127.0.0.1:4781/';
+const DEMO_AP_DORVA_URL = 'http://127.0.0.1:4782/';
 
 function withSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-/** Builds the endpoint table of a build profile; the demo hosts can be moved with EXPO_PUBLIC_SIM_URL and EXPO_PUBLIC_AP_URL. */
-export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUrl = DEMO_AP_URL): Endpoints {
+/**
+ * Builds the endpoint table of a build profile; the demo hosts can be moved with EXPO_PUBLIC_SIM_URL,
+ * EXPO_PUBLIC_AP_URL and EXPO_PUBLIC_AP_DORVA_URL.
+ */
+export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUrl = DEMO_AP_URL, apDorvaUrl = DEMO_AP_DORVA_URL): Endpoints {
   if (profile === 'production') {
     return {
       SERVER_URL: 'https://api.talvo-cloud.com/',
@@ -69,8 +75,9 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
       MQTT_URL: 'mqtts://mqtt.talvo-cloud.com:8883',
       INTERFACE_URL: 'https://www.talvo-cloud.com/',
       CLOUD_STATUS_URL: 'https://status.talvo-cloud.com/statuses/active',
-      // The device's access point answers on its fixed gateway address, reached over plain HTTP by design.
-      AP_MODE_URL: 'http://192.168.4.1/',
+      // A device's access point answers on its fixed gateway address, reached over plain HTTP by design.
+      AP_MODE_URL: 'http://192.168.1.1/',
+      AP_MODE_DORVA_URL: 'http://10.10.10.1/',
       // The owner names the public grid-information site of a production build; none is set here.
       ECOWATT_URL: '',
     };
@@ -84,25 +91,31 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
     INTERFACE_URL: base,
     CLOUD_STATUS_URL: `${base}statuses/active`,
     AP_MODE_URL: withSlash(assertSecureEndpoint(apUrl)),
+    AP_MODE_DORVA_URL: withSlash(assertSecureEndpoint(apDorvaUrl)),
     ECOWATT_URL: `${base}ecowatt`,
   };
 }
 
 const profile: BuildProfile = process.env.EXPO_PUBLIC_BUILD_PROFILE === 'production' ? 'production' : 'demo';
 
-/** The device access point of the demo: the stand-in serves it on the port after the cloud's. */
-function nextPort(url: string): string {
+/** A demo access point: the stand-in serves the devices' on the port after the cloud's, the Dorva thermostats' on the one after. */
+function nextPort(url: string, step = 1): string {
   const parsed = new URL(url);
-  parsed.port = String(Number(parsed.port || 80) + 1);
+  parsed.port = String(Number(parsed.port || 80) + step);
   return parsed.toString();
 }
 
 const demoSimUrl = process.env.EXPO_PUBLIC_SIM_URL || getLoopbackPageOrigin() || DEMO_SIM_URL;
 
 /** The endpoints of this build. */
-export const ENDPOINTS: Endpoints = makeEndpoints(profile, demoSimUrl, process.env.EXPO_PUBLIC_AP_URL || nextPort(demoSimUrl));
+export const ENDPOINTS: Endpoints = makeEndpoints(
+  profile,
+  demoSimUrl,
+  process.env.EXPO_PUBLIC_AP_URL || nextPort(demoSimUrl),
+  process.env.EXPO_PUBLIC_AP_DORVA_URL || nextPort(demoSimUrl, 2),
+);
 
-export const { SERVER_URL, QUEUE_URL, MQTT_URL, INTERFACE_URL, CLOUD_STATUS_URL, AP_MODE_URL } = ENDPOINTS;
+export const { SERVER_URL, QUEUE_URL, MQTT_URL, INTERFACE_URL, CLOUD_STATUS_URL, AP_MODE_URL, AP_MODE_DORVA_URL } = ENDPOINTS;
 
 export type AppInfoPage = 'mentions_legales' | 'conseils_page_accueil' | 'conditions_generales' | 'cgu' | 'cdp';
 

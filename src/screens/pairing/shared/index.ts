@@ -3,3 +3,4 @@ export * from './DevicePairingSummary';
 export * from './ModalWifiExist';
 export * from './PrerequisitePressable';
 export * from './pairingExit';
+export * from './wifiNetworkRules';
