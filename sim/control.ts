@@ -1,6 +1,7 @@
 /**
  * The simulator's own endpoints under /__sim (loopback only, like every endpoint here): fault rules,
  * status messages, the grid-alert forecast, the outbox of sent codes, a step of the room temperatures,
+ * stored notification records,
  * and a reset to the seed.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -69,6 +70,11 @@ export function coreControl(cloud: CloudContext, reset: () => void): ControlPart
         driftOnce(cloud);
         sendJson(res, 200, { ok: true });
         return true;
+      case 'POST /__sim/notifications': {
+        const problem = storeNotifications(cloud, map);
+        sendJson(res, problem ? 400 : 200, problem ? { error: problem } : { stored: cloud.world.notifications.filter((n) => n.homeId === map.homeId).length });
+        return true;
+      }
       case 'GET /__sim/outbox':
         sendJson(res, 200, { mails: cloud.world.outbox });
         return true;
@@ -76,6 +82,37 @@ export function coreControl(cloud: CloudContext, reset: () => void): ControlPart
         return false;
     }
   };
+}
+
+const NOTIFICATIONS_BODY =
+  'body must be {homeId: a known home, records: [{date: an ISO date, objectId, objectType?, level?, data: {...}}], replace?: boolean}';
+
+/**
+ * Stores notification records of a home at the dates given, as if they had happened then, after the
+ * home's earlier ones (or in their place with `replace`). Nothing is sent on the real-time channel.
+ */
+function storeNotifications(cloud: CloudContext, map: Record<string, unknown>): string | null {
+  const { world } = cloud;
+  const homeId = map.homeId;
+  if (typeof homeId !== 'string' || !world.homes.has(homeId) || !Array.isArray(map.records)) return NOTIFICATIONS_BODY;
+  const records = map.records as unknown[];
+  const stored = [];
+  for (const raw of records) {
+    const record = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
+    const { date, objectId, objectType = 'device', level = 'info', data } = record;
+    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+    if (typeof date !== 'string' || Number.isNaN(Date.parse(date)) || typeof objectId !== 'string' || typeof objectType !== 'string' || !isRecord) {
+      return NOTIFICATIONS_BODY;
+    }
+    stored.push({ objectType, objectId, homeId, date, level: String(level), data: structuredClone(data) as Record<string, unknown> });
+  }
+  if (map.replace === true) {
+    const kept = world.notifications.filter((n) => n.homeId !== homeId);
+    world.notifications.length = 0;
+    world.notifications.push(...kept);
+  }
+  world.notifications.push(...stored);
+  return null;
 }
 
 /** Joins the control parts of every subsystem into one handler. */

@@ -241,6 +241,23 @@ describe('grid-alert forecast', () => {
   });
 });
 
+describe('stored notification records', () => {
+  it('are found by the search at their dates, replace the home\'s earlier ones on request, and a record without date is refused', async () => {
+    const client = await signedIn();
+    const search = async () =>
+      (await client.post('v2/notifications/find', { objectType: 'device', homeId: SEED_IDS.mainHome, exists: { comfTemp: true } })).body.notifications;
+    const record = { date: '2026-01-04T21:45:00.000Z', objectId: 'device-x', data: { comfTemp: 21 } };
+    const before = (await search()).length;
+    expect((await client.post('__sim/notifications', { homeId: SEED_IDS.mainHome, records: [record] })).status).toBe(200);
+    expect(await search()).toHaveLength(before + 1);
+    expect((await search()).at(-1)).toEqual({ ...record, objectType: 'device', level: 'info' });
+    expect((await client.post('__sim/notifications', { homeId: SEED_IDS.mainHome, records: [record, record], replace: true })).body).toEqual({ stored: 2 });
+    expect(await search()).toHaveLength(2);
+    expect((await client.post('__sim/notifications', { homeId: SEED_IDS.mainHome, records: [{ objectId: 'd', data: {} }] })).status).toBe(400);
+    expect((await client.post('__sim/notifications', { homeId: 'nowhere', records: [] })).status).toBe(400);
+  });
+});
+
 describe('programs', () => {
   const slot = { begin: 21600, end: 28800, type: 'mode', value: 1 };
 
