@@ -38,3 +38,18 @@ export async function ownerCookie(request: APIRequestContext): Promise<string> {
   const answer = await request.post('/v2/auth/login', { data: DEMO_OWNER });
   return (answer.headers()['set-cookie'] ?? '').split(';')[0] ?? '';
 }
+
+/** One notification record stored by the stand-in cloud at a chosen date. */
+export interface StoredNotification {
+  date: string;
+  objectId: string;
+  objectType?: string;
+  level?: string;
+  data: Record<string, unknown>;
+}
+
+/** Stores notification records of a home, after its earlier ones or, with `replace`, in their place. */
+export async function storeNotifications(request: APIRequestContext, homeId: string, records: StoredNotification[], replace = false): Promise<void> {
+  const answer = await request.post('/__sim/notifications', { data: { homeId, records, replace } });
+  if (!answer.ok()) throw new Error(`storing notifications failed: ${answer.status()} ${await answer.text()}`);
+}

@@ -3,9 +3,9 @@
  * flows. The signed-in application (the drawer and every area's stack) and the developer gallery are
  * evaluated when first shown, so that a start at sign-in evaluates neither before its first paint.
  */
-import { CardStyleInterpolators, createStackNavigator, TransitionPresets } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
-import { FirstBootNavigator, NotificationsNavigator, NotificationsNavigatorHeader } from '../../screens/account/placeholders';
+import { FirstBootNavigator } from '../../screens/account/placeholders';
 import { PairingWiFiNavigator } from '../../screens/pairing/placeholders';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
@@ -16,10 +16,19 @@ import type { MainStackParamList } from './routes';
 const signedInApplication = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
 const bluetoothPairing = () =>
   (require('../../screens/pairing/ble/PairingBleNavigator') as typeof import('../../screens/pairing/ble/PairingBleNavigator')).PairingBleNavigator;
+const notificationFeedModule = () =>
+  require('../../screens/account/notifications/NotificationsNavigator') as typeof import('../../screens/account/notifications/NotificationsNavigator');
+const notificationFeed = () => notificationFeedModule().NotificationsNavigator;
 const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+/** The feed's bar, read from the feed's module when the feed is first shown. */
+function NotificationFeedHeader(props: StackHeaderProps) {
+  const { NotificationsNavigatorHeader } = notificationFeedModule();
+  return <NotificationsNavigatorHeader {...props} />;
+}
 
 const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 const modal = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
@@ -37,8 +46,8 @@ export function MainNavigator() {
       <Stack.Group screenOptions={modal}>
         <Stack.Screen
           name="Notifications"
-          component={NotificationsNavigator}
-          options={{ headerShown: true, header: (props) => <NotificationsNavigatorHeader {...props} /> }}
+          getComponent={notificationFeed}
+          options={{ headerShown: true, header: (props) => <NotificationFeedHeader {...props} /> }}
         />
         <Stack.Screen name="PairingWiFi" component={PairingWiFiNavigator} />
         <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} />

@@ -2,13 +2,9 @@
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export const FirstBootNavigator = createPlaceholderScreen('FirstBootNavigator');
-export const NotificationsNavigator = createPlaceholderScreen('NotificationsNavigator');
 export const ProfileNavigator = createPlaceholderScreen('ProfileNavigator');
 export const TutorialNavigator = createPlaceholderScreen('TutorialNavigator');
 export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAuthorisationTypeSettings');
 export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');
 export const ConfirmCreateSubAccount = createPlaceholderScreen('ConfirmCreateSubAccount');
 export const RemoveSubaccountSettings = createPlaceholderScreen('RemoveSubaccountSettings');
-
-/** The notification stack's header, standing in with the plain stack header (back chevron and title). */
-export { HeaderNav as NotificationsNavigatorHeader } from '../../app/headers/HeaderNav';

@@ -38,6 +38,16 @@ export const AideSsContour = createIcon('AideSsContour', [
   { s: 'M8.5 8.8a3.6 3.6 0 1 1 5.1 3.3c-1 .5-1.6 1.3-1.6 2.4v.8', w: 2.2 },
   { f: circle(12, 19, 1.4) },
 ]);
+/** Help: a question mark in a circle. */
+export const Aide = createIcon('Aide', [
+  { s: circle(12, 12, 9.5) },
+  { s: 'M9.6 9.6a2.5 2.5 0 1 1 3.5 2.3c-.7.4-1.1.9-1.1 1.7v.4', w: 2 },
+  { f: circle(12, 17, 1.2) },
+]);
+/** Cloud (firmware updates sent from the cloud). */
+export const Cloud = createIcon('Cloud', [{ s: 'M7 18.5h10.5a4 4 0 0 0 .6-7.95A5.5 5.5 0 0 0 7.6 9.1 4.7 4.7 0 0 0 7 18.5z' }]);
+/** Padlock (keypad lock). */
+export const Verrouillage = createIcon('Verrouillage', [{ s: roundedRect(5, 10.5, 14, 10, 2) }, { s: 'M8.5 10.5V8a3.5 3.5 0 0 1 7 0v2.5' }, { af: circle(12, 15.5, 1.4) }]);
 /** Chevrons. */
 export const ChevronRight = createIcon('ChevronRight', [{ s: 'M9 5l7 7-7 7', w: 2.2 }]);
 export const ChevronLeft = createIcon('ChevronLeft', [{ s: 'M15 5l-7 7 7 7', w: 2.2 }]);
@@ -80,6 +90,8 @@ export const RoundedLoading = createIcon('RoundedLoading', [
   { s: circle(12, 12, 9), o: 0.3 },
   { s: 'M12 3a9 9 0 0 1 9 9', w: 2.4 },
 ]);
+/** Warning triangle. */
+export const Attention = createIcon('Attention', [{ s: 'M12 3.5L21.5 20h-19z' }, { s: 'M12 9.5v5', w: 2.2 }, { f: circle(12, 17.4, 1.2) }]);
 export const AttentionWhite = createIcon('AttentionWhite', [{ s: 'M12 3.5L21.5 20h-19z' }, { s: 'M12 9.5v5', w: 2.2 }, { f: circle(12, 17.4, 1.2) }], {
   defaultFill: '#FFFFFF',
 });
