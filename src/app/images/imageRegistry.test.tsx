@@ -26,10 +26,14 @@ describe('generateImages', () => {
 
   it.each([
     ['dark', 'es', 'background/card/normal/salon', 'background_card_dark.jpg'],
-    ['dark', 'es', 'tutoriel/user/image1', 'tuto_user_1_UK.jpg'],
-    ['dark', 'fr', 'tutoriel/user/image1', 'tuto_user_1_FR.jpg'],
-    ['light', 'fr', 'tutoriel/locataire/image9', 'tuto_user_9_FR.jpg'],
-    ['light', 'en', 'tutoriel/locataire/image8Ter', 'tuto_tenant_8ter_UK.jpg'],
+    ['dark', 'es', 'tutoriel/user/image1', 'IMG_Didacticiel_Zoom-Menu_UK.png'],
+    ['dark', 'fr', 'tutoriel/user/image1', 'IMG_Didacticiel_Zoom-Menu.png'],
+    ['light', 'en', 'tutoriel/locataire/image1', 'IMG_Didacticiel_Zoom-Menu_Locataire_UK.png'],
+    ['light', 'fr', 'tutoriel/locataire/image6Bis', 'IMG_Didacticiel_Log-Zones_Locataire.png'],
+    ['light', 'fr', 'tutoriel/locataire/image9', 'IMG_Didacticiel_Zoom-Notif.png'],
+    ['light', 'it', 'tutoriel/locataire/image10', 'IMG_Didacticiel_Notif_UK.png'],
+    ['light', 'en', 'tutoriel/locataire/image8Ter', 'IMG_Didacticiel_Zoom-Toggle-Zone_Locataire_UK.png'],
+    ['light', 'en', 'tutoriel/user/image3', 'IMG_Didacticiel_Zoom-Produit-Zone-Logement_UK.png'],
     ['light', 'fr', 'background/programs/smart', 'auto_program_img.png'],
     ['dark', 'fr', 'background/programs/smart', 'auto_program_img.png'],
     ['dark', 'en', 'background/programs/smart', 'programs_smart_UK.png'],

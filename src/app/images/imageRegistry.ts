@@ -6,6 +6,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { PICTURES, type PictureFile } from '../../images/pictureAssets';
+import { TUTORIAL_PICTURE_STEMS, tutorialPictureFile, type TutorialPictureKey, type TutorialSet } from '../../images/tutorialPictureNames';
 
 type Picture = ImageSourcePropType;
 const p = (file: PictureFile): Picture => PICTURES[file];
@@ -92,28 +93,10 @@ export interface ImageRegistry {
   };
 }
 
-const TUTORIAL_STEPS: [keyof TutorialPictures, string][] = [
-  ['image1', '1'],
-  ['image2', '2'],
-  ['image3', '3'],
-  ['image4', '4'],
-  ['image5', '5'],
-  ['image6', '6'],
-  ['image6Bis', '6bis'],
-  ['image8', '8'],
-  ['image8Bis', '8bis'],
-  ['image8Ter', '8ter'],
-  ['image9', '9'],
-  ['image10', '10'],
-];
-
-/** A tutorial in one language; the tenant's ninth and tenth pictures are the owner's. */
-function tutorial(who: 'user' | 'tenant', language: 'UK' | 'FR'): TutorialPictures {
-  const entries = TUTORIAL_STEPS.map(([key, step]) => {
-    const owner = who === 'user' || step === '9' || step === '10';
-    return [key, p(`tuto_${owner ? 'user' : 'tenant'}_${step}_${language}.jpg` as PictureFile)];
-  });
-  return Object.fromEntries(entries) as unknown as TutorialPictures;
+/** A tutorial's pictures for one set and one interface language. */
+function tutorial(set: TutorialSet, language: string | null | undefined): TutorialPictures {
+  const keys = Object.keys(TUTORIAL_PICTURE_STEMS) as TutorialPictureKey[];
+  return Object.fromEntries(keys.map((key) => [key, p(tutorialPictureFile(key, set, language) as PictureFile)])) as unknown as TutorialPictures;
 }
 
 function roomBackgrounds(): Record<DeviceBackgroundKey, Picture> {
@@ -171,7 +154,7 @@ function defaultRecord(): ImageRegistry {
         openingDetectionIcon: p('opening_detection_icon.png'),
       },
     },
-    tutoriel: { user: tutorial('user', 'UK'), locataire: tutorial('tenant', 'UK') },
+    tutoriel: { user: tutorial('user', 'en'), locataire: tutorial('locataire', 'en') },
     background: {
       connexion: p('background_connexion.jpg'),
       accueil: p('background_accueil.jpg'),
@@ -261,8 +244,8 @@ function applyDark(images: ImageRegistry): void {
 
 /** Puts the French versions in place. */
 function applyFrench(images: ImageRegistry): void {
-  images.tutoriel.user = tutorial('user', 'FR');
-  images.tutoriel.locataire = tutorial('tenant', 'FR');
+  images.tutoriel.user = tutorial('user', 'fr');
+  images.tutoriel.locataire = tutorial('locataire', 'fr');
   // The smart program picture is never dark: it is the light auto-program illustration.
   images.background.programs.smart = p('auto_program_img.png');
   images.pairing.setupProduct.wifi = p('setup_wifi_FR.png');

@@ -4,7 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AssistantNavigator } from '../../screens/energy/placeholders';
 import { HolidayNavigator } from '../../screens/home/placeholders';
-import { ProfileNavigator, TutorialNavigator } from '../../screens/account/placeholders';
+import { ProfileNavigator } from '../../screens/account/placeholders';
+import { TutorialNavigator } from '../../screens/account/tutorial/TutorialNavigator';
 import { MultiProgramNavigator } from '../../screens/programs/MultiProgramNavigator';
 import { MultiSettingsNavigator } from '../../screens/programs/MultiSettingsNavigator';
 import { AboutPage } from '../drawer/AboutPage';

@@ -121,7 +121,7 @@ export type PairingBleRoute = keyof PairingBleStackParamList;
 export type MainStackParamList = {
   AppStarter: undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  FirstBoot: { screen: 'TutorialFbNavigator'; params: { isFirstBoot?: boolean } } | undefined;
+  FirstBoot: NavigatorScreenParams<FirstBootStackParamList> | undefined;
   App: NavigatorScreenParams<DrawerParamList> | undefined;
   Notifications: undefined;
   PairingWiFi: PairingEntryParams;
@@ -193,3 +193,24 @@ export type SettingsStackParamList = {
 
 /** A route of the settings stack. */
 export type SettingsRoute = keyof SettingsStackParamList;
+
+/** Params of every tutorial page: whether it runs inside the onboarding. */
+export type TutorialPageParams = { isFirstBoot?: boolean } | undefined;
+
+/** Routes of the tutorial's stack ("ForthPage" is so spelled). */
+export type TutorialStackParamList = {
+  FirstPage: TutorialPageParams;
+  SecondPage: TutorialPageParams;
+  ThirdPage: TutorialPageParams;
+  ForthPage: TutorialPageParams;
+};
+
+/** Routes of the onboarding's stack. */
+export type FirstBootStackParamList = {
+  FirstBootIntro: undefined;
+  AccountType: undefined;
+  HomeAdd: undefined;
+  PairingMenu: undefined;
+  EndFirstBoot: undefined;
+  TutorialFbNavigator: TutorialPageParams;
+};

@@ -35,6 +35,13 @@ describe('SubMenu', () => {
     expect(containers).toEqual(names.map(() => expect.objectContaining({ flex: 1 })));
   });
 
+  it('keeps the place of an empty entry with a slot that is no control', () => {
+    render(<SubMenu buttons={[{}, entry('B')]} />);
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['B']);
+    expect(flat('sub-menu-slot-0')).toEqual(expect.objectContaining({ flex: 1 }));
+    expect(screen.getByTestId('sub-menu-separator-0')).toBeTruthy();
+  });
+
   it('names an icon-only button for screen readers by its own label', () => {
     render(<SubMenu buttons={[entry('A', { text: undefined, accessibilityLabel: 'Move up' }), entry('B')]} />);
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Move up', 'B']);

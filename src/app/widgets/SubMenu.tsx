@@ -94,7 +94,12 @@ export function SubMenuButton({ icon, text, color, textColor, disabled = false, 
   );
 }
 
-/** The bar of action buttons at the foot of a page: equal-width buttons with separators between. */
+/** Whether an entry is an empty slot: no icon, no text, nothing to do; it keeps its place and offers no control. */
+function isEmptySlot(entry: SubMenuButtonEntry): boolean {
+  return !entry.icon && (entry.text === undefined || entry.text === '') && !entry._onPress;
+}
+
+/** The bar of action buttons at the foot of a page: equal-width buttons with separators between; an empty entry is an empty slot. */
 export function SubMenu({ buttons = [], style, textStyle, disabled = false }: SubMenuProps) {
   const styles = useStyles();
   // The main snack bar shows above the bar, so its buttons stay in reach.
@@ -104,12 +109,16 @@ export function SubMenu({ buttons = [], style, textStyle, disabled = false }: Su
       {buttons.map((entry, index) =>
         entry ? (
           <Fragment key={index}>
-            <SubMenuButton
-              {...entry}
-              testID={entry.testID ?? `sub-menu-button-${index}`}
-              disabled={disabled || entry.disabled === true}
-              textStyle={textStyle}
-            />
+            {isEmptySlot(entry) ? (
+              <View style={styles.button} testID={entry.testID ?? `sub-menu-slot-${index}`} />
+            ) : (
+              <SubMenuButton
+                {...entry}
+                testID={entry.testID ?? `sub-menu-button-${index}`}
+                disabled={disabled || entry.disabled === true}
+                textStyle={textStyle}
+              />
+            )}
             {index < buttons.length - 1 ? <View style={styles.separator} testID={`sub-menu-separator-${index}`} /> : null}
           </Fragment>
         ) : null,

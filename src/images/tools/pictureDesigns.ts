@@ -3,6 +3,7 @@
  * tutorial and pairing screens, assistant illustrations, ribbons and avatars. `drawPictures`
  * renders each one to the file the picture registry names.
  */
+import { TUTORIAL_PICTURE_STEMS, tutorialPictureFile, type TutorialPictureKey } from '../tutorialPictureNames';
 
 /** One picture to render. */
 export interface PictureDesign {
@@ -325,17 +326,20 @@ export function allDesigns(): PictureDesign[] {
   }
 
   // Tutorial, for owners and for tenants, in English and French.
-  const steps = ['1', '2', '3', '4', '5', '6', '6bis', '8', '8bis', '8ter', '9', '10'];
-  const captions: Record<'UK' | 'FR', { user: string; tenant: string }> = {
-    UK: { user: 'Your home', tenant: 'Your rooms' },
-    FR: { user: 'Votre logement', tenant: 'Vos pièces' },
+  const captions: Record<'UK' | 'FR', { user: string; locataire: string }> = {
+    UK: { user: 'Your home', locataire: 'Your rooms' },
+    FR: { user: 'Votre logement', locataire: 'Vos pièces' },
   };
+  const tutorialFiles = new Set<string>();
   for (const lang of ['UK', 'FR'] as const) {
-    steps.forEach((step, index) => {
-      const label = step.replace('bis', 'b').replace('ter', 't');
-      add(phoneStep(`tuto_user_${step}_${lang}.jpg`, label, captions[lang].user, LIGHT, ['#039BE5', '#7CB342', '#FB8C00', '#009788'][index % 4] ?? '#039BE5'));
-      if (step !== '9' && step !== '10') {
-        add(phoneStep(`tuto_tenant_${step}_${lang}.jpg`, label, captions[lang].tenant, LIGHT, ['#8E24AA', '#039BE5', '#7CB342'][index % 3] ?? '#8E24AA'));
+    (Object.keys(TUTORIAL_PICTURE_STEMS) as TutorialPictureKey[]).forEach((key, index) => {
+      const label = key.replace('image', '').replace('Bis', 'b').replace('Ter', 't');
+      for (const set of ['user', 'locataire'] as const) {
+        const file = tutorialPictureFile(key, set, lang === 'FR' ? 'fr' : 'en');
+        if (tutorialFiles.has(file)) continue;
+        tutorialFiles.add(file);
+        const colors = set === 'user' ? ['#039BE5', '#7CB342', '#FB8C00', '#009788'] : ['#8E24AA', '#039BE5', '#7CB342'];
+        add(phoneStep(file, label, captions[lang][set], LIGHT, colors[index % colors.length] ?? '#039BE5'));
       }
     });
   }

@@ -3,7 +3,6 @@ import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen'
 
 export const FirstBootNavigator = createPlaceholderScreen('FirstBootNavigator');
 export const ProfileNavigator = createPlaceholderScreen('ProfileNavigator');
-export const TutorialNavigator = createPlaceholderScreen('TutorialNavigator');
 export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAuthorisationTypeSettings');
 export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');
 export const ConfirmCreateSubAccount = createPlaceholderScreen('ConfirmCreateSubAccount');
