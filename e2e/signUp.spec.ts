@@ -36,7 +36,7 @@ test('sign-up and activation with the code the cloud sends, then the first sign-
   // A new account has no home yet: onboarding.
   await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
-  await expect(page.getByTestId('placeholder-FirstBoot')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('first-boot-intro')).toBeVisible({ timeout: 20_000 });
 });
 
 test('an address already used is refused on the e-mail field', async ({ page }) => {

@@ -5,7 +5,6 @@
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
-import { FirstBootNavigator } from '../../screens/account/placeholders';
 import { PairingWiFiNavigator } from '../../screens/pairing/placeholders';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
@@ -16,6 +15,8 @@ import type { MainStackParamList } from './routes';
 const signedInApplication = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
 const bluetoothPairing = () =>
   (require('../../screens/pairing/ble/PairingBleNavigator') as typeof import('../../screens/pairing/ble/PairingBleNavigator')).PairingBleNavigator;
+const onboarding = () =>
+  (require('../../screens/account/firstBoot/FirstBootNavigator') as typeof import('../../screens/account/firstBoot/FirstBootNavigator')).FirstBootNavigator;
 const notificationFeedModule = () =>
   require('../../screens/account/notifications/NotificationsNavigator') as typeof import('../../screens/account/notifications/NotificationsNavigator');
 const notificationFeed = () => notificationFeedModule().NotificationsNavigator;
@@ -40,7 +41,7 @@ export function MainNavigator() {
       <Stack.Group screenOptions={fade}>
         <Stack.Screen name="AppStarter" component={AppStarter} />
         <Stack.Screen name="Auth" component={AuthNavigator} />
-        <Stack.Screen name="FirstBoot" component={FirstBootNavigator} />
+        <Stack.Screen name="FirstBoot" getComponent={onboarding} />
         <Stack.Screen name="App" getComponent={signedInApplication} />
       </Stack.Group>
       <Stack.Group screenOptions={modal}>

@@ -1,7 +1,6 @@
 /** Screens of the account, onboarding and notification area, standing in until that area is built. */
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
-export const FirstBootNavigator = createPlaceholderScreen('FirstBootNavigator');
 export const ProfileNavigator = createPlaceholderScreen('ProfileNavigator');
 export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAuthorisationTypeSettings');
 export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');

@@ -31,13 +31,16 @@ export type PairingRoute =
   | { name: 'PairingWiFi'; params: MainStackParamList['PairingWiFi'] }
   | { name: 'PairingBLE'; params: MainStackParamList['PairingBLE'] };
 
-/** The pairing flow of a model chosen from the device list; null for no model or an unknown one. */
-export function pairingRouteOfModel(model: string | null | undefined): PairingRoute | null {
+/**
+ * The pairing flow of a chosen model, from the device list or (`isFirstBoot`) from the onboarding;
+ * null for no model or an unknown one.
+ */
+export function pairingRouteOfModel(model: string | null | undefined, isFirstBoot = false): PairingRoute | null {
   if (model && WIFI_MODELS.has(model)) {
-    return { name: 'PairingWiFi', params: { screen: 'PairingCheckSettings', params: { isFirstBoot: false, status: 0.1 } } };
+    return { name: 'PairingWiFi', params: { screen: 'PairingCheckSettings', params: { isFirstBoot, status: 0.1 } } };
   }
   if (model && BLE_MODELS.has(model)) {
-    return { name: 'PairingBLE', params: { screen: 'PairingCheckSettings', params: { isFirstBoot: false, status: 0.1, model } } };
+    return { name: 'PairingBLE', params: { screen: 'PairingCheckSettings', params: { isFirstBoot, status: 0.1, model } } };
   }
   return null;
 }
