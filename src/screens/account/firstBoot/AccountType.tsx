@@ -23,9 +23,10 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions } from '../../../store/user/user';
 import { useFirstBootStyles } from './firstBootStyles';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The two choices, in the order shown. */
-export const ACCOUNT_TYPE_ROWS: readonly { type: AccountTypeCode; title: string; description: string }[] = [
+export const ACCOUNT_TYPE_ROWS: readonly { type: AccountTypeCode; title: TextKey; description: TextKey }[] = [
   { type: ACCOUNT_TYPE.USER, title: 'type_compte_particulier', description: 'type_compte_particulier_desc' },
   { type: ACCOUNT_TYPE.MANAGER, title: 'type_compte_gestionnaire', description: 'type_compte_gestionnaire_desc' },
 ];

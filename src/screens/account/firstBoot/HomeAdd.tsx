@@ -22,9 +22,10 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { HomesActions, HomesSelectors } from '../../../store/homes/homes';
 import { useFirstBootStyles } from './firstBootStyles';
 import { homeAddSchema, homeCreationRequest, isVerifiedAddress, type HomeAddValues } from './homeAddRules';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The kinds of dwelling, in the drop-down's order. */
-export const HOME_TYPES: readonly { value: number; label: string }[] = [
+export const HOME_TYPES: readonly { value: number; label: TextKey }[] = [
   { value: 0, label: 'maison' },
   { value: 1, label: 'appartement' },
   { value: 2, label: 'autres_type_logement' },

@@ -5,6 +5,7 @@
  */
 import { celsiusToFahrenheit } from '../../../app/format/temperature';
 import type { NotificationEntry } from '../../../store/notification/notificationActions';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The record one card shows; built afresh on each computation and never stored. */
 export interface NotificationCardInfos {
@@ -37,7 +38,7 @@ export interface CardContext {
   /** 1 for degrees Fahrenheit. */
   tempFormat: number;
   /** Translates one key. */
-  translate: (key: string) => string;
+  translate: (key: TextKey) => string;
 }
 
 /** The name shown under an entry: its zone's, its device's, or for any other object the current home's. */
@@ -59,7 +60,7 @@ export function getConsumption(value: unknown, heatingCooling: unknown): 'A' | '
 }
 
 /** A part of a card's text: a translation key, or a plain text shown as it stands. */
-type TextPart = string | { plain: string };
+type TextPart = TextKey | { plain: string };
 
 /** A card's look without its hour and object name; `level` null keeps the entry's own. */
 interface CardLook {
@@ -84,13 +85,13 @@ const MODE_CARDS: Readonly<Record<number, CardLook>> = {
 
 /** A set-point change shows the consumption letter of the new value on its device, never the temperature. */
 const setPoint =
-  (icon: string, key: string, color: string): CardRule =>
+  (icon: string, key: TextKey, color: string): CardRule =>
   (entry, context) =>
     look(icon, [key, { plain: getConsumption(entry.value, context.devicesById.get(entry.objectId)?.heatingCooling) }], color);
 
 /** A comfort limit shows its value, in degrees Fahrenheit for a home that uses them, without unit. */
 const comfortLimit =
-  (key: string): CardRule =>
+  (key: TextKey): CardRule =>
   (entry, context) =>
     look('BornageConfort', [key, { plain: String(context.tempFormat === 1 ? celsiusToFahrenheit(entry.value as number) : entry.value) }], '$confortModeColor');
 
@@ -131,7 +132,7 @@ export const NOTIFICATION_CARD_RULES: Readonly<Record<string, CardRule>> = {
 const GENERIC_CARD = look('Aide', ['action_est_survenue'], '$ecoModeColor');
 
 /** The texts of a card's parts joined with nothing between them (the translations carry their own spaces). */
-function cardText(texts: readonly TextPart[], translate: (key: string) => string): string {
+function cardText(texts: readonly TextPart[], translate: (key: TextKey) => string): string {
   return texts.map((part) => (typeof part === 'string' ? translate(part) : part.plain)).join('');
 }
 

@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 import type { DateFormatter, TimeFormatter } from '../../../app/format/dateTime';
 import type { NotificationEntry } from '../../../store/notification/notificationActions';
 import { objectNameOf, toNotificationCardInfos, type CardContext, type NotificationCardInfos } from './notificationCards';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** One card of a section with the key the list gives it. */
 export type NotificationItem = NotificationCardInfos & { key: string };
@@ -121,7 +122,7 @@ export function sectionHeading(
   title: string,
   homeZone: string | null | undefined,
   formatDate: DateFormatter,
-  translate: (key: string) => string,
+  translate: (key: TextKey) => string,
   now: DateTime = DateTime.now(),
 ): string {
   const today = now.setZone(feedZone(homeZone));

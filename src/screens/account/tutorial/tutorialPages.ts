@@ -3,6 +3,7 @@
  * where its bottom bar leads. A sub-account reads the first three only.
  */
 import type { TutorialPictureKey } from '../../../images/tutorialPictureNames';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The tutorial's routes, in reading order ("ForthPage" is so spelled). */
 export const TUTORIAL_ROUTES = ['FirstPage', 'SecondPage', 'ThirdPage', 'ForthPage'] as const;
@@ -12,17 +13,17 @@ export type TutorialRoute = (typeof TUTORIAL_ROUTES)[number];
 
 /** One block of a page: a text, a text followed by an inline pictogram (and more text), or a picture. */
 export type TutorialBlock =
-  | { kind: 'text'; key: string }
-  | { kind: 'textWithIcon'; key: string; icon: 'Menu' | 'Notification'; after?: string }
+  | { kind: 'text'; key: TextKey }
+  | { kind: 'textWithIcon'; key: TextKey; icon: 'Menu' | 'Notification'; after?: TextKey }
   | { kind: 'image'; image: TutorialPictureKey };
 
 /** One page: its step title and its blocks. */
 export interface TutorialPage {
-  titleKey: string;
+  titleKey: TextKey;
   blocks: readonly TutorialBlock[];
 }
 
-const text = (key: string): TutorialBlock => ({ kind: 'text', key });
+const text = (key: TextKey): TutorialBlock => ({ kind: 'text', key });
 const image = (key: TutorialPictureKey): TutorialBlock => ({ kind: 'image', image: key });
 
 /** The content of each page. */
