@@ -5,7 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, View } from 'react-native';
 
@@ -73,10 +73,17 @@ export function HomeAdd() {
     dispatch(HomesActions.verifyAddress({ street: typed.street, zipcode: typed.zipcode, city: typed.city }));
   });
 
+  // The page goes back to its top when the keyboard closes.
+  const scroll = useRef<ScrollView>(null);
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => scroll.current?.scrollTo({ y: 0, animated: true }));
+    return () => subscription.remove();
+  }, []);
+
   const year = field('builtIn');
   return (
     <View style={styles.page} testID="home-add">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <CustomText style={styles.centredText}>{t('parametrer_logement_desc')}</CustomText>
         </View>
