@@ -7,6 +7,7 @@ import * as deviceIcons from './deviceIcons';
 import * as logos from './logos';
 import * as modeIcons from './modeIcons';
 import * as roomIcons from './roomIcons';
+import * as scannerIcons from './scannerIcons';
 import * as settingsIcons from './settingsIcons';
 import * as statusIcons from './statusIcons';
 import * as weatherIcons from './weatherIcons';
@@ -17,6 +18,7 @@ export * from './deviceIcons';
 export * from './logos';
 export * from './modeIcons';
 export * from './roomIcons';
+export * from './scannerIcons';
 export * from './settingsIcons';
 export * from './statusIcons';
 export * from './weatherIcons';
@@ -27,6 +29,7 @@ export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freez
   ...appIcons,
   ...modeIcons,
   ...roomIcons,
+  ...scannerIcons,
   ...settingsIcons,
   ...statusIcons,
   ...deviceIcons,
