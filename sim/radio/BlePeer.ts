@@ -57,6 +57,8 @@ export class BlePeer {
   record: DeviceRecord;
   linked: boolean;
   bonded: boolean;
+  /** The device dropped its bond while the phone still holds it: an iOS phone's connection fails until the phone forgets it too. */
+  forgotBond = false;
   /** Seconds the device clock is ahead of the home's wall clock. */
   clockOffset = 0;
   wifiStatus = -2;

@@ -178,3 +178,28 @@ describe('radio', () => {
     expect(await nextDocument(radiator, SERVICE.PAIRING, since)).toEqual(expected);
   });
 });
+
+describe('bond and camera stand-ins', () => {
+  it('refuses an iOS connection to a device that forgot its bond, until the phone forgets it too', async () => {
+    const towel = peerOf('RSS_TALVO', false);
+    const control = new SimClient(sim.url);
+    expect((await control.post('__sim/radio/state', { forgetBond: towel.macAddress })).status).toBe(200);
+    expect(await phone.call('connectTo', towel.macAddress, false, 300)).toMatchObject({ ok: false, error: 'PEER_REMOVED_PAIRING' });
+    expect((await phone.call('removeBond', towel.macAddress)).ok).toBe(true);
+    expect(await phone.call('connectTo', towel.macAddress, false, 300)).toMatchObject({ ok: true, value: true });
+    expect((await control.post('__sim/radio/state', { forgetBond: 'nowhere' })).status).toBe(400);
+  });
+
+  it.each([
+    ['denied', 'granted', 'granted'],
+    ['denied', 'never_ask_again', 'never_ask_again'],
+    ['never_ask_again', 'granted', 'never_ask_again'],
+    ['granted', 'denied', 'granted'],
+  ])('asked for the camera with the permission "%s" and the prompt answering "%s", gives "%s"', async (permission, promptAnswer, expected) => {
+    const control = new SimClient(sim.url);
+    expect((await control.post('__sim/scanner', { permission, promptAnswer })).status).toBe(200);
+    const answer = await control.post('__sim/scanner/prompt', {});
+    expect(answer.body).toMatchObject({ permission: expected });
+    expect((await control.post('__sim/scanner', { promptAnswer: 'maybe' })).status).toBe(400);
+  });
+});

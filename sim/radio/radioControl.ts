@@ -3,7 +3,7 @@ import { sendJson } from '../cloud/http';
 import type { ControlPart } from '../control';
 import type { Radio } from './radioServer';
 
-/** GET/POST /__sim/radio {state?: "READY" | "POWERED_OFF", locationOn?: boolean, drop?: address}. */
+/** GET/POST /__sim/radio {state?: "READY" | "POWERED_OFF", locationOn?: boolean, drop?: address, forgetBond?: address}. */
 export function radioControl(radio: Radio): ControlPart {
   return (req, res, pathname, body) => {
     if (pathname !== '/__sim/radio/state') return false;
@@ -22,9 +22,18 @@ export function radioControl(radio: Radio): ControlPart {
         sendJson(res, 400, { error: 'drop must name the address of a device in range' });
         return true;
       }
+      if (map.forgetBond !== undefined && !radio.peer(map.forgetBond)) {
+        sendJson(res, 400, { error: 'forgetBond must name the address of a device in range' });
+        return true;
+      }
       if (map.state !== undefined) radio.setState(map.state as 'READY' | 'POWERED_OFF');
       if (typeof map.locationOn === 'boolean') radio.setLocation(map.locationOn);
       if (typeof map.drop === 'string') radio.dropDevice(map.drop);
+      const forgetting = radio.peer(map.forgetBond);
+      if (forgetting) {
+        forgetting.bonded = false;
+        forgetting.forgotBond = true;
+      }
     } else if (method !== 'GET') {
       return false;
     }

@@ -125,13 +125,17 @@ export class RadioSession extends PhoneModuleSession {
         if (!this.links.has(peer.macAddress)) return { ok: false, error: JSON.stringify({ error: 'NOT_CONNECTED' }) };
         this.later(300, () => {
           peer.bonded = true;
+          peer.forgotBond = false;
           this.emit('ON_BOND_STATE_CHANGE', 'BOND_BONDED', { address: peer.macAddress });
         });
         return { ok: true, value: true };
       }
       case 'removeBond': {
         const peer = this.radio.peer(args[0]);
-        if (peer) peer.bonded = false;
+        if (peer) {
+          peer.bonded = false;
+          peer.forgotBond = false;
+        }
         return { ok: true };
       }
       case 'subscribeToServiceNotifications':
@@ -207,6 +211,11 @@ export class RadioSession extends PhoneModuleSession {
     this.later(200, () => {
       if (this.radio.state !== 'READY') {
         answer({ ok: false, error: 'CONNECTION_FAILED' });
+        return;
+      }
+      // The iOS stack refuses a device that removed the pairing the phone still keeps.
+      if (this.platform === 'ios' && peer.forgotBond) {
+        answer({ ok: false, error: 'PEER_REMOVED_PAIRING' });
         return;
       }
       this.links.add(peer.macAddress);

@@ -6,8 +6,10 @@ import type { RunningSim } from '../../sim';
 import type { BlePeer } from '../../sim/radio/BlePeer';
 import type { DeviceRecord } from '../models/types';
 import { connectTo, disconnect, onNotifyAttr, updateBleConnection } from '../store/ble/bleActions';
+import { AppStateActions } from '../store/appState/appState';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { devicesUpdate } from '../store/devices/devicesActions';
+import { currentPairingDeviceUpdate } from '../store/pairing/pairingActions';
 import { RSS_TALVO_KEYS } from './rssTalvoAttributes';
 import {
   advance,
@@ -158,6 +160,17 @@ describe.each(['ios', 'android'] as const)('connection on %s', (platform) => {
     expect(b.link(peer.macAddress)).toMatchObject({ connectionStatus: 'ERROR', serialNumber: 'ANOTHER-SERIAL' });
     expect(b.calls.filter((call) => call.op === 'disconnectFrom').length).toBeGreaterThanOrEqual(1);
     expect(b.seen('updateDeviceAfterConnect')).toHaveLength(0);
+  });
+
+  it('refuses, while a pairing runs, a device whose serial number differs from the pairing\'s', async () => {
+    const peer = peerOf(sim, 'RSS_TALVO', false);
+    const b = await benchWithHomeOf(peer, platform);
+    b.store.dispatch(AppStateActions.setPairingInProgress(true));
+    b.store.dispatch(currentPairingDeviceUpdate({ model: 'RSS_TALVO', SN: 'PAIRED-ELSEWHERE' }));
+    b.store.dispatch(connectRequest(peer));
+    await advance(90000);
+    expect(b.link(peer.macAddress)).toMatchObject({ connectionStatus: 'ERROR' });
+    expect(b.link(peer.macAddress)?.serialNumber).toBeUndefined();
   });
 
   it('connects a Talvo radiator without the schedule service or synchronisation', async () => {

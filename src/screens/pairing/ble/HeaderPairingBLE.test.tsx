@@ -27,7 +27,7 @@ function drawHeader({ sn, links = [], routeName = 'BleConnectionSuccess', params
   for (const link of links) store.dispatch(updateBleConnection(link));
   store.dispatch(currentPairingDeviceUpdate({ model: 'TALVO', SN: sn }));
   if (reconnecting) store.dispatch(updateTryingToReconnect(true));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { popTo: jest.fn() };
   const route = { key: `${routeName}-1`, name: routeName, params };
   const view = renderApp({ store, element: <HeaderPairingBLE navigation={navigation as never} route={route as never} /> });
   return { ...view, navigation };
@@ -45,7 +45,7 @@ describe('HeaderPairingBLE close', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(dispatchedTypes()).toEqual(dispatched);
     if (dispatched.length > 0) expect(dispatch).toHaveBeenCalledWith({ type: 'disconnect', payload: 'AA:01' });
-    expect(navigation.navigate).toHaveBeenCalledWith(...target);
+    expect(navigation.popTo).toHaveBeenCalledWith(...target);
   });
 });
 

@@ -19,7 +19,8 @@ import { getBleConnections, getTryingToReconnect } from '../../../store/ble/bleS
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
 import { createThemedStyles } from '../../../store/themes';
-import { closeDisconnectAddress, helpMessageKeys, pairedLink, pairingExit, progressOf, showsReconnectBanner } from './headerPairingRules';
+import { headerCloseTarget } from '../shared';
+import { closeDisconnectAddress, helpMessageKeys, pairedLink, progressOf, showsReconnectBanner } from './headerPairingRules';
 
 const useStyles = createThemedStyles({
   header: { backgroundColor: '$cardColor' },
@@ -34,7 +35,7 @@ const useStyles = createThemedStyles({
     paddingHorizontal: scaled(16),
     backgroundColor: '$primaryAppBackgroundColor',
   },
-  bannerText: { flex: 1, color: '$errorColor', fontFamily: '$fontBold', fontWeight: 'bold' },
+  bannerText: { flex: 1, color: '$primaryTextColor', fontFamily: '$fontBold', fontWeight: 'bold' },
   reconnect: { minHeight: 32, minWidth: 32, paddingHorizontal: scaled(12), justifyContent: 'center' },
   reconnectText: { color: '$primaryTextColor', textDecorationLine: 'underline' },
 });
@@ -54,9 +55,9 @@ export function HeaderPairingBLE({ navigation, route }: Pick<StackHeaderProps, '
   const onClose = () => {
     const address = closeDisconnectAddress(link);
     if (address) dispatch(disconnect(address));
-    const exit = pairingExit((route.params as { isFirstBoot?: unknown } | undefined)?.isFirstBoot);
-    if (exit.name === 'FirstBoot') navigation.navigate('FirstBoot', exit.params);
-    else navigation.navigate('App');
+    const exit = headerCloseTarget((route.params as { isFirstBoot?: boolean } | undefined)?.isFirstBoot);
+    if (exit.name === 'FirstBoot') navigation.popTo('FirstBoot', exit.params);
+    else navigation.popTo('App');
   };
 
   const onHelp = () => showSystemAlert(t('help'), helpMessageKeys(route.name).map((key) => t(key)).join('\n\n'));

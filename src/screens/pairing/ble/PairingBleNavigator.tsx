@@ -4,26 +4,24 @@
  * While it is mounted the pairing-in-progress flag is set.
  */
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
-import { AppStateActions } from '../../../store/appState/appState';
-import { useAppDispatch } from '../../../store/hooks';
+import { usePairingInProgress } from '../shared';
 import { HeaderPairingBLE } from './HeaderPairingBLE';
+import { BleConnectionFail } from './BleConnectionFail';
+import { BleConnectionSuccess } from './BleConnectionSuccess';
+import { ConnectingPage } from './ConnectingPage';
+import { PairingCheckSettingsBLE } from './PairingCheckSettingsBLE';
+import { PairingConnection } from './PairingConnection';
+import { PairingSetupProductBLE } from './PairingSetupProductBLE';
 import {
-  BleConnectionFail,
-  BleConnectionSuccess,
-  ConnectingPage,
   DeviceConfigurationSuccessful,
   PairingCancelledBLE,
-  PairingCheckSettingsBLE,
-  PairingConnection,
   PairingFailedBLE,
   PairingListWifiBLE,
   PairingProcessBLE,
   PairingProductNameBLE,
   PairingProductTypeBLE,
-  PairingSetupProductBLE,
   PairingSuccessBLE,
   PairingWifiHiddenBLE,
   PairingWifiPasswordBLE,
@@ -33,13 +31,7 @@ const Stack = createStackNavigator<PairingBleStackParamList>();
 
 /** The stack of route "PairingBLE"; it always opens at "PairingCheckSettings". */
 export function PairingBleNavigator() {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(AppStateActions.setPairingInProgress(true));
-    return () => {
-      dispatch(AppStateActions.setPairingInProgress(false));
-    };
-  }, [dispatch]);
+  usePairingInProgress();
 
   return (
     <Stack.Navigator initialRouteName="PairingCheckSettings" screenOptions={{ header: (props) => <HeaderPairingBLE {...props} /> }}>

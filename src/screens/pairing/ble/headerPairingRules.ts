@@ -1,7 +1,6 @@
 /** What the Bluetooth pairing header decides: the paired device's link, the close, the help text and the reconnect banner. */
 import { isAnyRssTalvo } from '../../../models/deviceHelpers';
 import type { BleConnection } from '../../../store/ble/bleTypes';
-import type { MainStackParamList } from '../../../app/navigation/routes';
 import type { TextKey } from '../../../i18n/keyList';
 
 /** The link of the device being paired: the first whose serial number is the pairing record's `SN` ("--" and empty match none). */
@@ -14,18 +13,6 @@ export function pairedLink(connections: readonly BleConnection[] | null | undefi
 export function closeDisconnectAddress(link: BleConnection | undefined): string | undefined {
   if (!link || isAnyRssTalvo(link.model)) return undefined;
   return link.macAddress;
-}
-
-/** Where a pairing stack leaves for: the onboarding's tutorial during the first boot, else the application. */
-export type PairingExit =
-  | { name: 'FirstBoot'; params: NonNullable<MainStackParamList['FirstBoot']> }
-  | { name: 'App'; params?: undefined };
-
-/** The close's target, from the current route's `isFirstBoot` (only the first route carries it). */
-export function pairingExit(isFirstBoot: unknown): PairingExit {
-  return isFirstBoot === true
-    ? { name: 'FirstBoot', params: { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } } }
-    : { name: 'App' };
 }
 
 /** The help alert's message keys, in order; the scan list adds the QR hint first. */
