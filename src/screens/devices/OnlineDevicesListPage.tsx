@@ -4,20 +4,20 @@
  */
 import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, RefreshControl, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ConsoSwitchToolBar, CustomText, SubMenu, useColor } from '../../app/widgets';
+import { CustomText, SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Add } from '../../platform/familyLibrary/icons';
-import { AppStateActions, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { AppStateSelectors, getDevicesById, UserSelectors } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { DeviceCardConso } from './cards/DeviceCardConso';
 import { useDeviceListMoves, type DeviceListMoves } from './deviceListNavigation';
 import { ModalChoiceDevice } from './ModalChoiceDevice';
+import { RefreshableCardList } from './RefreshableCardList';
 import { useOrderedDeviceIds } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
 import { usePairingStart } from './usePairingStart';
@@ -31,8 +31,6 @@ const useStyles = createThemedStyles({
   pageConso: { flex: 1, backgroundColor: '$backgroundConso' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   emptyText: { color: '$secondaryLightThemeColor', textAlign: 'center' },
-  list: { flex: 1 },
-  listContent: { paddingVertical: 8, paddingHorizontal: 4 },
   cell: { padding: 4 },
 });
 
@@ -81,9 +79,7 @@ const DeviceCell = memo(function DeviceCell({ deviceId, isConso, isManager, move
 export function OnlineDevicesListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
-  const isRefreshing = useAppSelector((state) => AppStateSelectors.isRefreshing(state));
   const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
@@ -92,13 +88,7 @@ export function OnlineDevicesListPage() {
   const columns = useNumberOfColumns(isManager);
   const moves = useDeviceListMoves();
   const pairing = usePairingStart();
-  const refreshColor = useColor('$primaryThemeColor');
   useRefreshEnd();
-
-  const onRefresh = useCallback(() => {
-    dispatch(AppStateActions.setRefreshing(true));
-    dispatch(UserActions.refreshCurrentUserData());
-  }, [dispatch]);
 
   const renderItem = useCallback<ListRenderItem<string>>(
     ({ item }) => <DeviceCell deviceId={item} isConso={isConso} isManager={isManager} moves={moves} cellStyle={styles.cell} />,
@@ -110,28 +100,19 @@ export function OnlineDevicesListPage() {
       {!hasDevices ? (
         <NoDevices />
       ) : (
-        <>
-          <ConsoSwitchToolBar
+        <RefreshableCardList
             analyticsKey="switch_conso_mode_device_list"
-            showSearchButton
             searchText={search}
             onSearchTextChange={setSearch}
             showSettingsButton={!isSubaccount && !isConso}
             onSettingsPressed={moves.openManage}
-          />
-          <FlatList
-            key={`columns-${columns}`}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
+            columns={columns}
             data={ids}
-            numColumns={columns}
             keyExtractor={keyOfCell}
             renderItem={renderItem}
-            {...ONLINE_LIST_WINDOWING}
-            refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} />}
+            windowing={ONLINE_LIST_WINDOWING}
             testID="devices-list"
           />
-        </>
       )}
       {isSubaccount ? null : (
         <SubMenu buttons={[{ icon: Add, text: t('submenu_add_device'), color: '$primaryThemeColor', _onPress: pairing.onAdd, testID: 'devices-add' }]} />
