@@ -47,6 +47,16 @@ const THREE_TIMES = [
   [18, 23, C],
 ] as const;
 
+/** Three comfort periods on four weekdays, the third day with its own slots, comfort all day at the weekend. */
+function threeTimesWeek(name: TextKey, thirdDay: readonly (readonly [number, number, number])[]): PatternDefinition {
+  return {
+    name,
+    days: [THREE_TIMES, THREE_TIMES, thirdDay, THREE_TIMES, THREE_TIMES, [[6, 23, C]], [[6, 23, C]]],
+    layout: layoutOf(`${DAY_GROUP} ${DAY_GROUP} ${DAY_GROUP}`),
+    needsModeChoice: false,
+  };
+}
+
 /** The table of built-in patterns. */
 export const PATTERN_TABLE: Readonly<Record<PatternKey, PatternDefinition>> = {
   pattern1: { name: 'Programme_1', days: every([[6, 22, C]]), layout: layoutOf('p c p* e p*'), needsModeChoice: false },
@@ -60,40 +70,14 @@ export const PATTERN_TABLE: Readonly<Record<PatternKey, PatternDefinition>> = {
     needsModeChoice: false,
   },
   pattern3: { name: 'Programme_3', days: every(THREE_TIMES), layout: layoutOf('p c p* e p*'), needsModeChoice: false },
-  pattern4: {
-    name: 'Programme_4',
-    days: [
-      THREE_TIMES,
-      THREE_TIMES,
-      [
-        [6, 14, C],
-        [18, 23, C],
-      ],
-      THREE_TIMES,
-      THREE_TIMES,
-      [[6, 23, C]],
-      [[6, 23, C]],
-    ],
-    layout: layoutOf(`${DAY_GROUP} ${DAY_GROUP} ${DAY_GROUP}`),
-    needsModeChoice: false,
-  },
-  pattern5: {
-    name: 'Programme_5',
-    days: [
-      THREE_TIMES,
-      THREE_TIMES,
-      [
-        [6, 8, C],
-        [12, 23, C],
-      ],
-      THREE_TIMES,
-      THREE_TIMES,
-      [[6, 23, C]],
-      [[6, 23, C]],
-    ],
-    layout: layoutOf(`${DAY_GROUP} ${DAY_GROUP} ${DAY_GROUP}`),
-    needsModeChoice: false,
-  },
+  pattern4: threeTimesWeek('Programme_4', [
+    [6, 14, C],
+    [18, 23, C],
+  ]),
+  pattern5: threeTimesWeek('Programme_5', [
+    [6, 8, C],
+    [12, 23, C],
+  ]),
   pattern6: { name: 'progr_eco_perm', days: every([]), layout: layoutOf('p e p'), needsModeChoice: false },
   pattern7: { name: 'progr_conf_perm', days: every([[0, ALL_DAY, C]]), layout: layoutOf('p c p'), needsModeChoice: false },
   pattern8: {
