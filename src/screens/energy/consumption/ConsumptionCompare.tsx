@@ -77,6 +77,41 @@ const useStyles = createThemedStyles({
   subMenu: { backgroundColor: '$cardColor' },
 });
 
+/** One chooser under the chart: its caption over a dropdown in the colour of its series. */
+function PeriodChooser<V>({
+  caption,
+  data,
+  selectedValue,
+  onValueChanged,
+  color,
+  testID,
+}: {
+  caption: string;
+  data: readonly DropdownEntry<V>[];
+  selectedValue: V;
+  onValueChanged: (value: V) => void;
+  color: string;
+  testID: string;
+}) {
+  const styles = useStyles();
+  const theme = useActiveTheme();
+  return (
+    <View style={styles.chooser}>
+      <CustomText style={styles.caption}>{caption}</CustomText>
+      <BorderedDropdownMenu
+        data={data}
+        selectedValue={selectedValue}
+        onValueChanged={onValueChanged}
+        style={{ backgroundColor: resolveColor(theme, color) }}
+        textColor={CHOOSER_TEXT}
+        textStyle={styles.dropdownText}
+        accessibilityLabel={caption}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 /** The consumption comparison screen. */
 export function ConsumptionCompare({ navigation, route }: ConsumptionCompareProps) {
   const { t } = useTranslation();
@@ -160,7 +195,6 @@ export function ConsumptionCompare({ navigation, route }: ConsumptionCompareProp
 
   const chartHeight = chartAreaHeight(windowHeight);
   const refreshColor = resolveColor(theme, '$primaryThemeColor');
-  const chooserBackground = (color: string) => ({ backgroundColor: resolveColor(theme, color) });
 
   return (
     <View style={styles.screen} testID="consumption-compare">
@@ -179,33 +213,16 @@ export function ConsumptionCompare({ navigation, route }: ConsumptionCompareProp
           )}
         </View>
         <View style={styles.choosers}>
-          <View style={styles.chooser}>
-            <CustomText style={styles.caption}>{t('choix_periode_visible')}</CustomText>
-            <BorderedDropdownMenu
-              data={periodItems}
-              selectedValue={periodKey}
-              onValueChanged={setPeriodKey}
-              style={chooserBackground('$chartColor')}
-              textColor={CHOOSER_TEXT}
-              textStyle={styles.dropdownText}
-              accessibilityLabel={t('choix_periode_visible')}
-              testID="consumption-period"
-            />
-          </View>
+          <PeriodChooser caption={t('choix_periode_visible')} data={periodItems} selectedValue={periodKey} onValueChanged={setPeriodKey} color="$chartColor" testID="consumption-period" />
           <View style={styles.separator} />
-          <View style={styles.chooser}>
-            <CustomText style={styles.caption}>{t('choix_periode_a_comparer')}</CustomText>
-            <BorderedDropdownMenu
-              data={compareItems}
-              selectedValue={isComparing}
-              onValueChanged={setComparing}
-              style={chooserBackground('$compareChartColor')}
-              textColor={CHOOSER_TEXT}
-              textStyle={styles.dropdownText}
-              accessibilityLabel={t('choix_periode_a_comparer')}
-              testID="consumption-compare-period"
-            />
-          </View>
+          <PeriodChooser
+            caption={t('choix_periode_a_comparer')}
+            data={compareItems}
+            selectedValue={isComparing}
+            onValueChanged={setComparing}
+            color="$compareChartColor"
+            testID="consumption-compare-period"
+          />
         </View>
         <CustomText style={styles.unitCaption}>{t('choix_unite_affichage')}</CustomText>
         <View style={styles.totals}>
