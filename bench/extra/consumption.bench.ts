@@ -5,9 +5,9 @@
  */
 import type { Page, Response } from 'playwright-core';
 
-import { startSim } from '../../sim';
 import { DEVICES, openDevice, openDevicesTab, signIn } from '../../e2e/support/devicePage';
-import { APP_DIST, BENCH_PORTS, ensureAppBuild, launchChromium, report, runMain, RUNS } from '../browser';
+import { report, runMain, RUNS } from '../browser';
+import { inBenchWorld } from './benchWorld';
 
 /** Bars per period of the first chooser, in its order. */
 const BARS = [24, 7, 31, 12];
@@ -56,13 +56,7 @@ async function periodChanges(page: Page): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  ensureAppBuild();
-  const browser = await launchChromium();
-  if (!browser) return;
-  const sim = await startSim({ port: BENCH_PORTS.sim, apPort: BENCH_PORTS.simAccessPoint, webRoot: APP_DIST, timings: { confirmDelayMs: 0, driftPeriodMs: 0 } });
-  const quiet = console.info;
-  console.info = () => undefined;
-  try {
+  await inBenchWorld('  period change: ', async (browser, sim) => {
     const times: number[] = [];
     for (let run = 0; run < RUNS; run += 1) {
       sim.reset();
@@ -76,13 +70,7 @@ async function main(): Promise<void> {
       }
     }
     report('period change to both series drawn', times, ' ms');
-  } catch (error) {
-    console.log(`  period change: not measured (${error instanceof Error ? error.message : String(error)})`);
-  } finally {
-    console.info = quiet;
-    await browser.close();
-    await sim.stop();
-  }
+  });
 }
 
 runMain(main);

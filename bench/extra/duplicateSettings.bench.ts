@@ -5,10 +5,11 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { openDevice, openDevicesTab } from '../../e2e/support/devicePage';
 import { submitSignIn } from '../../e2e/support/signIn';
-import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_PORTS, ensureAppBuild, launchChromium, report, runMain, RUNS } from '../browser';
+import { AFTER_FRAME_SOURCE, report, runMain, RUNS } from '../browser';
+import { inBenchWorld } from './benchWorld';
 
 const MANAGER = { email: 'gestion@example.com', password: 'Gestionnaire-2024!' };
 /** A QX70 of the manager's home. */
@@ -62,22 +63,10 @@ async function measure(browser: Browser, sim: RunningSim): Promise<number[]> {
 }
 
 async function main(): Promise<void> {
-  ensureAppBuild();
-  const browser = await launchChromium();
-  if (!browser) return;
-  const sim = await startSim({ port: BENCH_PORTS.sim, apPort: BENCH_PORTS.simAccessPoint, webRoot: APP_DIST, timings: { confirmDelayMs: 0, driftPeriodMs: 0 } });
-  const quiet = console.info;
-  console.info = () => undefined;
-  try {
+  await inBenchWorld('  ', async (browser, sim) => {
     console.log(`  Duplicate settings of a QX70 among 150 devices (${RUNS} runs)`);
     report('press on the menu entry to the first cards drawn', await measure(browser, sim), ' ms');
-  } catch (error) {
-    console.log(`  not measured (${error instanceof Error ? error.message : String(error)})`);
-  } finally {
-    console.info = quiet;
-    await browser.close();
-    await sim.stop();
-  }
+  });
 }
 
 runMain(main);
