@@ -12,6 +12,8 @@ export interface PhoneState {
   locationOn: boolean;
   mobileDataOn: boolean;
   airplaneMode: boolean;
+  /** Whether the phone has Android's internet connectivity panel (its network-status module says so). */
+  connectivityPanelAvailable: boolean;
   /** Whether the phone reaches the Internet (the cloud); off, cloud requests fail as without network. */
   online: boolean;
   /** The Wi-Fi network the phone has joined, or null. */
@@ -20,10 +22,10 @@ export interface PhoneState {
 
 /** The phone at start: on the home network, everything switched on. */
 export function initialPhoneState(): PhoneState {
-  return { wifiOn: true, locationOn: true, mobileDataOn: true, airplaneMode: false, online: true, joinedSsid: HOME_NETWORKS[0].ssid };
+  return { wifiOn: true, locationOn: true, mobileDataOn: true, airplaneMode: false, connectivityPanelAvailable: true, online: true, joinedSsid: HOME_NETWORKS[0].ssid };
 }
 
-const BOOLEAN_FIELDS = ['wifiOn', 'locationOn', 'mobileDataOn', 'airplaneMode', 'online'] as const;
+const BOOLEAN_FIELDS = ['wifiOn', 'locationOn', 'mobileDataOn', 'airplaneMode', 'connectivityPanelAvailable', 'online'] as const;
 
 /** The phone; emits "change" with the fields that changed. */
 export class Phone extends EventEmitter {

@@ -73,6 +73,14 @@ describe('phone Wi-Fi', () => {
     await expect(new SimClient(sim.url).get('statuses/active')).rejects.toThrow();
     expect((await control.post('__sim/phone', { online: 'no' })).status).toBe(400);
   });
+
+  it('carries the connectivity panel switch in the network status and its query', async () => {
+    const control = new SimClient(sim.url);
+    expect(await phone.call('isInternetConnectivityPanelAvailable')).toMatchObject({ ok: true, value: true });
+    await control.post('__sim/phone', { connectivityPanelAvailable: false });
+    expect(await phone.waitFor((e) => e.name === 'networkStatus' && (e.value as Record<string, unknown>).isInternetConnectivityPanelAvailable === false)).toBeTruthy();
+    expect(await phone.call('isInternetConnectivityPanelAvailable')).toMatchObject({ ok: true, value: false });
+  });
 });
 
 describe('device access point', () => {

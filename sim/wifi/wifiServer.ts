@@ -117,6 +117,7 @@ export class WifiSession extends PhoneModuleSession {
       isAirplaneModeOn: this.phone.airplaneMode,
       isWifiOn: this.phone.wifiOn,
       isMobileDataOn: this.phone.mobileDataOn,
+      isInternetConnectivityPanelAvailable: this.phone.connectivityPanelAvailable,
       isInternetReachable: this.phone.online,
       joinedSsid: this.phone.joinedSsid,
     };
@@ -174,7 +175,7 @@ export class WifiSession extends PhoneModuleSession {
       case 'isAirplaneModeOn':
         return { ok: true, value: phone.airplaneMode };
       case 'isInternetConnectivityPanelAvailable':
-        return { ok: true, value: true };
+        return { ok: true, value: phone.connectivityPanelAvailable };
       case 'getCurrentSSID':
         return { ok: true, value: phone.joinedSsid ?? '--' };
       case 'getCurrentRSSI':
