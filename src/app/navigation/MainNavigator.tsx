@@ -1,11 +1,11 @@
 /**
  * The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen
- * flows. The signed-in application (the drawer and every area's stack) and the developer gallery are
- * evaluated when first shown, so that a start at sign-in evaluates neither before its first paint.
+ * flows. The signed-in application (the drawer and every area's stack), the onboarding, the
+ * notification feed, both pairing stacks and the developer gallery are evaluated when first shown, so
+ * that a start at sign-in evaluates none of them before its first paint.
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
-import { PairingWiFiNavigator } from '../../screens/pairing/placeholders';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
 import { DEV_TOOLS_ENABLED } from './devTools';
@@ -21,6 +21,8 @@ const notificationFeedModule = () =>
   require('../../screens/account/notifications/NotificationsNavigator') as typeof import('../../screens/account/notifications/NotificationsNavigator');
 const notificationFeed = () => notificationFeedModule().NotificationsNavigator;
 const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
+const accessPointPairing = () =>
+  (require('../../screens/pairing/wifi/PairingWiFiNavigator') as typeof import('../../screens/pairing/wifi/PairingWiFiNavigator')).PairingWiFiNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<MainStackParamList>();
@@ -50,7 +52,7 @@ export function MainNavigator() {
           getComponent={notificationFeed}
           options={{ headerShown: true, header: (props) => <NotificationFeedHeader {...props} /> }}
         />
-        <Stack.Screen name="PairingWiFi" component={PairingWiFiNavigator} />
+        <Stack.Screen name="PairingWiFi" getComponent={accessPointPairing} />
         <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} />
       </Stack.Group>
       {DEV_TOOLS_ENABLED ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}

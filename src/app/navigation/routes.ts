@@ -214,3 +214,28 @@ export type FirstBootStackParamList = {
   EndFirstBoot: undefined;
   TutorialFbNavigator: TutorialPageParams;
 };
+
+/** Params of a step of a pairing stack: the progress its header shows (0 when absent). */
+export type PairingStepParams = { status?: number } | undefined;
+
+/** Params of the first route of a pairing stack, given by the caller that opens it. */
+export type PairingFirstRouteParams = { isFirstBoot?: boolean; status?: number; model?: string } | undefined;
+
+/** A home network picked in a list, handed to the key form. */
+export type PickedPairingNetwork = { ssid: string; securityType: string | number; password: string };
+
+/** Routes of the access-point pairing stack, in the order it declares them. */
+export type PairingWiFiStackParamList = {
+  PairingCheckSettings: PairingFirstRouteParams;
+  PairingSetupProduct: PairingStepParams;
+  PairingProductType: PairingStepParams;
+  PairingProductName: PairingStepParams;
+  PairingListWifi: PairingStepParams;
+  PairingCheckWifi: PairingStepParams;
+  PairingWifiHidden: PairingStepParams;
+  PairingWifiPassword: { pairingNetwork: PickedPairingNetwork; status?: number };
+  PairingProcess: PairingStepParams;
+  PairingSuccess: PairingStepParams;
+  PairingCancelled: PairingStepParams;
+  PairingFailed: PairingStepParams;
+};

@@ -3,4 +3,8 @@ export * from './DevicePairingSummary';
 export * from './ModalWifiExist';
 export * from './PrerequisitePressable';
 export * from './pairingExit';
+export * from './PairingHeaderBar';
+export * from './PairingStepBar';
+export * from './pairingSummary';
+export * from './usePairingEndScreen';
 export * from './wifiNetworkRules';
