@@ -102,3 +102,44 @@ test('a new account walks the onboarding: account type, a home whose address the
   await page.getByTestId('notifications-contract-banner').click();
   await expect(page.getByTestId('placeholder-HomeSettingsEnergy')).toBeVisible();
 });
+
+test('a new account pairs a QX70 through its access point and goes on to the tutorial', async ({ page, request }) => {
+  test.setTimeout(150_000);
+  await newAccount(page, request);
+  await page.getByTestId('first-boot-start').click();
+  await page.getByTestId('account-type-validate').click();
+  await expect(page.getByTestId('home-add')).toBeVisible();
+  await page.getByTestId('home-add-name').fill('Chez nous');
+  await page.getByTestId('home-add-street').fill('8 place bellecour');
+  await page.getByTestId('home-add-zipcode').fill('69003');
+  await page.getByTestId('home-add-city').fill('lyon');
+  await page.getByTestId('home-add-validate').click();
+
+  await expect(page.getByTestId('pairing-menu')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('pairing-menu-begin').click();
+  await page.getByTestId('model-choice-QX70').click();
+  await expect(page.getByTestId('pairing-check-settings')).toBeVisible();
+  const start = page.getByRole('button', { name: 'Start' });
+  await expect(start).toBeEnabled();
+  await start.click();
+  await expect(page.getByTestId('pairing-setup-product')).toBeVisible();
+  const next = () => page.getByRole('button', { name: 'Next', exact: true }).locator('visible=true').last();
+  await next().click();
+  await expect(page.getByTestId('pairing-check-wifi-joined')).toContainText('QX70-', { timeout: 10_000 });
+  await next().click();
+  await expect(page.getByTestId('pairing-product-type')).toBeVisible();
+  await next().click();
+  await expect(page.getByTestId('pairing-product-name')).toBeVisible();
+  await page.getByTestId('pairing-name').fill('Salon');
+  await next().click();
+  await expect(page.getByTestId('pairing-list-wifi')).toBeVisible();
+  await page.getByRole('radio', { name: 'Maison-Martin', exact: true }).click();
+  await next().click();
+  await page.getByTestId('pairing-wifi-key').fill('Chauffage-2024');
+  await next().click();
+  await expect(page.getByTestId('pairing-success')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'End' }).click();
+
+  await expect(page.getByTestId('tutorial-FirstPage')).toBeVisible({ timeout: 15_000 });
+  await readTutorial(page);
+});
