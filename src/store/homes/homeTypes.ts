@@ -16,6 +16,10 @@ export interface RegionalFormats {
 export interface HomeDetails {
   homeProfile?: HomeProfile | null;
   regional?: RegionalFormats | null;
+  /** Year of construction or renovation, as the form field held it: a number, or the text entered. */
+  builtIn?: number | string | null;
+  /** Energy label, 0 to 6 for the letters A to G. */
+  DPE?: number | null;
   [field: string]: unknown;
 }
 
@@ -29,6 +33,17 @@ export interface HomeRecord {
   details?: HomeDetails | null;
   energy?: Record<string, unknown> | null;
   managed?: boolean;
+  /** Dwelling type: 0 house, 1 flat, 2 other. */
+  type?: number | null;
+  /** Street line, town and postal code as the address check answered them. */
+  street?: string;
+  city?: string;
+  zipcode?: string;
+  /** Position in degrees, as the address check answered it. */
+  latitude?: number;
+  longitude?: number;
+  /** True while the home belongs to a managed building. */
+  isInBuilding?: boolean;
   [field: string]: unknown;
 }
 
