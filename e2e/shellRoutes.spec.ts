@@ -28,7 +28,7 @@ test('the drawer opens the about page with the application version and the legal
   await expect(frame).toHaveAttribute('src', /staticpages\/talvo\/en\/mentions_legales\?theme=light&scale=1$/);
   // The logo returns to a fresh drawer at its first screen.
   await page.getByTestId('app-header-logo').click();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('online-home-page')).toBeVisible();
 });
 
 test('losing the Internet shows the offline notice and folds the drawer entries that need the cloud', async ({ page, request }) => {

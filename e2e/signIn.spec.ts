@@ -50,7 +50,7 @@ test('a reload while signed in goes straight to the home without the sign-in pag
   const deadline = Date.now() + 20_000;
   while (Date.now() < deadline) {
     if ((await page.getByTestId('connection-page').count()) > 0) pages.push('sign-in');
-    if ((await page.getByTestId('placeholder-HomePage').count()) > 0) break;
+    if ((await page.getByTestId('online-home-page').count()) > 0) break;
     await page.waitForTimeout(50);
   }
   expect(pages).toEqual([]);

@@ -31,7 +31,7 @@ test('the drawer opens the tutorial at its first page; four pages later the fini
   await page.getByTestId('tutorial-ThirdPage').getByTestId('tutorial-next').click();
 
   await page.getByTestId('tutorial-ForthPage').getByTestId('tutorial-finish').click();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('online-home-page')).toBeVisible();
   await expect(page.getByTestId('tutorial-FirstPage')).toHaveCount(0);
 
   // Opened again, it starts at the first page.

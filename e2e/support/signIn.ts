@@ -19,7 +19,7 @@ export async function submitSignIn(page: Page, identifier: string, password: str
 /** Waits for the signed-in application: its header and the home page. */
 export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('app-header')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('online-home-page')).toBeVisible();
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
 }
 

@@ -239,6 +239,12 @@ describe('grid-alert forecast', () => {
     expect(page.status).toBe(200);
     expect(page.text).toContain('<h1>');
   });
+
+  it('serves the weather provider\'s attribution page', async () => {
+    const page = await new SimClient(sim.url).get('weather/legal-attribution');
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('<h1>Weather data sources</h1>');
+  });
 });
 
 describe('stored notification records', () => {

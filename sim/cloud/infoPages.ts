@@ -1,4 +1,4 @@
-/** The cloud's app-info web pages (legal notice, advice, terms, privacy) and the grid-information site's eco-gestures page, as plain stand-in pages. */
+/** The cloud's app-info web pages (legal notice, advice, terms, privacy), the grid-information site's eco-gestures page and the weather provider's attribution page, as plain stand-in pages. */
 import type { ServerResponse } from 'node:http';
 
 const TITLES: Record<string, Record<string, string>> = {
@@ -27,9 +27,22 @@ function serveEcoGestures(res: ServerResponse): true {
   return true;
 }
 
+/** The stand-in of the weather provider's legal attribution page. */
+const WEATHER_ATTRIBUTION_PATH = '/weather/legal-attribution';
+
+function serveWeatherAttribution(res: ServerResponse): true {
+  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end(
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Weather data sources</title></head>' +
+      '<body style="font-family:sans-serif;margin:1.5em"><h1>Weather data sources</h1><p>Stand-in page of the weather provider\'s legal attribution.</p></body></html>',
+  );
+  return true;
+}
+
 /** Serves an app-info page; answers false when the path is not one. */
 export function serveInfoPage(res: ServerResponse, pathname: string, query: URLSearchParams): boolean {
   if (pathname === ECO_GESTURES_PATH) return serveEcoGestures(res);
+  if (pathname === WEATHER_ATTRIBUTION_PATH) return serveWeatherAttribution(res);
   const match = PATH.exec(pathname);
   if (!match) return false;
   const [, , language = '', page = ''] = match;

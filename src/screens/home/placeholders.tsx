@@ -1,8 +1,8 @@
 /** Screens of the home area, standing in until that area is built. */
 import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 
-export const HomePage = createPlaceholderScreen('HomePage');
-export const WeeklyWeather = createPlaceholderScreen('WeeklyWeather');
+export { HomePage } from './HomePage';
+export { WeeklyWeather } from './WeeklyWeather';
 export const HomeSettings = createPlaceholderScreen('HomeSettings');
 export const HomeProperties = createPlaceholderScreen('HomeProperties');
 export const HomeSettingsProfileChoice = createPlaceholderScreen('HomeSettingsProfileChoice');

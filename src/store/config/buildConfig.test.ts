@@ -103,11 +103,12 @@ describe('endpoints', () => {
     expect(endpoints.MQTT_URL).toBe('mqtts://127.0.0.1:8883');
     expect(endpoints.AP_MODE_URL).toBe('http://127.0.0.1:5001/');
     expect(endpoints.AP_MODE_DORVA_URL).toBe('http://127.0.0.1:5002/');
+    expect(endpoints.WEATHER_ATTRIBUTION_URL).toBe('http://127.0.0.1:5000/weather/legal-attribution');
   });
 
   it('names secure addresses in the production build', () => {
     const endpoints = makeEndpoints('production');
-    for (const url of [endpoints.SERVER_URL, endpoints.QUEUE_URL, endpoints.INTERFACE_URL, endpoints.CLOUD_STATUS_URL]) {
+    for (const url of [endpoints.SERVER_URL, endpoints.QUEUE_URL, endpoints.INTERFACE_URL, endpoints.CLOUD_STATUS_URL, endpoints.WEATHER_ATTRIBUTION_URL]) {
       expect(url.startsWith('https://')).toBe(true);
     }
     expect(endpoints.MQTT_URL).toMatch(/^mqtts:\/\/[^/]+:8883$/);

@@ -43,6 +43,8 @@ interface BuildConfigTable {
   readonly DEFAULT_PINCODE: number;
   /** E-mail domain of the demonstration accounts (an account whose e-mail ends with "@" and this domain). */
   readonly DEMO_ACCOUNT_DOMAIN: string;
+  /** Texts whose presence in the sign-in e-mail marks a demonstration or company account for analytics (an at-sign and the start of a domain). */
+  readonly DEMO_MARKERS: readonly string[];
   /** Base number of a towel radiator's reset over Bluetooth: `resetAttr` carries it plus the reset type. */
   readonly RESET_BASE_NUMBER: number;
   /** The devices' hotspot password scheme: the 8-character constant, the shift of the id's CRC and the mask (see `getPassword`). */
@@ -69,6 +71,7 @@ export const Config: BuildConfigTable = {
   CUSTOM_PAIRING: 0,
   DEFAULT_PINCODE: 0,
   DEMO_ACCOUNT_DOMAIN: 'demo.talvo-cloud.com',
+  DEMO_MARKERS: ['@demo', '@talvo', '@chauffage-talvo'],
   RESET_BASE_NUMBER: 1000,
   HOTSPOT_PASSWORD_CONSTANT: 'T4LV0K3Y',
   HOTSPOT_PASSWORD_SHIFT: 10,

@@ -23,6 +23,8 @@ export interface Endpoints {
   readonly AP_MODE_DORVA_URL: string;
   /** The public electricity-grid information site, without a trailing "/"; empty when the build names none. */
   readonly ECOWATT_URL: string;
+  /** The weather provider's legal attribution page, opened from the weather page. */
+  readonly WEATHER_ATTRIBUTION_URL: string;
 }
 
 export type BuildProfile = 'demo' | 'production';
@@ -80,6 +82,7 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
       AP_MODE_DORVA_URL: 'http://10.10.10.1/',
       // The owner names the public grid-information site of a production build; none is set here.
       ECOWATT_URL: '',
+      WEATHER_ATTRIBUTION_URL: 'https://weatherkit.apple.com/legal-attribution.html',
     };
   }
   const base = withSlash(assertSecureEndpoint(simUrl));
@@ -93,6 +96,7 @@ export function makeEndpoints(profile: BuildProfile, simUrl = DEMO_SIM_URL, apUr
     AP_MODE_URL: withSlash(assertSecureEndpoint(apUrl)),
     AP_MODE_DORVA_URL: withSlash(assertSecureEndpoint(apDorvaUrl)),
     ECOWATT_URL: `${base}ecowatt`,
+    WEATHER_ATTRIBUTION_URL: `${base}weather/legal-attribution`,
   };
 }
 

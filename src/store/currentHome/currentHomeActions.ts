@@ -43,7 +43,8 @@ export type ScenarioName = 'holiday' | 'leave' | 'back' | 'normal' | (string & {
 
 export interface HomeScenariiCreatePayload {
   homeId: string;
-  isNow: boolean;
+  /** Whether the scenario starts at once; absent for "normal". */
+  isNow?: boolean;
   buffer: { name: ScenarioName; data?: { start?: string; end?: string } };
 }
 

@@ -4,6 +4,7 @@
  */
 import * as appIcons from './appIcons';
 import * as deviceIcons from './deviceIcons';
+import * as homeIcons from './homeIcons';
 import * as logos from './logos';
 import * as modeIcons from './modeIcons';
 import * as roomIcons from './roomIcons';
@@ -15,6 +16,7 @@ import type { IconComponent } from './iconTypes';
 
 export * from './appIcons';
 export * from './deviceIcons';
+export * from './homeIcons';
 export * from './logos';
 export * from './modeIcons';
 export * from './roomIcons';
@@ -35,4 +37,5 @@ export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freez
   ...deviceIcons,
   ...weatherIcons,
   ...logos,
+  ...homeIcons,
 });

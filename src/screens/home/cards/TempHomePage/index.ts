@@ -1,0 +1,2 @@
+/** The temperature strip, under its own name. */
+export { TempHomePage, type TempHomePageProps } from './TempHomePage';
