@@ -25,7 +25,8 @@ export async function openDevicesTab(page: Page): Promise<void> {
 
 /** Opens a device's page from its card and waits for the page to finish sliding in. */
 export async function openDevice(page: Page, name: string): Promise<void> {
-  await page.getByTestId(/^device-card-/).filter({ hasText: name }).first().click();
+  // The home tab's local-mode page lists the towel radiators too; the card opened is one of another list.
+  await page.locator('[data-testid^="device-card-"]:not([data-testid="offline-home-list"] *)').filter({ hasText: name }).first().click();
   const screen = page.getByTestId('device-open');
   await screen.waitFor();
   let last = Number.NaN;
