@@ -43,6 +43,12 @@ export function orderedField(rules: readonly FieldRule[], required = true) {
     });
 }
 
+/** The message of the first rule a value fails, or null when it passes them all; for screens that enable a button on it. */
+export function firstFailure(rules: readonly FieldRule[], value: string | null | undefined, values: Record<string, unknown> = {}): string | null {
+  const text = value ?? '';
+  return rules.find((rule) => !rule.test(text, values))?.message ?? null;
+}
+
 /** Rule builders. */
 export const rules = {
   email: (message: string): FieldRule => ({ test: isEmail, message }),

@@ -9,7 +9,7 @@ import {
   getErrorWifi,
   getNetworkList,
 } from './bleSelectors';
-import type { BleConnection } from './bleTypes';
+import type { BleConnection, BleWifiInfo } from './bleTypes';
 
 const link: BleConnection = {
   macAddress: 'AA',
@@ -19,6 +19,7 @@ const link: BleConnection = {
   connectionStatus: 'CONNECTED',
   bondingState: 'BOND_BONDED',
 };
+const wifiInfo: BleWifiInfo = { defaultURL: 'mqtts://broker:8883', ssid: 'x', userHash: 'home', passPhrase: '', securityType: 'WPA2_PSK' };
 const other: BleConnection = { macAddress: 'BB', serialNumber: 'SN2', model: 'RSS_TALVO_BLWR', connectionStatus: 'CONNECTING' };
 const busy: BleState = {
   ...initialBleState,
@@ -39,7 +40,7 @@ describe('Ble key', () => {
     ['a provisioning error', ble.updateErrorWifi(7), { errorWifi: 7 }],
     ['a reported network list', ble.updateNetworkList([]), { networkList: [] }],
     ['a network list request empties the list', ble.sendGetSSIDList('AA'), { networkList: [] }],
-    ['credentials sent set the status to 0', ble.sendWifiInfo('AA', { ssid: 'x' }), { wifiStatus: 0 }],
+    ['credentials sent set the status to 0', ble.sendWifiInfo('AA', wifiInfo), { wifiStatus: 0 }],
     ['a disconnect empties the list, resets the status, keeps the error and notes the address', ble.disconnect('AA'), { networkList: [], wifiStatus: -2, lastConnected: 'AA' }],
     [
       'a connection update keeps the fields it does not carry',
@@ -130,6 +131,6 @@ describe('Ble key', () => {
     expect(ble.stopBleStateListener().type).toBe('endBleStateListener');
     expect(ble.sendGetSSIDList('AA')).toEqual({ type: 'getSsidList', payload: { macAddress: 'AA' } });
     expect(ble.reconnectToLast('AA')).toEqual({ type: 'reconnect', payload: 'AA' });
-    expect(ble.sendWifiInfo('AA', { ssid: 's' })).toEqual({ type: 'sendWifiInfo', payload: { macAddress: 'AA', command: { ssid: 's' } } });
+    expect(ble.sendWifiInfo('AA', wifiInfo)).toEqual({ type: 'sendWifiInfo', payload: { macAddress: 'AA', command: wifiInfo } });
   });
 });

@@ -23,8 +23,18 @@ export interface BleNetwork {
   security: unknown;
 }
 
-/** The home network's credentials handed to a device over Bluetooth. */
-export type BleWifiInfo = Record<string, unknown>;
+/** The home network's credentials handed to a device over Bluetooth; the device reads these fields in this order. */
+export interface BleWifiInfo {
+  /** The secure message broker the device reports to. */
+  defaultURL: string;
+  ssid: string;
+  /** The home's id. */
+  userHash: string;
+  /** The network key as typed. */
+  passPhrase: string;
+  /** The device's own security value for a listed network, or a hidden-network menu value. */
+  securityType: string | number;
+}
 
 export interface BleState {
   /** The adapter state as the phone reports it; "READY" when usable. */

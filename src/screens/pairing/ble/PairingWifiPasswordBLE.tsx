@@ -1,0 +1,73 @@
+/**
+ * The key of a listed network ("PairingWifiPassword"): checked at each change, stored as typed with
+ * the network's name and security value on "next", which opens the provisioning.
+ */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { firstFailure } from '../../../app/auth/formRules';
+import { useAuthForm } from '../../../app/auth/useAuthForm';
+import { TextInput } from '../../../app/forms/TextInput';
+import { CustomText, ScaledIcon } from '../../../app/widgets';
+import { scaled } from '../../../app/widgets/themeColor';
+import { AttentionWhite, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
+import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { selectedPairingNetworkUpdate } from '../../../store/Actions';
+import { useAppDispatch } from '../../../store/hooks';
+import { createThemedStyles } from '../../../store/themes';
+import { networkKeySchema, passwordKeyRules, type NetworkKeyValues } from '../wifiCredentialRules';
+import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import { PairingStepPage } from './PairingStepPage';
+
+const useStyles = createThemedStyles({
+  title: { fontFamily: '$fontBold', fontSize: scaled(20), marginBottom: scaled(16) },
+  warning: { flexDirection: 'row', alignItems: 'center', marginBottom: scaled(16) },
+  warningText: { flex: 1, marginLeft: scaled(8) },
+});
+
+/** The password form. */
+export function PairingWifiPasswordBLE() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<PairingBleNavigation>();
+  const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingWifiPassword'>>();
+  const { field, values } = useAuthForm<NetworkKeyValues>(networkKeySchema, { securityKey: '' }, { showUntouched: true });
+  const key = values.securityKey ?? '';
+  const canGoOn = firstFailure(passwordKeyRules, key) === null;
+
+  const previous = useSpamSafeAction(() => navigation.goBack());
+  const next = () => {
+    const network = params?.pairingNetwork;
+    dispatch(selectedPairingNetworkUpdate({ ssid: network?.ssid ?? '', securityType: network?.securityType ?? '', password: key }));
+    navigation.navigate('PairingProcess', { status: 0.9 });
+  };
+
+  return (
+    <PairingStepPage
+      testID="pairing-wifi-password"
+      buttons={[
+        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-wifi-password-previous' },
+        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: !canGoOn, testID: 'pairing-wifi-password-next' },
+      ]}
+    >
+      <CustomText style={styles.title} accessibilityRole="header">
+        {t('renseignez_cle')}
+      </CustomText>
+      <View style={styles.warning}>
+        <ScaledIcon icon={AttentionWhite} width={24} fill="$errorColor" />
+        <CustomText style={styles.warningText}>{t('attention_cle_texte')}</CustomText>
+      </View>
+      <TextInput
+        accessibilityLabel={t('renseignez_cle')}
+        placeholder={t('exemple_wifi_password')}
+        password
+        autoCapitalize="none"
+        autoCorrect={false}
+        {...field('securityKey')}
+        testID="pairing-wifi-password-key"
+      />
+    </PairingStepPage>
+  );
+}
