@@ -1,5 +1,6 @@
 /** Where the end screens of both pairing stacks lead: the onboarding's tutorial, or the application. */
-import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import type { PairingType } from '../../store/pairing/pairingActions';
 
@@ -9,6 +10,12 @@ type RootNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navig
 export function leavePairing(navigation: RootNavigation, toOnboarding: boolean): void {
   if (toOnboarding) navigation.navigate('FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } });
   else navigation.navigate('App');
+}
+
+/** `leavePairing` for a screen of a pairing stack; the main stack's routes are reached from the nested one. */
+export function useLeavePairing(): (toOnboarding: boolean) => void {
+  const navigation = useNavigation();
+  return useCallback((toOnboarding: boolean) => leavePairing(navigation, toOnboarding), [navigation]);
 }
 
 /** Whether a pairing of this type was opened by the onboarding. */

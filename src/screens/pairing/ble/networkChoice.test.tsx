@@ -27,7 +27,7 @@ const routeParams = (name: string) => JSON.parse(screen.getByTestId(`route-${nam
 
 function openList(world: PairingWorld = {}) {
   const store = makePairingStore(world);
-  return { store, ...renderPairingBleScreens(store, { PairingListWifi: PairingListWifiBLE }, 'PairingListWifi', { status: 0.8 }) };
+  return { ...renderPairingBleScreens(store, { PairingListWifi: PairingListWifiBLE }, 'PairingListWifi', { status: 0.8 }) };
 }
 
 describe('the network list over Bluetooth', () => {
@@ -108,7 +108,7 @@ function openPassword() {
     pairingNetwork: { ssid: 'Maison-Martin', securityType: 'WPA_WPA2_PSK', password: '' },
     status: 0.8,
   });
-  return { store, ...rendered };
+  return rendered;
 }
 
 /** Lets the form's checks, which end in promises, come to their end. */
@@ -144,7 +144,7 @@ describe('the key of a listed network', () => {
 describe('a hidden network', () => {
   function openHidden() {
     const store = makePairingStore();
-    return { store, ...renderPairingBleScreens(store, { PairingWifiHidden: PairingWifiHiddenBLE }, 'PairingWifiHidden', { status: 0.8 }) };
+    return { ...renderPairingBleScreens(store, { PairingWifiHidden: PairingWifiHiddenBLE }, 'PairingWifiHidden', { status: 0.8 }) };
   }
 
   it('tells a field\'s message only once it has been left', async () => {

@@ -1,0 +1,71 @@
+/**
+ * The device joined the home network ("PairingSuccess"): the recap, and either another pairing or the
+ * end. Each focus logs "pairing_success" with the home's id only.
+ */
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { useFocusedBackHandler } from '../../../app/hooks/useFocusedBackHandler';
+import { useOnFocusEffect } from '../../../app/hooks/useOnFocusEffect';
+import { CustomText } from '../../../app/widgets';
+import { scaled } from '../../../app/widgets/themeColor';
+import { analytics } from '../../../platform/analytics';
+import { safeAnalytics } from '../../../platform/analyticsSafe';
+import { Add, Check } from '../../../platform/familyLibrary/icons';
+import { getCurrentHome, getCurrentPairingDevice, getPairingType, getSelectedPairingNetwork } from '../../../store/Selectors';
+import { useAppSelector, useAppStore } from '../../../store/hooks';
+import { createThemedStyles } from '../../../store/themes';
+import { DevicePairingSummary } from '../DevicePairingSummary';
+import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
+import type { PairingBleNavigation } from './bleStackRoutes';
+import { PairingResultSign } from './PairingResultSign';
+import { PairingStepPage } from './PairingStepPage';
+
+const useStyles = createThemedStyles({
+  title: { fontFamily: '$fontBold', fontSize: scaled(20), textAlign: 'center', marginBottom: scaled(16) },
+  line: { textAlign: 'center', marginBottom: scaled(8) },
+});
+
+/** The success screen. */
+export function PairingSuccessBLE() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const store = useAppStore();
+  const navigation = useNavigation<PairingBleNavigation>();
+  const pairingType = useAppSelector(getPairingType);
+  const device = useAppSelector(getCurrentPairingDevice);
+  const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
+  const onboarding = isOnboardingPairing(pairingType);
+  const leave = useLeavePairing();
+
+  useOnFocusEffect(() => {
+    const homeId = getCurrentHome(store.getState())?._id as string | undefined;
+    void safeAnalytics((client) => client.logEvent('pairing_success', { userHash: homeId }), analytics);
+  });
+
+  const pairAnother = () => {
+    navigation.reset({ index: 0, routes: [{ name: 'PairingCheckSettings', params: { isFirstBoot: onboarding, status: 0.1, model: device?.model } }] });
+  };
+  useFocusedBackHandler(pairAnother);
+
+  return (
+    <PairingStepPage
+      testID="pairing-success"
+      buttons={[
+        pairingType === 'changeWifi' ? null : { icon: Add, text: t('appariage_new_product'), _onPress: pairAnother, testID: 'pairing-success-new' },
+        { icon: Check, text: t('terminer'), _onPress: () => leave(onboarding), testID: 'pairing-success-end' },
+      ]}
+    >
+      <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />
+      <PairingResultSign kind="success" />
+      <CustomText style={styles.title} accessibilityRole="header">
+        {t('connection_success')}
+      </CustomText>
+      {['connection_success_text1', 'connection_success_text2', 'connection_success_text3'].map((key) => (
+        <CustomText key={key} style={styles.line}>
+          {t(key)}
+        </CustomText>
+      ))}
+    </PairingStepPage>
+  );
+}
