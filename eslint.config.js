@@ -17,11 +17,12 @@ function restrict(...lists) {
 const NO_SIM = [['(^|/)sim(/|$)', 'src/ never imports sim/; only tests start the stand-in world.']];
 
 // Screens reach the cloud and the radio only through actions. Allowed exceptions: `api/errors` (pure
-// predicates on an error record a screen reads from the Response key) and `ble/bleStatus` (screen
-// hooks that read the link records from the store, with no radio call).
+// predicates on an error record a screen reads from the Response key), `ble/bleStatus` (screen
+// hooks that read the link records from the store, with no radio call) and `ble/defaultRssTalvoData`
+// (the plain record of a towel radiator known only over Bluetooth, which the naming step stores).
 const THROUGH_ACTIONS = [
   ['(^|\\.\\./)(api|workflows)(/(?!errors$)|$)', 'Screens reach the cloud through actions, never the client or a workflow.'],
-  ['(^|\\.\\./)ble(/(?!bleStatus$)|$)', 'Screens reach the radio through actions, never the Bluetooth link.'],
+  ['(^|\\.\\./)ble(/(?!bleStatus$|defaultRssTalvoData$)|$)', 'Screens reach the radio through actions, never the Bluetooth link.'],
   ['(^|\\.\\./)platform/(ble|socketClient)', 'Screens reach the radio and the channel through actions.'],
 ];
 

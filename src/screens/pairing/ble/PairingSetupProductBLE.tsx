@@ -1,53 +1,70 @@
-/** The set-up picture before the Bluetooth scan: the model's picture, what to do with the device, and Next to the scan list. */
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { Image, ScrollView, View } from 'react-native';
+/** Before the scan ("PairingSetupProduct"): how to put the device into connection mode, with a picture of its model. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
+import { Image, View, useWindowDimensions } from 'react-native';
 
-import { useImages } from '../../../app/images';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { SubMenu } from '../../../app/widgets/SubMenu';
+import { useImages, useImageSize, type ImageRegistry } from '../../../app/images';
+import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { isAnyRssTalvo, isTalvoVELM } from '../../../models/deviceHelpers';
+import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
+import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { createThemedStyles } from '../../../store/themes';
-import type { PairingBleNavigation, PairingBleRouteProp } from './pairingBleNavigation';
+import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import { PairingStepPage } from './PairingStepPage';
+
+/** Tallest picture of a radiator. */
+const PICTURE_MAX_HEIGHT = 400;
+
+/** The set-up picture of a model: the towel radiators', the variant's, or the radiator's. */
+export function setupPictureOf(pictures: ImageRegistry['pairing']['setupProduct']['ble'], model: string | null | undefined) {
+  if (isAnyRssTalvo(model)) return pictures.rssTalvo;
+  if (isTalvoVELM(model)) return pictures.talvoVELM;
+  return pictures.talvo;
+}
 
 const useStyles = createThemedStyles({
-  page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
-  body: { flexGrow: 1, padding: scaled(16), justifyContent: 'center' },
   side: { flexDirection: 'row', alignItems: 'center' },
-  sidePicture: { width: '50%', aspectRatio: 0.75 },
-  sideText: { flex: 1, marginLeft: scaled(12), color: '$primaryTextColor' },
-  widePicture: { width: '100%', maxHeight: 400, aspectRatio: 1.5 },
-  wideText: { marginTop: scaled(16), textAlign: 'center', color: '$primaryTextColor' },
+  sideText: { flex: 1, textAlign: 'left', marginLeft: scaled(12) },
+  centred: { alignItems: 'center' },
+  belowText: { textAlign: 'center', marginTop: scaled(16) },
 });
 
-/** The set-up screen of route "PairingSetupProduct". */
+/** The set-up picture screen. */
 export function PairingSetupProductBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const images = useImages().pairing.setupProduct.ble;
-  const navigation = useNavigation<PairingBleNavigation<'PairingSetupProduct'>>();
-  const model = useRoute<PairingBleRouteProp<'PairingSetupProduct'>>().params?.model;
-  const towel = isAnyRssTalvo(model);
-  const picture = towel ? images.rssTalvo : isTalvoVELM(model) ? images.talvoVELM : images.talvo;
+  const navigation = useNavigation<PairingBleNavigation>();
+  const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingSetupProduct'>>();
+  const model = params?.model;
+  const picture = setupPictureOf(useImages().pairing.setupProduct.ble, model);
+  const { ratio } = useImageSize(picture);
+  const { width: windowWidth } = useWindowDimensions();
+  const previous = useSpamSafeAction(() => navigation.goBack());
   const text = t('setup_product_ble_text');
 
+  // A radiator's picture spans the page up to 400 high; a towel radiator's sits on the left half beside the text.
+  const fullWidth = Math.max(windowWidth - 32, 0);
+  const height = Math.min(fullWidth / ratio, PICTURE_MAX_HEIGHT);
   return (
-    <View style={styles.page} testID="setup-product">
-      <ScrollView contentContainerStyle={styles.body}>
-        {towel ? (
-          <View style={styles.side}>
-            <Image source={picture} style={styles.sidePicture} resizeMode="contain" accessible={false} />
-            <CustomText style={styles.sideText}>{text}</CustomText>
-          </View>
-        ) : (
-          <View>
-            <Image source={picture} style={styles.widePicture} resizeMode="contain" accessible={false} />
-            <CustomText style={styles.wideText}>{text}</CustomText>
-          </View>
-        )}
-      </ScrollView>
-      <SubMenu buttons={[{ text: t('next'), _onPress: () => navigation.navigate('PairingConnection', { model, status: 0.4 }), testID: 'setup-product-next' }]} />
-    </View>
+    <PairingStepPage
+      testID="pairing-setup-product"
+      buttons={[
+        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-setup-product-previous' },
+        { icon: ChevronRight, text: t('next'), _onPress: () => navigation.navigate('PairingConnection', { model, status: 0.4 }), testID: 'pairing-setup-product-next' },
+      ]}
+    >
+      {isAnyRssTalvo(model) ? (
+        <View style={styles.side}>
+          <Image source={picture} style={{ width: fullWidth / 2, height: fullWidth / 2 / ratio }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
+          <CustomText style={styles.sideText}>{text}</CustomText>
+        </View>
+      ) : (
+        <View style={styles.centred}>
+          <Image source={picture} style={{ width: height * ratio, height }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
+          <CustomText style={styles.belowText}>{text}</CustomText>
+        </View>
+      )}
+    </PairingStepPage>
   );
 }

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -75,7 +76,7 @@ describe('the failure screen', () => {
     const store = makePairingStore({ network: NETWORK, ...world });
     store.dispatch(updateErrorWifi(errorWifi));
     const rendered = renderPairingBleScreens(store, { PairingFailed: PairingFailedBLE }, 'PairingFailed', { status: 1 });
-    return { store, ...rendered };
+    return rendered;
   }
 
   it.each<[number, string, string, string]>([
@@ -106,7 +107,7 @@ describe('the failure screen', () => {
     openFailure({ pairingType: 'firstboot' }, 204);
     pressBack();
     expect(routes()).toEqual([['PairingCheckSettings', null]]);
-    act(() => navigationRef.navigate('PairingFailed' as never, { status: 1 } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate('PairingFailed', { status: 1 })));
     fireEvent.press(screen.getByTestId('pairing-failed-exit'));
     expect(routes().at(-1)).toEqual(['FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }]);
   });
@@ -115,7 +116,7 @@ describe('the failure screen', () => {
 describe('the cancel screen', () => {
   function openCancelled(world: PairingWorld = {}) {
     const store = makePairingStore({ network: NETWORK, ...world });
-    return { store, ...renderPairingBleScreens(store, { PairingCancelled: PairingCancelledBLE }, 'PairingCancelled') };
+    return { ...renderPairingBleScreens(store, { PairingCancelled: PairingCancelledBLE }, 'PairingCancelled') };
   }
 
   it('recaps the network chosen before the cancel, and retry reopens the list keeping the records', () => {
@@ -147,7 +148,7 @@ describe('the cancel screen', () => {
 describe('the Bluetooth-only end screen', () => {
   function openConfigured(world: PairingWorld = {}, params: object = { status: 0.7 }) {
     const store = makePairingStore({ device: { model: 'RSS_TALVO', SN: PAIRED_SN, name: 'Serviettes', type: 2 }, ...world });
-    return { store, ...renderPairingBleScreens(store, { DeviceConfigurationSuccessful }, 'DeviceConfigurationSuccessful', params) };
+    return { ...renderPairingBleScreens(store, { DeviceConfigurationSuccessful }, 'DeviceConfigurationSuccessful', params) };
   }
 
   it('explains five pill statuses, none of them turning', () => {

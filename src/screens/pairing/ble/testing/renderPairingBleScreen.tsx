@@ -51,7 +51,7 @@ export function makePairingStore({
   const home = { _id: HOME_ID, name: 'Maison' };
   store.dispatch(HomesActions.setHomes([home] as never));
   store.dispatch(currentHomeUpdate(home as never));
-  store.dispatch(devicesUpdate(devices));
+  store.dispatch(devicesUpdate(devices.map((device) => ({ home: HOME_ID, ...device }))));
   store.dispatch(bleStateChange(radio));
   for (const link of links) store.dispatch(updateBleConnection(link));
   store.dispatch(updateNetworkList(networks));

@@ -1,0 +1,94 @@
+/**
+ * The device's name ("PairingProductName"), checked from the start against the home's other devices.
+ * A towel radiator ends its pairing here, kept on Bluetooth: its record is written (in the cloud when
+ * it is linked, on the phone otherwise) and synchronised over its link. A radiator goes on to its
+ * network: the one entered earlier in this run, if the user takes it, or the device's list.
+ */
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { firstFailure } from '../../../app/auth/formRules';
+import { TextInput } from '../../../app/forms/TextInput';
+import { defaultRssTalvoData } from '../../../ble/defaultRssTalvoData';
+import { isAnyRssTalvo, isDeviceLinked } from '../../../models/deviceHelpers';
+import type { DeviceRecord } from '../../../models/types';
+import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
+import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { updateDeviceAfterConnect } from '../../../store/ble/bleActions';
+import { currentPairingDeviceUpdate, deviceUpdate, deviceUpdateBySerialNumber } from '../../../store/Actions';
+import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevice, getDevices, getSelectedPairingNetwork } from '../../../store/Selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
+import { deviceNameRules } from '../../settings/main/deviceNameRules';
+import { ModalWifiExist } from '../ModalWifiExist';
+import type { PairingBleNavigation } from './bleStackRoutes';
+import { defaultPairingName, pairingTakenNames, ROOM_TYPE_OTHER } from './pairingNaming';
+import { PairingStepPage } from './PairingStepPage';
+import { hasStoredNetwork } from './storedNetwork';
+
+/** The naming screen. */
+export function PairingProductNameBLE() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<PairingBleNavigation>();
+  const device = useAppSelector(getCurrentPairingDevice);
+  const devices = useAppSelector(getDevices) as readonly DeviceRecord[];
+  const [name, setName] = useState(() => defaultPairingName(device?.model, device?.type, t));
+  const [isDialogVisible, setDialogVisible] = useState(false);
+  const taken = useMemo(() => pairingTakenNames(devices, device?.SN), [devices, device?.SN]);
+  const message = firstFailure(deviceNameRules(taken), name);
+
+  const toNetworkList = () => {
+    setDialogVisible(false);
+    navigation.navigate('PairingListWifi', { status: 0.8 });
+  };
+  const provisionStoredNetwork = () => {
+    setDialogVisible(false);
+    navigation.navigate('PairingProcess', { status: 0.9 });
+  };
+
+  /** A towel radiator's record: given its new name in the cloud when linked, else written on the phone; then synchronised. */
+  const keepOnBluetooth = (serialNumber: string, type: number) => {
+    const state = store.getState();
+    const stored = (getDevices(state) as readonly DeviceRecord[]).find((candidate) => candidate?.serial_number === serialNumber);
+    if (stored && isDeviceLinked(stored)) {
+      dispatch(deviceUpdate({ deviceId: stored._id, buffer: { name, type } }));
+    } else {
+      const homeId = (getCurrentHome(state)?._id as string | undefined) ?? '';
+      dispatch(deviceUpdateBySerialNumber({ serialNumber, buffer: defaultRssTalvoData(serialNumber, homeId, name, type) }));
+    }
+    // Without a link record for the serial there is nothing to synchronise: the record stands alone.
+    const link = getBleConnectionFromSerialNumber(serialNumber)(state);
+    if (link) dispatch(updateDeviceAfterConnect(link.macAddress));
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'DeviceConfigurationSuccessful', params: { status: 0.7 } }] }));
+  };
+
+  const next = () => {
+    const current = getCurrentPairingDevice(store.getState());
+    const type = typeof current?.type === 'number' ? current.type : ROOM_TYPE_OTHER;
+    dispatch(currentPairingDeviceUpdate({ ...current, name, type }));
+    if (isAnyRssTalvo(current?.model)) {
+      keepOnBluetooth(current?.SN ?? '', type);
+    } else if (hasStoredNetwork(getSelectedPairingNetwork(store.getState()))) {
+      setDialogVisible(true);
+    } else {
+      navigation.navigate('PairingListWifi', { status: 0.8 });
+    }
+  };
+  const previous = useSpamSafeAction(() => navigation.goBack());
+  const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
+
+  return (
+    <PairingStepPage
+      testID="pairing-product-name"
+      buttons={[
+        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-product-name-previous' },
+        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: message !== null, testID: 'pairing-product-name-next' },
+      ]}
+      overlay={<ModalWifiExist isVisible={isDialogVisible} deviceName={name} networkName={ssid} yesPress={provisionStoredNetwork} noPress={toNetworkList} />}
+    >
+      <TextInput label={t('nom_de_votre_produit')} text={name} _onTextChanged={setName} error={message ? t(message) : undefined} testID="pairing-product-name-input" />
+    </PairingStepPage>
+  );
+}

@@ -1,0 +1,89 @@
+/** The room of the device ("PairingProductType"): six rooms, the bathroom first chosen for a towel radiator. */
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { getTypeIcon } from '../../../app/icons';
+import { CustomText, RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
+import { scaled } from '../../../app/widgets/themeColor';
+import { getTypeName } from '../../../models/deviceHelpers';
+import { Check, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
+import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { currentPairingDeviceUpdate } from '../../../store/Actions';
+import { getCurrentPairingDevice } from '../../../store/Selectors';
+import { useAppDispatch, useAppStore } from '../../../store/hooks';
+import { createThemedStyles } from '../../../store/themes';
+import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import { initialRoomType, ROOM_TYPES, roomTypeTextKey } from './pairingNaming';
+import { PairingStepPage } from './PairingStepPage';
+
+const useStyles = createThemedStyles({
+  question: { fontFamily: '$fontBold', fontSize: scaled(20), marginBottom: scaled(16) },
+  row: { height: scaled(56), backgroundColor: '$cardColor', borderBottomWidth: 1, borderColor: '$settingsBorderColor' },
+  inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(8) },
+  label: { flex: 1, marginLeft: scaled(12) },
+  tick: { width: scaled(24), height: scaled(24), borderRadius: scaled(12), alignItems: 'center', justifyContent: 'center' },
+  unticked: { borderWidth: 1, borderColor: '$primaryTextColor' },
+  ticked: { backgroundColor: '$primaryThemeColor' },
+});
+
+/** The row's round tick: it shows the choice and takes no press of its own (the row takes it). */
+function RoomTick({ isChosen }: { isChosen: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.tick, isChosen ? styles.ticked : styles.unticked]} accessible={false}>
+      {isChosen ? <ScaledIcon icon={Check} width={17} fill="$white" /> : null}
+    </View>
+  );
+}
+
+/** The room type screen. */
+export function PairingProductTypeBLE() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const navigation = useNavigation<PairingBleNavigation>();
+  const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingProductType'>>();
+  const [chosen, setChosen] = useState(() => initialRoomType(params?.model));
+  const previous = useSpamSafeAction(() => navigation.goBack());
+  const next = () => {
+    dispatch(currentPairingDeviceUpdate({ ...getCurrentPairingDevice(store.getState()), type: chosen }));
+    navigation.navigate('PairingProductName', { status: 0.6 });
+  };
+
+  return (
+    <PairingStepPage
+      testID="pairing-product-type"
+      buttons={[
+        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-product-type-previous' },
+        { icon: ChevronRight, text: t('next'), _onPress: next, testID: 'pairing-product-type-next' },
+      ]}
+    >
+      <CustomText style={styles.question} accessibilityRole="header">
+        {t('appairage_product_type')}
+      </CustomText>
+      {ROOM_TYPES.map((type) => {
+        const label = t(roomTypeTextKey(type));
+        const isChosen = type === chosen;
+        return (
+          <RoundablePlatformPressable
+            key={type}
+            containerStyle={styles.row}
+            pressableStyle={styles.inner}
+            onPress={() => setChosen(type)}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: isChosen, checked: isChosen }}
+            testID={`pairing-product-type-${type}`}
+          >
+            <ScaledIcon icon={getTypeIcon(getTypeName(type))} width={32} fill="$primaryTextColor" />
+            <CustomText style={styles.label}>{label}</CustomText>
+            <RoomTick isChosen={isChosen} />
+          </RoundablePlatformPressable>
+        );
+      })}
+    </PairingStepPage>
+  );
+}
