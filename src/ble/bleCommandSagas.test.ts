@@ -7,8 +7,13 @@ import {
   onNotifySch,
   sendGetSch,
   sendGetSSIDList,
+  sendWifiInfo,
   updateBleConnection,
 } from '../store/ble/bleActions';
+import { MQTT_URL } from '../store/config';
+import { buildBleWifiInfo } from '../screens/pairing/ble/provisioning';
+import { HOME_NETWORKS } from '../../sim/wifi/networks';
+import { SEED_IDS } from '../../sim/seed/homes';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { currentPairingDeviceUpdate } from '../store/pairing/pairingActions';
 import { advance, advanceUntil, createRadioBench, peerOf, startRadioWorld, useBenchTimers, type RadioBench } from './testing/simRadioHarness';
@@ -142,6 +147,30 @@ describe('command forwarding', () => {
     const write = bench.calls.find((call) => call.op === 'sendWriteServiceCharac');
     expect(write?.args.slice(0, 3)).toEqual([TOWEL, '0000182b-0000-1000-8000-00805f9b34fb', '00002af0-0000-1000-8000-00805f9b34fb']);
     expect(JSON.parse(decode(write?.args[3]).slice(9, -2))).toEqual({ command: 'getSch' });
+  });
+
+  it.each([
+    ['a wrong key', 'not-the-key', -1, 204],
+    ['an unknown network', null, -1, 201],
+    ['the right key', undefined, 1, -1],
+  ])('hands a Talvo radiator the home network over its link; %s', async (_case, passPhrase, status, errorWifi) => {
+    const peer = peerOf(sim, 'TALVO', false);
+    const network = HOME_NETWORKS[0];
+    bench.store.dispatch(currentPairingDeviceUpdate({ model: 'TALVO', SN: peer.serial }));
+    bench.store.dispatch({ type: 'connectTo', payload: { macAddress: peer.macAddress, bleName: peer.name, model: 'TALVO' } });
+    await advanceUntil(() => bench.link(peer.macAddress)?.connectionStatus === 'CONNECTED', 30000, 'CONNECTED');
+    const info = buildBleWifiInfo(MQTT_URL, SEED_IDS.mainHome, {
+      ssid: passPhrase === null ? 'Nulle-part' : network.ssid,
+      securityType: network.bleSecurity,
+      password: passPhrase ?? network.password,
+    });
+    bench.store.dispatch(sendWifiInfo(peer.macAddress, info));
+    expect(bench.store.getState().Ble.wifiStatus).toBe(0);
+    await advanceUntil(() => bench.store.getState().Ble.wifiStatus !== 0, 5000, 'provisioning outcome');
+    expect(bench.store.getState().Ble).toMatchObject({ wifiStatus: status, errorWifi });
+    // The key reaches the device and no log line.
+    const logged = [...log.mock.calls, ...(console.warn as unknown as jest.Mock).mock.calls].map((parts) => parts.map(String).join(' '));
+    expect(logged.filter((line) => line.includes(network.password) || line.includes('not-the-key'))).toEqual([]);
   });
 
   it('brings a Talvo radiator\'s network list into the store during its pairing', async () => {
