@@ -38,7 +38,7 @@ export function PairingCancelledBLE() {
       testID="pairing-cancelled"
       buttons={[
         { icon: Croix, text: t('exit'), _onPress: () => leave(isOnboardingPairing(pairingType)), testID: 'pairing-cancelled-exit' },
-        { icon: Refresh, text: t('retry'), _onPress: () => navigation.navigate('PairingListWifi', { status: 0.8 }), testID: 'pairing-cancelled-retry' },
+        { icon: Refresh, text: t('retry'), _onPress: () => navigation.navigate('PairingListWifi', { status: 0.8 }, { pop: true }), testID: 'pairing-cancelled-retry' },
       ]}
     >
       <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />

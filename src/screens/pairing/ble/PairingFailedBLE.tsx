@@ -107,7 +107,8 @@ export function PairingFailedBLE() {
 
   const retry = () => {
     dispatch(updateWifiStatus(0));
-    if (cause === 'WIFI') navigation.navigate('PairingListWifi', { status: 0.8 });
+    // Back to the list where the network was chosen when it is still in the stack, so no second list runs its own requests.
+    if (cause === 'WIFI') navigation.navigate('PairingListWifi', { status: 0.8 }, { pop: true });
     else navigation.popToTop();
   };
 

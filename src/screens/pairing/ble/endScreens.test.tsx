@@ -96,6 +96,19 @@ describe('the failure screen', () => {
     if (retryRoute === 'PairingListWifi') expect(currentParams()).toEqual({ status: 0.8 });
   });
 
+  it('returns to the network list already in the stack for a Wi-Fi cause', () => {
+    const store = makePairingStore({ network: NETWORK });
+    store.dispatch(updateErrorWifi(204));
+    renderPairingBleScreens(store, { PairingFailed: PairingFailedBLE }, 'PairingListWifi', { status: 0.8 });
+    act(() => navigationRef.dispatch(CommonActions.navigate('PairingProcess', { status: 0.9 })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('PairingFailed', { status: 1 })));
+    fireEvent.press(screen.getByTestId('pairing-failed-retry'));
+    expect(routes()).toEqual([
+      ['PairingCheckSettings', null],
+      ['PairingListWifi', { status: 0.8 }],
+    ]);
+  });
+
   it('follows a later error code, and shows the picture of the variant for an unknown cause', () => {
     const { store } = openFailure({ device: { model: 'TALVO_VELM', SN: PAIRED_SN, name: 'Bureau', type: 4 } }, -1);
     expect(screen.getByTestId('pairing-failed-picture').props.source).toBeTruthy();
