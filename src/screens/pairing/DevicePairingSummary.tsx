@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CustomText } from '../../app/widgets';
 import { scaled } from '../../app/widgets/themeColor';
 import { createThemedStyles } from '../../store/themes';
+import type { TextKey } from '../../i18n/keyList';
 
 export interface DevicePairingSummaryProps {
   style?: StyleProp<ViewStyle>;
@@ -26,7 +27,7 @@ const isShown = (value: string | null | undefined): value is string => typeof va
 export function DevicePairingSummary({ style, type, name, ssid }: DevicePairingSummaryProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const lines: [string, string | null | undefined, string][] = [
+  const lines: [TextKey, string | null | undefined, string][] = [
     ['type_de_produit', type, 'type'],
     ['nom_de_votre_produit', name, 'name'],
     ['nom_de_votre_reseau', ssid, 'ssid'],

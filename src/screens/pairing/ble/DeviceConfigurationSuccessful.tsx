@@ -21,9 +21,10 @@ import { useLeavePairing } from '../pairingExit';
 import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
 import { PairingResultSign } from './PairingResultSign';
 import { hasStoredNetwork } from './storedNetwork';
+import type { TextKey } from '../../../i18n/keyList';
 
 /** The legend of the Bluetooth pill: each status it can show and what it means. */
-export const BLE_STATUS_LEGEND: readonly (readonly [status: string, text: string])[] = [
+export const BLE_STATUS_LEGEND: readonly (readonly [status: string, text: TextKey])[] = [
   [BLE_CONNECTION_STATUS.CONNECTING, 'ble_connecting_desc'],
   [BLE_CONNECTION_STATUS.CONNECTED, 'ble_connected_desc'],
   [BLE_CONNECTION_STATUS.ERROR, 'ble_error_desc'],

@@ -14,6 +14,7 @@ import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
 import type { PairingBleNavigation } from './bleStackRoutes';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
+import { builtTextKey } from '../../../i18n/keyList';
 
 const useStyles = createThemedStyles({
   title: { fontFamily: '$fontBold', fontSize: scaled(20), textAlign: 'center', marginBottom: scaled(16) },
@@ -41,7 +42,7 @@ export function PairingCancelledBLE() {
         { icon: Refresh, text: t('retry'), _onPress: () => navigation.navigate('PairingListWifi', { status: 0.8 }, { pop: true }), testID: 'pairing-cancelled-retry' },
       ]}
     >
-      <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />
+      <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />
       <PairingResultSign kind="cross" />
       <CustomText style={styles.title} accessibilityRole="header">
         {t('error_user_title')}

@@ -23,6 +23,7 @@ import type { PairingBleNavigation } from './bleStackRoutes';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
 import { pairingFailureCause, type PairingFailureCause } from './provisioning';
+import { builtTextKey } from '../../../i18n/keyList';
 
 /** Height of the device picture beside the unknown-cause advice. */
 const PICTURE_HEIGHT = 140;
@@ -120,7 +121,7 @@ export function PairingFailedBLE() {
         { icon: Refresh, text: t('retry'), _onPress: retry, testID: 'pairing-failed-retry' },
       ]}
     >
-      <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />
+      <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />
       <PairingResultSign kind="attention" />
       <CustomText style={styles.title} accessibilityRole="header">
         {t('title_error_connection_parring_wifi')}

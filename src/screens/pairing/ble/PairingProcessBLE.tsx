@@ -23,6 +23,7 @@ import type { PairingBleNavigation } from './bleStackRoutes';
 import { PairingStepPage } from './PairingStepPage';
 import { buildBleWifiInfo, PROVISIONING_GUARD_MS, provisioningOutcome } from './provisioning';
 import { usePairingLink } from './usePairingLink';
+import { builtTextKey } from '../../../i18n/keyList';
 
 const useStyles = createThemedStyles({
   spinner: { alignItems: 'center', marginVertical: scaled(32) },
@@ -99,7 +100,7 @@ export function PairingProcessBLE() {
       testID="pairing-process"
       buttons={[{ icon: Croix, color: '$errorColor', text: t('cancel'), _onPress: cancel, testID: 'pairing-process-cancel' }]}
     >
-      <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />
+      <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />
       <View style={styles.spinner}>
         <IndexAndroid size={100} color="$primaryThemeColor" testID="pairing-process-spinner" />
       </View>

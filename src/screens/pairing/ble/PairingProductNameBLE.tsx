@@ -25,6 +25,7 @@ import type { PairingBleNavigation } from './bleStackRoutes';
 import { defaultPairingName, pairingTakenNames, ROOM_TYPE_OTHER } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 import { hasStoredNetwork } from './storedNetwork';
+import { builtTextKey } from '../../../i18n/keyList';
 
 /** The naming screen. */
 export function PairingProductNameBLE() {
@@ -88,7 +89,7 @@ export function PairingProductNameBLE() {
       ]}
       overlay={<ModalWifiExist isVisible={isDialogVisible} deviceName={name} networkName={ssid} yesPress={provisionStoredNetwork} noPress={toNetworkList} />}
     >
-      <TextInput label={t('nom_de_votre_produit')} text={name} _onTextChanged={setName} error={message ? t(message) : undefined} testID="pairing-product-name-input" />
+      <TextInput label={t('nom_de_votre_produit')} text={name} _onTextChanged={setName} error={message ? t(builtTextKey(message)) : undefined} testID="pairing-product-name-input" />
     </PairingStepPage>
   );
 }

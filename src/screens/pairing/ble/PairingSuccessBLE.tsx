@@ -20,11 +20,16 @@ import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
 import type { PairingBleNavigation } from './bleStackRoutes';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
+import { builtTextKey } from '../../../i18n/keyList';
+import type { TextKey } from '../../../i18n/keyList';
 
 const useStyles = createThemedStyles({
   title: { fontFamily: '$fontBold', fontSize: scaled(20), textAlign: 'center', marginBottom: scaled(16) },
   line: { textAlign: 'center', marginBottom: scaled(8) },
 });
+
+/** The lines under the title. */
+const SUCCESS_LINES: readonly TextKey[] = ['connection_success_text1', 'connection_success_text2', 'connection_success_text3'];
 
 /** The success screen. */
 export function PairingSuccessBLE() {
@@ -56,12 +61,12 @@ export function PairingSuccessBLE() {
         { icon: Check, text: t('terminer'), _onPress: () => leave(onboarding), testID: 'pairing-success-end' },
       ]}
     >
-      <DevicePairingSummary type={device?.model ? t(device.model) : undefined} name={device?.name} ssid={ssid} />
+      <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />
       <PairingResultSign kind="success" />
       <CustomText style={styles.title} accessibilityRole="header">
         {t('connection_success')}
       </CustomText>
-      {['connection_success_text1', 'connection_success_text2', 'connection_success_text3'].map((key) => (
+      {SUCCESS_LINES.map((key) => (
         <CustomText key={key} style={styles.line}>
           {t(key)}
         </CustomText>

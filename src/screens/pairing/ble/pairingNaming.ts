@@ -2,6 +2,7 @@
 import { getTypeName, isAnyRssTalvo, isRssTalvo, isRssTalvoBlwr } from '../../../models/deviceHelpers';
 import type { DeviceRecord } from '../../../models/types';
 import { Config } from '../../../store/config';
+import { builtTextKey, type TextKey } from '../../../i18n/keyList';
 
 /** The room types offered, 0 living room to 5 other. */
 export const ROOM_TYPES = [0, 1, 2, 3, 4, 5] as const;
@@ -15,15 +16,15 @@ export function initialRoomType(model: string | null | undefined): number {
 }
 
 /** The text key of a room type: the room key with "-" turned into "_". */
-export function roomTypeTextKey(type: unknown): string {
-  return getTypeName(type).replace(/-/g, '_');
+export function roomTypeTextKey(type: unknown): TextKey {
+  return builtTextKey(getTypeName(type).replace(/-/g, '_'));
 }
 
 /**
  * The name the naming screen starts with: a towel radiator's display name, else the translated name
  * of the device's room type ("autre" without one).
  */
-export function defaultPairingName(model: string | null | undefined, type: unknown, translate: (key: string) => string): string {
+export function defaultPairingName(model: string | null | undefined, type: unknown, translate: (key: TextKey) => string): string {
   if (isRssTalvo(model)) return Config.DEVICE_NAMES.RSS_TALVO;
   if (isRssTalvoBlwr(model)) return Config.DEVICE_NAMES.RSS_TALVO_BLWR;
   return translate(roomTypeTextKey(type));
