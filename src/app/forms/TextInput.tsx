@@ -11,11 +11,12 @@ import {
 } from 'react-native';
 
 import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { PlatformPressable } from '../../platform/familyLibrary/PlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
+import { resolveColor } from '../widgets/themeColor';
 import { textInputStateColor } from './textInputColor';
 
 /** The handlers and looks the field supplies itself; owners cannot override them. */
@@ -68,7 +69,10 @@ export function TextInput({
   const a11yText = useA11yText();
   const [hidden, setHidden] = useState(password);
   const [focused, setFocused] = useState(false);
-  const styles = useStyles({ $textColor: textInputStateColor(error, focused, highlightColor) });
+  const theme = useActiveTheme();
+  // The state colour is a theme colour name; a run-time variable is taken as it stands, so it is resolved here.
+  const stateColor = textInputStateColor(error, focused, highlightColor);
+  const styles = useStyles({ $textColor: resolveColor(theme, stateColor) ?? stateColor });
   const hasError = error != null && error !== '';
   return (
     <View style={[styles.wrapper, style]} testID={testID ? `${testID}-field` : undefined}>
