@@ -43,9 +43,10 @@ export function PairingSetupProductBLE() {
   const previous = useSpamSafeAction(() => navigation.goBack());
   const text = t('setup_product_ble_text');
 
-  // A radiator's picture spans the page up to 400 high; a towel radiator's sits on the left half beside the text.
+  // A radiator's picture spans the page up to 400 high; a towel radiator's sits on the left half beside the text, as high at most.
   const fullWidth = Math.max(windowWidth - 32, 0);
   const height = Math.min(fullWidth / ratio, PICTURE_MAX_HEIGHT);
+  const sideHeight = Math.min(fullWidth / 2 / ratio, PICTURE_MAX_HEIGHT);
   return (
     <PairingStepPage
       testID="pairing-setup-product"
@@ -56,7 +57,7 @@ export function PairingSetupProductBLE() {
     >
       {isAnyRssTalvo(model) ? (
         <View style={styles.side}>
-          <Image source={picture} style={{ width: fullWidth / 2, height: fullWidth / 2 / ratio }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
+          <Image source={picture} style={{ width: sideHeight * ratio, height: sideHeight }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
           <CustomText style={styles.sideText}>{text}</CustomText>
         </View>
       ) : (
