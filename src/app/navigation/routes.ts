@@ -107,7 +107,7 @@ export type PairingBleStackParamList = {
   DeviceConfigurationSuccessful: PairingBleStepParams;
   PairingListWifi: PairingBleStepParams;
   PairingWifiHidden: PairingBleStepParams;
-  PairingWifiPassword: PairingBleStepParams;
+  PairingWifiPassword: { status?: number; pairingNetwork: { ssid: string; securityType: string | number; password: string } };
   PairingProcess: PairingBleStepParams;
   PairingSuccess: PairingBleStepParams;
   PairingCancelled: PairingBleStepParams;

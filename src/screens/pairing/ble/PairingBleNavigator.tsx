@@ -11,21 +11,19 @@ import { HeaderPairingBLE } from './HeaderPairingBLE';
 import { BleConnectionFail } from './BleConnectionFail';
 import { BleConnectionSuccess } from './BleConnectionSuccess';
 import { ConnectingPage } from './ConnectingPage';
+import { DeviceConfigurationSuccessful } from './DeviceConfigurationSuccessful';
+import { PairingCancelledBLE } from './PairingCancelledBLE';
 import { PairingCheckSettingsBLE } from './PairingCheckSettingsBLE';
 import { PairingConnection } from './PairingConnection';
+import { PairingFailedBLE } from './PairingFailedBLE';
+import { PairingListWifiBLE } from './PairingListWifiBLE';
+import { PairingProcessBLE } from './PairingProcessBLE';
+import { PairingProductNameBLE } from './PairingProductNameBLE';
+import { PairingProductTypeBLE } from './PairingProductTypeBLE';
 import { PairingSetupProductBLE } from './PairingSetupProductBLE';
-import {
-  DeviceConfigurationSuccessful,
-  PairingCancelledBLE,
-  PairingFailedBLE,
-  PairingListWifiBLE,
-  PairingProcessBLE,
-  PairingProductNameBLE,
-  PairingProductTypeBLE,
-  PairingSuccessBLE,
-  PairingWifiHiddenBLE,
-  PairingWifiPasswordBLE,
-} from './placeholders';
+import { PairingSuccessBLE } from './PairingSuccessBLE';
+import { PairingWifiHiddenBLE } from './PairingWifiHiddenBLE';
+import { PairingWifiPasswordBLE } from './PairingWifiPasswordBLE';
 
 const Stack = createStackNavigator<PairingBleStackParamList>();
 

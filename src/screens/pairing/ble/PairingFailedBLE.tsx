@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { DevicePairingSummary } from '../DevicePairingSummary';
 import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
 import { pairingFailureCause, type PairingFailureCause } from './provisioning';

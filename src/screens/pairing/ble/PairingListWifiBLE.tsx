@@ -17,7 +17,7 @@ import { getNetworkList } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { bleNetworkRows, type WifiBars } from './bleNetworkRows';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingListRow } from './PairingListRow';
 import { PairingStepPage } from './PairingStepPage';
 import { usePairingLink } from './usePairingLink';

@@ -19,7 +19,7 @@ import { getCurrentHome, getCurrentPairingDevice, getSelectedPairingNetwork, get
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { DevicePairingSummary } from '../DevicePairingSummary';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
 import { buildBleWifiInfo, PROVISIONING_GUARD_MS, provisioningOutcome } from './provisioning';
 import { usePairingLink } from './usePairingLink';

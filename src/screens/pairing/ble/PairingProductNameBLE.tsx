@@ -21,7 +21,7 @@ import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevi
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deviceNameRules } from '../../settings/main/deviceNameRules';
 import { ModalWifiExist } from '../ModalWifiExist';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { defaultPairingName, pairingTakenNames, ROOM_TYPE_OTHER } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 import { hasStoredNetwork } from './storedNetwork';

@@ -14,7 +14,8 @@ import { currentPairingDeviceUpdate } from '../../../store/Actions';
 import { getCurrentPairingDevice } from '../../../store/Selectors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { initialRoomType, ROOM_TYPES, roomTypeTextKey } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 

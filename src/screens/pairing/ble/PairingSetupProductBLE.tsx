@@ -10,7 +10,8 @@ import { isAnyRssTalvo, isTalvoVELM } from '../../../models/deviceHelpers';
 import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
 import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { createThemedStyles } from '../../../store/themes';
-import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
 
 /** Tallest picture of a radiator. */

@@ -17,7 +17,7 @@ import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { DevicePairingSummary } from '../DevicePairingSummary';
 import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
 import { builtTextKey } from '../../../i18n/keyList';

@@ -17,7 +17,7 @@ import { selectedPairingNetworkUpdate } from '../../../store/Actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { hiddenKeyRules, hiddenNetworkSchema, hiddenSsidRules, type HiddenNetworkValues } from '../wifiCredentialRules';
-import type { PairingBleNavigation } from './bleStackRoutes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { HIDDEN_NETWORK_SECURITY } from './hiddenNetworkSecurity';
 import { PairingStepPage } from './PairingStepPage';
 

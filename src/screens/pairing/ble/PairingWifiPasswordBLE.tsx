@@ -17,7 +17,8 @@ import { selectedPairingNetworkUpdate } from '../../../store/Actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { networkKeySchema, passwordKeyRules, type NetworkKeyValues } from '../wifiCredentialRules';
-import type { PairingBleNavigation, PairingBleStackParamList } from './bleStackRoutes';
+import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
 
 const useStyles = createThemedStyles({
