@@ -1,45 +1,44 @@
-/** The recap of a pairing so far: product type, product name and network name, each line only when it has a value. */
+/** The block of the pairing screens that recalls what has been set up so far: product type, product name, network name. */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText } from '../../app/widgets';
+import { CustomText } from '../../app/widgets/CustomText';
 import { scaled } from '../../app/widgets/themeColor';
 import { createThemedStyles } from '../../store/themes';
-import type { TextKey } from '../../i18n/keyList';
 
+const useStyles = createThemedStyles({
+  block: { padding: scaled(12), borderRadius: scaled(8), backgroundColor: '$cardColor' },
+  title: { fontFamily: '$fontBold', fontWeight: 'bold', color: '$primaryTextColor', marginBottom: scaled(4) },
+  line: { color: '$primaryTextColor', marginTop: scaled(2) },
+  value: { fontFamily: '$fontBold', fontWeight: 'bold' },
+});
+
+/** Props of `DevicePairingSummary`; a line shows only for a non-empty text. */
 export interface DevicePairingSummaryProps {
   style?: StyleProp<ViewStyle>;
-  /** The translated model. */
+  /** The product type, already translated. */
   type?: string | null;
   name?: string | null;
   ssid?: string | null;
 }
 
-const useStyles = createThemedStyles({
-  block: { marginBottom: scaled(16) },
-  title: { fontFamily: '$fontBold', fontWeight: 'bold', marginBottom: scaled(4) },
-  value: { fontFamily: '$fontBold', fontWeight: 'bold' },
-});
-
-const isShown = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
-
-/** The recap block. */
+/** The summary title, then the type, name and network lines that have a value. */
 export function DevicePairingSummary({ style, type, name, ssid }: DevicePairingSummaryProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const lines: [TextKey, string | null | undefined, string][] = [
-    ['type_de_produit', type, 'type'],
-    ['nom_de_votre_produit', name, 'name'],
-    ['nom_de_votre_reseau', ssid, 'ssid'],
-  ];
+  const lines = [
+    ['type_de_produit', type],
+    ['nom_de_votre_produit', name],
+    ['nom_de_votre_reseau', ssid],
+  ] as const;
   return (
-    <View style={[styles.block, style]} testID="pairing-summary">
+    <View style={[styles.block, style]} testID="device-pairing-summary">
       <CustomText style={styles.title}>{t('device_pairing_recapitulatif')}</CustomText>
-      {lines.map(([label, value, id]) =>
-        isShown(value) ? (
-          <CustomText key={id} testID={`pairing-summary-${id}`}>
-            {`${t(label)} `}
-            <CustomText style={styles.value}>{value}</CustomText>
+      {lines.map(([key, value]) =>
+        typeof value === 'string' && value !== '' ? (
+          <CustomText key={key} style={styles.line} testID={`device-pairing-summary-${key}`}>
+            {`${t(key)} `}
+            <CustomText style={[styles.line, styles.value]}>{value}</CustomText>
           </CustomText>
         ) : null,
       )}

@@ -51,7 +51,7 @@ const useStyles = createThemedStyles({
 export function DeviceConfigurationSuccessful() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'DeviceConfigurationSuccessful'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'DeviceConfigurationSuccessful'>>();
   const leave = useLeavePairing();
   const network = useAppSelector(getSelectedPairingNetwork);

@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedBackHandler } from '../../../app/hooks/useFocusedBackHandler';
+import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
 import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { Croix, Refresh } from '../../../platform/familyLibrary/icons';
@@ -26,13 +26,13 @@ const useStyles = createThemedStyles({
 export function PairingCancelledBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingCancelled'>>();
   const leave = useLeavePairing();
   const pairingType = useAppSelector(getPairingType);
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
 
-  useFocusedBackHandler(() => navigation.popToTop());
+  useHardwareBack(() => navigation.popToTop());
 
   return (
     <PairingStepPage

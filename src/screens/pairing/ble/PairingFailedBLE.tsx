@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { useFocusedBackHandler } from '../../../app/hooks/useFocusedBackHandler';
+import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
 import { useImages, useImageSize } from '../../../app/images';
 import { CustomText, ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
@@ -97,14 +97,14 @@ export function PairingFailedBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingFailed'>>();
   const leave = useLeavePairing();
   const pairingType = useAppSelector(getPairingType);
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
   const cause = pairingFailureCause(useAppSelector(getErrorWifi), useAppSelector(getBleState));
 
-  useFocusedBackHandler(() => navigation.popToTop());
+  useHardwareBack(() => navigation.popToTop());
 
   const retry = () => {
     dispatch(updateWifiStatus(0));

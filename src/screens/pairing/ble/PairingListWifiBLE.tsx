@@ -54,7 +54,7 @@ export function PairingListWifiBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingListWifi'>>();
   const link = usePairingLink();
   const networks = useAppSelector(getNetworkList);
   const rows = useMemo(() => bleNetworkRows(networks), [networks]);

@@ -36,7 +36,7 @@ export function PairingProcessBLE() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingProcess'>>();
   const isFocused = useIsFocused();
   const link = usePairingLink();
   const device = useAppSelector(getCurrentPairingDevice);

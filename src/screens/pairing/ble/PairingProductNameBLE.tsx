@@ -32,7 +32,7 @@ export function PairingProductNameBLE() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingProductName'>>();
   const device = useAppSelector(getCurrentPairingDevice);
   const devices = useAppSelector(getDevices) as readonly DeviceRecord[];
   const [name, setName] = useState(() => defaultPairingName(device?.model, device?.type, t));

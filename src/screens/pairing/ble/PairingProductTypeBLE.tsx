@@ -45,7 +45,7 @@ export function PairingProductTypeBLE() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingProductType'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingProductType'>>();
   const [chosen, setChosen] = useState(() => initialRoomType(params?.model));
   const previous = useSpamSafeAction(() => navigation.goBack());

@@ -35,7 +35,7 @@ const useStyles = createThemedStyles({
 export function PairingSetupProductBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingSetupProduct'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingSetupProduct'>>();
   const model = params?.model;
   const picture = setupPictureOf(useImages().pairing.setupProduct.ble, model);

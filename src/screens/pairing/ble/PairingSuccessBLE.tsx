@@ -5,7 +5,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useFocusedBackHandler } from '../../../app/hooks/useFocusedBackHandler';
+import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
 import { useOnFocusEffect } from '../../../app/hooks/useOnFocusEffect';
 import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
@@ -36,7 +36,7 @@ export function PairingSuccessBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const store = useAppStore();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingSuccess'>>();
   const pairingType = useAppSelector(getPairingType);
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
@@ -51,7 +51,7 @@ export function PairingSuccessBLE() {
   const pairAnother = () => {
     navigation.reset({ index: 0, routes: [{ name: 'PairingCheckSettings', params: { isFirstBoot: onboarding, status: 0.1, model: device?.model } }] });
   };
-  useFocusedBackHandler(pairAnother);
+  useHardwareBack(pairAnother);
 
   return (
     <PairingStepPage

@@ -32,7 +32,7 @@ export function PairingWifiHiddenBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingWifiHidden'>>();
   const { field, values } = useAuthForm<HiddenNetworkValues>(hiddenNetworkSchema, { ssid: '', securityKey: '' });
   const [security, setSecurity] = useState(HIDDEN_NETWORK_SECURITY[0]?.value ?? '');
   const ssid = values.ssid ?? '';

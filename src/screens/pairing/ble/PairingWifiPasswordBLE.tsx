@@ -32,7 +32,7 @@ export function PairingWifiPasswordBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation>();
+  const navigation = useNavigation<PairingBleNavigation<'PairingWifiPassword'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingWifiPassword'>>();
   const { field, values } = useAuthForm<NetworkKeyValues>(networkKeySchema, { securityKey: '' }, { showUntouched: true });
   const key = values.securityKey ?? '';
