@@ -6,10 +6,13 @@ import type { PairingType } from '../../store/pairing/pairingActions';
 
 type RootNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
-/** Leaves a pairing stack: to the tutorial of the onboarding when `toOnboarding`, else to the application. */
+/**
+ * Leaves a pairing stack: to the tutorial of the onboarding when `toOnboarding`, else to the application.
+ * The main stack goes back to that route, so the pairing stack above it is closed rather than kept.
+ */
 export function leavePairing(navigation: RootNavigation, toOnboarding: boolean): void {
-  if (toOnboarding) navigation.navigate('FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } });
-  else navigation.navigate('App');
+  if (toOnboarding) navigation.navigate('FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }, { pop: true });
+  else navigation.navigate('App', undefined, { pop: true });
 }
 
 /** `leavePairing` for a screen of a pairing stack; the main stack's routes are reached from the nested one. */
