@@ -16,12 +16,11 @@ import { BLE_CONNECTION_STATUS } from '../../../store/config';
 import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles, readableOn, useActiveTheme } from '../../../store/themes';
-import { ModalWifiExist } from '../ModalWifiExist';
-import { useLeavePairing } from '../pairingExit';
+import { headerCloseTarget, leavePairingFor, ModalWifiExist } from '../shared';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
-import { hasStoredNetwork } from './storedNetwork';
+import { hasStoredNetwork } from '../../../store/pairing/pairingRecords';
 import type { TextKey } from '../../../i18n/keyList';
 
 /** The legend of the Bluetooth pill: each status it can show and what it means. */
@@ -53,7 +52,7 @@ export function DeviceConfigurationSuccessful() {
   const styles = useStyles();
   const navigation = useNavigation<PairingBleNavigation<'DeviceConfigurationSuccessful'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'DeviceConfigurationSuccessful'>>();
-  const leave = useLeavePairing();
+  const root = useNavigation();
   const network = useAppSelector(getSelectedPairingNetwork);
   const deviceName = useAppSelector((state) => getCurrentPairingDevice(state)?.name);
   const [isDialogVisible, setDialogVisible] = useState(false);
@@ -102,7 +101,7 @@ export function DeviceConfigurationSuccessful() {
         {(
           [
             ['enable_wifi', '$primaryThemeColor', enableWifi, 'device-configuration-enable-wifi'],
-            ['continue_bluetooth_only', '$darkGreyIcon', () => leave(params?.isFirstBoot === true), 'device-configuration-bluetooth-only'],
+            ['continue_bluetooth_only', '$darkGreyIcon', () => leavePairingFor(root, headerCloseTarget(params?.isFirstBoot)), 'device-configuration-bluetooth-only'],
           ] as const
         ).map(([text, color, onPress, testID]) => (
           <RoundablePlatformPressable key={text} containerStyle={[styles.button, { backgroundColor: fillOf(color) }]} onPress={onPress} testID={testID} accessibilityLabel={t(text)} accessibilityRole="button">

@@ -6,11 +6,10 @@ import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
 import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { Croix, Refresh } from '../../../platform/familyLibrary/icons';
-import { getCurrentPairingDevice, getPairingType, getSelectedPairingNetwork } from '../../../store/Selectors';
+import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { DevicePairingSummary } from '../DevicePairingSummary';
-import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
+import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
@@ -27,8 +26,7 @@ export function PairingCancelledBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<PairingBleNavigation<'PairingCancelled'>>();
-  const leave = useLeavePairing();
-  const pairingType = useAppSelector(getPairingType);
+  const leave = usePairingExit();
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
 
@@ -38,7 +36,7 @@ export function PairingCancelledBLE() {
     <PairingStepPage
       testID="pairing-cancelled"
       buttons={[
-        { icon: Croix, text: t('exit'), _onPress: () => leave(isOnboardingPairing(pairingType)), testID: 'pairing-cancelled-exit' },
+        { icon: Croix, text: t('exit'), _onPress: () => leave(), testID: 'pairing-cancelled-exit' },
         { icon: Refresh, text: t('retry'), _onPress: () => navigation.navigate('PairingListWifi', { status: 0.8 }, { pop: true }), testID: 'pairing-cancelled-retry' },
       ]}
     >

@@ -14,11 +14,10 @@ import { scaled } from '../../../app/widgets/themeColor';
 import { isTalvoVELM } from '../../../models/deviceHelpers';
 import { Croix, Refresh, Wifi4 } from '../../../platform/familyLibrary/icons';
 import { updateWifiStatus } from '../../../store/ble/bleActions';
-import { getBleState, getCurrentPairingDevice, getErrorWifi, getPairingType, getSelectedPairingNetwork } from '../../../store/Selectors';
+import { getBleState, getCurrentPairingDevice, getErrorWifi, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { DevicePairingSummary } from '../DevicePairingSummary';
-import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
+import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
@@ -98,8 +97,7 @@ export function PairingFailedBLE() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PairingBleNavigation<'PairingFailed'>>();
-  const leave = useLeavePairing();
-  const pairingType = useAppSelector(getPairingType);
+  const leave = usePairingExit();
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
   const cause = pairingFailureCause(useAppSelector(getErrorWifi), useAppSelector(getBleState));
@@ -117,7 +115,7 @@ export function PairingFailedBLE() {
     <PairingStepPage
       testID="pairing-failed"
       buttons={[
-        { icon: Croix, text: t('exit'), _onPress: () => leave(isOnboardingPairing(pairingType)), testID: 'pairing-failed-exit' },
+        { icon: Croix, text: t('exit'), _onPress: () => leave(), testID: 'pairing-failed-exit' },
         { icon: Refresh, text: t('retry'), _onPress: retry, testID: 'pairing-failed-retry' },
       ]}
     >

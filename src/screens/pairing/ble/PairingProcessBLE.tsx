@@ -18,7 +18,7 @@ import { MQTT_URL } from '../../../store/config';
 import { getCurrentHome, getCurrentPairingDevice, getSelectedPairingNetwork, getWifiStatus } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { DevicePairingSummary } from '../DevicePairingSummary';
+import { DevicePairingSummary } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
 import { buildBleWifiInfo, PROVISIONING_GUARD_MS, provisioningOutcome } from './provisioning';

@@ -20,11 +20,11 @@ import { currentPairingDeviceUpdate, deviceUpdate, deviceUpdateBySerialNumber } 
 import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevice, getDevices, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deviceNameRules } from '../../settings/main/deviceNameRules';
-import { ModalWifiExist } from '../ModalWifiExist';
+import { ModalWifiExist } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
-import { defaultPairingName, pairingTakenNames, ROOM_TYPE_OTHER } from './pairingNaming';
+import { defaultPairingName, pairingTakenNames } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
-import { hasStoredNetwork } from './storedNetwork';
+import { DEFAULT_PAIRING_ROOM_TYPE, hasStoredNetwork, withName } from '../../../store/pairing/pairingRecords';
 import { builtTextKey } from '../../../i18n/keyList';
 
 /** The naming screen. */
@@ -67,8 +67,9 @@ export function PairingProductNameBLE() {
 
   const next = () => {
     const current = getCurrentPairingDevice(store.getState());
-    const type = typeof current?.type === 'number' ? current.type : ROOM_TYPE_OTHER;
-    dispatch(currentPairingDeviceUpdate({ ...current, name, type }));
+    const named = withName(current ?? {}, name);
+    const type = named.type ?? DEFAULT_PAIRING_ROOM_TYPE;
+    dispatch(currentPairingDeviceUpdate(named));
     if (isAnyRssTalvo(current?.model)) {
       keepOnBluetooth(current?.SN ?? '', type);
     } else if (hasStoredNetwork(getSelectedPairingNetwork(store.getState()))) {

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
+import { withRoomType } from '../../../store/pairing/pairingRecords';
 import { initialRoomType, ROOM_TYPES, roomTypeTextKey } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 
@@ -50,7 +51,7 @@ export function PairingProductTypeBLE() {
   const [chosen, setChosen] = useState(() => initialRoomType(params?.model));
   const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
-    dispatch(currentPairingDeviceUpdate({ ...getCurrentPairingDevice(store.getState()), type: chosen }));
+    dispatch(currentPairingDeviceUpdate(withRoomType(getCurrentPairingDevice(store.getState()) ?? {}, chosen)));
     navigation.navigate('PairingProductName', { status: 0.6 });
   };
 

@@ -15,8 +15,8 @@ import { Add, Check } from '../../../platform/familyLibrary/icons';
 import { getCurrentHome, getCurrentPairingDevice, getPairingType, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppSelector, useAppStore } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { DevicePairingSummary } from '../DevicePairingSummary';
-import { isOnboardingPairing, useLeavePairing } from '../pairingExit';
+import { isChangeWifiPairing, isFirstBootPairing } from '../../../store/pairing/pairingRecords';
+import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
@@ -40,8 +40,8 @@ export function PairingSuccessBLE() {
   const pairingType = useAppSelector(getPairingType);
   const device = useAppSelector(getCurrentPairingDevice);
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
-  const onboarding = isOnboardingPairing(pairingType);
-  const leave = useLeavePairing();
+  const onboarding = isFirstBootPairing(pairingType);
+  const leave = usePairingExit();
 
   useOnFocusEffect(() => {
     const homeId = getCurrentHome(store.getState())?._id as string | undefined;
@@ -57,8 +57,8 @@ export function PairingSuccessBLE() {
     <PairingStepPage
       testID="pairing-success"
       buttons={[
-        pairingType === 'changeWifi' ? null : { icon: Add, text: t('appariage_new_product'), _onPress: pairAnother, testID: 'pairing-success-new' },
-        { icon: Check, text: t('terminer'), _onPress: () => leave(onboarding), testID: 'pairing-success-end' },
+        isChangeWifiPairing(pairingType) ? null : { icon: Add, text: t('appariage_new_product'), _onPress: pairAnother, testID: 'pairing-success-new' },
+        { icon: Check, text: t('terminer'), _onPress: leave, testID: 'pairing-success-end' },
       ]}
     >
       <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />

@@ -7,9 +7,6 @@ import { builtTextKey, type TextKey } from '../../../i18n/keyList';
 /** The room types offered, 0 living room to 5 other. */
 export const ROOM_TYPES = [0, 1, 2, 3, 4, 5] as const;
 
-/** The room type given to a device named without one ("autre"). */
-export const ROOM_TYPE_OTHER = 5;
-
 /** The room type a model starts with: the bathroom for a towel radiator, the living room otherwise. */
 export function initialRoomType(model: string | null | undefined): number {
   return isAnyRssTalvo(model) ? 2 : 0;

@@ -1,5 +1,5 @@
 /** Where the pairing flows end, and the flag both stacks hold while they are on screen. */
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { AppStateActions } from '../../../store/appState/appState';
@@ -26,15 +26,20 @@ export function headerCloseTarget(isFirstBoot: boolean | null | undefined): Pair
   return isFirstBoot === true ? TO_TUTORIAL : TO_APP;
 }
 
+/**
+ * Leaves a pairing stack for a target: the main stack goes back to that route, so the pairing stack
+ * above it is closed rather than kept under a new screen.
+ */
+export function leavePairingFor(navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>, target: PairingExitTarget): void {
+  if (target.name === 'FirstBoot') navigation.navigate('FirstBoot', target.params, { pop: true });
+  else navigation.navigate('App', undefined, { pop: true });
+}
+
 /** The end screens' exit, by the current pairing type. */
 export function usePairingExit(): () => void {
   const navigation = useNavigation();
   const type = useAppSelector(getPairingType);
-  return useCallback(() => {
-    const target = pairingExitTarget(type);
-    if (target.name === 'FirstBoot') navigation.navigate('FirstBoot', target.params);
-    else navigation.navigate('App');
-  }, [navigation, type]);
+  return useCallback(() => leavePairingFor(navigation, pairingExitTarget(type)), [navigation, type]);
 }
 
 /**

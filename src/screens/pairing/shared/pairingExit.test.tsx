@@ -1,10 +1,10 @@
-import '../../testing/navigationMocks';
+import '../../../testing/navigationMocks';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { leavePairing } from './pairingExit';
+import { headerCloseTarget, leavePairingFor } from './pairingExit';
 
 const Stack = createStackNavigator();
 const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
@@ -25,7 +25,7 @@ describe('leaving a pairing stack', () => {
       </NavigationContainer>,
     );
     act(() => ref.dispatch(CommonActions.navigate('PairingBLE')));
-    act(() => leavePairing(ref, toOnboarding as boolean));
-    expect(ref.getRootState().routes.map((route) => [route.name, route.params])).toEqual(routes);
+    act(() => leavePairingFor(ref, headerCloseTarget(toOnboarding as boolean)));
+    expect(ref.getRootState()?.routes.map((route) => [route.name, route.params])).toEqual(routes);
   });
 });
