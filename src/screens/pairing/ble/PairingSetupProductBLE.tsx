@@ -50,20 +50,20 @@ export function PairingSetupProductBLE() {
   const sideHeight = Math.min(fullWidth / 2 / ratio, PICTURE_MAX_HEIGHT);
   return (
     <PairingStepPage
-      testID="pairing-setup-product"
+      testID="setup-product"
       buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-setup-product-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: () => navigation.navigate('PairingConnection', { model, status: 0.4 }), testID: 'pairing-setup-product-next' },
+        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'setup-product-previous' },
+        { icon: ChevronRight, text: t('next'), _onPress: () => navigation.navigate('PairingConnection', { model, status: 0.4 }), testID: 'setup-product-next' },
       ]}
     >
       {isAnyRssTalvo(model) ? (
         <View style={styles.side}>
-          <Image source={picture} style={{ width: sideHeight * ratio, height: sideHeight }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
+          <Image source={picture} style={{ width: sideHeight * ratio, height: sideHeight }} resizeMode="contain" accessible={false} testID="setup-product-picture" />
           <CustomText style={styles.sideText}>{text}</CustomText>
         </View>
       ) : (
         <View style={styles.centred}>
-          <Image source={picture} style={{ width: height * ratio, height }} resizeMode="contain" accessible={false} testID="pairing-setup-product-picture" />
+          <Image source={picture} style={{ width: height * ratio, height }} resizeMode="contain" accessible={false} testID="setup-product-picture" />
           <CustomText style={styles.belowText}>{text}</CustomText>
         </View>
       )}

@@ -27,8 +27,8 @@ describe('the set-up picture', () => {
   ])('of a %s, then the scan with the same model', (model, picture) => {
     const store = makePairingStore();
     renderPairingBleScreens(store, { PairingSetupProduct: PairingSetupProductBLE }, 'PairingSetupProduct', { model, status: 0.3 });
-    expect(screen.getByTestId('pairing-setup-product-picture').props.source).toBe(picture);
-    fireEvent.press(screen.getByTestId('pairing-setup-product-next'));
+    expect(screen.getByTestId('setup-product-picture').props.source).toBe(picture);
+    fireEvent.press(screen.getByTestId('setup-product-next'));
     expect(routes().at(-1)).toEqual(['PairingConnection', { model, status: 0.4 }]);
   });
 });
