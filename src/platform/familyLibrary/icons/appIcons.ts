@@ -203,5 +203,3 @@ export const TarificationEnergie = createIcon('TarificationEnergie', [
   { s: 'M3.5 12.5V4.5a1 1 0 0 1 1-1h8l8 8-9 9z' },
   { af: 'M12 8l-3.5 5h2.5l-1 4 3.8-5.5h-2.5z' },
 ]);
-/** Circular arrow (refresh). */
-export const Refresh = createIcon('Refresh', [{ s: 'M19 12a7 7 0 1 1-2.05-4.95' }, { s: 'M19 4.5V8h-3.5', w: 2.2 }]);

@@ -11,12 +11,12 @@ import { useOnFocusEffect } from '../../../app/hooks/useOnFocusEffect';
 import { CustomText, SingleChoiceList, type ChoiceItem } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import { ChevronLeft, ChevronRight, Refresh, Wifi1, Wifi2, Wifi3, Wifi4 } from '../../../platform/familyLibrary/icons';
+import { ChevronLeft, ChevronRight, Refresh } from '../../../platform/familyLibrary/icons';
 import { sendGetSSIDList } from '../../../store/ble/bleActions';
 import { getNetworkList } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { bleNetworkRows, type WifiBars } from './bleNetworkRows';
+import { networkRows } from '../shared/wifiNetworkRules';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingListRow } from './PairingListRow';
 import { PairingStepPage } from './PairingStepPage';
@@ -26,8 +26,6 @@ import { usePairingLink } from './usePairingLink';
 export const NETWORK_LIST_WAIT_MS = 10_000;
 /** Quiet time after the last press of the refresh row before the request goes out. */
 export const REFRESH_DEBOUNCE_MS = 500;
-
-const BAR_ICONS: Readonly<Record<WifiBars, typeof Wifi1>> = { 1: Wifi1, 2: Wifi2, 3: Wifi3, 4: Wifi4 };
 
 /** A network picked in the list; it stays when a refresh empties the list. */
 interface Pick {
@@ -57,7 +55,8 @@ export function PairingListWifiBLE() {
   const navigation = useNavigation<PairingBleNavigation<'PairingListWifi'>>();
   const link = usePairingLink();
   const networks = useAppSelector(getNetworkList);
-  const rows = useMemo(() => bleNetworkRows(networks), [networks]);
+  // The device's own field names, read as the shared row builder names them.
+  const rows = useMemo(() => networkRows((networks ?? []).map((network) => ({ ssid: network?.SSID, rssi: network?.RSSI, security: network?.security }))), [networks]);
   const [refreshing, setRefreshing] = useState(false);
   const [pick, setPick] = useState<Pick>(NO_PICK);
 
@@ -100,7 +99,7 @@ export function PairingListWifiBLE() {
   if (refreshing && rows.length > 0) setRefreshing(false);
 
   const items = useMemo<ChoiceItem<number>[]>(
-    () => rows.map((row) => ({ text: row.ssid, value: row.value, icon: BAR_ICONS[row.bars], iconColor: '$primaryTextColor' })),
+    () => rows.map((row) => ({ text: row.ssid, value: row.value, icon: row.icon, iconColor: '$primaryTextColor' })),
     [rows],
   );
   const onPick = useCallback(

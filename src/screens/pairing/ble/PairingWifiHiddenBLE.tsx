@@ -16,7 +16,7 @@ import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAc
 import { selectedPairingNetworkUpdate } from '../../../store/Actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { hiddenKeyRules, hiddenNetworkSchema, hiddenSsidRules, type HiddenNetworkValues } from '../wifiCredentialRules';
+import { HIDDEN_KEY_RULES, HIDDEN_SSID_RULES, hiddenNetworkSchema } from '../shared/wifiNetworkRules';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { HIDDEN_NETWORK_SECURITY } from './hiddenNetworkSecurity';
 import { PairingStepPage } from './PairingStepPage';
@@ -33,11 +33,11 @@ export function PairingWifiHiddenBLE() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PairingBleNavigation<'PairingWifiHidden'>>();
-  const { field, values } = useAuthForm<HiddenNetworkValues>(hiddenNetworkSchema, { ssid: '', securityKey: '' });
+  const { field, values } = useAuthForm<{ ssid: string; securityKey: string }>(hiddenNetworkSchema, { ssid: '', securityKey: '' });
   const [security, setSecurity] = useState(HIDDEN_NETWORK_SECURITY[0]?.value ?? '');
   const ssid = values.ssid ?? '';
   const key = values.securityKey ?? '';
-  const canGoOn = firstFailure(hiddenSsidRules, ssid) === null && firstFailure(hiddenKeyRules, key) === null;
+  const canGoOn = firstFailure(HIDDEN_SSID_RULES, ssid) === null && firstFailure(HIDDEN_KEY_RULES, key) === null;
 
   const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {

@@ -16,7 +16,7 @@ import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAc
 import { selectedPairingNetworkUpdate } from '../../../store/Actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { networkKeySchema, passwordKeyRules, type NetworkKeyValues } from '../wifiCredentialRules';
+import { WIFI_KEY_RULES, wifiKeySchema } from '../shared/wifiNetworkRules';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
@@ -34,9 +34,9 @@ export function PairingWifiPasswordBLE() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PairingBleNavigation<'PairingWifiPassword'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingWifiPassword'>>();
-  const { field, values } = useAuthForm<NetworkKeyValues>(networkKeySchema, { securityKey: '' }, { showUntouched: true });
+  const { field, values } = useAuthForm<{ securityKey: string }>(wifiKeySchema, { securityKey: '' }, { showUntouched: true });
   const key = values.securityKey ?? '';
-  const canGoOn = firstFailure(passwordKeyRules, key) === null;
+  const canGoOn = firstFailure(WIFI_KEY_RULES, key) === null;
 
   const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
