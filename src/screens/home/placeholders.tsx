@@ -3,13 +3,13 @@ import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen'
 
 export { HomePage } from './HomePage';
 export { WeeklyWeather } from './WeeklyWeather';
-export const HomeSettings = createPlaceholderScreen('HomeSettings');
-export const HomeProperties = createPlaceholderScreen('HomeProperties');
-export const HomeSettingsProfileChoice = createPlaceholderScreen('HomeSettingsProfileChoice');
-export const HomeSettingsRegional = createPlaceholderScreen('HomeSettingsRegional');
-export const HomeSettingsTechnical = createPlaceholderScreen('HomeSettingsTechnical');
-export const JoinBuilding = createPlaceholderScreen('JoinBuilding');
-export const TransferDevices = createPlaceholderScreen('TransferDevices');
-export const HomeSettingsEnergy = createPlaceholderScreen('HomeSettingsEnergy');
-export const EnergyRangeSettings = createPlaceholderScreen('EnergyRangeSettings');
-export const HolidayNavigator = createPlaceholderScreen('HolidayNavigator');
+export { HomeSettings } from './HomeSettings';
+export { HomeProperties } from './HomeProperties';
+export { HomeSettingsProfileChoice } from './HomeSettingsProfileChoice';
+export { HomeSettingsRegional } from './HomeSettingsRegional';
+export { HomeSettingsTechnical } from './HomeSettingsTechnical';
+export { JoinBuilding } from './BuildingCodeForm';
+export { TransferDevices } from './BuildingCodeForm';
+export { HomeSettingsEnergy } from './HomeSettingsEnergy';
+export { EnergyRangeSettings } from './EnergyRangeSettings';
+export { HolidayNavigator } from './HolidayNavigator';
