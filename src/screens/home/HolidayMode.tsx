@@ -1,7 +1,8 @@
 /**
  * Holiday mode: a departure (now, or a chosen day and time) and a return for the current home, or
  * the cancellation of the holiday planned or running. While one is, the form is inert and only
- * Cancel is offered; the form keeps the screen's own dates.
+ * Cancel is offered; the form keeps the screen's own dates. The inert fields dim themselves, the
+ * texts beside them stay at full contrast.
  */
 import { DateTime } from 'luxon';
 import { useState } from 'react';
@@ -149,13 +150,12 @@ export function HolidayMode() {
   const limits = calendarLimits(form, DateTime.local());
   const departureInert = isActive || form.isNow;
   const error = form.error ? t(form.error) : undefined;
-  const inert = isActive ? { opacity: 0.5 } : undefined;
 
   return (
     <View style={styles.page} testID="holiday-page">
       <ScrollView contentContainerStyle={styles.content}>
         <Heading text={t('date_de_depart')} />
-        <View style={[styles.card, inert]} pointerEvents={isActive ? 'none' : 'auto'} testID="holiday-departure">
+        <View style={styles.card} pointerEvents={isActive ? 'none' : 'auto'} testID="holiday-departure">
           <View style={styles.row}>
             <CustomText style={styles.text}>{t('maintenant_qm')}</CustomText>
             <CheckBox
@@ -198,7 +198,7 @@ export function HolidayMode() {
           />
         </View>
         <Heading text={t('date_de_retour')} />
-        <View style={[styles.card, inert]} pointerEvents={isActive ? 'none' : 'auto'} testID="holiday-return">
+        <View style={styles.card} pointerEvents={isActive ? 'none' : 'auto'} testID="holiday-return">
           <CustomText style={styles.text}>{t('jusqu_au_2pts')}</CustomText>
           <Calendar
             label={t('date_de_retour')}
