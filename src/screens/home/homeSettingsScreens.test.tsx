@@ -36,7 +36,7 @@ function answer(store: { dispatch: (action: never) => unknown }, type: string, e
 }
 
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children as string | undefined;
-const onMenu = () => navigationRef.getCurrentRoute()?.name === 'Menu';
+const onMenu = () => (navigationRef.getCurrentRoute()?.name as string | undefined) === 'Menu';
 
 describe('home settings menu', () => {
   it('asks before leaving a managed building; "no" sends nothing, "yes" sends the leave and lowers the overlay on its outcome', async () => {
