@@ -43,6 +43,7 @@ const useStyles = createThemedStyles({
   card: { marginHorizontal: 16, padding: scaled(12), borderRadius: scaled(8), backgroundColor: '$cardColor', gap: scaled(12) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { color: '$primaryTextColor' },
+  timeField: { alignItems: 'stretch' },
   timeLabel: { fontSize: scaled(12), color: '$primaryTextColor' },
   timeLabelError: { color: '$errorColor' },
   timeValue: { paddingVertical: scaled(6), color: '$primaryTextColor' },
@@ -93,6 +94,7 @@ function TimeField({
       onPress={onOpen}
       disabled={disabled}
       containerStyle={{ opacity: disabled ? 0.4 : 1 }}
+      pressableStyle={styles.timeField}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
