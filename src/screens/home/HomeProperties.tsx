@@ -44,6 +44,7 @@ export function HomeProperties() {
   const navigation = useNavigation();
   const homeProfile = useAppSelector(getHomeProfile);
   const accountType = useAppSelector(UserSelectors.getAccountType);
+  const titleKey = propertiesTitleKey(homeProfile, accountType);
   // Filled once from the home as it is when the page opens.
   const [initial] = useState<HomePropertiesValues>(() => {
     const home = getCurrentHome(store.getState());
@@ -96,7 +97,7 @@ export function HomeProperties() {
   return (
     <SettingsPageFrame
       testID="home-properties-page"
-      title={{ icon: Info, text: t(propertiesTitleKey(homeProfile, accountType)), color: '$primaryThemeColor' }}
+      title={{ icon: Info, text: titleKey === null ? '' : t(titleKey), color: '$primaryThemeColor' }}
       onValidate={() => void submit(onValid)()}
     >
       <View style={styles.form}>

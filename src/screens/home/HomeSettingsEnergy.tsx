@@ -22,6 +22,7 @@ import { currentHomeActionsType, homeUpdate } from '../../store/currentHome/curr
 import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
 import { currentEnergyProgramUpdate } from '../../store/currentProgram/currentProgramActions';
 import { getCurrentEnergyProgram } from '../../store/currentProgram/currentProgramSelectors';
+import type { TextKey } from '../../i18n/keyList';
 import { deepCopy } from '../../store/homes/homeMerge';
 import { HomesActions, HomesSelectors } from '../../store/homes/homes';
 import type { HomeRecord } from '../../store/homes/homeTypes';
@@ -95,7 +96,7 @@ export function HomeSettingsEnergy() {
   const [power, setPower] = useState<unknown>(start.subscription);
   const [prices, setPrices] = useState<PriceTexts>(() => ({ base: storedPrice(start.cost, 'base'), hp: storedPrice(start.cost, 'hp'), hc: storedPrice(start.cost, 'hc') }));
   const [periods, setPeriods] = useState<EnergyPeriod[]>(() => storedPeriods(start));
-  const [errors, setErrors] = useState<Partial<Record<PriceField, string>>>({});
+  const [errors, setErrors] = useState<Partial<Record<PriceField, TextKey>>>({});
 
   // 1. The catalogue in the application's language, again at each switch.
   const language = i18n.language;
@@ -176,7 +177,7 @@ export function HomeSettingsEnergy() {
   );
   const ranges = useMemo(() => buildOffPeakRanges(periods).map(({ begin, end, color }) => ({ begin, end, color })), [periods]);
 
-  const priceField = (field: PriceField, title: string) => (
+  const priceField = (field: PriceField, title: TextKey) => (
     <View style={styles.card}>
       <CustomText style={styles.cardTitle}>{t(title)}</CustomText>
       <TextInput

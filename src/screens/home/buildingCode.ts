@@ -6,6 +6,7 @@ import * as yup from 'yup';
 
 import { orderedField, rules, type FieldRule } from '../../app/auth/formRules';
 import type { IconProp } from '../../app/widgets/ScaledIcon';
+import type { TextKey } from '../../i18n/keyList';
 import { JoinBuilding, TransfertProduit } from '../../platform/familyLibrary/icons';
 import { buildingsActionsTypes, linkToBuilding, transferDevices, type BuildingsAction } from '../../store/buildings/buildingsActions';
 
@@ -28,12 +29,12 @@ export type BuildingCodeValues = { code: string };
 export interface BuildingCodePage {
   id: 'join' | 'transfer';
   icon: IconProp;
-  title: string;
-  explanation: string;
+  title: TextKey;
+  explanation: TextKey;
   type: string;
   request: (homeId: string, code: string) => BuildingsAction;
-  failure: string;
-  success: string;
+  failure: TextKey;
+  success: TextKey;
   /** The join's success alert has one "ok" button that goes back; the transfer's the system's own. */
   backOnSuccess: boolean;
 }

@@ -5,6 +5,7 @@
  */
 import { DateTime } from 'luxon';
 
+import type { TextKey } from '../../i18n/keyList';
 import type { HomeScenariiCreatePayload } from '../../store/currentHome/currentHomeActions';
 import type { ScheduleEntry } from '../../store/schedules/schedulesActions';
 
@@ -14,11 +15,11 @@ export interface HolidayForm {
   endDate: DateTime;
   isNow: boolean;
   /** The departure's error key; null when none. */
-  error: string | null;
+  error: TextKey | null;
 }
 
 /** The message of a departure already past. */
-export const PAST_DEPARTURE = 'date_depart_non_valide';
+export const PAST_DEPARTURE: TextKey = 'date_depart_non_valide';
 
 /** The dates a visit starts from: leaving now, back in a day. */
 export function initialHoliday(now: DateTime): HolidayForm {
@@ -75,7 +76,7 @@ export function sentDate(date: DateTime): string {
 }
 
 /** What validate does: send the request (no `start` when leaving now), or refuse a departure already past. */
-export function holidayRequest(form: HolidayForm, homeId: string, now: DateTime): { request: HomeScenariiCreatePayload } | { error: string } {
+export function holidayRequest(form: HolidayForm, homeId: string, now: DateTime): { request: HomeScenariiCreatePayload } | { error: TextKey } {
   const end = sentDate(form.endDate);
   if (form.isNow) return { request: { homeId, isNow: true, buffer: { name: 'holiday', data: { end } } } };
   if (now > form.currentDate) return { error: PAST_DEPARTURE };

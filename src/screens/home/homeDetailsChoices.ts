@@ -5,11 +5,12 @@
 import { ACCOUNT_TYPE, HOME_PROFILE } from '../../store/config';
 import type { RegionalFormats } from '../../store/homes/homeTypes';
 import type { IconProp } from '../../app/widgets/ScaledIcon';
+import type { TextKey } from '../../i18n/keyList';
 import { FormatDate, FormatHeure, FormatTemp, LangageRegional } from '../../platform/familyLibrary/icons';
 
 /** One row of a choice list: its text key and its value. */
 export interface ChoiceRow<V> {
-  text: string;
+  text: TextKey;
   value: V;
 }
 
@@ -56,7 +57,7 @@ export function regionalValues(regional: RegionalFormats | null | undefined): Re
 }
 
 /** The regional page's sections, in order. */
-export const REGIONAL_SECTIONS: readonly { title: string; icon: IconProp; action: RegionalAction['type']; field: keyof RegionalValues; rows: readonly ChoiceRow<number>[] }[] = [
+export const REGIONAL_SECTIONS: readonly { title: TextKey; icon: IconProp; action: RegionalAction['type']; field: keyof RegionalValues; rows: readonly ChoiceRow<number>[] }[] = [
   { title: 'langue', icon: LangageRegional, action: 'LANGUAGE', field: 'language', rows: [{ text: 'francais', value: 0 }, { text: 'anglais', value: 1 }] },
   { title: 'unite_temperature', icon: FormatTemp, action: 'TEMP_FORMAT', field: 'tempFormat', rows: [{ text: 'celsius', value: 0 }, { text: 'fahrenheit', value: 1 }] },
   { title: 'format_heure', icon: FormatHeure, action: 'TIME_FORMAT', field: 'timeFormat', rows: [{ text: '24h', value: 0 }, { text: '12h_am_pm', value: 1 }] },
@@ -71,10 +72,10 @@ export const DWELLING_TYPES: readonly ChoiceRow<number>[] = [
 ];
 
 /** The energy labels "A" to "G", as 0 to 6. */
-export const ENERGY_LABELS: readonly ChoiceRow<number>[] = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((text, value) => ({ text, value }));
+export const ENERGY_LABELS: readonly { text: string; value: number }[] = ['A', 'B', 'C', 'D', 'E', 'F', 'G'].map((text, value) => ({ text, value }));
 
 /** The key that ends the year field's label, by the home's profile and the account type. */
-export function yearLabelSuffix(homeProfile: number | null | undefined, accountType: string | null | undefined): string {
+export function yearLabelSuffix(homeProfile: number | null | undefined, accountType: string | null | undefined): TextKey {
   switch (homeProfile) {
     case HOME_PROFILE.PRIVATE_HOUSING:
       return accountType === ACCOUNT_TYPE.MANAGER ? 'immeuble' : 'logement';
@@ -93,7 +94,7 @@ export function yearLabelSuffix(homeProfile: number | null | undefined, accountT
 export const LATEST_YEAR = 9999;
 
 /** The year field's rule: empty, not a number, or outside 0 to 9999 gives the message key; null passes. */
-export function yearProblem(text: string): string | null {
+export function yearProblem(text: string): TextKey | null {
   const trimmed = text.trim();
   if (trimmed === '') return 'champ_obligatoire';
   const year = Number(trimmed);

@@ -5,6 +5,7 @@
 import * as yup from 'yup';
 
 import { orderedField, rules } from '../../app/auth/formRules';
+import type { TextKey } from '../../i18n/keyList';
 import { ACCOUNT_TYPE, HOME_PROFILE } from '../../store/config';
 
 /** The rules applied to the text without its surrounding blanks (the text is sent as typed). */
@@ -23,8 +24,8 @@ export const homePropertiesSchema = yup.object({
 /** The form's values, as typed. */
 export type HomePropertiesValues = { name: string; street: string; zipcode: string; city: string };
 
-/** The page title by the home's profile and the account type; empty for an unknown profile. */
-export function propertiesTitleKey(homeProfile: number | null | undefined, accountType: string | null | undefined): string {
+/** The page title by the home's profile and the account type; none for an unknown profile. */
+export function propertiesTitleKey(homeProfile: number | null | undefined, accountType: string | null | undefined): TextKey | null {
   switch (homeProfile) {
     case HOME_PROFILE.PRIVATE_HOUSING:
       return accountType === ACCOUNT_TYPE.MANAGER ? 'profile_setting_immeuble' : 'home_settings_propriete';
@@ -35,6 +36,6 @@ export function propertiesTitleKey(homeProfile: number | null | undefined, accou
     case HOME_PROFILE.OFFICES:
       return 'profile_setting_bureaux';
     default:
-      return '';
+      return null;
   }
 }

@@ -3,6 +3,7 @@
  * entry but the energy pricing is the owner's, and three follow the build's feature switches.
  */
 import type { IconProp } from '../../app/widgets/ScaledIcon';
+import type { TextKey } from '../../i18n/keyList';
 import {
   Build,
   CreateSubaccount,
@@ -35,7 +36,7 @@ export type HomeSettingsPress = { kind: 'route'; route: HomeSettingsRoute } | { 
 export interface HomeSettingsEntry {
   id: string;
   icon: IconProp;
-  text: string;
+  text: TextKey;
   press: HomeSettingsPress;
 }
 

@@ -70,7 +70,7 @@ describe('home properties rules', () => {
     [1, 'user', 'profile_setting_bat_pub'],
     [2, 'manager', 'profile_setting_hotel'],
     [3, 'user', 'profile_setting_bureaux'],
-    [7, 'user', ''],
+    [7, 'user', null],
   ])('title of profile %s for a %s account: %s', (profile, account, key) => {
     expect(propertiesTitleKey(profile, account)).toBe(key);
   });
