@@ -127,7 +127,7 @@ test('on the default tariff: starred currency, badge, dialog, and "Fill out the 
   await expect(page.getByRole('dialog', { name: 'Energy pricing' })).toBeVisible();
   await expectNoSeriousViolation(page, '[role="dialog"]');
   await page.getByTestId('tariff-modal-fill').click();
-  await expect(page.getByTestId('placeholder-HomeSettingsEnergy')).toBeVisible();
+  await expect(page.getByTestId('home-energy-page')).toBeVisible();
   await expect(page.getByTestId('tariff-modal')).toHaveCount(0);
 });
 

@@ -100,7 +100,7 @@ test('a new account walks the onboarding: account type, a home whose address the
   await page.getByTestId('app-header-bell').click();
   await expect(page.getByTestId('notifications-empty')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('notifications-contract-banner').click();
-  await expect(page.getByTestId('placeholder-HomeSettingsEnergy')).toBeVisible();
+  await expect(page.getByTestId('home-energy-page')).toBeVisible();
 });
 
 test('a new account pairs a QX70 through its access point and goes on to the tutorial', async ({ page, request }) => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { io as connect, type Socket } from 'socket.io-client';
 import { startSim, type RunningSim } from '../index';
-import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../seed/accounts';
+import { BUILDING_CODES, DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../seed/accounts';
+import { EMPTY_ANSWER_ZIPCODE } from '../seed/forecasts';
 import { SEED_IDS } from '../seed/homes';
 import { SimClient } from '../testing/simClient';
 
@@ -283,5 +284,34 @@ describe('programs', () => {
     } else {
       expect(after.data['1']).toEqual([slot]);
     }
+  });
+});
+
+describe('home settings calls', () => {
+  it.each([
+    ['a link code', 'link', { linkCode: BUILDING_CODES.link }, 200],
+    ['a transfer code', 'transfer', { transferCode: BUILDING_CODES.transfer }, 200],
+    ['a link code in other letter case', 'link', { linkCode: BUILDING_CODES.link.toLowerCase() }, 400],
+    ['a transfer code as a link code', 'link', { linkCode: BUILDING_CODES.transfer }, 400],
+  ])('takes %s as given', async (_name, call, body, status) => {
+    const client = await signedIn();
+    const answer = await client.post(`v1/buildings/${SEED_IDS.mainHome}/${call}`, body);
+    expect(answer.status).toBe(status);
+  });
+
+  it('accepts only codes of ten letters or digits', () => {
+    for (const code of Object.values(BUILDING_CODES)) expect(code).toMatch(/^[A-Za-z0-9]{10}$/);
+  });
+
+  it.each([
+    ['corrects a known address', { street: ' 5  rue de la  Paix ', zipcode: '69003', city: 'lyon' }, 200, { street: '5 rue de la Paix', city: 'Lyon', zipcode: '69003', timezone: 'Europe/Paris' }],
+    ['answers the empty-answer postal code with null', { street: '1 rue Nulle', zipcode: EMPTY_ANSWER_ZIPCODE, city: 'Nulle' }, 200, null],
+    ['refuses an unknown postal code', { street: '1 rue', zipcode: '123', city: 'X' }, 404, { error: { errId: 'RES_404_0000' } }],
+  ])('address check %s', async (_name, query, status, expected) => {
+    const client = await signedIn();
+    const answer = await client.get('v1/location/', query);
+    expect(answer.status).toBe(status);
+    if (expected === null) expect(answer.body).toBeNull();
+    else expect(answer.body).toMatchObject(expected);
   });
 });

@@ -101,7 +101,8 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
     const ctx: RouteContext = { req, res, world: cloud.world, params: found.params, query, body: parsed.body, session };
     try {
       const reply = await found.route.handler(ctx);
-      sendJson(res, reply.status ?? 200, reply.body ?? {}, reply.headers);
+      // A route may answer JSON `null` on purpose; only an absent body becomes `{}`.
+      sendJson(res, reply.status ?? 200, reply.body === null ? null : (reply.body ?? {}), reply.headers);
     } catch (e) {
       if (e instanceof CloudError) {
         sendJson(res, e.status, e.toBody());

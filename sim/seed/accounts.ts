@@ -35,5 +35,5 @@ export const PENDING_ACCOUNT = {
 /** An account holder whose role the application does not accept. */
 export const FOREIGN_ROLE_ACCOUNT = { email: 'support@example.com', password: 'Support-2024!', role: 'admin' } as const;
 
-/** Codes accepted by the building calls. */
-export const BUILDING_CODES = { link: 'BAT-2024', transfer: 'TRF-2024' } as const;
+/** Codes accepted by the building calls: ten letters or digits, as the application's form asks. */
+export const BUILDING_CODES = { link: 'BATLYON024', transfer: 'TRFLYON024' } as const;

@@ -88,9 +88,16 @@ const TOWNS: Record<string, { city: string; latitude: number; longitude: number 
   '13001': { city: 'Marseille', latitude: 43.2999, longitude: 5.3841 },
 };
 
-/** The address check: a French postal code of five digits resolves; anything else is not found. */
-export function verifyAddress(street: string, zipcode: string, city: string): Record<string, unknown> | null {
+/** A postal code the address check accepts but answers with an empty answer (JSON `null`). */
+export const EMPTY_ANSWER_ZIPCODE = '00000';
+
+/**
+ * The address check: a French postal code of five digits resolves; anything else is not found.
+ * `EMPTY_ANSWER_ZIPCODE` gives "empty": a success without an address.
+ */
+export function verifyAddress(street: string, zipcode: string, city: string): Record<string, unknown> | 'empty' | null {
   const zip = zipcode.trim();
+  if (zip === EMPTY_ANSWER_ZIPCODE) return 'empty';
   if (!/^\d{5}$/.test(zip) || street.trim() === '' || city.trim() === '') return null;
   const known = TOWNS[zip];
   const name = known?.city ?? city.trim().replace(/\s+/g, ' ').replace(/(^|[\s-])\p{Ll}/gu, (m) => m.toUpperCase());

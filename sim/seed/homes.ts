@@ -136,6 +136,7 @@ export function seedHomes(world: World): void {
     longitude: 5.7245,
     isInBuilding: true,
     details: { homeProfile: 3, regional: { language: 0, tempFormat: 0, timeFormat: 0, dateFormat: 0 } },
+    energy: electricity('default'),
   });
   for (const h of [main, second, building]) world.homes.set(h._id, h);
 

@@ -29,7 +29,8 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, locale, 
     onAnswer(picked);
   };
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={() => onAnswer(undefined)} accessibilityLabel={mode} accessibilityViewIsModal>
+    // No fade: a closing card would stay marked modal without being the dialog while it fades out.
+    <Modal visible transparent animationType="none" onRequestClose={() => onAnswer(undefined)} accessibilityLabel={mode} accessibilityViewIsModal>
       <Pressable style={styles.backdrop} onPress={() => onAnswer(undefined)} accessible={false} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={styles.card} testID={testID}>
@@ -64,6 +65,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },
-  cancel: { color: '#607D8B', fontWeight: 'bold' },
-  confirm: { color: '#039BE5', fontWeight: 'bold' },
+  // Both read at AA contrast on the white card.
+  cancel: { color: '#546E7A', fontWeight: 'bold' },
+  confirm: { color: '#0277BD', fontWeight: 'bold' },
 });

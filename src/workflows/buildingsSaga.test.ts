@@ -4,6 +4,7 @@ import { BUILDING_CODES } from '../../sim/seed/accounts';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { buildingsActionsTypes, linkToBuilding, transferDevices, unlinkToBuilding } from '../store/buildings/buildingsActions';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
+import { HomesActions } from '../store/homes/homes';
 import { signInOwner } from './testing/signIn';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
 
@@ -20,20 +21,26 @@ beforeEach(async () => {
   sim.reset();
   h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
   await signInOwner(h);
-  h.store.dispatch(currentHomeUpdate({ _id: SEED_IDS.mainHome, name: 'Maison de Lyon', managed: false }));
+  const home = { _id: SEED_IDS.mainHome, name: 'Maison de Lyon', isInBuilding: false };
+  h.store.dispatch(HomesActions.setHomes([home]));
+  h.store.dispatch(currentHomeUpdate(home));
 });
 afterEach(() => stopAllHarnesses());
 
-const managed = () => (h.store.getState().CurrentHome.home as { managed?: boolean }).managed;
+const managed = () => h.store.getState().CurrentHome.home.isInBuilding;
+const listed = () => h.store.getState().Homes.homes.find((home) => home._id === homeId)?.isInBuilding;
 const homeId = SEED_IDS.mainHome;
 
-it('joins a building, then leaves it, marking the current home each time', async () => {
+it('joins a building, then leaves it, marking the current home and its list entry each time', async () => {
   h.store.dispatch(linkToBuilding({ homeId, linkCode: BUILDING_CODES.link }));
   expect((await h.waitForResponse(buildingsActionsTypes.LINK_TO_BUILDING_REQUEST)).error).toBeUndefined();
-  expect(managed()).toBe(true);
+  await h.waitForState((state) => state.CurrentHome.home.isInBuilding === true);
+  expect(listed()).toBe(true);
   h.store.dispatch(unlinkToBuilding({ homeId }));
   expect((await h.waitForResponse(buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST)).error).toBeUndefined();
-  expect(managed()).toBe(false);
+  await h.waitForState((state) => state.CurrentHome.home.isInBuilding === false);
+  expect(listed()).toBe(false);
+  expect(h.store.getState().CurrentHome.home).not.toHaveProperty('managed');
 });
 
 it.each([

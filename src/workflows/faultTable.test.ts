@@ -140,7 +140,7 @@ const SIGNED_IN_CALLS: Call[] = [
     method: 'POST',
     readsAnswer: true,
   },
-  { name: 'building link', action: () => linkToBuilding({ homeId: HOME, linkCode: 'BAT-2024' }), path: '/v1/buildings/', method: 'POST', readsAnswer: false },
+  { name: 'building link', action: () => linkToBuilding({ homeId: HOME, linkCode: 'BATLYON024' }), path: '/v1/buildings/', method: 'POST', readsAnswer: false },
 ];
 
 const SIGNED_OUT_CALLS: Call[] = [

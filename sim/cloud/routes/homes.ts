@@ -192,7 +192,7 @@ export function homeRoutes(cloud: CloudContext): Route[] {
         const { street = '', zipcode = '', city = '' } = ctx.query;
         const found = verifyAddress(street, zipcode, city);
         if (!found) throw new CloudError(404, ERR.NOT_FOUND, 'Address not found', { address: 'not found' });
-        return { body: found };
+        return { body: found === 'empty' ? null : found };
       },
     },
     {

@@ -3,7 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { AssistantNavigator } from '../../screens/energy/placeholders';
-import { HolidayNavigator } from '../../screens/home/placeholders';
+import { HolidayNavigator } from '../../screens/home/HolidayNavigator';
 import { ProfileNavigator } from '../../screens/account/placeholders';
 import { TutorialNavigator } from '../../screens/account/tutorial/TutorialNavigator';
 import { MultiProgramNavigator } from '../../screens/programs/MultiProgramNavigator';

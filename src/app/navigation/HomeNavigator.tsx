@@ -11,19 +11,16 @@ import {
   RemoveSubaccountSettings,
 } from '../../screens/account/placeholders';
 import { AssistantNavigator, ConsumptionCompare, EcoAlertsPage } from '../../screens/energy/placeholders';
-import {
-  EnergyRangeSettings,
-  HomePage,
-  HomeProperties,
-  HomeSettings,
-  HomeSettingsEnergy,
-  HomeSettingsProfileChoice,
-  HomeSettingsRegional,
-  HomeSettingsTechnical,
-  JoinBuilding,
-  TransferDevices,
-  WeeklyWeather,
-} from '../../screens/home/placeholders';
+import { JoinBuilding, TransferDevices } from '../../screens/home/BuildingCodeForm';
+import { EnergyRangeSettings } from '../../screens/home/EnergyRangeSettings';
+import { HomeProperties } from '../../screens/home/HomeProperties';
+import { HomeSettings } from '../../screens/home/HomeSettings';
+import { HomeSettingsEnergy } from '../../screens/home/HomeSettingsEnergy';
+import { HomeSettingsProfileChoice } from '../../screens/home/HomeSettingsProfileChoice';
+import { HomeSettingsRegional } from '../../screens/home/HomeSettingsRegional';
+import { HomeSettingsTechnical } from '../../screens/home/HomeSettingsTechnical';
+import { HomePage } from '../../screens/home/HomePage';
+import { WeeklyWeather } from '../../screens/home/WeeklyWeather';
 import { Config } from '../../store/config';
 import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../store/hooks';

@@ -239,3 +239,8 @@ export type PairingWiFiStackParamList = {
   PairingCancelled: PairingStepParams;
   PairingFailed: PairingStepParams;
 };
+
+/** Routes of the holiday stack. */
+export type HolidayStackParamList = {
+  HolidayMode: undefined;
+};

@@ -5,6 +5,7 @@
 import * as appIcons from './appIcons';
 import * as deviceIcons from './deviceIcons';
 import * as homeIcons from './homeIcons';
+import * as homeSettingsIcons from './homeSettingsIcons';
 import * as logos from './logos';
 import * as modeIcons from './modeIcons';
 import * as roomIcons from './roomIcons';
@@ -17,6 +18,7 @@ import type { IconComponent } from './iconTypes';
 export * from './appIcons';
 export * from './deviceIcons';
 export * from './homeIcons';
+export * from './homeSettingsIcons';
 export * from './logos';
 export * from './modeIcons';
 export * from './roomIcons';
@@ -38,4 +40,5 @@ export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freez
   ...weatherIcons,
   ...logos,
   ...homeIcons,
+  ...homeSettingsIcons,
 });

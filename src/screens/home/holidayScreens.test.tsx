@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { responseUpdate } from '../../store/response/responseActions';
+import { schedulesAdd, schedulesDelete } from '../../store/schedules/schedulesActions';
+import { withEnglishTexts } from '../../testing/renderApp';
+import { HolidayMode } from './HolidayMode';
+import { HomeSettingsTechnical } from './HomeSettingsTechnical';
+import { makeHomeStore, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
+
+jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+
+withEnglishTexts();
+
+async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+describe('holiday screen', () => {
+  it('sends a holiday from now without a start, then locks the form and offers only cancel, which frees it', async () => {
+    const store = makeHomeStore();
+    const { actions } = renderHomeScreen('HolidayMode', HolidayMode, store);
+    expect(screen.getByTestId('holiday-departure-day').props.accessibilityState).toMatchObject({ disabled: true });
+    await press('holiday-validate');
+    const [sent] = requestsOf(actions) as { type: string; payload: { isNow: boolean; buffer: { name: string; data: Record<string, string> } } }[];
+    expect(sent?.type).toBe('HOME_SCENARII_CREATE_REQUEST');
+    expect(sent?.payload).toMatchObject({ homeId: 'home-1', isNow: true, buffer: { name: 'holiday' } });
+    expect(Object.keys(sent?.payload.buffer.data ?? {})).toEqual(['end']);
+    expect(store.getState().AppState.loading).toBe(true);
+
+    act(() => {
+      store.dispatch(schedulesAdd({ homeId: 'home-1', name: 'holiday_end', expireDate: sent?.payload.buffer.data.end, target: { id: 'home-1' } }));
+      store.dispatch(responseUpdate({ type: 'HOME_SCENARII_CREATE_REQUEST' }));
+    });
+    expect(store.getState().AppState.loading).toBe(false);
+    expect(screen.queryByTestId('holiday-validate')).toBeNull();
+    expect(screen.getByTestId('holiday-return-day').props.accessibilityState).toMatchObject({ disabled: true });
+
+    await press('holiday-cancel');
+    expect(requestsOf(actions)[1]).toEqual({ type: 'HOME_SCENARII_DELETE_REQUEST', payload: { homeId: 'home-1', buffer: { name: 'holiday' } } });
+    act(() => {
+      store.dispatch(schedulesDelete({ homeId: 'home-1', buffer: { name: 'holiday' } }));
+      store.dispatch(responseUpdate({ type: 'HOME_SCENARII_DELETE_REQUEST' }));
+    });
+    expect(screen.getByTestId('holiday-validate')).toBeTruthy();
+  });
+
+  it('stays editable for a holiday of another home, and unticking "now" frees the departure', async () => {
+    const store = makeHomeStore();
+    store.dispatch(schedulesAdd({ homeId: 'home-2', name: 'holiday_start', target: { id: 'home-2' } }));
+    renderHomeScreen('HolidayMode', HolidayMode, store);
+    await press('holiday-now');
+    expect(screen.getByTestId('holiday-departure-day').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('holiday-validate')).toBeTruthy();
+  });
+});
+
+describe('technical details page', () => {
+  it('sends the stored year untouched with the chosen label, and tells a failed update under the year', async () => {
+    const store = makeHomeStore({ type: 1, details: { builtIn: 1998 } });
+    const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
+    await press('home-technical-dpe-item-2');
+    await press('settings-validate');
+    expect(requestsOf(actions)).toEqual([{ type: 'HOME_UPDATE_REQUEST', payload: { homeId: 'home-1', buffer: { type: 1, details: { builtIn: 1998, DPE: 2 } } } }]);
+    act(() => void store.dispatch(responseUpdate({ type: 'HOME_UPDATE_REQUEST', error: { errId: 'X' } })));
+    expect(screen.getByTestId('home-technical-year-error').props.children).toBe('An error occurred');
+  });
+
+  it.each(['10000', ''])('refuses the year %p and sends nothing', async (year) => {
+    const store = makeHomeStore();
+    const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
+    fireEvent.changeText(screen.getByTestId('home-technical-year'), year);
+    await press('settings-validate');
+    expect(screen.getByTestId('home-technical-year-error')).toBeTruthy();
+    expect(requestsOf(actions)).toEqual([]);
+  });
+
+  it('sends a typed year as its text', async () => {
+    const store = makeHomeStore({ type: 0 });
+    const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
+    fireEvent.changeText(screen.getByTestId('home-technical-year'), '2005');
+    await press('settings-validate');
+    expect(requestsOf(actions)[0]?.payload).toEqual({ homeId: 'home-1', buffer: { type: 0, details: { builtIn: '2005' } } });
+  });
+});
