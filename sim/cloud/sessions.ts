@@ -54,13 +54,13 @@ export class SessionStore {
     this.sessions.delete(sid);
   }
 
-  /** Ends every session of an account (password change, account removal). */
+  /** Ends every session of an account holder (password change, account removal); its tenants' sessions are their own. */
   closeAllOf(userId: string, keep?: string): void {
-    for (const [sid, s] of this.sessions) if (s.userId === userId && sid !== keep) this.sessions.delete(sid);
+    for (const [sid, s] of this.sessions) if (s.userId === userId && !s.subaccountId && sid !== keep) this.sessions.delete(sid);
   }
 
-  /** Ends every session of a sub-account. */
-  closeSubaccount(subaccountId: string): void {
-    for (const [sid, s] of this.sessions) if (s.subaccountId === subaccountId) this.sessions.delete(sid);
+  /** Ends every session of a sub-account (password change, removal), but the one named `keep`. */
+  closeSubaccount(subaccountId: string, keep?: string): void {
+    for (const [sid, s] of this.sessions) if (s.subaccountId === subaccountId && sid !== keep) this.sessions.delete(sid);
   }
 }

@@ -37,3 +37,14 @@ export const FOREIGN_ROLE_ACCOUNT = { email: 'support@example.com', password: 'S
 
 /** Codes accepted by the building calls: ten letters or digits, as the application's form asks. */
 export const BUILDING_CODES = { link: 'BATLYON024', transfer: 'TRFLYON024' } as const;
+
+/**
+ * The demonstration account shown to prospects: its e-mail ends with the domain the application
+ * treats as the demonstration's, so the application refuses it the credential changes and deletion.
+ */
+export const DEMO_SHOWCASE = {
+  email: 'visite@demo.talvo-cloud.com',
+  password: 'Demonstration-2024!',
+  firstname: 'Dominique',
+  lastname: 'Visite',
+} as const;

@@ -30,6 +30,8 @@ export const SEED_IDS = {
   mainHome: seedId('home', 1),
   secondHome: seedId('home', 2),
   buildingHome: seedId('home', 3),
+  showcase: seedId('user', 50),
+  showcaseHome: seedId('home', 50),
 } as const;
 
 /** The electricity contract of a seed home; "default" means none entered yet. */
@@ -138,7 +140,8 @@ export function seedHomes(world: World): void {
     details: { homeProfile: 3, regional: { language: 0, tempFormat: 0, timeFormat: 0, dateFormat: 0 } },
     energy: electricity('default'),
   });
-  for (const h of [main, second, building]) world.homes.set(h._id, h);
+  const showcase = home(SEED_IDS.showcaseHome, SEED_IDS.showcase, { name: 'Maison témoin' });
+  for (const h of [main, second, building, showcase]) world.homes.set(h._id, h);
 
   const [living, kitchen, office, bedroom, kid, hall, garage, bath, bathBlower] = place(world, main, [
     { model: 'QX70', name: MAIN_HOME_DEVICE_NAMES.QX70, type: 0, state: { currentTemp: 20.5, targetTemp: 20, comfTemp: 20 } },
@@ -180,6 +183,11 @@ export function seedHomes(world: World): void {
   for (let floor = 0; floor * 10 < lots.length; floor += 1) {
     zone(world, 100 + floor, building, `Étage ${floor + 1}`, lots.slice(floor * 10, floor * 10 + 10));
   }
+
+  place(world, showcase, [
+    { model: 'QX70', name: 'Salon', type: 0, state: { currentTemp: 20 } },
+    { model: 'KYP_FP', name: 'Chambre', type: 1, state: { currentTemp: 19 } },
+  ]);
 
   world.schedules.set(second._id, [
     { homeId: second._id, name: 'holiday_start', beginDate: '2030-02-10T08:00:00.000Z', target: { id: second._id } },

@@ -5,6 +5,7 @@ import {
   DEMO_FITTER,
   DEMO_MANAGER,
   DEMO_OWNER,
+  DEMO_SHOWCASE,
   DEMO_TENANT,
   FOREIGN_ROLE_ACCOUNT,
   PENDING_ACCOUNT,
@@ -35,6 +36,18 @@ export function seedWorld(world: World): void {
     role: 'user',
     homes: [SEED_IDS.buildingHome],
     config: { accountType: 'manager', avatar: 2 },
+    validated: true,
+    language: 'fr',
+  });
+  world.users.set(SEED_IDS.showcase, {
+    _id: SEED_IDS.showcase,
+    email: DEMO_SHOWCASE.email,
+    password: DEMO_SHOWCASE.password,
+    firstname: DEMO_SHOWCASE.firstname,
+    lastname: DEMO_SHOWCASE.lastname,
+    role: 'user',
+    homes: [SEED_IDS.showcaseHome],
+    config: { accountType: 'user', avatar: 3 },
     validated: true,
     language: 'fr',
   });

@@ -1,7 +1,7 @@
 /** The account group: the account record, its homes, password, sub-accounts and removal. */
-import { holderSession, ownUser, publicHome, publicSubaccount, publicUser } from '../access';
+import { holderSession, ownUser, publicHome, publicSubaccount, publicUser, sessionOf } from '../access';
 import type { CloudContext } from '../context';
-import { CloudError, ERR, invalid } from '../errors';
+import { CloudError, ERR, forbidden, invalid } from '../errors';
 import { bodyMap, isEmail, isStrongPassword, requireText } from '../input';
 import type { Route } from '../router';
 
@@ -72,14 +72,21 @@ export function userRoutes(cloud: CloudContext): Route[] {
       path: '/v1/users/:userId/password',
       auth: true,
       handler: (ctx) => {
-        const user = ownUser(ctx, ctx.params.userId);
+        const session = sessionOf(ctx);
+        // A tenant changes its own password; the path names its owner, as every id of its session does.
+        const sub = session.subaccountId ? world.subaccounts.get(session.subaccountId) : undefined;
+        if (session.subaccountId && (!sub || sub.owner !== ctx.params.userId)) throw forbidden();
+        const holder = sub ? undefined : ownUser(ctx, ctx.params.userId);
+        const account = sub ?? holder;
+        if (!account) throw forbidden();
         const map = bodyMap(ctx.body);
-        if (map.password !== user.password) throw new CloudError(401, ERR.WRONG_OLD_PASSWORD, 'Wrong password', { password: 'incorrect' });
+        if (map.password !== account.password) throw new CloudError(401, ERR.WRONG_OLD_PASSWORD, 'Wrong password', { password: 'incorrect' });
         const newPassword = requireText(map, 'newPassword', 200);
-        if (newPassword === user.password) throw new CloudError(500, ERR.SAME_PASSWORD, 'New password equals the old one');
+        if (newPassword === account.password) throw new CloudError(500, ERR.SAME_PASSWORD, 'New password equals the old one');
         if (!isStrongPassword(newPassword)) throw invalid({ newPassword: 'too weak' });
-        user.password = newPassword;
-        sessions.closeAllOf(user._id, ctx.session?.sid);
+        account.password = newPassword;
+        if (sub) sessions.closeSubaccount(sub._id, session.sid);
+        else sessions.closeAllOf(account._id, session.sid);
         return { body: {} };
       },
     },
