@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { startSim, type RunningSim } from '../../sim';
-import { DEMO_OWNER, PENDING_ACCOUNT } from '../../sim/seed/accounts';
+import { DEMO_OWNER, DEMO_SHOWCASE, DEMO_TENANT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { authActionTypes, signin } from '../store/auth/authActions';
 import { Config } from '../store/config';
 import { currentHomeActionsType } from '../store/currentHome/currentHomeActions';
 import { subaccountsActionsTypes } from '../store/subaccounts/subaccountsActions';
-import { UserActions } from '../store/user/user';
+import { UserActions, UserSelectors } from '../store/user/user';
 import { signInAndLoadOwner, signInOwner, signInTenant } from './testing/signIn';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
 
@@ -67,6 +67,16 @@ describe('full load of an account holder', () => {
     expect(h.store.getState().User.user).toBeNull();
     expect(h.store.getState().Homes.homes).toEqual([]);
     expect(h.actionsOf(currentHomeActionsType.BUILD_HOME)).toEqual([]);
+  });
+});
+
+describe('the demonstration account of the stand-in', () => {
+  it('signs in, loads its home and counts as the demonstration account', async () => {
+    const userId = await signInOwner(h, DEMO_SHOWCASE);
+    h.store.dispatch(UserActions.requestAllUserInfos(userId));
+    expect((await h.waitForResponse(UserActions.requestAllUserInfos.type)).error).toBeUndefined();
+    expect(UserSelectors.isDemoAccount(h.store.getState())).toBe(true);
+    expect(h.store.getState().Homes.homes).toHaveLength(1);
   });
 });
 
@@ -140,6 +150,36 @@ describe('account changes', () => {
     await expect(h.client.api.Auth.verifySession()).resolves.toBeDefined();
     h.store.dispatch(signin({ email: DEMO_OWNER.email, password: newPassword }));
     expect((await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST, 2)).error).toBeUndefined();
+  });
+
+  it.each([
+    // The stored address is not the one the cloud knows, so the cloud refuses the sign-in.
+    ['refused', () => h.store.dispatch(UserActions.update({ email: 'ancienne.adresse@example.com' }))],
+    ['unanswered', () => sim.cloud.faults.add({ kind: 'serverError', path: '/v2/auth/login', method: 'POST' })],
+    ['unreadable', () => sim.cloud.faults.add({ kind: 'malformedJson', path: '/v2/auth/login', method: 'POST' })],
+  ])('reports a change the cloud took as done when the fresh sign-in is %s, and keeps the session', async (_how, spoil) => {
+    const userId = await signInAndLoadOwner(h);
+    const newPassword = 'Autre-Secret-2025!';
+    spoil();
+    h.store.dispatch(UserActions.requestPasswordUpdate({ userId, buffer: { password: DEMO_OWNER.password, newPassword } }));
+    expect((await h.waitForResponse(UserActions.requestPasswordUpdate.type)).error).toBeUndefined();
+    expect(h.actionsOf(authActionTypes.SIGN_IN_USER_ID_UPDATE)).toHaveLength(1);
+    expect(h.store.getState().Auth.userId).toBe(userId);
+    await expect(h.client.api.Auth.verifySession()).resolves.toBeDefined();
+    expect(sim.cloud.world.users.get(userId)?.password).toBe(newPassword);
+  });
+
+  it("changes a tenant's own password and signs the tenant in again by its user name", async () => {
+    const subaccountId = await signInTenant(h);
+    h.store.dispatch(UserActions.requestAllSubaccountInfos(subaccountId));
+    await h.waitForResponse(UserActions.requestAllSubaccountInfos.type);
+    const newPassword = 'Locataire-2025!';
+    h.store.dispatch(UserActions.requestPasswordUpdate({ userId: h.store.getState().Auth.userId, buffer: { password: DEMO_TENANT.password, newPassword } }));
+    expect((await h.waitForResponse(UserActions.requestPasswordUpdate.type)).error).toBeUndefined();
+    expect(h.actionsOf(authActionTypes.SIGN_IN_USER_ID_UPDATE)).toHaveLength(2);
+    expect(h.store.getState().Auth.subaccountId).toBe(subaccountId);
+    expect(sim.cloud.world.subaccounts.get(subaccountId)?.password).toBe(newPassword);
+    expect(sim.cloud.world.users.get(SEED_IDS.owner)?.password).toBe(DEMO_OWNER.password);
   });
 
   it('reports the wrong current password and signs in again with nothing', async () => {

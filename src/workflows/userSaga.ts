@@ -22,6 +22,7 @@ import {
   type PasswordUpdateRequestPayload,
   type UserUpdateRequestPayload,
 } from '../store/user/user';
+import { isUserSubaccount } from '../store/user/userPredicates';
 import { sentPassword, withSentPasswords } from './passwords';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
@@ -69,7 +70,15 @@ export const userUpdateRequest = requestWorkflow(function* userUpdateRequest(act
   yield put(UserActions.update(stored));
 });
 
-/** Changes the password, then signs in again with the new one. */
+/** The identity a fresh sign-in names: an account holder's e-mail, a sub-account's user name. */
+function signInIdentity(user: AccountRecord): { email: unknown } | { username: unknown } {
+  return isUserSubaccount(user) ? { username: (user as Subaccount).username } : { email: (user as UserAccount).email };
+}
+
+/**
+ * Changes the password, then signs in again with the new one. The change is done once the cloud has
+ * taken it: a refused fresh sign-in leaves the phone on the session it has, and is no failure.
+ */
 export const userUpdatePassword = requestWorkflow(function* userUpdatePassword(action: RequestAction<PasswordUpdateRequestPayload>, { api, currentLanguage, getSourceId }): SagaIterator {
   const user: AccountRecord | null = yield select(UserSelectors.get);
   if (!user) throw noUserError();
@@ -79,14 +88,18 @@ export const userUpdatePassword = requestWorkflow(function* userUpdatePassword(a
     application: Config.APPLICATION_ID,
     language: currentLanguage(),
   });
-  const sourceId: string = yield call(getSourceId);
-  const answer: LoginAnswer = yield call(api.Auth.login, {
-    email: (user as UserAccount).email,
-    password: sentPassword(buffer.newPassword),
-    sourceId,
-    sourceType: Config.APPLICATION_ID,
-  });
-  yield put(signinUserIdUpdate(answer));
+  try {
+    const sourceId: string = yield call(getSourceId);
+    const answer: LoginAnswer = yield call(api.Auth.login, {
+      ...signInIdentity(user),
+      password: sentPassword(buffer.newPassword),
+      sourceId,
+      sourceType: Config.APPLICATION_ID,
+    });
+    yield put(signinUserIdUpdate(answer));
+  } catch {
+    // The session the change was made in stays open; the new password signs in next time.
+  }
 });
 
 /** Deletes the account; the account screen signs out when it reads the success. */
