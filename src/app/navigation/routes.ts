@@ -244,3 +244,17 @@ export type PairingWiFiStackParamList = {
 export type HolidayStackParamList = {
   HolidayMode: undefined;
 };
+
+/** Routes of the profile stack, in registration order; none takes params. */
+export type ProfileStackParamList = {
+  ProfileSettings: undefined;
+  ProfileSettingsAccountType: undefined;
+  ProfileSettingsAppLanguage: undefined;
+  ProfileSettingsAppTheme: undefined;
+  ProfileSettingsAvatar: undefined;
+  ProfileSettingsEcoAlerts: undefined;
+  ProfileSettingsEmail: undefined;
+  ProfileSettingsPassword: undefined;
+  ProfileSettingsRemoveAccount: undefined;
+  ProfileSettingsUsername: undefined;
+};

@@ -1,0 +1,72 @@
+/** The sign-in address: the new one twice and the current password; the demonstration account is refused. */
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthForm } from '../../../app/auth/useAuthForm';
+import { TextInput } from '../../../app/forms/TextInput';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
+import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
+import { scaled } from '../../../app/widgets';
+import { ModifEmail } from '../../../platform/familyLibrary/icons';
+import { AppStateActions } from '../../../store/appState/appState';
+import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageHooks';
+import { Config } from '../../../store/config';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { createThemedStyles } from '../../../store/themes';
+import type { UserAccount } from '../../../store/user/accountTypes';
+import { UserActions, UserSelectors } from '../../../store/user/user';
+import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { emailFailure, emailSchema, type EmailValues } from './profileFormRules';
+
+const useStyles = createThemedStyles({
+  fields: { paddingHorizontal: scaled(16) },
+});
+
+const EMPTY: EmailValues = { email: '', emailConfirm: '', password: '' };
+
+/** The screen of route "ProfileSettingsEmail". */
+export function ProfileSettingsEmail() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const language = useInterfaceLanguage();
+  const user = useAppSelector(UserSelectors.get) as UserAccount | null;
+  const isDemo = useAppSelector(UserSelectors.isDemoAccount);
+  const refuseDemo = useShowSnackBarForDemoRestriction();
+  const { field, replaceErrors, submit } = useAuthForm(emailSchema, EMPTY);
+
+  const { expect } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
+    dispatch(AppStateActions.setLoading(false));
+    if (error != null) replaceErrors(emailFailure(error));
+    else navigation.goBack();
+  });
+
+  const onValidate = submit(({ email, password }) => {
+    if (isDemo) {
+      refuseDemo();
+      return;
+    }
+    replaceErrors({});
+    dispatch(AppStateActions.setLoading(true));
+    expect();
+    dispatch(
+      UserActions.requestUserUpdate({
+        userId: user?._id ?? '',
+        buffer: { email, password, applicationId: Config.APPLICATION_ID, language },
+      }),
+    );
+  });
+
+  return (
+    <SettingsPageFrame title={{ icon: ModifEmail, text: t('modifier_mon_email'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} testID="profile-email">
+      <View style={styles.fields}>
+        <TextInput label={t('user_email')} text={typeof user?.email === 'string' ? user.email : ''} editable={false} testID="profile-email-current" />
+        <TextInput {...field('email')} label={t('new_email')} keyboardType="email-address" autoCapitalize="none" autoComplete="email" returnKeyType="next" testID="profile-email-new" />
+        <TextInput {...field('emailConfirm')} label={t('confirmation_adresse_email')} keyboardType="email-address" autoCapitalize="none" returnKeyType="next" testID="profile-email-confirm" />
+        <TextInput {...field('password')} label={t('password')} password autoCapitalize="none" autoComplete="current-password" returnKeyType="done" testID="profile-email-password" />
+      </View>
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,74 @@
+/** The password: the old one, the new one twice; the demonstration account is refused. */
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthForm } from '../../../app/auth/useAuthForm';
+import { sentPassword } from '../../../app/auth/formRules';
+import { TextInput } from '../../../app/forms/TextInput';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
+import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
+import { CustomText, scaled } from '../../../app/widgets';
+import { ModifMpd } from '../../../platform/familyLibrary/icons';
+import { AppStateActions } from '../../../store/appState/appState';
+import { getUserId } from '../../../store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { createThemedStyles } from '../../../store/themes';
+import { UserActions, UserSelectors } from '../../../store/user/user';
+import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { passwordFailure, passwordSchema, type PasswordValues } from './profileFormRules';
+
+const useStyles = createThemedStyles({
+  fields: { paddingHorizontal: scaled(16) },
+  rules: { fontSize: 10, color: '$primaryTextColor' },
+});
+
+const EMPTY: PasswordValues = { password: '', newPassword: '', newPasswordConfirmation: '' };
+
+/** The screen of route "ProfileSettingsPassword". */
+export function ProfileSettingsPassword() {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const userId = useAppSelector(getUserId);
+  const isDemo = useAppSelector(UserSelectors.isDemoAccount);
+  const refuseDemo = useShowSnackBarForDemoRestriction();
+  const { field, replaceErrors, submit } = useAuthForm(passwordSchema, EMPTY);
+
+  const { expect } = useOwnOutcomes(UserActions.requestPasswordUpdate.type, (error) => {
+    dispatch(AppStateActions.setLoading(false));
+    if (error != null) replaceErrors(passwordFailure(error));
+    else navigation.goBack();
+  });
+
+  const onValidate = submit(({ password, newPassword }) => {
+    if (isDemo) {
+      refuseDemo();
+      return;
+    }
+    replaceErrors({});
+    dispatch(AppStateActions.setLoading(true));
+    expect();
+    dispatch(UserActions.requestPasswordUpdate({ userId, buffer: { password: sentPassword(password), newPassword: sentPassword(newPassword) } }));
+  });
+
+  return (
+    <SettingsPageFrame title={{ icon: ModifMpd, text: t('modifier_password'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} testID="profile-password">
+      <View style={styles.fields}>
+        <TextInput {...field('password')} label={t('ancien_password')} password autoCapitalize="none" autoComplete="current-password" returnKeyType="next" testID="profile-password-old" />
+        <TextInput {...field('newPassword')} label={`${t('nouveau_password')}*`} password autoCapitalize="none" autoComplete="new-password" returnKeyType="next" testID="profile-password-new" />
+        <CustomText style={styles.rules}>{t('password_rules')}</CustomText>
+        <TextInput
+          {...field('newPasswordConfirmation')}
+          label={t('confirmation_password')}
+          password
+          autoCapitalize="none"
+          autoComplete="new-password"
+          returnKeyType="done"
+          testID="profile-password-confirm"
+        />
+      </View>
+    </SettingsPageFrame>
+  );
+}

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
+import { AppStateActions, currentHomeUpdate, responseUpdate, signinUserIdUpdate, UserActions } from '../../../store/Actions';
+import { Config } from '../../../store/config';
+import { createAppStore } from '../../../store/createAppStore';
+import { getResponse } from '../../../store/response/responseSelectors';
+import type { AccountRecord } from '../../../store/user/user';
+import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { ProfileNavigator } from './ProfileNavigator';
+
+withEnglishTexts();
+
+const OWNER: AccountRecord = { _id: 'u1', email: 'camille@example.com', firstname: 'Camille', lastname: 'Martin', homes: ['h1'], config: { accountType: 'user', avatar: 1 } };
+const DEMO: AccountRecord = { ...OWNER, email: `visite@${Config.DEMO_ACCOUNT_DOMAIN}` };
+const TENANT: AccountRecord = { _id: 's1', username: 'locataire', type: 'tenant', allowedHomes: ['h1'] };
+
+let messages: string[] = [];
+let stopListening: () => void = () => undefined;
+beforeEach(() => {
+  messages = [];
+  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
+});
+afterEach(() => stopListening());
+
+/** The profile stack over a signed-in store, online unless told otherwise, for a home in France. */
+function openProfile(user: AccountRecord = OWNER, { online = true } = {}) {
+  const { store } = createAppStore({ runRootSaga: false });
+  store.dispatch(signinUserIdUpdate({ id: 'u1', subaccountId: 'allowedHomes' in user ? user._id : undefined }));
+  store.dispatch(UserActions.set(user));
+  store.dispatch(currentHomeUpdate({ _id: 'h1', name: 'Maison', country: 'France' }));
+  store.dispatch(AppStateActions.setNetInfo({ isInternetReachable: online, netInfoType: 'wifi' }));
+  const view = renderApp({ store, screens: { Profile: ProfileNavigator } });
+  return { ...view, requests: (type: string) => view.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type) };
+}
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent(screen.getByTestId(testID), 'blur');
+};
+const answer = async (store: ReturnType<typeof createAppStore>['store'], type: string, error?: unknown) => {
+  await act(async () => {
+    store.dispatch(responseUpdate({ type, error }));
+  });
+};
+const validate = async () => {
+  await act(async () => {
+    press('settings-validate');
+  });
+};
+
+describe('profile menu', () => {
+  it('opens a row and comes back to the menu when the screen goes back', () => {
+    openProfile();
+    press('profile-row-eco-alerts');
+    press('profile-eco-alerts-ecogaz');
+    press('settings-validate');
+    expect(screen.getByTestId('profile-settings')).toBeTruthy();
+  });
+
+  it('in local mode ignores a press on a row that needs the cloud, and still opens the theme', () => {
+    openProfile(OWNER, { online: false });
+    press('profile-row-username');
+    expect(screen.queryByTestId('profile-username')).toBeNull();
+    press('profile-row-theme');
+    expect(screen.getByTestId('profile-theme')).toBeTruthy();
+  });
+
+  it('shows a tenant the password, theme, language and grid-alert rows only', () => {
+    openProfile(TENANT);
+    expect(screen.queryAllByTestId(/^profile-row-[a-z-]+$/).filter((node) => !String(node.props.testID).includes('bubble')).map((node) => node.props.testID)).toEqual([
+      'profile-row-password',
+      'profile-row-theme',
+      'profile-row-language',
+      'profile-row-eco-alerts',
+    ]);
+  });
+});
+
+describe('choice screens', () => {
+  it('stores the grid-alert source without any request', () => {
+    const { store, dispatchedTypes } = openProfile();
+    press('profile-row-eco-alerts');
+    expect(screen.getByTestId('profile-eco-alerts-all').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
+    press('profile-eco-alerts-ecowatt');
+    press('settings-validate');
+    expect(store.getState().UserConfig.ecoAlerts).toBe('ecowatt');
+    expect(dispatchedTypes()).not.toContain(UserActions.requestUserUpdate.type);
+  });
+
+  it('sends an unchanged avatar, and goes back only once the change succeeded', async () => {
+    const { store, requests } = openProfile();
+    press('profile-row-avatar');
+    await validate();
+    expect(requests(UserActions.requestUserUpdate.type).map((action) => action.payload)).toEqual([{ userId: 'u1', buffer: { config: { avatar: 1 } } }]);
+    expect(store.getState().AppState.loading).toBe(true);
+    await answer(store, UserActions.requestUserUpdate.type, { errId: 'X' });
+    expect(store.getState().AppState.loading).toBe(false);
+    expect(screen.getByTestId('profile-avatar-1-checked')).toBeTruthy();
+    press('profile-avatar-7');
+    await validate();
+    expect(requests(UserActions.requestUserUpdate.type)[1]?.payload).toEqual({ userId: 'u1', buffer: { config: { avatar: 7 } } });
+    await answer(store, UserActions.requestUserUpdate.type);
+    expect(screen.getByTestId('profile-settings')).toBeTruthy();
+    expect(getResponse(store.getState()).type).toBe('');
+  });
+
+  it.each([
+    ['manager', 'WebSocket/stop'],
+    ['user', 'WebSocket/start'],
+  ])('a confirmed account type %s dispatches %s', async (choice, channel) => {
+    const { store, dispatchedTypes, requests } = openProfile();
+    press('profile-row-account-type');
+    press(`profile-account-type-${choice}`);
+    await validate();
+    expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { config: { accountType: choice } } });
+    expect(dispatchedTypes()).not.toContain(channel);
+    await answer(store, UserActions.requestUserUpdate.type);
+    expect(dispatchedTypes()).toContain(channel);
+    expect(screen.getByTestId('profile-settings')).toBeTruthy();
+  });
+});
+
+describe('form screens', () => {
+  it('sends the names trimmed and shows "An error occurred" under both on any refusal', async () => {
+    const { store, requests } = openProfile();
+    press('profile-row-username');
+    expect(screen.getByTestId('profile-lastname').props.value).toBe('Martin');
+    type('profile-lastname', '  Durand ');
+    await validate();
+    expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { lastname: 'Durand', firstname: 'Camille' } });
+    await answer(store, UserActions.requestUserUpdate.type, { errId: 'VAL_400_0000' });
+    expect(screen.getByTestId('profile-lastname-error')).toHaveTextContent('An error occurred');
+    expect(screen.getByTestId('profile-firstname-error')).toHaveTextContent('An error occurred');
+  });
+
+  it('sends the e-mail change with the current password and shows a wrong password under it', async () => {
+    const { store, requests } = openProfile();
+    press('profile-row-email');
+    type('profile-email-new', 'camille.new@example.com');
+    type('profile-email-confirm', 'camille.new@example.com');
+    type('profile-email-password', 'Radiateur-2024!');
+    await validate();
+    expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({
+      userId: 'u1',
+      buffer: { email: 'camille.new@example.com', password: 'Radiateur-2024!', applicationId: Config.APPLICATION_ID, language: 'en' },
+    });
+    await answer(store, UserActions.requestUserUpdate.type, { errId: 'LOG_500_0000' });
+    expect(screen.getByTestId('profile-email-password-error')).toHaveTextContent('Wrong password');
+    expect(screen.queryByTestId('profile-email-new-error')).toBeNull();
+  });
+
+  it.each([
+    ['e-mail', 'profile-row-email', [['profile-email-new', 'a@b.fr'], ['profile-email-confirm', 'a@b.fr'], ['profile-email-password', 'x']], UserActions.requestUserUpdate.type],
+    ['password', 'profile-row-password', [['profile-password-old', 'Ancien-2024!'], ['profile-password-new', 'Nouveau-2025!'], ['profile-password-confirm', 'Nouveau-2025!']], UserActions.requestPasswordUpdate.type],
+  ])('refuses the demonstration account its %s change once the form is valid, sending nothing', async (_label, row, fields, request) => {
+    const { store, requests } = openProfile(DEMO);
+    press(row);
+    await validate();
+    expect(messages).toEqual([]);
+    for (const [testID, text] of fields) type(testID!, text!);
+    await validate();
+    expect(messages).toEqual(['Action not available for demo accounts.']);
+    expect(requests(request)).toEqual([]);
+    expect(store.getState().AppState.loading).toBe(false);
+  });
+
+  it('sends the password change trimmed and puts a cloud refusal of the same password under every field', async () => {
+    const { store, requests } = openProfile();
+    press('profile-row-password');
+    type('profile-password-old', ' Ancien-2024! ');
+    type('profile-password-new', 'Nouveau-2025! ');
+    type('profile-password-confirm', 'Nouveau-2025!');
+    await validate();
+    expect(requests(UserActions.requestPasswordUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { password: 'Ancien-2024!', newPassword: 'Nouveau-2025!' } });
+    await answer(store, UserActions.requestPasswordUpdate.type, { errId: 'LOG_500_0005' });
+    for (const testID of ['profile-password-old', 'profile-password-new', 'profile-password-confirm']) {
+      expect(screen.getByTestId(`${testID}-error`)).toHaveTextContent('The new password must be different from the current one');
+    }
+  });
+});
+
+describe('account deletion', () => {
+  it('refuses the demonstration account without opening the confirmation', () => {
+    const { requests } = openProfile(DEMO);
+    press('profile-row-remove-account');
+    press('profile-remove-account-confirm');
+    expect(messages).toEqual(['Action not available for demo accounts.']);
+    expect(screen.queryByTestId('modal-remove-account')).toBeNull();
+    expect(requests(UserActions.deleteUser.type)).toEqual([]);
+  });
+
+  it('sends nothing on cancel; signs out once the cloud confirms the deletion', async () => {
+    const { store, requests, dispatchedTypes } = openProfile();
+    press('profile-row-remove-account');
+    press('profile-remove-account-confirm');
+    press('modal-remove-account-cancel');
+    expect(requests(UserActions.deleteUser.type)).toEqual([]);
+    press('profile-remove-account-confirm');
+    press('modal-remove-account-confirm');
+    expect(requests(UserActions.deleteUser.type).map((action) => action.payload)).toEqual(['u1']);
+    await answer(store, UserActions.deleteUser.type, { errId: 'X' });
+    expect(dispatchedTypes()).not.toContain('LOGOUT');
+    press('profile-remove-account-confirm');
+    press('modal-remove-account-confirm');
+    await answer(store, UserActions.deleteUser.type);
+    expect(dispatchedTypes()).toContain('LOGOUT');
+  });
+});
