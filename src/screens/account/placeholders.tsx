@@ -1,10 +1,10 @@
-/** Screens of the account, onboarding and notification area, standing in until that area is built. */
-import { createPlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-export const ChoiceAuthorisationTypeSettings = createPlaceholderScreen('ChoiceAuthorisationTypeSettings');
-export const CreateSubaccount = createPlaceholderScreen('CreateSubaccount');
-export const ConfirmCreateSubAccount = createPlaceholderScreen('ConfirmCreateSubAccount');
-export const RemoveSubaccountSettings = createPlaceholderScreen('RemoveSubaccountSettings');
+/** Screens of the account area, as the navigators mount them. */
 
 /** The profile stack. */
 export { ProfileNavigator } from './profile/ProfileNavigator';
+
+/** The sub-account screens of the home stack. */
+export { ChoiceAuthorisationTypeSettings } from './subaccounts/ChoiceAuthorisationTypeSettings';
+export { ConfirmCreateSubAccount } from './subaccounts/ConfirmCreateSubAccount';
+export { CreateSubaccount } from './subaccounts/CreateSubaccount';
+export { RemoveSubaccountSettings } from './subaccounts/RemoveSubaccountSettings';
