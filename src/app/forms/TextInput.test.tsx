@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkTheme, lightTheme } from '../../store/themes';
+import { contrastRatio, darkTheme, lightTheme } from '../../store/themes';
 import { renderApp } from '../../testing/renderApp';
 import { TextInput } from './TextInput';
 
@@ -18,5 +18,24 @@ describe('text field label', () => {
     expect(labelColor()).toBe(error);
     fireEvent(screen.getByTestId('field'), 'focus');
     expect(labelColor()).toBe(error);
+  });
+});
+
+describe('text field label and error line', () => {
+  it.each([
+    ['light', undefined, lightTheme],
+    ['light', 'Required field', lightTheme],
+    ['dark', undefined, darkTheme],
+    ['dark', 'Required field', darkTheme],
+  ] as const)('in the %s theme with error %j read on the page and on a card, at rest and focused', (theme, error, table) => {
+    renderApp({ element: <TextInput label="Name" error={error} testID="name" />, theme });
+    const colours = () => [screen.getByText('Name'), ...(error ? [screen.getByTestId('name-error')] : [])].map((node) => String(StyleSheet.flatten(node.props.style).color));
+    const atRest = colours();
+    fireEvent(screen.getByTestId('name'), 'focus');
+    for (const colour of [...atRest, ...colours()]) {
+      expect(colour).toMatch(/^#/);
+      expect(contrastRatio(colour, table.$primaryAppBackgroundColor)).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(colour, table.$cardColor)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

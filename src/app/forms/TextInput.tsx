@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { PlatformPressable } from '../../platform/familyLibrary/PlatformPressable';
@@ -70,9 +70,14 @@ export function TextInput({
   const [hidden, setHidden] = useState(password);
   const [focused, setFocused] = useState(false);
   const theme = useActiveTheme();
-  // The state colour is a theme colour name; a run-time variable is taken as it stands, so it is resolved here.
-  const stateColor = textInputStateColor(error, focused, highlightColor);
-  const styles = useStyles({ $textColor: resolveColor(theme, stateColor) ?? stateColor });
+  // The state colour is a theme colour name; a run-time variable is taken as it stands, so it is resolved
+  // here, and kept readable on both grounds a form lies on (the page and the cards).
+  const named = textInputStateColor(error, focused, highlightColor);
+  const stateColor = resolveColor(theme, named) ?? named;
+  const page = resolveColor(theme, '$primaryAppBackgroundColor');
+  const card = resolveColor(theme, '$cardColor');
+  const readable = page && card ? readableOn(readableOn(stateColor, page), card) : stateColor;
+  const styles = useStyles({ $textColor: readable });
   const hasError = error != null && error !== '';
   return (
     <View style={[styles.wrapper, style]} testID={testID ? `${testID}-field` : undefined}>
