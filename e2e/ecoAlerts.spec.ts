@@ -83,8 +83,16 @@ test('switching to Ecogaz and back selects today again; the settings button reac
   await page.getByTestId('eco-alerts-switch').click();
   await expect(heading(page)).toHaveText(/today/i);
   await page.getByTestId('eco-alerts-settings').click();
-  await expect(page.getByTestId('placeholder-HomeProfileNavigator')).toBeVisible();
-  await expect(page.getByTestId('placeholder-HomeProfileNavigator-params')).toContainText('ProfileSettingsEcoAlerts');
+  // The alert-source screen alone: its back arrow and its button both return to this page, never to the profile menu.
+  await expect(page.getByTestId('profile-eco-alerts')).toBeVisible();
+  await page.getByTestId('header-back').last().click();
+  await expect(page.getByTestId('eco-alerts-page')).toBeVisible();
+  await expect(page.getByTestId('profile-settings')).toHaveCount(0);
+  await page.getByTestId('eco-alerts-settings').click();
+  await page.getByTestId('profile-eco-alerts-ecogaz').click();
+  await page.getByTestId('settings-validate').click();
+  await expect(page.getByTestId('eco-alerts-page')).toBeVisible();
+  await expect(page.getByTestId('profile-settings')).toHaveCount(0);
 });
 
 test('the source "ecogaz" opens the gas view', async ({ page, request }) => {
