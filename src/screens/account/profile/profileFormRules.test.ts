@@ -1,14 +1,6 @@
-import { emailFailure, emailSchema, namesBuffer, namesSchema, passwordFailure, passwordSchema } from './profileFormRules';
+import { firstErrors } from '../../../testing/formErrors';
 
-function firstErrors(schema: { validateSync: (value: unknown, options: object) => unknown }, values: Record<string, string>) {
-  try {
-    schema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const inner = (error as { inner: { path: string; message: string }[] }).inner;
-    return Object.fromEntries(inner.map((item) => [item.path, item.message]));
-  }
-}
+import { emailFailure, emailSchema, namesBuffer, namesSchema, passwordFailure, passwordSchema } from './profileFormRules';
 
 describe('names form', () => {
   it.each([

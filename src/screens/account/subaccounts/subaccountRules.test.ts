@@ -1,16 +1,9 @@
 import { DateTime } from 'luxon';
 
+import { firstErrors as errorsOf } from '../../../testing/formErrors';
 import { creationFailure, expireDateError, subaccountSchema, summaryExpiry, validUntilFor } from './subaccountRules';
 
-function firstErrors(values: Record<string, string>) {
-  try {
-    subaccountSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const inner = (error as { inner: { path: string; message: string }[] }).inner;
-    return Object.fromEntries(inner.map((item) => [item.path, item.message]));
-  }
-}
+const firstErrors = (values: Record<string, string>) => errorsOf(subaccountSchema, values);
 
 describe('sub-account creation rules', () => {
   const valid = { username: 'locataire2', password: 'Locataire-2025!', confirmPassword: 'Locataire-2025!' };
