@@ -1,8 +1,7 @@
 /** One option of a profile choice screen: its text (and description), a tick circle, the whole row one radio button. */
 import { View } from 'react-native';
 
-import { BubbleIcon, CustomText, RoundablePlatformPressable, ScaledIcon, scaled, type IconProp } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
+import { BubbleIcon, CheckMark, CustomText, RoundablePlatformPressable, scaled, type IconProp } from '../../../app/widgets';
 import { createThemedStyles } from '../../../store/themes';
 
 /** Props of `ProfileOptionRow`. */
@@ -16,8 +15,6 @@ export interface ProfileOptionRowProps {
   testID: string;
 }
 
-const TICK = 30;
-
 const useStyles = createThemedStyles({
   row: { backgroundColor: '$cardColor', borderBottomWidth: 1, borderColor: '$settingsBorderColor' },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: scaled(16), paddingVertical: scaled(12) },
@@ -25,13 +22,11 @@ const useStyles = createThemedStyles({
   text: { color: '$primaryTextColor' },
   bold: { fontFamily: '$fontBold', fontWeight: 'bold', color: '$primaryTextColor' },
   description: { marginTop: scaled(4), color: '$primaryTextColor' },
-  tick: { width: scaled(TICK), height: scaled(TICK), borderRadius: scaled(TICK / 2), borderWidth: 1, borderColor: '$primaryTextColor', alignItems: 'center', justifyContent: 'center' },
-  ticked: { backgroundColor: '$primaryThemeColor', borderColor: '$primaryThemeColor' },
 });
 
 /**
- * The row and its box are one control: a press anywhere on it selects the option. The box is drawn,
- * not a second button, so no control sits inside another.
+ * The row and its box are one control: a press anywhere on it selects the option. The box is a
+ * mark, not a second button, so no control sits inside another.
  */
 export function ProfileOptionRow({ text, description, icon, isChecked, onPress, testID }: ProfileOptionRowProps) {
   const styles = useStyles();
@@ -50,9 +45,7 @@ export function ProfileOptionRow({ text, description, icon, isChecked, onPress, 
         <CustomText style={description ? styles.bold : styles.text}>{text}</CustomText>
         {description ? <CustomText style={styles.description}>{description}</CustomText> : null}
       </View>
-      <View style={[styles.tick, isChecked && styles.ticked]} testID={`${testID}-box`}>
-        {isChecked ? <ScaledIcon icon={Check} width={TICK * 0.7} fill="$white" /> : null}
-      </View>
+      <CheckMark isChecked={isChecked} testID={`${testID}-box`} />
     </RoundablePlatformPressable>
   );
 }

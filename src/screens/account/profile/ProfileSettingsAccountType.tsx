@@ -3,16 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { CustomText, scaled } from '../../../app/widgets';
 import { ModifTypeCompte } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { getUserId } from '../../../store/auth/authSelectors';
 import { ACCOUNT_TYPE } from '../../../store/config';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
 import { WebSocketActions } from '../../../store/webSocket/webSocketActions';
+import { useOwnRequest } from '../useOwnRequest';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { ProfileOptionRow } from './ProfileOptionRow';
 
@@ -35,17 +34,14 @@ export function ProfileSettingsAccountType() {
   const userId = useAppSelector(getUserId);
   const stored = useAppSelector(UserSelectors.getAccountType);
   const [choice, setChoice] = useState<string>(stored);
-  const { expect } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
     if (error != null) return;
     // The screen's choice decides, not the stored value (a record without `config` keeps "user").
     dispatch(choice === ACCOUNT_TYPE.MANAGER ? WebSocketActions.stop() : WebSocketActions.start());
     navigation.goBack();
   });
   const onValidate = () => {
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(UserActions.requestUserUpdate({ userId, buffer: { config: { accountType: choice } } }));
+    send(UserActions.requestUserUpdate({ userId, buffer: { config: { accountType: choice } } }));
   };
   return (
     <SettingsPageFrame title={{ icon: ModifTypeCompte, text: t('modifier_type_compte'), color: '$primaryThemeColor' }} onValidate={onValidate} testID="profile-account-type">

@@ -5,14 +5,13 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useImages } from '../../../app/images/useImages';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { scaled } from '../../../app/widgets';
 import { ModifPhotos } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { getUserId } from '../../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
+import { useOwnRequest } from '../useOwnRequest';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { AvatarButton } from './AvatarButton';
 
@@ -25,21 +24,17 @@ const useStyles = createThemedStyles({
 export function ProfileSettingsAvatar() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const userId = useAppSelector(getUserId);
   const stored = useAppSelector(UserSelectors.getAvatar);
   const [choice, setChoice] = useState(stored);
   const avatars = useImages().avatar;
-  const { expect } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
     if (error == null) navigation.goBack();
   });
   // Sent even when unchanged.
   const onValidate = () => {
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(UserActions.requestUserUpdate({ userId, buffer: { config: { avatar: choice } } }));
+    send(UserActions.requestUserUpdate({ userId, buffer: { config: { avatar: choice } } }));
   };
   return (
     <SettingsPageFrame title={{ icon: ModifPhotos, text: t('modifier_avatar'), color: '$primaryThemeColor' }} onValidate={onValidate} testID="profile-avatar">

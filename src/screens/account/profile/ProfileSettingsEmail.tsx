@@ -5,17 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
 import { scaled } from '../../../app/widgets';
 import { ModifEmail } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageHooks';
 import { Config } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import type { UserAccount } from '../../../store/user/accountTypes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
+import { useOwnRequest } from '../useOwnRequest';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { emailFailure, emailSchema, type EmailValues } from './profileFormRules';
 
@@ -29,7 +28,6 @@ const EMPTY: EmailValues = { email: '', emailConfirm: '', password: '' };
 export function ProfileSettingsEmail() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const language = useInterfaceLanguage();
   const user = useAppSelector(UserSelectors.get) as UserAccount | null;
@@ -37,8 +35,7 @@ export function ProfileSettingsEmail() {
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const { field, replaceErrors, submit } = useAuthForm(emailSchema, EMPTY);
 
-  const { expect } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
     if (error != null) replaceErrors(emailFailure(error));
     else navigation.goBack();
   });
@@ -49,9 +46,7 @@ export function ProfileSettingsEmail() {
       return;
     }
     replaceErrors({});
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(
+    send(
       UserActions.requestUserUpdate({
         userId: user?._id ?? '',
         buffer: { email, password, applicationId: Config.APPLICATION_ID, language },

@@ -6,15 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { sentPassword } from '../../../app/auth/formRules';
 import { TextInput } from '../../../app/forms/TextInput';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
 import { CustomText, scaled } from '../../../app/widgets';
 import { ModifMpd } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { getUserId } from '../../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
+import { useOwnRequest } from '../useOwnRequest';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { passwordFailure, passwordSchema, type PasswordValues } from './profileFormRules';
 
@@ -29,15 +28,13 @@ const EMPTY: PasswordValues = { password: '', newPassword: '', newPasswordConfir
 export function ProfileSettingsPassword() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const userId = useAppSelector(getUserId);
   const isDemo = useAppSelector(UserSelectors.isDemoAccount);
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const { field, replaceErrors, submit } = useAuthForm(passwordSchema, EMPTY);
 
-  const { expect } = useOwnOutcomes(UserActions.requestPasswordUpdate.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.requestPasswordUpdate.type, (error) => {
     if (error != null) replaceErrors(passwordFailure(error));
     else navigation.goBack();
   });
@@ -48,9 +45,7 @@ export function ProfileSettingsPassword() {
       return;
     }
     replaceErrors({});
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(UserActions.requestPasswordUpdate({ userId, buffer: { password: sentPassword(password), newPassword: sentPassword(newPassword) } }));
+    send(UserActions.requestPasswordUpdate({ userId, buffer: { password: sentPassword(password), newPassword: sentPassword(newPassword) } }));
   });
 
   return (

@@ -7,16 +7,15 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { resetMainStack } from '../../../app/navigation/navigationRef';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
 import { BubbleIcon, CustomText, SubMenu, scaled } from '../../../app/widgets';
 import { Del } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { logout } from '../../../store/auth/authActions';
 import { getUserId } from '../../../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
+import { useOwnRequest } from '../useOwnRequest';
 import { ModalRemoveAccount } from './ModalRemoveAccount';
 
 const useStyles = createThemedStyles({
@@ -38,8 +37,7 @@ export function ProfileSettingsRemoveAccount() {
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const [asking, setAsking] = useState(false);
 
-  const { expect } = useOwnOutcomes(UserActions.deleteUser.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.deleteUser.type, (error) => {
     if (error != null) return;
     // The sign-out ends the session on the phone whatever the cloud answers it.
     dispatch(logout());
@@ -52,9 +50,7 @@ export function ProfileSettingsRemoveAccount() {
   };
   const onYes = () => {
     setAsking(false);
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(UserActions.deleteUser(userId));
+    send(UserActions.deleteUser(userId));
   };
 
   return (

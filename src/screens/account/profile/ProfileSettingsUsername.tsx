@@ -6,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { scaled } from '../../../app/widgets';
 import { ModifNom } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import type { UserAccount } from '../../../store/user/accountTypes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
+import { useOwnRequest } from '../useOwnRequest';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { FAILED, namesBuffer, namesSchema, type NamesValues } from './profileFormRules';
 
@@ -27,7 +26,6 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export function ProfileSettingsUsername() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const user = useAppSelector(UserSelectors.get) as UserAccount | null;
   // Taken once: the form keeps what is typed whatever the store does later.
@@ -35,17 +33,14 @@ export function ProfileSettingsUsername() {
   const { field, replaceErrors, submit } = useAuthForm(namesSchema, initial);
   const firstnameRef = useRef<PlatformTextInput>(null);
 
-  const { expect } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
     if (error != null) replaceErrors({ lastname: FAILED, firstname: FAILED });
     else navigation.goBack();
   });
 
   const onValidate = submit((values) => {
     Keyboard.dismiss();
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(UserActions.requestUserUpdate({ userId: user?._id ?? '', buffer: { ...namesBuffer(values) } }));
+    send(UserActions.requestUserUpdate({ userId: user?._id ?? '', buffer: { ...namesBuffer(values) } }));
   });
 
   return (

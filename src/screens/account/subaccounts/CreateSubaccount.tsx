@@ -12,15 +12,14 @@ import { useTranslation } from 'react-i18next';
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { Calendar, CheckBox, CustomText, SubMenu, scaled } from '../../../app/widgets';
 import { Check, Installateur, Locataire } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
 import { getUserId } from '../../../store/auth/authSelectors';
 import { getCurrentHomeId } from '../../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { createSubaccount, subaccountsActionsTypes } from '../../../store/subaccounts/subaccountsActions';
 import { createThemedStyles } from '../../../store/themes';
+import { useOwnRequest } from '../useOwnRequest';
 import { SubaccountHeading } from './SubaccountHeading';
 import { creationFailure, expireDateError, subaccountSchema, validUntilFor, type SubaccountValues } from './subaccountRules';
 
@@ -38,7 +37,6 @@ const EMPTY: SubaccountValues = { username: '', password: '', confirmPassword: '
 export function CreateSubaccount() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'CreateSubaccount'>>();
   const authType = params?.authType === 'fitter' ? 'fitter' : 'tenant';
@@ -50,8 +48,7 @@ export function CreateSubaccount() {
   const [calendarShown, setCalendarShown] = useState(false);
   const dateError = expireDateError(expireDate);
 
-  const { expect } = useOwnOutcomes(subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, (error) => {
-    dispatch(AppStateActions.setLoading(false));
+  const send = useOwnRequest(subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, (error) => {
     if (error != null) replaceErrors(creationFailure(error));
     else navigation.navigate('ConfirmCreateSubAccount', { title: params?.title });
   });
@@ -59,9 +56,7 @@ export function CreateSubaccount() {
   const onValidate = submit((values) => {
     if (dateError !== undefined) return;
     replaceErrors({});
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(
+    send(
       createSubaccount({
         userId,
         allowedHomes: homeId ? [homeId] : [],

@@ -4,15 +4,14 @@ import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { BubbleIcon, CustomModal, CustomText, IconPressable, ScaledIcon, scaled } from '../../../app/widgets';
 import { Installateur, Locataire, ManageSubaccount, Supprimer } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { removeSubaccount, subaccountsActionsTypes } from '../../../store/subaccounts/subaccountsActions';
 import { getSubaccounts } from '../../../store/subaccounts/subaccountsSelectors';
 import { createThemedStyles } from '../../../store/themes';
 import type { Subaccount } from '../../../store/user/accountTypes';
+import { useOwnRequest } from '../useOwnRequest';
 import { SubaccountHeading } from './SubaccountHeading';
 
 const useStyles = createThemedStyles({
@@ -29,20 +28,16 @@ export function RemoveSubaccountSettings() {
   const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const subaccounts = useAppSelector(getSubaccounts) as readonly Subaccount[];
   const [asked, setAsked] = useState<Subaccount | null>(null);
-  const { expect } = useOwnOutcomes(subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST, () => {
-    dispatch(AppStateActions.setLoading(false));
-  });
+  // A failure is not told here: the row stays (a missing network is told app-wide).
+  const send = useOwnRequest(subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST, noop);
 
   const onConfirm = () => {
     const target = asked;
     setAsked(null);
     if (!target) return;
-    dispatch(AppStateActions.setLoading(true));
-    expect();
-    dispatch(removeSubaccount(target._id));
+    send(removeSubaccount(target._id));
   };
 
   return (
