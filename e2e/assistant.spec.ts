@@ -3,14 +3,12 @@
  * and from the consumption screen, the check-up pause, the score of the demo home, fixes over the
  * cloud and over Bluetooth, and the advice page in French.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { A11Y_TAGS, describeFindings } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_OWNER } from './support/simControl';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -25,15 +23,6 @@ function watchMultiWrites(page: Page): { deviceIdList: string[]; parameters: Rec
     if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/devices/state') seen.push(request.postDataJSON());
   });
   return seen;
-}
-
-async function expectNoSeriousViolation(page: Page, selector: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).include(selector).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  const findings = serious.flatMap((violation) =>
-    violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: node.target.join(' '), html: node.html, summary: node.failureSummary ?? '', where: selector })),
-  );
-  expect(describeFindings(findings)).toBe('');
 }
 
 async function openFromDrawer(page: Page): Promise<void> {
@@ -68,7 +57,6 @@ test('the drawer opens the welcome page; the check-up shows for two seconds, the
   await expect(count(page, 'autoProgram')).toHaveText('Correction applied on 9/9 devices');
   await expect(count(page, 'limitComfTemp')).toHaveText('Correction applied on 0/3 devices');
   await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 5/7 devices');
-  await expectNoSeriousViolation(page, '[data-testid="assistant-score"]');
 });
 
 test('going back during the check-up opens no score page', async ({ page }) => {
@@ -89,7 +77,6 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
   await checkUp(page);
   await page.getByTestId('assistant-row-comfTemp').click();
   await expect(page.getByTestId('assistant-fix-ConfTempAssistant')).toBeVisible();
-  await expectNoSeriousViolation(page, '[data-testid="assistant-fix-ConfTempAssistant"]');
   await page.getByTestId('assistant-select-all').click();
   await page.getByTestId('assistant-correct').click();
   await expect(page.getByTestId('assistant-score')).toBeVisible();

@@ -7,7 +7,7 @@
 import type { Page } from '@playwright/test';
 
 import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './support/devicePage';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 // The device page's dial is laid out for a phone's width.
 test.use({ viewport: { width: 390, height: 844 } });

@@ -5,7 +5,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { DEVICES, MAIN_HOME, mainHomeDevices, ownerCookie, resetSim, signIn } from './support/devicePage';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,16 +1,15 @@
 /**
  * The device settings in the web build against the stand-in world: the menu of a radiator, the
  * set-point page over the cloud and over Bluetooth, a refusal, the Dorva heating page, the tenant's
- * menu, a local removal and the user reset. The settings screens are checked with axe-core; the
- * screens of other areas on the way are left to their own tests.
+ * menu, a local removal and the user reset.
  */
 import type { Page } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { addBluetoothOnlyTowel, addFault, expectAccessible, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
+import { addBluetoothOnlyTowel, addFault, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -46,11 +45,9 @@ test.describe('set-points', () => {
       'DeviceDuplicateSettings',
       'DeviceDelete',
     ]);
-    await expectAccessible(page, 'item-action-settings');
 
     await openEntry(page, 'TempHeatingSettings');
     await expect(rowValue(page, 'comfort')).toHaveText('19 °C');
-    await expectAccessible(page, 'temp-heating-settings');
     await setSlider(settingsPage(page).getByTestId('setpoint-comfort-slider'), 22, 7, 30);
     await expect(rowValue(page, 'comfort')).toHaveText('22 °C');
     const validate = settingsPage(page).getByTestId('settings-validate');

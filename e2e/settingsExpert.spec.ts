@@ -5,10 +5,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEVICES, resetSim, signIn } from './support/devicePage';
-import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
+import { openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -26,7 +26,6 @@ test.describe('the device name page', () => {
     const commands = watchDeviceCommands(page);
     await openSettings(page, DEVICES.KYP_FP);
     await openEntry(page, 'MainSettings');
-    await expectAccessible(page, 'main-settings');
     await nameField(page).fill('Chambre des parents');
     await page.getByTestId('main-settings').getByTestId('settings-validate').click();
     await expect(menu(page)).toBeVisible({ timeout: 5000 });
@@ -79,7 +78,6 @@ test.describe('expert settings', () => {
     await expect(page.getByTestId('pincode-code')).toBeVisible();
     // Without a typed code the PIN cannot be turned on.
     await expect(page.getByTestId('pincode-settings').getByTestId('settings-validate')).toBeDisabled();
-    await expectAccessible(page, 'pincode-settings');
     await page.getByTestId('header-back').filter({ visible: true }).last().click();
     await expect(page.getByTestId('expert-settings')).toBeVisible({ timeout: 5000 });
 

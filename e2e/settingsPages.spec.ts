@@ -6,8 +6,8 @@
 import type { Page } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { expectAccessible, openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
-import { expect, test } from './support/logTap';
+import { openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
+import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -38,7 +38,6 @@ test('the display theme and brightness of the Dorva relay thermostat', async ({ 
   await openSettings(page, DEVICES.DORVA_Relay);
   await openEntry(page, 'DisplaySettings');
   await expect(page.getByTestId('display-settings')).toBeVisible();
-  await expectAccessible(page, 'display-settings');
   await page.getByTestId('display-entry-DisplayThemeSettings').click();
   await page.getByTestId('display-theme-settings-choices-item-1').click();
   await validate(page, 'display-theme-settings');
@@ -108,7 +107,6 @@ test('boost source and duration of the blower towel radiator over Bluetooth with
   await openSettings(page, DEVICES.RSS_TALVO_BLWR);
   await openEntry(page, 'BoostSettings');
   await expect(page.getByTestId('boost-settings-minutes-value')).toHaveText('60 min');
-  await expectAccessible(page, 'boost-settings');
   await setSlider(page.getByTestId('boost-settings-minutes-slider'), 40, 5, 90);
   await validate(page, 'boost-settings');
   await expect(menu(page)).toBeVisible({ timeout: 5000 });

@@ -3,12 +3,10 @@
  * click at a value's place, watchers of the settings' cloud commands, and a towel radiator known only
  * over Bluetooth placed in the saved state as a local pairing leaves it.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import CryptoJS from 'crypto-js';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './support/devicePage';
-import { A11Y_TAGS, describeFindings } from './support/a11y';
 
 /** Opens a device's page from the devices tab, then its settings menu. */
 export async function openSettings(page: Page, deviceName: string): Promise<void> {
@@ -110,11 +108,4 @@ export async function unlinkedTowelRadio(baseURL: string): Promise<TowelRadio> {
 export async function addFault(baseURL: string, rule: Record<string, unknown>): Promise<void> {
   const answer = await fetch(new URL('/__sim/faults', baseURL), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(rule) });
   if (!answer.ok) throw new Error(`fault refused: ${await answer.text()}`);
-}
-
-/** No serious or critical violation of the rules the project checks, on one settings screen. */
-export async function expectAccessible(page: Page, testID: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).include(`[data-testid="${testID}"]`).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  expect(describeFindings(serious.flatMap((violation) => violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: node.target.join(' '), html: node.html, summary: node.failureSummary ?? '', where: testID }))))).toBe('');
 }

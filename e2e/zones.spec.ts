@@ -7,7 +7,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, MAIN_HOME, ownerCookie, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { expect, test } from './support/logTap';
+import { expect, test } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 
