@@ -16,9 +16,16 @@ const ORIENTATIONS = {
   landscape: { width: 1194, height: 834 },
 } as const;
 
-/** Live figures (the clock, the room temperatures the stand-in devices drift through) are masked. */
+/**
+ * Live figures are masked: the room temperatures and consumption, and what the clock decides (the mode a
+ * program gives at this hour, with its pictogram and its "until" time), so a picture does not depend on
+ * when the test runs.
+ */
 function liveParts(page: Page) {
-  return [page.getByTestId(/^(current-temp-bubble|card-ambient|ambient-temp|instant-conso-bubble)$/)];
+  return [
+    page.getByTestId(/^(current-temp-bubble|card-ambient|ambient-temp|instant-conso-bubble)$/),
+    page.getByTestId(/^(mode-line|card-mode-bubble|card-mode-icon|card-mode-name|mode-bubble-column)$/),
+  ];
 }
 
 async function expectLook(page: Page, name: string): Promise<void> {

@@ -121,13 +121,13 @@ export function DorvaDeviceDial(props: DorvaDeviceDialProps) {
         }
         style={{ top: verticalCentre(frameHeight, MODE_BUBBLE_SIZE), left: '2%' }}
       />
-      <SetPointArrows selector={selector} disabled={!updatable} upStyle={{ top: 20, right: 15 }} downStyle={{ bottom: 20, right: 15 }} />
+      <SetPointArrows selector={selector} disabled={!updatable} upStyle={{ top: 20, right: layout.arrowsRight }} downStyle={{ bottom: 20, right: layout.arrowsRight }} />
       {updatable ? (
         <NoteBubble
           testID="instant-conso-bubble"
           color={conso.color}
           icon={getOtherIcon(conso.icon)}
-          style={{ top: verticalCentre(frameHeight, 40), right: tablet ? '8%' : '4.5%' }}
+          style={{ top: verticalCentre(frameHeight, 40), right: layout.noteRight }}
         />
       ) : null}
     </>

@@ -103,8 +103,8 @@ export function RadiatorDeviceDial(props: RadiatorDeviceDialProps) {
       />
       {updatable ? (
         <>
-          <SetPointArrows selector={selector} upStyle={{ top: 20, right: 15 }} downStyle={{ bottom: 20, right: 15 }} />
-          <NoteBubble color={note.color} letter={note.letter} style={{ top: verticalCentre(frameHeight, 40), right: tablet ? '8%' : '4.5%' }} />
+          <SetPointArrows selector={selector} upStyle={{ top: 20, right: layout.arrowsRight }} downStyle={{ bottom: 20, right: layout.arrowsRight }} />
+          <NoteBubble color={note.color} letter={note.letter} style={{ top: verticalCentre(frameHeight, 40), right: layout.noteRight }} />
         </>
       ) : null}
     </>

@@ -8,14 +8,14 @@ import { View } from 'react-native';
 import { CustomText } from '../../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../../app/widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../../../../app/widgets/ScaledIcon';
-import { useScale } from '../../../../app/widgets/themeColor';
+import { scaled, useScale } from '../../../../app/widgets/themeColor';
 import type { ProgramSlot } from '../../../../models/types';
 import { Create } from '../../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../../store/themes';
 import { MultiRange, useHoursRange } from '../shellParts';
 import type { TextKey } from '../../../../i18n/keyList';
 
-/** Height of the card. */
+/** Height of the card before the tablet scale. */
 export const PROGRAM_CARD_HEIGHT = 110;
 
 /** Props of `ProgramButton`. */
@@ -31,7 +31,8 @@ export interface ProgramButtonProps {
 
 const useStyles = createThemedStyles({
   container: {
-    height: PROGRAM_CARD_HEIGHT,
+    // Its day bar and hour labels grow with the tablet scale, so the card does too.
+    height: scaled(PROGRAM_CARD_HEIGHT),
     borderRadius: 8,
     backgroundColor: '$cardColor',
     shadowColor: '#000',
