@@ -44,8 +44,13 @@ test.describe('the road of one set-point', () => {
     await expect.poll(() => centreLabel(page)).toBe('20.0 °C');
 
     const up = devicePage(page).getByTestId('temp-change-up');
-    for (let i = 0; i < 3; i += 1) await up.click();
-    const lastPress = Date.now();
+    // Taken before each click: the app counts a step when the finger goes down, which under load may be
+    // well before the click's promise settles.
+    let lastPress = 0;
+    for (let i = 0; i < 3; i += 1) {
+      lastPress = Date.now();
+      await up.click();
+    }
     await expect.poll(() => centreLabel(page)).toBe('21.5 °C');
 
     await expect.poll(() => commands.length, { timeout: 5000 }).toBe(1);
