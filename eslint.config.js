@@ -66,10 +66,9 @@ module.exports = defineConfig([
   },
   {
     // Allowed exceptions: `HeaderNavDevice`, whose Bluetooth badge asks the phone for the Bluetooth
-    // permissions, `ConnectionPage`, which drops the session cookies a sign-in it refuses has opened, and
-    // `pairingRadio`, the Bluetooth pairing screens' own scans, permission check and settings openers.
+    // permissions, and `pairingRadio`, the Bluetooth pairing screens' own scans, permission check and settings openers.
     files: ['src/screens/**', 'src/app/**'],
-    ignores: [...TESTS, 'src/app/headers/HeaderNavDevice.tsx', 'src/app/auth/ConnectionPage.tsx', 'src/screens/pairing/ble/pairingRadio.ts'],
+    ignores: [...TESTS, 'src/app/headers/HeaderNavDevice.tsx', 'src/screens/pairing/ble/pairingRadio.ts'],
     rules: { 'no-restricted-imports': restrict(NO_SIM, THROUGH_ACTIONS) },
   },
   {

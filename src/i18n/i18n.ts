@@ -43,6 +43,16 @@ async function setI18nConfig(requested: string | null | undefined): Promise<void
   }
 }
 
+/**
+ * Starts the runtime at once in the language chosen for `requested` unless it has started; true when
+ * it runs (the texts of the start are at hand, so it starts within the call). The first frame uses it
+ * so as not to wait for a later one; `setLanguage` still applies every change.
+ */
+export function startLanguageNow(requested: string | null | undefined): boolean {
+  if (!runtimeStarted) setI18nConfig(requested).catch(() => undefined);
+  return i18next.isInitialized;
+}
+
 /** Switch of the started runtime to the language chosen for `requested`. */
 async function changeLanguage(requested: string | null | undefined): Promise<void> {
   const { languageTag } = findBestLanguage(requested);

@@ -1,23 +1,12 @@
 /**
- * Builds a store, in this order: the root reducer, the saved-state passphrase and the saving layer
- * (when persistence is asked for), the workflow runner, the store with the runner as its one
- * middleware, the saved-state controller (which starts the restore), then the root workflow.
+ * Builds a store with the root workflow at hand (tests and harnesses); see `buildAppStore` for the
+ * order of the set-up. The application's store loads its workflows apart (`src/store/index.ts`).
  */
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
-import type { Persistor } from 'redux-persist';
-
 import { rootSaga } from '../workflows/rootSaga';
-import { SERVICES, type WorkflowServices } from '../workflows/services';
-import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
-import { rootReducer, type RootState } from './store/rootReducer';
+import type { WorkflowServices } from '../workflows/services';
+import { buildAppStore, type BuildStoreOptions } from './buildAppStore';
 
-interface CommonStoreOptions {
-  /** A state to start from instead of the initial values (tests). */
-  preloadedState?: Partial<RootState>;
-  /** Saves the kept keys and restores them at start; off unless given (the application's store has it). */
-  persistence?: SavedStateSetup;
-}
+type CommonStoreOptions = Pick<BuildStoreOptions, 'preloadedState' | 'persistence'>;
 
 /**
  * A store's options. The workflows take their services from the runner's context only, so a store
@@ -31,20 +20,9 @@ export type AppStoreOptions = CommonStoreOptions &
 
 /** Creates a store with its workflow runner and, unless told otherwise, starts the root workflow at once. */
 export function createAppStore(options: AppStoreOptions) {
-  const savingLayer = options.persistence ? createSavingLayer(rootReducer as Reducer<RootState>, options.persistence) : null;
-  const reducer = (savingLayer?.reducer ?? rootReducer) as typeof rootReducer;
-  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services } });
-  const store = configureStore({
-    reducer,
-    preloadedState: options.preloadedState as RootState | undefined,
-    // The workflow runner is the one and only middleware.
-    middleware: (getDefault) => getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
-    devTools: false,
-  });
-  const persistor: Persistor | null = savingLayer?.createPersistor(store) ?? null;
-  const rootTask = options.runRootSaga === false ? null : sagaMiddleware.run(rootSaga);
-  return { store, sagaMiddleware, rootTask, persistor };
+  const { preloadedState, persistence, services } = options;
+  if (options.runRootSaga === false) return buildAppStore({ preloadedState, persistence, services, workflows: null });
+  return buildAppStore({ preloadedState, persistence, services, workflows: { rootSaga, services: options.services } });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>['store'];
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, AppStore } from './buildAppStore';

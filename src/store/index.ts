@@ -1,17 +1,18 @@
 /**
  * The application's one store, created when this module is first loaded: its kept keys are
- * restored from the saved state (screens wait behind `PersistGate`), and the root workflow starts
- * at once.
+ * restored from the saved state (screens wait behind `PersistGate`). The root workflow comes with
+ * the signed-in part of the application, loaded once the first screen is drawn (or at once for a
+ * saved session); what is dispatched before reaches it in its order.
  */
 import { deviceInfo } from '../platform/deviceInfo';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
-import { createDefaultWorkflowServices } from '../workflows/defaultServices';
-import { createAppStore } from './createAppStore';
+import { signedInPartArrival } from '../signedInPartLoader';
+import { buildAppStore } from './buildAppStore';
 
-const created = createAppStore({
-  services: createDefaultWorkflowServices(),
+const created = buildAppStore({
   persistence: { storage: keyValueStore, secureStorage, readUniqueId: () => deviceInfo.getUniqueId() },
+  workflows: () => signedInPartArrival().then((part) => ({ rootSaga: part.rootSaga, services: part.createDefaultWorkflowServices() })),
 });
 
 /** The application store. */
@@ -33,6 +34,6 @@ export const persistor = created.persistor!;
 export { PersistGate } from 'redux-persist/integration/react';
 
 export type { RootState } from './store/rootReducer';
-export type { AppDispatch, AppStore } from './createAppStore';
+export type { AppDispatch, AppStore } from './buildAppStore';
 /** The typed store hooks; screens import them from `store/hooks` directly, which does not create the store. */
 export { useAppDispatch, useAppSelector, useAppStore } from './hooks';

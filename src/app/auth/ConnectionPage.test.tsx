@@ -1,6 +1,6 @@
 import '../../testing/navigationMocks';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '../../i18n';
 import { responseUpdate } from '../../store/response/responseActions';
@@ -120,7 +120,8 @@ describe('sign-in page', () => {
       view.store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos', error: { code: '0', error: 'NO_CONNECTION' } }));
     });
     expect(errorOf('signin-password')).toBe('An error occurred');
-    expect(mockClearSessionCookies).toHaveBeenCalledTimes(1);
+    // The client comes with the signed-in part of the application, which the page reaches asynchronously.
+    await waitFor(() => expect(mockClearSessionCookies).toHaveBeenCalledTimes(1));
     expect(view.currentRoute()).toBe('ConnectionPage');
   });
 

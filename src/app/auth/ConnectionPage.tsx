@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, type TextInput as PlatformTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { clearSessionCookies } from '../../api';
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
+import { loadSignedInPart } from '../../signedInPartLoader';
 import type { RootState } from '../../store';
 import { AppStateActions } from '../../store/appState/appState';
 import { authActionTypes, signin, signinSubaccount } from '../../store/auth/authActions';
@@ -98,8 +98,11 @@ export function ConnectionPage({ navigation }: Props) {
     if (!failed) return onLoaded();
     dispatch(AppStateActions.setLoading(false));
     replaceErrors({ email: 'erreur_survenue', password: 'erreur_survenue' });
-    // The cloud session opened by the sign-in is dropped with the cookies (the stored copy included).
-    clearSessionCookies().catch(() => undefined);
+    // The cloud session opened by the sign-in is dropped with the cookies (the stored copy included);
+    // the client comes with the workflows that answered, so the part is there.
+    loadSignedInPart()
+      .then((part) => part.clearSessionCookies())
+      .catch(() => undefined);
   });
 
   return (

@@ -1,45 +1,50 @@
 /**
  * The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen
  * flows. The signed-in application (the drawer and every area's stack), the onboarding, the
- * notification feed, both pairing stacks and the developer gallery are evaluated when first shown, so
- * that a start at sign-in evaluates none of them before its first paint.
+ * notification feed and both pairing stacks come with the signed-in part of the application, loaded
+ * apart from the start (`signedInPartLoader.ts`); the developer gallery is evaluated when first shown.
+ * A start at sign-in evaluates none of them before its first paint.
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
+import { loadedSignedInPart, loadSignedInPart, type SignedInPart } from '../../signedInPartLoader';
 import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
+import { useFirstRoute } from '../startup/useFirstRoute';
 import { DEV_TOOLS_ENABLED } from './devTools';
+import { partRoute, type RouteComponent } from './partRoute';
 import type { MainStackParamList } from './routes';
 
+const signedIn = (pick: (part: SignedInPart) => RouteComponent) => partRoute(loadedSignedInPart, loadSignedInPart, pick);
+const signedInApplication = signedIn((part) => part.DrawerNavigator);
+const bluetoothPairing = signedIn((part) => part.PairingBleNavigator);
+const onboarding = signedIn((part) => part.FirstBootNavigator);
+const notificationFeed = signedIn((part) => part.NotificationsNavigator);
+const accessPointPairing = signedIn((part) => part.PairingWiFiNavigator);
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the route is first shown */
-const signedInApplication = () => (require('./DrawerNavigator') as typeof import('./DrawerNavigator')).DrawerNavigator;
-const bluetoothPairing = () =>
-  (require('../../screens/pairing/ble/PairingBleNavigator') as typeof import('../../screens/pairing/ble/PairingBleNavigator')).PairingBleNavigator;
-const onboarding = () =>
-  (require('../../screens/account/firstBoot/FirstBootNavigator') as typeof import('../../screens/account/firstBoot/FirstBootNavigator')).FirstBootNavigator;
-const notificationFeedModule = () =>
-  require('../../screens/account/notifications/NotificationsNavigator') as typeof import('../../screens/account/notifications/NotificationsNavigator');
-const notificationFeed = () => notificationFeedModule().NotificationsNavigator;
 const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
-const accessPointPairing = () =>
-  (require('../../screens/pairing/wifi/PairingWiFiNavigator') as typeof import('../../screens/pairing/wifi/PairingWiFiNavigator')).PairingWiFiNavigator;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<MainStackParamList>();
 
 /** The feed's bar, read from the feed's module when the feed is first shown. */
 function NotificationFeedHeader(props: StackHeaderProps) {
-  const { NotificationsNavigatorHeader } = notificationFeedModule();
-  return <NotificationsNavigatorHeader {...props} />;
+  // The feed is reached from the signed-in application, so the part is there.
+  const NotificationsNavigatorHeader = loadedSignedInPart()?.NotificationsNavigatorHeader;
+  return NotificationsNavigatorHeader ? <NotificationsNavigatorHeader {...props} /> : null;
 }
 
 const fade = { cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter };
 const modal = { ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false };
 
-/** The main stack; its first route is "AppStarter", and no route shows a header unless it says so. */
+/**
+ * The main stack; its first route is "AppStarter" when a session was saved, else "Auth"
+ * (`useFirstRoute`), and no route shows a header unless it says so.
+ */
 export function MainNavigator() {
+  const firstRoute = useFirstRoute();
   return (
-    <Stack.Navigator initialRouteName="AppStarter" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
       <Stack.Group screenOptions={fade}>
         <Stack.Screen name="AppStarter" component={AppStarter} />
         <Stack.Screen name="Auth" component={AuthNavigator} />

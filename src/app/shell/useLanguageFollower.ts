@@ -1,7 +1,7 @@
 /** Applies the user's interface language at mount and at every change; tells when the first one has been applied. */
 import { useEffect, useState } from 'react';
 
-import { currentLanguage, setLanguage } from '../../i18n/i18n';
+import { currentLanguage, setLanguage, startLanguageNow } from '../../i18n/i18n';
 import { useAppSelector } from '../../store/hooks';
 import { UserConfigSelectors } from '../../store/userConfig/userConfig';
 import { setDocumentLanguage } from './documentLanguage';
@@ -9,7 +9,8 @@ import { setDocumentLanguage } from './documentLanguage';
 /** Whether the first language change has settled (applied or failed). */
 export function useLanguageFollower(): boolean {
   const appLanguage = useAppSelector(UserConfigSelectors.getAppLanguage);
-  const [settled, setSettled] = useState(false);
+  // The first language usually starts within the first render, which then need not wait for another.
+  const [settled, setSettled] = useState(() => startLanguageNow(appLanguage));
   useEffect(() => {
     let live = true;
     setLanguage(appLanguage)

@@ -1,10 +1,14 @@
-/** The first route: decides whether the user goes to the application, to onboarding or to sign-in. */
+/**
+ * The first route: decides whether the user goes to the application, to onboarding or to sign-in, and
+ * when the signed-in part of the application loads.
+ */
 import type { StackScreenProps } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useRef } from 'react';
 
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
+import { loadSignedInPart, loadSignedInPartAfterPaint } from '../../signedInPartLoader';
 import { initLogin } from '../../store/auth/authActions';
 import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
 import { HomesSelectors } from '../../store/homes/homes';
@@ -65,8 +69,11 @@ export function AppStarter({ navigation }: Props) {
     const subaccountId = getSubaccountId(state);
     if (!hasId(userId) && !hasId(subaccountId)) {
       leaveRef.current('Auth');
+      loadSignedInPartAfterPaint();
       return;
     }
+    // The check of a saved session needs the workflows at once; the splash stays up meanwhile.
+    void loadSignedInPart();
     void logRememberedLogin(userId, subaccountId);
     waiting.current = true;
     dispatch(initLogin());

@@ -1,0 +1,14 @@
+/**
+ * The signed-in part of the application, loaded apart from the start (one chunk in the web build):
+ * the workflows with the running application's services, and the stacks shown once signed in. The
+ * start evaluates none of it; `signedInPartLoader.ts` loads it once the first screen is drawn, or at
+ * once when a saved session is checked. Import it only through that loader.
+ */
+export { clearSessionCookies } from './api';
+export { DrawerNavigator } from './app/navigation/DrawerNavigator';
+export { FirstBootNavigator } from './screens/account/firstBoot/FirstBootNavigator';
+export { NotificationsNavigator, NotificationsNavigatorHeader } from './screens/account/notifications/NotificationsNavigator';
+export { PairingBleNavigator } from './screens/pairing/ble/PairingBleNavigator';
+export { PairingWiFiNavigator } from './screens/pairing/wifi/PairingWiFiNavigator';
+export { createDefaultWorkflowServices } from './workflows/defaultServices';
+export { rootSaga } from './workflows/rootSaga';

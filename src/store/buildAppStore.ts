@@ -1,0 +1,73 @@
+/**
+ * Builds a store, in this order: the root reducer, the saved-state passphrase and the saving layer
+ * (when persistence is asked for), the workflow runner, the store with the runner as its one
+ * middleware, the saved-state controller (which starts the restore), then the root workflow, given
+ * at once or loaded later. This module imports no workflow: `createAppStore` hands it the root
+ * workflow, and the application's store a loader of it, so that the start need not evaluate them.
+ */
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware, { type Saga, type SagaIterator } from 'redux-saga';
+import { call, fork, join, setContext } from 'redux-saga/effects';
+import type { Persistor } from 'redux-persist';
+
+import { SERVICES, type WorkflowServices } from '../workflows/services';
+import { heldChannel } from './heldChannel';
+import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
+import { rootReducer, type RootState } from './store/rootReducer';
+
+/** The root workflow and the services it runs with. */
+export interface RunningWorkflows {
+  rootSaga: Saga<[]>;
+  services: WorkflowServices;
+}
+
+export interface BuildStoreOptions {
+  /** A state to start from instead of the initial values (tests). */
+  preloadedState?: Partial<RootState>;
+  /** Saves the kept keys and restores them at start; off unless given (the application's store has it). */
+  persistence?: SavedStateSetup;
+  /** The services in the runner's context from the start (a store whose root workflow is not run may go without). */
+  services?: WorkflowServices;
+  /**
+   * The root workflow: run at once when given, or loaded by the function, the actions dispatched
+   * meanwhile reaching it in their order once it listens; none when null.
+   */
+  workflows: RunningWorkflows | (() => Promise<RunningWorkflows>) | null;
+}
+
+/** The root workflow once loaded: its services into the context, then the held actions handed on. */
+function* loadedRoot(load: () => Promise<RunningWorkflows>, release: () => void): SagaIterator {
+  const { rootSaga, services }: RunningWorkflows = yield call(load);
+  yield setContext({ [SERVICES]: services });
+  // Every workflow takes its actions from its first step on, so the held ones reach them all.
+  const task = yield fork(rootSaga);
+  release();
+  yield join(task);
+}
+
+/** Creates a store with its workflow runner and starts (or loads and then starts) the root workflow. */
+export function buildAppStore(options: BuildStoreOptions) {
+  const savingLayer = options.persistence ? createSavingLayer(rootReducer as Reducer<RootState>, options.persistence) : null;
+  const reducer = (savingLayer?.reducer ?? rootReducer) as typeof rootReducer;
+  const { workflows } = options;
+  const held = typeof workflows === 'function' ? heldChannel() : null;
+  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services }, ...(held ? { channel: held } : {}) });
+  const store = configureStore({
+    reducer,
+    preloadedState: options.preloadedState as RootState | undefined,
+    // The workflow runner is the one and only middleware.
+    middleware: (getDefault) => getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
+    devTools: false,
+  });
+  const persistor: Persistor | null = savingLayer?.createPersistor(store) ?? null;
+  const rootTask =
+    workflows === null
+      ? null
+      : typeof workflows === 'function'
+        ? sagaMiddleware.run(loadedRoot, workflows, () => held?.release())
+        : sagaMiddleware.run(workflows.rootSaga);
+  return { store, sagaMiddleware, rootTask, persistor };
+}
+
+export type AppStore = ReturnType<typeof buildAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];
