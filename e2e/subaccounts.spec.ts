@@ -7,10 +7,11 @@ import { signInAsOwner, submitSignIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
-/** The home stack's sub-account screens are opened from the home settings; here through the gallery's links. */
+/** The home stack's sub-account screens, opened from the home settings menu of the dashboard. */
 async function openHomeScreen(page: Page, link: 'create' | 'list'): Promise<void> {
-  await page.goto('/gallery');
-  await page.getByTestId(link === 'create' ? 'gallery-link-2' : 'gallery-link-3').click();
+  await page.getByTestId('online-home-page').getByTestId('toolbar-settings-button').click();
+  await expect(page.getByTestId('home-settings-page')).toBeVisible();
+  await page.getByTestId(link === 'create' ? 'home-settings-createSubaccount' : 'home-settings-manageSubaccount').click();
 }
 
 async function signOut(page: Page): Promise<void> {

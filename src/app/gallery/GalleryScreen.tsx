@@ -14,8 +14,6 @@ import { IconKeysSection, IconSetSection, PicturesSection, WeatherSection, Widge
 const SCREEN_LINKS: readonly { label: string; screen: string; params?: object }[] = [
   { label: 'Grid alerts', screen: 'HomeEcoAlertsPage' },
   { label: 'Grid alerts, gas first', screen: 'HomeEcoAlertsPage', params: { source: 'ecogaz' } },
-  { label: 'New sub-account', screen: 'ChoiceAuthorisationTypeSettings', params: { title: 'Maison de Lyon' } },
-  { label: 'Sub-accounts', screen: 'RemoveSubaccountSettings', params: { title: 'Maison de Lyon' } },
 ];
 
 /** The links to those screens, through the signed-in application's home stack. */
