@@ -1,5 +1,5 @@
 /** The labelled text field of every form: label above, underlined input, eye toggle for passwords, error line below. */
-import { useState, type Ref } from 'react';
+import { useContext, useState, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
   View,
@@ -14,6 +14,7 @@ import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
 import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
+import { RevealFocusedField } from '../widgets/KeyboardAwareScrollView';
 import { PlatformPressable } from '../../platform/familyLibrary/PlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 import { resolveColor } from '../widgets/themeColor';
@@ -70,6 +71,7 @@ export function TextInput({
   const [hidden, setHidden] = useState(password);
   const [focused, setFocused] = useState(false);
   const theme = useActiveTheme();
+  const revealFocused = useContext(RevealFocusedField);
   // The state colour is a theme colour name; a run-time variable is taken as it stands, so it is resolved
   // here, and kept readable on both grounds a form lies on (the page and the cards).
   const named = textInputStateColor(error, focused, highlightColor);
@@ -91,7 +93,10 @@ export function TextInput({
           testID={testID}
           value={text}
           onChangeText={_onTextChanged}
-          onFocus={() => setFocused(true)}
+          onFocus={() => {
+            setFocused(true);
+            revealFocused?.();
+          }}
           onBlur={(event) => {
             setFocused(false);
             onBlur?.(event);

@@ -22,3 +22,4 @@ export * from './MultiRange';
 export * from './Calendar';
 export * from './DateModal';
 export * from './MonthCalendar';
+export * from './KeyboardAwareScrollView';

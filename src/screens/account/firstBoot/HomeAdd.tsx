@@ -5,15 +5,16 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import type { FirstBootStackParamList } from '../../../app/navigation/routes';
 import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { CustomText } from '../../../app/widgets/CustomText';
+import { KeyboardAwareScrollView } from '../../../app/widgets/KeyboardAwareScrollView';
 import { UnderlinedDropdownMenu } from '../../../app/widgets/DropdownMenu';
 import { SubMenu } from '../../../app/widgets/SubMenu';
 import { Check } from '../../../platform/familyLibrary/icons';
@@ -73,17 +74,10 @@ export function HomeAdd() {
     dispatch(HomesActions.verifyAddress({ street: typed.street, zipcode: typed.zipcode, city: typed.city }));
   });
 
-  // The page goes back to its top when the keyboard closes.
-  const scroll = useRef<ScrollView>(null);
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => scroll.current?.scrollTo({ y: 0, animated: true }));
-    return () => subscription.remove();
-  }, []);
-
   const year = field('builtIn');
   return (
     <View style={styles.page} testID="home-add">
-      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} backToTopOnHide>
         <View style={styles.card}>
           <CustomText style={styles.centredText}>{t('parametrer_logement_desc')}</CustomText>
         </View>
@@ -113,7 +107,7 @@ export function HomeAdd() {
           <TextInput {...field('zipcode')} label={t('code_postal')} textContentType="postalCode" returnKeyType="next" testID="home-add-zipcode" />
           <TextInput {...field('city')} label={t('ville')} textContentType="addressCity" returnKeyType="next" testID="home-add-city" />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <SubMenu buttons={[{ icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: onSubmit, testID: 'home-add-validate' }]} />
     </View>
   );

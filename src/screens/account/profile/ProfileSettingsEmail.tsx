@@ -55,7 +55,7 @@ export function ProfileSettingsEmail() {
   });
 
   return (
-    <SettingsPageFrame title={{ icon: ModifEmail, text: t('modifier_mon_email'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} testID="profile-email">
+    <SettingsPageFrame title={{ icon: ModifEmail, text: t('modifier_mon_email'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} backToTopOnKeyboardHide testID="profile-email">
       <View style={styles.fields}>
         <TextInput label={t('user_email')} text={typeof user?.email === 'string' ? user.email : ''} editable={false} testID="profile-email-current" />
         <TextInput {...field('email')} label={t('new_email')} keyboardType="email-address" autoCapitalize="none" autoComplete="email" returnKeyType="next" testID="profile-email-new" />

@@ -49,7 +49,7 @@ export function ProfileSettingsPassword() {
   });
 
   return (
-    <SettingsPageFrame title={{ icon: ModifMpd, text: t('modifier_password'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} testID="profile-password">
+    <SettingsPageFrame title={{ icon: ModifMpd, text: t('modifier_password'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} backToTopOnKeyboardHide testID="profile-password">
       <View style={styles.fields}>
         <TextInput {...field('password')} label={t('ancien_password')} password autoCapitalize="none" autoComplete="current-password" returnKeyType="next" testID="profile-password-old" />
         <TextInput {...field('newPassword')} label={`${t('nouveau_password')}*`} password autoCapitalize="none" autoComplete="new-password" returnKeyType="next" testID="profile-password-new" />

@@ -44,7 +44,7 @@ export function ProfileSettingsUsername() {
   });
 
   return (
-    <SettingsPageFrame title={{ icon: ModifNom, text: t('modifier_mon_nom'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} testID="profile-username">
+    <SettingsPageFrame title={{ icon: ModifNom, text: t('modifier_mon_nom'), color: '$primaryThemeColor' }} onValidate={() => void onValidate()} backToTopOnKeyboardHide testID="profile-username">
       <View style={styles.fields}>
         <TextInput
           {...field('lastname')}

@@ -6,13 +6,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { DateTime } from 'luxon';
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { Calendar, CheckBox, CustomText, SubMenu, scaled } from '../../../app/widgets';
+import { Calendar, CheckBox, CustomText, KeyboardAwareScrollView, SubMenu, scaled } from '../../../app/widgets';
 import { Check, Installateur, Locataire } from '../../../platform/familyLibrary/icons';
 import { getUserId } from '../../../store/auth/authSelectors';
 import { getCurrentHomeId } from '../../../store/currentHome/currentHomeSelectors';
@@ -70,7 +70,7 @@ export function CreateSubaccount() {
 
   return (
     <View style={styles.screen} testID="create-subaccount">
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardAwareScrollView>
         <SubaccountHeading icon={authType === 'tenant' ? Locataire : Installateur} text={t(authType === 'tenant' ? 'create_subaccount_tenant' : 'create_subaccount_fitter')} />
         <View style={styles.fields}>
           <TextInput {...field('username')} label={t('username')} maxLength={24} autoCapitalize="none" autoComplete="off" testID="create-subaccount-username" />
@@ -103,7 +103,7 @@ export function CreateSubaccount() {
             testID="create-subaccount-expiry"
           />
         </View>
-      </ScrollView>
+      </KeyboardAwareScrollView>
       <SubMenu buttons={[{ icon: Check, text: t('validate'), color: '$primaryThemeColor', _onPress: () => void onValidate(), testID: 'create-subaccount-validate' }]} />
     </View>
   );

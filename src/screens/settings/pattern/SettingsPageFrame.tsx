@@ -1,9 +1,9 @@
 /** The frame every settings page is drawn in: a title row, the controls scrolling above, the Validate bar. */
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BubbleIcon, CustomText, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '../../../app/widgets';
+import { BubbleIcon, CustomText, KeyboardAwareScrollView, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '../../../app/widgets';
 import { Check } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 
@@ -59,19 +59,24 @@ export interface SettingsPageFrameProps {
   /** Called at each press of Validate; no bar when absent. */
   onValidate?: () => void;
   validateDisabled?: boolean;
+  /** The page goes back to its top when the keyboard closes. */
+  backToTopOnKeyboardHide?: boolean;
   testID: string;
 }
 
-/** A settings page: title, scrolling content and, when the page validates, the bar with its one button. */
-export function SettingsPageFrame({ title, children, onValidate, validateDisabled = false, testID }: SettingsPageFrameProps) {
+/**
+ * A settings page: title, scrolling content and, when the page validates, the bar with its one button.
+ * A focused field of the content is kept above the keyboard.
+ */
+export function SettingsPageFrame({ title, children, onValidate, validateDisabled = false, backToTopOnKeyboardHide = false, testID }: SettingsPageFrameProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   return (
     <View style={styles.screen} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.content} backToTopOnHide={backToTopOnKeyboardHide}>
         <SettingsTitle {...title} />
         {children}
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {onValidate ? (
         <SubMenu
           buttons={[
