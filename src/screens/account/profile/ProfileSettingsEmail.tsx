@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { sentPassword } from '../../../app/auth/formRules';
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
@@ -49,7 +50,7 @@ export function ProfileSettingsEmail() {
     send(
       UserActions.requestUserUpdate({
         userId: user?._id ?? '',
-        buffer: { email, password, applicationId: Config.APPLICATION_ID, language },
+        buffer: { email, password: sentPassword(password), applicationId: Config.APPLICATION_ID, language },
       }),
     );
   });

@@ -25,6 +25,7 @@ describe('e-mail form', () => {
     ['a malformed new address', { email: 'camille@', emailConfirm: 'camille@' }, { email: 'email_incorrecte', emailConfirm: 'email_incorrecte' }],
     ['a confirmation differing in letter case only', { emailConfirm: 'Camille@example.com' }, { emailConfirm: 'confirmation_invalide' }],
     ['empty fields', { email: '', emailConfirm: '', password: '' }, { email: 'champ_obligatoire', emailConfirm: 'champ_obligatoire', password: 'champ_obligatoire' }],
+    ['a password of blanks only', { password: '   ' }, { password: 'champ_obligatoire' }],
   ])('%s', (_label, change, expected) => {
     expect(firstErrors(emailSchema, { ...valid, ...change })).toEqual(expected);
   });

@@ -5,7 +5,7 @@
 import * as yup from 'yup';
 
 import { errIdOf } from '../../../app/auth/authErrors';
-import { orderedField, rules, sentPassword, type FieldRule } from '../../../app/auth/formRules';
+import { orderedField, REQUIRED, rules, sentPassword, type FieldRule } from '../../../app/auth/formRules';
 
 /** The message of a change that failed for any other reason. */
 export const FAILED = 'erreur_survenue';
@@ -31,7 +31,8 @@ export const emailSchema = yup.object({
     rules.email('email_incorrecte'),
     { test: (value, values) => value === values.email, message: 'confirmation_invalide' },
   ]),
-  password: orderedField([]),
+  // The current password is sent without its outer blanks, so blanks alone are no password.
+  password: orderedField([{ test: (value) => sentPassword(value) !== '', message: REQUIRED }]),
 });
 
 /** Values of the e-mail form. */

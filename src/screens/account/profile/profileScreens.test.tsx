@@ -135,12 +135,12 @@ describe('form screens', () => {
     expect(screen.getByTestId('profile-firstname-error')).toHaveTextContent('An error occurred');
   });
 
-  it('sends the e-mail change with the current password and shows a wrong password under it', async () => {
+  it('sends the e-mail change with the current password without its outer blanks and shows a wrong password under it', async () => {
     const { store, requests } = openProfile();
     press('profile-row-email');
     type('profile-email-new', 'camille.new@example.com');
     type('profile-email-confirm', 'camille.new@example.com');
-    type('profile-email-password', 'Radiateur-2024!');
+    type('profile-email-password', ' Radiateur-2024! ');
     await validate();
     expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({
       userId: 'u1',

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { sentPassword } from '../../../app/auth/formRules';
 import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import type { HomeStackParamList } from '../../../app/navigation/routes';
@@ -62,7 +63,7 @@ export function CreateSubaccount() {
         allowedHomes: homeId ? [homeId] : [],
         type: authType,
         username: values.username,
-        password: values.password,
+        password: sentPassword(values.password),
         validUntil: validUntilFor(expireDate, isChecked),
       }),
     );

@@ -31,7 +31,7 @@ describe('sub-account creation form', () => {
     const store = ownerStore();
     const view = renderApp({ store, screens: { CreateSubaccount }, stubRoutes: ['ConfirmCreateSubAccount'] });
     type('create-subaccount-username', ' Zoé & Léa ');
-    type('create-subaccount-password', 'Locataire-2025!');
+    type('create-subaccount-password', ' Locataire-2025! ');
     type('create-subaccount-confirm', 'Locataire-2025!');
     return view;
   }
@@ -39,7 +39,7 @@ describe('sub-account creation form', () => {
     await act(async () => press('create-subaccount-validate'));
   };
 
-  it('sends the user name as typed and, without an expiry, the end of today in 2100', async () => {
+  it('sends the user name as typed, the password without its outer blanks and, without an expiry, the end of today in 2100', async () => {
     const view = openForm();
     await submit();
     const [request] = requestsOf(view, subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST);
