@@ -1,4 +1,4 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useNavigationState, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 /** The host navigator's options that show or hide the tab bar. */
@@ -14,9 +14,16 @@ export function isTabBarShown(focused: string | undefined, firstRoute: string): 
 /**
  * Shows the tab bar and allows swiping while the stack's first page (or nothing yet) is focused;
  * hides it and forbids swiping on any other page. Set before the screen is drawn.
+ *
+ * The focused page is read from the host's own state, which redraws the caller whenever the stack
+ * moves: the `route` a tab scene is drawn with is not renewed for its stack's moves, so a page pushed
+ * or popped without any change in the store would leave the bar as it was.
  */
 export function useTabBarFollowsFocus(navigation: TabBarOptionsHost, route: RouteProp<Record<string, object | undefined>>, firstRoute: string) {
-  const focused = getFocusedRouteNameFromRoute(route);
+  const focused = useNavigationState((state) => {
+    const own = state?.routes.find((item) => item.key === route.key);
+    return own ? getFocusedRouteNameFromRoute(own) : getFocusedRouteNameFromRoute(route);
+  });
   const shown = isTabBarShown(focused, firstRoute);
   useLayoutEffect(() => {
     navigation.setOptions({ swipeEnabled: shown, tabBarStyle: shown ? undefined : { display: 'none' } });
