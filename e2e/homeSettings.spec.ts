@@ -1,7 +1,7 @@
 /**
  * Holiday mode and the energy contract in the web build against the stand-in world: a holiday planned
- * later and cancelled, a holiday from now without a start, and the manager's first contract with its
- * off-peak periods, reached from the pricing invitation of the consumption screen.
+ * later, shown on the dashboard and cancelled, a holiday from now without a start, and the manager's
+ * first contract with its off-peak periods, reached from the pricing invitation of the consumption screen.
  */
 import type { Page, Request } from '@playwright/test';
 
@@ -28,6 +28,12 @@ async function openHoliday(page: Page): Promise<void> {
   await page.getByTestId('app-header-menu').click();
   await page.getByTestId('drawer-holidays').click();
   await expect(page.getByTestId('holiday-page')).toBeVisible();
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await page.getByTestId('app-header-menu').click();
+  await page.getByTestId('drawer-home').click();
+  await expect(page.getByTestId('online-home-page')).toBeVisible();
 }
 
 /** Picks the day `days` after today in the calendar field `field`; gives that day as an ISO date. */
@@ -60,7 +66,7 @@ test('a holiday from now is sent without a start and locks the screen', async ({
   expect(Object.keys((sent[0]?.body.data as object) ?? {})).toEqual(['end']);
 });
 
-test('a holiday planned for tomorrow is stored with its start, locks the screen, and cancel frees it', async ({ page }) => {
+test('a holiday planned for tomorrow is stored with its start, shows on the dashboard and locks the screen; cancel frees both', async ({ page }) => {
   await signInAsOwner(page);
   const sent = watchScenarios(page);
   await openHoliday(page);
@@ -72,11 +78,19 @@ test('a holiday planned for tomorrow is stored with its start, locks the screen,
   await expect(page.getByTestId('holiday-cancel')).toBeVisible();
   expect(sent[0]?.body).toMatchObject({ name: 'holiday', data: { start: expect.stringContaining(day), end: expect.any(String) } });
   expect((await cloudSchedules(page, SEED_IDS.mainHome)).map((entry) => entry.name).sort()).toEqual(['holiday_end', 'holiday_start']);
+  // The dashboard shows the planned holiday: its calendar in the bubble and the planned text.
+  await openDashboard(page);
+  await expect(page.getByTestId('home-bubble-CalendrierVacances')).toBeVisible();
+  await expect(page.getByTestId('home-status-mode')).toHaveText('Holiday planned');
 
+  await openHoliday(page);
   await page.getByTestId('holiday-cancel').click();
   await expect(page.getByTestId('holiday-validate')).toBeVisible();
   expect(sent[1]).toEqual({ method: 'DELETE', body: { name: 'holiday' } });
   expect(await cloudSchedules(page, SEED_IDS.mainHome)).toEqual([]);
+  await openDashboard(page);
+  await expect(page.getByTestId('home-bubble-Systeme')).toBeVisible();
+  await expect(page.getByTestId('home-bubble-CalendrierVacances')).toHaveCount(0);
 });
 
 async function cloudHome(page: Page, homeId: string, login?: { email: string; password: string }): Promise<Record<string, any>> {
