@@ -17,6 +17,16 @@ test('any other address starts at the start-up decision and shows as the root', 
   await expect(page).toHaveURL(/127\.0\.0\.1:\d+\/$/);
 });
 
+test('the first frame reads its texts from a runtime already started', async ({ page }) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  expect(warnings.filter((line) => line.includes('NO_I18NEXT_INSTANCE'))).toEqual([]);
+});
+
 test('the drawer opens the about page with the application version and the legal notice', async ({ page }) => {
   await openSignIn(page);
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);

@@ -29,10 +29,11 @@ const linking = buildLinking();
 
 /** Rendered inside the boundary, once the saved state is restored. */
 export function ThemedApp() {
+  // The language starts first, so that the texts read below find the runtime already bound to React.
+  const languageReady = useLanguageFollower();
   const { t } = useTranslation();
   const styles = useStyles();
   const theme = useActiveTheme();
-  const languageReady = useLanguageFollower();
   useHiddenContentLeavesFocus();
   const [currentMessage, setCurrentMessage] = useState<TranslatedCloudMessage | undefined>(undefined);
   const messagePair = useMemo<CurrentCloudMessagePair>(() => [currentMessage, setCurrentMessage], [currentMessage]);
