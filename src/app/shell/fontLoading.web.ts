@@ -1,5 +1,17 @@
 /**
- * Whether the first screen waits for the app's faces: in a browser it does not, the page draws in the
- * system font at once and the browser swaps each face in as it arrives.
+ * How the browser takes the app's faces: WOFF2 files (`src/fonts/`), and the first screen never waits
+ * for them; the page draws in the system font and the browser swaps each face in as it arrives.
  */
+import type { FontFiles } from './fontFiles';
+
+/** Whether the first screen waits for the app's faces. */
 export const FIRST_PAINT_WAITS_FOR_FONTS = false;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are assets the bundler resolves to their ids */
+/** The face files by weight. */
+export const FONT_FILES: FontFiles = {
+  light: require('../../fonts/OpenSans_300Light.woff2') as number,
+  regular: require('../../fonts/OpenSans_400Regular.woff2') as number,
+  bold: require('../../fonts/OpenSans_700Bold.woff2') as number,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,21 +1,21 @@
 /**
  * The Open Sans faces the screens draw with. On a phone the first screen waits for them; in a
- * browser it never does (the page draws in the system font and takes each face as it arrives).
+ * browser it never does (the page draws in the system font and takes each face as it arrives, asked
+ * for once the first screen is drawn).
  */
-import { OpenSans_300Light, OpenSans_400Regular, OpenSans_700Bold } from '@expo-google-fonts/open-sans';
 import { FontDisplay, loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { FIRST_PAINT_WAITS_FOR_FONTS } from './fontLoading';
+import { FIRST_PAINT_WAITS_FOR_FONTS, FONT_FILES } from './fontLoading';
 
 /**
  * Font family names as the theme tables give them, each with its face: only the faces some screen
  * uses (the theme's italic names are drawn by none, so they are not loaded).
  */
 export const APP_FONTS = {
-  'OpenSans-Regular': { uri: OpenSans_400Regular as number, display: FontDisplay.SWAP },
-  'OpenSans-Bold': { uri: OpenSans_700Bold as number, display: FontDisplay.SWAP },
-  'OpenSans-Light': { uri: OpenSans_300Light as number, display: FontDisplay.SWAP },
+  'OpenSans-Regular': { uri: FONT_FILES.regular, display: FontDisplay.SWAP },
+  'OpenSans-Bold': { uri: FONT_FILES.bold, display: FontDisplay.SWAP },
+  'OpenSans-Light': { uri: FONT_FILES.light, display: FontDisplay.SWAP },
 };
 
 /** True once the faces are loaded or loading failed. */
@@ -24,10 +24,19 @@ function useFontsLoaded(): boolean {
   return loaded || error !== null;
 }
 
-/** Asks for the faces and is true at once: the screen is drawn meanwhile, and is not drawn again when they arrive. */
+/**
+ * Is true at once and asks for the faces once the first screen is on screen (a task queued from the
+ * next frame runs after its paint); the screen is not drawn again when they arrive.
+ */
 function useFontsInBackground(): boolean {
   useEffect(() => {
-    loadAsync(APP_FONTS).catch(() => undefined);
+    let frame: number | null = requestAnimationFrame(() => {
+      frame = null;
+      setTimeout(() => loadAsync(APP_FONTS).catch(() => undefined), 0);
+    });
+    return () => {
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
   }, []);
   return true;
 }
