@@ -1,12 +1,14 @@
 /**
  * Renders every picture design to `src/images/pictures/` (JPEG for photographs and backgrounds,
- * PNG where transparency matters) and writes the asset and size tables the registry reads. Run with
- * `npx tsx src/images/tools/drawPictures.ts` after changing a design.
+ * PNG where transparency matters), each at its pixel density, and writes the asset and size tables
+ * the registry reads (sizes in layout units). Run with `npx tsx src/images/tools/drawPictures.ts` after
+ * changing a design; `-- <text>` draws only the designs whose file name holds the text, and leaves
+ * the tables as they are.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { allDesigns } from './pictureDesigns';
 
@@ -16,9 +18,18 @@ const JPEG_QUALITY = 72;
 async function main(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium', args: ['--no-sandbox', '--disable-gpu'] });
-  const page = await browser.newPage();
+  const only = process.argv[2];
+  const pages = new Map<number, Page>();
+  const pageAt = async (density: number) => {
+    const known = pages.get(density);
+    if (known) return known;
+    const page = await browser.newPage({ deviceScaleFactor: density });
+    pages.set(density, page);
+    return page;
+  };
   const sizes: Record<string, [number, number]> = {};
-  for (const design of allDesigns()) {
+  for (const design of allDesigns().filter((candidate) => !only || candidate.file.includes(only))) {
+    const page = await pageAt(design.density ?? 1);
     await page.setViewportSize({ width: design.width, height: design.height });
     await page.setContent(`<html><body style="margin:0;background:transparent">${design.svg}</body></html>`);
     const isJpeg = design.file.endsWith('.jpg');
@@ -31,6 +42,10 @@ async function main(): Promise<void> {
     sizes[design.file] = [design.width, design.height];
   }
   await browser.close();
+  if (only) {
+    console.log(`drew ${Object.keys(sizes).length} pictures; tables left as they are`);
+    return;
+  }
   const lines = Object.entries(sizes).map(([file, [width, height]]) => `  '${file}': [${width}, ${height}],`);
   writeFileSync(
     join(__dirname, '..', 'pictureSizes.ts'),

@@ -11,6 +11,8 @@ export interface PictureDesign {
   width: number;
   height: number;
   svg: string;
+  /** Pixels per unit of `width` and `height` in the file; 1 unless given. */
+  density?: number;
 }
 
 interface Palette {
@@ -280,8 +282,9 @@ export function allDesigns(): PictureDesign[] {
   add(homeScene('IMG_Debut-First-Boot_Dark.jpg', DARK, 540, 960, false));
   add(homeScene('IMG_Fin-First-Boot.jpg', { ...LIGHT, accent: '#7CB342' }));
   add(phoneStep('IMG_Cloud_Appairage.jpg', '+', '', LIGHT, '#7CB342', 540, 960));
-  add(homeScene('background_connexion.jpg', LIGHT));
-  add(homeScene('background_connexion_Dark.jpg', DARK, 540, 960, false));
+  // The sign-in page's background fills the first screen: sharp on dense phone screens too.
+  add({ ...homeScene('background_connexion.jpg', LIGHT), density: 2 });
+  add({ ...homeScene('background_connexion_Dark.jpg', DARK, 540, 960, false), density: 2 });
   add(homeScene('background_accueil.jpg', { ...LIGHT, skyTop: '#B3E5FC' }));
   add(plainBackground('background_meteo.jpg', '#4FC3F7', '#E1F5FE', 540, 960, '#FFFFFF'));
   add(plainBackground('background_dark.jpg', '#212121', '#303030', 540, 960, '#546E7A'));
