@@ -5,6 +5,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
@@ -16,11 +17,12 @@ export const APP_DIST = path.join(ROOT, 'bench', 'out', 'app');
 
 /**
  * Loopback ports of the benchmarks (BENCH_PORT moves the block): the stand-in world takes the first
- * two, the static servers of the start-up figures the next two.
+ * two, the static servers of the start-up figures the next two, the browser's debugging port of the
+ * page audits the one after.
  */
 export const BENCH_PORTS = (() => {
   const base = Number(process.env.BENCH_PORT ?? 5142);
-  return { sim: base, simAccessPoint: base + 1, app: base + 2, blank: base + 3 };
+  return { sim: base, simAccessPoint: base + 1, app: base + 2, blank: base + 3, devtools: base + 4 };
 })();
 
 /** Each figure is measured in this many runs and given as min / median / max. */
@@ -141,6 +143,12 @@ export async function stopFrames(page: Page): Promise<{ long: number; frames: nu
 export async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
   return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+}
+
+/** The machine's load averages (1, 5 and 15 minutes) and its processor count, printed beside a figure. */
+export function machineLoad(): string {
+  const [one, five, fifteen] = os.loadavg().map((value) => value.toFixed(1));
+  return `machine load ${one} / ${five} / ${fifteen} on ${os.cpus().length} processors`;
 }
 
 /** Runs a benchmark's main function, printing its failure instead of throwing it. */

@@ -20,3 +20,16 @@ export function bundleSizes(distDir: string): { raw: number; gzip: number } {
   walk(distDir);
   return { raw, gzip };
 }
+
+/** Sizes of the scripts the page loads before its first screen (those index.html names), raw and gzip. */
+export function startScriptSizes(distDir: string): { raw: number; gzip: number } {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gzip = 0;
+  for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) {
+    const content = fs.readFileSync(path.join(distDir, (src ?? '').replace(/^\//, '')));
+    raw += content.length;
+    gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { exportApp, exportBlank } from './exports';
 import { benchReducer } from './reducerThroughput';
 import { benchStartup, printStartup } from './webStartup';
-import { bundleSizes } from './bundleSize';
+import { bundleSizes, startScriptSizes } from './bundleSize';
 import { ROOT } from './browser';
 
 /** The gzip size the web bundle should stay under. */
@@ -29,6 +29,9 @@ async function main() {
   console.log(`  gzip: ${(sizes.gzip / 1024).toFixed(1)} KiB`);
   // The consumption chart is drawn with views of our own: it adds no chart library to this figure.
   console.log(`  goal: ${GZIP_GOAL_KIB} KiB gzip (${((sizes.gzip / 1024 / GZIP_GOAL_KIB) * 100).toFixed(0)} % used)`);
+  const start = startScriptSizes(appDist);
+  // The signed-in part is a chunk of its own, fetched once the first screen is drawn.
+  console.log(`  loaded before the first screen: ${(start.raw / 1024).toFixed(1)} KiB raw, ${(start.gzip / 1024).toFixed(1)} KiB gzip`);
 
   const startup = await benchStartup(appDist, blankDist);
   if (startup) printStartup(startup);

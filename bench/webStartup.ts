@@ -10,7 +10,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { AFTER_FRAME_SOURCE, BENCH_PORTS, launchChromium, median, report, RUNS } from './browser';
+import { AFTER_FRAME_SOURCE, BENCH_PORTS, launchChromium, machineLoad, median, report, RUNS } from './browser';
 
 const PAIRS_PER_RUN = 5;
 
@@ -64,6 +64,8 @@ export interface StartupFigures {
   app: number[];
   blank: number[];
   ratio: number[];
+  /** The machine's load when the runs ended. */
+  load: string;
 }
 
 /** Navigation to the first painted screen of the app and of a blank page, interleaved, in three runs. */
@@ -71,7 +73,7 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
   const browser = await launchChromium();
   if (!browser) return null;
   const servers = await Promise.all([serve(appDist, BENCH_PORTS.app), serve(blankDist, BENCH_PORTS.blank)]);
-  const figures: StartupFigures = { app: [], blank: [], ratio: [] };
+  const figures: StartupFigures = { app: [], blank: [], ratio: [], load: '' };
   try {
     // One warm-up pair, so that the first measured load does not pay for the browser's own start.
     await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, 'connection-page');
@@ -90,6 +92,7 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
       figures.blank.push(median(blank));
       figures.ratio.push(median(app) / median(blank));
     }
+    figures.load = machineLoad();
     return figures;
   } finally {
     await browser.close();
@@ -103,4 +106,5 @@ export function printStartup(figures: StartupFigures): void {
   report('app, sign-in page', figures.app, ' ms');
   report('blank page, same toolchain', figures.blank, ' ms');
   report('ratio app / blank (aim: <= 1.5)', figures.ratio, 'x', 2);
+  console.log(`  (${figures.load})`);
 }

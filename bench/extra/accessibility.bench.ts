@@ -14,10 +14,9 @@ import { chromium, type Page } from 'playwright-core';
 
 import { startSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { LIGHTHOUSE_VERSION, lighthouseModules } from '../lighthouse';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const LIGHTHOUSE_VERSION = '12.2.3';
-const LIGHTHOUSE_DIR = path.join(ROOT, 'bench', 'out', 'lighthouse');
 const DEBUG_PORT = 9333;
 
 /** The newest web build: the one `npm run bench` makes, or the project's dist/. */
@@ -35,20 +34,6 @@ function findChromium(): string | null {
   } catch {
     return null;
   }
-}
-
-/** The directory holding Lighthouse's package, installed there at first use. */
-function lighthouseModules(): string | null {
-  const modules = path.join(LIGHTHOUSE_DIR, 'node_modules');
-  if (!fs.existsSync(path.join(modules, 'lighthouse', 'package.json'))) {
-    fs.mkdirSync(LIGHTHOUSE_DIR, { recursive: true });
-    try {
-      execFileSync('npm', ['install', '--no-save', '--no-audit', '--no-fund', '--prefix', LIGHTHOUSE_DIR, `lighthouse@${LIGHTHOUSE_VERSION}`], { stdio: 'ignore' });
-    } catch {
-      return null;
-    }
-  }
-  return fs.existsSync(path.join(modules, 'lighthouse', 'package.json')) ? modules : null;
 }
 
 interface LighthouseResult {

@@ -1,0 +1,125 @@
+/**
+ * Lighthouse's mobile performance and best-practices scores (its default mobile profile: a phone
+ * screen, a slowed processor and a slow network, simulated) of the web build served by the stand-in
+ * world as `npm start` serves it, in three runs each, min / median / max:
+ * - the sign-in page, loaded with nothing stored;
+ * - the signed-in start, loaded with the demo owner's saved session (it opens on the home); the
+ *   device list has no address of its own, so it is scored in that start and, for best practices, as
+ *   a snapshot of the signed-in device list.
+ * Aims: performance >= 90, best practices 100. Without Chromium or Lighthouse the figures are skipped.
+ * Run with `npx tsx bench/extra/pageAudits.bench.ts` (after `npm run bench` built bench/out/app).
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { startSim } from '../../sim';
+import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { APP_DIST, BENCH_PORTS, ensureAppBuild, findChromium, machineLoad, report, RUNS, runMain } from '../browser';
+import { LIGHTHOUSE_VERSION, lighthouseModules, loadLighthouse, type LighthouseResult } from '../lighthouse';
+
+const CATEGORIES = ['performance', 'best-practices'];
+/** Lighthouse's default settings are its mobile profile; the saved session is kept when asked. */
+const configOf = (keepStorage: boolean) => ({
+  extends: 'lighthouse:default',
+  settings: { onlyCategories: CATEGORIES, disableStorageReset: keepStorage },
+});
+/** The metrics printed beside the scores, by audit id. */
+const METRICS: readonly (readonly [id: string, name: string])[] = [
+  ['first-contentful-paint', 'first contentful paint'],
+  ['largest-contentful-paint', 'largest contentful paint'],
+  ['total-blocking-time', 'total blocking time'],
+];
+
+interface PageFigures {
+  scores: Record<string, number[]>;
+  metrics: Record<string, number[]>;
+  failing: Set<string>;
+}
+
+function newFigures(): PageFigures {
+  return { scores: {}, metrics: {}, failing: new Set() };
+}
+
+function collect(figures: PageFigures, result: LighthouseResult | undefined): void {
+  if (!result) return;
+  for (const category of CATEGORIES) {
+    const score = result.lhr.categories[category]?.score;
+    if (score != null) (figures.scores[category] ??= []).push(Math.round(score * 100));
+  }
+  for (const [id] of METRICS) {
+    const value = result.lhr.audits[id]?.numericValue;
+    if (value !== undefined) (figures.metrics[id] ??= []).push(value);
+  }
+  for (const [id, audit] of Object.entries(result.lhr.audits)) {
+    const mode = audit.scoreDisplayMode ?? '';
+    if (audit.score !== null && audit.score < 0.9 && !['informative', 'manual', 'notApplicable'].includes(mode)) figures.failing.add(id);
+  }
+}
+
+function print(name: string, figures: PageFigures): void {
+  console.log(`  ${name}`);
+  for (const category of CATEGORIES) if (figures.scores[category]) report(`  ${category}`, figures.scores[category]);
+  for (const [id, label] of METRICS) if (figures.metrics[id]) report(`  ${label}`, figures.metrics[id], ' ms');
+  if (figures.failing.size > 0) console.log(`    below 0.9: ${[...figures.failing].sort().join(', ')}`);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
+  await page.getByTestId('signin-password').fill(DEMO_OWNER.password);
+  await page.getByTestId('signin-submit').click();
+  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+}
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  const modules = executablePath ? lighthouseModules() : null;
+  if (!executablePath || !modules) {
+    console.log(`  (not measured: ${!executablePath ? 'no Chromium' : `lighthouse@${LIGHTHOUSE_VERSION} could not be installed`})`);
+    return;
+  }
+  ensureAppBuild();
+  const { lighthouse, connect } = await loadLighthouse(modules);
+  const sim = await startSim({ port: BENCH_PORTS.sim, apPort: BENCH_PORTS.simAccessPoint, webRoot: APP_DIST, timings: { driftPeriodMs: 0, confirmDelayMs: 0 } });
+  const quiet = console.info;
+  console.info = () => undefined;
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'talvo-audits-'));
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    args: ['--disable-gpu', '--no-first-run', `--remote-debugging-port=${BENCH_PORTS.devtools}`, ...(isRoot ? ['--no-sandbox'] : [])],
+  });
+  const browser = await connect(`http://127.0.0.1:${BENCH_PORTS.devtools}`);
+  const signInPage = newFigures();
+  const signedInStart = newFigures();
+  const deviceList = newFigures();
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('about:blank');
+    const target = async () => (await browser.pages())[0];
+    console.log(`\nLighthouse ${LIGHTHOUSE_VERSION}, mobile (${RUNS} runs; min / median / max; ${machineLoad()})`);
+    for (let run = 0; run < RUNS; run += 1) collect(signInPage, await lighthouse.navigation(await target(), sim.url, { config: configOf(false) }));
+    await page.goto(sim.url);
+    await signIn(page);
+    for (let run = 0; run < RUNS; run += 1) collect(signedInStart, await lighthouse.navigation(await target(), sim.url, { config: configOf(true) }));
+    await page.goto(sim.url);
+    await page.getByRole('tab', { name: 'Devices' }).click({ timeout: 30_000 });
+    await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 30_000 });
+    collect(deviceList, await lighthouse.snapshot(await target(), { config: configOf(true) }));
+    print('sign-in page (aim: performance >= 90, best practices 100)', signInPage);
+    print('signed-in start, opening on the home', signedInStart);
+    print('device list, snapshot (best practices only)', { ...deviceList, scores: { 'best-practices': deviceList.scores['best-practices'] ?? [] }, metrics: {} });
+  } catch (error) {
+    console.log(`  not measured (${error instanceof Error ? error.message : String(error)})`);
+  } finally {
+    console.info = quiet;
+    await browser.disconnect();
+    await context.close();
+    await sim.stop();
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+runMain(main);
