@@ -1,19 +1,20 @@
 /** Runs a page's handler each time the Response record changes to one of the page's own types. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { useAppSelector } from '../../store/hooks';
-import { getResponse } from '../../store/response/responseSelectors';
+import { getResponseOfTypes } from '../../store/response/responseSelectors';
 import type { ResponseState } from '../../store/response/responseReducer';
 
 /** Watches the Response record for `types` while the calling page is mounted. */
 export function useResponseWatch(types: readonly string[], handler: (response: ResponseState) => void): void {
-  const response = useAppSelector(getResponse);
+  const key = types.join('|');
+  const ofTypes = useMemo(() => getResponseOfTypes(key.split('|')), [key]);
+  const response = useAppSelector(ofTypes);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  const key = types.join('|');
   useEffect(() => {
-    if (key.split('|').includes(response.type)) latest.current(response);
-  }, [response, key]);
+    if (response !== null) latest.current(response);
+  }, [response]);
 }

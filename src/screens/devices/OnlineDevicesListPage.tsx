@@ -22,6 +22,7 @@ import { useOrderedDeviceIds } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
 import { usePairingStart } from './usePairingStart';
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
+import { useShownSelector } from '../../app/hooks/useShownSelector';
 
 /** Windowing of the online list. */
 export const ONLINE_LIST_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 6 } as const;
@@ -55,9 +56,9 @@ interface DeviceCellProps {
   cellStyle: StyleProp<ViewStyle>;
 }
 
-/** One cell of the list: it selects its own record, so an event of another device leaves it as drawn. */
+/** One cell of the list: it selects its own record, so an event of another device, or any event while a device page covers the list, leaves it as drawn. */
 const DeviceCell = memo(function DeviceCell({ deviceId, isConso, isManager, moves, cellStyle }: DeviceCellProps) {
-  const device = useAppSelector((state) => getDevicesById(state).get(deviceId));
+  const device = useShownSelector((state) => getDevicesById(state).get(deviceId));
   if (!device) return null;
   return (
     <View style={cellStyle}>

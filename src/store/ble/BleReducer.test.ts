@@ -62,10 +62,17 @@ describe('Ble key', () => {
     expect(BleReducer(twice, ble.removeBleConnection('SN1')).bleConnections).toEqual([other]);
   });
 
-  it('copies every record on an update and leaves the previous list untouched', () => {
+  it('replaces only the updated record on an update and leaves the previous list untouched', () => {
     const next = BleReducer(busy, ble.updateBleConnection({ macAddress: 'AA', bondingState: 'BOND_NONE' }));
-    expect(next.bleConnections[1]).toEqual(other);
+    expect(next.bleConnections[1]).toBe(other);
     expect(busy.bleConnections[0]!.bondingState).toBe('BOND_BONDED');
+    // A screen selecting the other link keeps the very same record, so it does not redraw.
+    expect(getBleConnectionFromSerialNumber('SN2')({ Ble: next })).toBe(other);
+  });
+
+  it('gives back the same state for an update that changes nothing', () => {
+    expect(BleReducer(busy, ble.updateBleConnection({ macAddress: 'AA', connectionStatus: 'CONNECTED' }))).toBe(busy);
+    expect(BleReducer(busy, ble.updateBleConnection({ macAddress: 'AA', extra: undefined }))).not.toBe(busy);
   });
 
   it.each([

@@ -24,13 +24,20 @@ function set<K extends keyof BleState>(state: BleState, field: K, value: BleStat
   return { ...state, [field]: value };
 }
 
-/** Overlays the payload on the first record of its address (a copy of every record), or appends it. */
+/**
+ * Overlays the payload on the first record of its address, or appends it. The other records stay the
+ * same objects, and a payload that changes nothing gives the same list back, so a screen that selects
+ * one link redraws only when that link changes.
+ */
 function updateConnection(list: BleConnection[] | undefined, payload: BleConnection): BleConnection[] {
-  const copy = (list ?? []).map((record) => ({ ...record }));
-  const index = copy.findIndex((record) => record.macAddress === payload.macAddress);
-  if (index < 0) copy.push(payload);
-  else copy[index] = { ...copy[index], ...payload };
-  return copy;
+  const records = list ?? [];
+  const index = records.findIndex((record) => record.macAddress === payload.macAddress);
+  if (index < 0) return [...records, payload];
+  const stored = records[index] as BleConnection;
+  if (Object.keys(payload).every((field) => Object.prototype.hasOwnProperty.call(stored, field) && stored[field] === payload[field])) return records;
+  const next = records.slice();
+  next[index] = { ...stored, ...payload };
+  return next;
 }
 
 /**
@@ -75,7 +82,8 @@ export function BleReducer(state: BleState = initialBleState, incoming: Action):
     case bleActionTypes.UPDATE_BLE_CONNECTION: {
       const payload = action.payload;
       if (payload == null || typeof payload !== 'object') return state;
-      return set(state, 'bleConnections', updateConnection(state.bleConnections, payload));
+      const bleConnections = updateConnection(state.bleConnections, payload);
+      return bleConnections === state.bleConnections ? state : set(state, 'bleConnections', bleConnections);
     }
     case bleActionTypes.REMOVE_BLE_CONNECTION:
       return set(

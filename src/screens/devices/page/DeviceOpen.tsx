@@ -24,7 +24,7 @@ import { selectedItemsUpdate } from '../../../store/currentSettings/currentSetti
 import { getBleConnectionFromSerialNumber } from '../../../store/ble/bleSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { responseClear } from '../../../store/response/responseActions';
-import { getResponse } from '../../../store/response/responseSelectors';
+import { getResponseOfTypes } from '../../../store/response/responseSelectors';
 import type { DeviceOpenPageProps } from './deviceOpenProps';
 import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf, type DeviceOpenPageName } from './deviceOpenRules';
 import { createPageRequests } from './outcomeOwnership';
@@ -69,6 +69,9 @@ const PAGES = {
   TALVODeviceOpen,
 } as unknown as Record<DeviceOpenPageName, AnyPage>;
 
+/** The outcomes the page reads: those of its own commands only, so other workflows' outcomes never redraw it. */
+const getStateOutcome = getResponseOfTypes([currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST]);
+
 /** Marks the outcome check that runs when the page mounts. */
 const MOUNT = Symbol('mount');
 
@@ -80,7 +83,7 @@ export function DeviceOpen() {
   const stored = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const record = stored ?? EMPTY_RECORD;
   const tempFormat = useAppSelector(getTempFormat);
-  const response = useAppSelector(getResponse);
+  const response = useAppSelector(getStateOutcome);
   const linkStatus = useAppSelector((state) => getBleConnectionFromSerialNumber(record.serial_number)(state)?.connectionStatus);
   const isOfflineMode = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
@@ -105,7 +108,7 @@ export function DeviceOpen() {
   const [followedResponse, setFollowedResponse] = useState(response);
   if (followedResponse !== response) {
     setFollowedResponse(response);
-    if (response.type === currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST && response.error !== undefined && response.error !== null) {
+    if (response !== null && response.error !== undefined && response.error !== null) {
       setSetPointResetKey((key) => key + 1);
     }
   }
@@ -127,7 +130,7 @@ export function DeviceOpen() {
     const atMount = lastSeenResponse.current === MOUNT;
     if (response === lastSeenResponse.current) return;
     lastSeenResponse.current = response;
-    if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
+    if (response === null) return;
     // An outcome that none of this page's requests waits for belongs to another screen.
     if (!requests.claimOutcome()) return;
     // An outcome found at mount is judged as if no mode had been requested yet.

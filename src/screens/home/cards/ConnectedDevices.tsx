@@ -1,22 +1,28 @@
 /** The dashboard's collapsible card of connected devices: the count, and one row per model. */
+import { createSelector } from '@reduxjs/toolkit';
 import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 
+import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { USE_NATIVE_DRIVER } from '../../../app/shell/animationDriver';
 import { CustomText } from '../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
 import { useScale, useTextColorOn } from '../../../app/widgets/themeColor';
 import { getIconFromDeviceModel } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
 import { Chevron, Wifi4 } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
 import { getBleConnections, getDevices } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
 import { DeviceModelIcon } from '../../devices/cards/DeviceModelIcon';
 import { useLanguageCode } from '../../devices/cards/useLanguageIconKey';
-import { connectedDevicesSummary, connectedModelLabel, connectedSerialNumbers, type ConnectedModelRow } from '../dashboard/cardRules';
+import {
+  connectedDevicesSummary,
+  connectedModelLabel,
+  connectedSerialNumbers,
+  sameConnectedDevicesSummary,
+  type ConnectedModelRow,
+} from '../dashboard/cardRules';
 
 /** Props of `ConnectedDevices`. */
 export interface ConnectedDevicesProps {
@@ -27,6 +33,11 @@ export interface ConnectedDevicesProps {
 /** The chevron's turn and the rows' slide. */
 export const CONNECTED_DEVICES_TOGGLE_MS = 300;
 const ROW_HEIGHT = 40;
+
+/** The card's figures; a device event that changes no count gives an equal summary, which redraws nothing. */
+const getConnectedDevicesSummary = createSelector([getDevices, getBleConnections], (devices, connections) =>
+  connectedDevicesSummary(devices, connectedSerialNumbers(connections)),
+);
 const MODEL_ICON = 24;
 
 const useStyles = createThemedStyles({
@@ -63,9 +74,7 @@ export function ConnectedDevices({ collapsedHeight = 50 }: ConnectedDevicesProps
   const styles = useStyles();
   const scale = useScale();
   const language = useLanguageCode();
-  const devices = useAppSelector(getDevices) as readonly DeviceRecord[];
-  const connections = useAppSelector(getBleConnections);
-  const summary = useMemo(() => connectedDevicesSummary(devices, connectedSerialNumbers(connections)), [devices, connections]);
+  const summary = useShownSelector(getConnectedDevicesSummary, sameConnectedDevicesSummary);
   const [collapsed, setCollapsed] = useState(true);
   const [turn] = useState(() => new Animated.Value(0));
   const hasDevices = summary.total > 0;

@@ -29,6 +29,7 @@ import { CurrentCloudMessageContext } from '../../../store/cloudMessages';
 import { ACCOUNT_TYPE, isEcoGazAvailable, isEcoWattAvailable } from '../../../store/config';
 import { getMonthConsumptionHome } from '../../../store/historics/historicsSelectors';
 import { useAppSelector } from '../../../store/hooks';
+import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { AppStateSelectors, getCurrentHome, getDevices, getScenarii, getTempFormat, UserSelectors, WeatherSelectors } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
 import { ConnectedDevices } from '../cards/ConnectedDevices';
@@ -93,7 +94,8 @@ export function OnlineHomePage() {
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const home = useAppSelector(getCurrentHome);
-  const devices = useAppSelector(getDevices) as readonly DeviceRecord[];
+  // The dashboard under another tab or screen draws nothing for the device events it does not show.
+  const devices = useShownSelector(getDevices) as readonly DeviceRecord[];
   const schedules = useAppSelector(getScenarii);
   const tempFormat = useAppSelector(getTempFormat);
   const forecast = useAppSelector(WeatherSelectors.get);

@@ -69,6 +69,16 @@ export function connectedDevicesSummary(devices: readonly DeviceRecord[], connec
   return { connected, total: devices.length, rows };
 }
 
+/** Whether two summaries draw alike: the same counts and the same rows in the same order. */
+export function sameConnectedDevicesSummary(a: ConnectedDevicesSummary, b: ConnectedDevicesSummary): boolean {
+  return (
+    a.connected === b.connected &&
+    a.total === b.total &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((row, index) => row.model === b.rows[index]?.model && row.count === b.rows[index]?.count)
+  );
+}
+
 /** Which grid signal the ribbon shows, and which texts it uses. */
 export interface EcoAlertChoice {
   /** The configured source: picks the texts ("ecowatt", "ecogaz", or null for both). */

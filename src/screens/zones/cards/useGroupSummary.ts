@@ -5,17 +5,18 @@ import { shallowEqual } from 'react-redux';
 import type { DeviceRecord } from '../../../models/types';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { getDevicesInGroup } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
+import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { useLanguageCode } from '../../devices/cards/useLanguageIconKey';
 import { getGroupInfos, type GroupInfos } from '../groupSummary';
 
 /**
  * The zone's members in the home's device order; a change to a device outside the zone gives the
- * same list back, so only the cards of the zones that hold the changed device redraw.
+ * same list back, so only the cards of the zones that hold the changed device redraw, and only
+ * while their screen is shown.
  */
 export function useGroupMembers(group: Pick<GroupRecord, 'devices'>): readonly DeviceRecord[] {
   const select = useMemo(() => getDevicesInGroup(group), [group]);
-  return useAppSelector((state) => select(state) as readonly DeviceRecord[], shallowEqual);
+  return useShownSelector((state) => select(state) as readonly DeviceRecord[], shallowEqual);
 }
 
 /** The zone's members and its summary without Bluetooth links (the online cards'). */
