@@ -79,6 +79,22 @@ describe('the road of one request', () => {
     });
   });
 
+  it('draws a set-point sent as text once: the channel\'s confirmation and the answer agree, whichever comes second', async () => {
+    const device = cloudDevice('QX70');
+    h.store.dispatch(currentDeviceUpdate(device));
+    const drawn: unknown[] = [h.store.getState().CurrentDevice.device];
+    const unsubscribe = h.store.subscribe(() => {
+      const open = h.store.getState().CurrentDevice.device;
+      if (drawn[drawn.length - 1] !== open) drawn.push(open);
+    });
+    h.store.dispatch(deviceUpdateState({ deviceId: device._id, connected: true, buffer: { parameters: { targetTemp: '21.5', overrideTemp: '21.5', targetMode: 8 } } }));
+    expect((await h.waitForResponse(UPDATE_STATE)).error).toBeUndefined();
+    await h.waitForState(() => h.actionsOf('NOTIFICATIONS_PARSE_AND_ADD').some((a) => (a.payload as { objectId?: string }[])[0]?.objectId === device._id));
+    unsubscribe();
+    expect(storedDevice(h.store.getState(), device._id)?.state).toEqual(expect.objectContaining({ targetTemp: 21.5, overrideTemp: 21.5, targetMode: 8 }));
+    expect(drawn).toHaveLength(2);
+  });
+
   it('leaves the stored state to the cloud confirmation when the device was seen offline', async () => {
     const device = cloudDevice('QX70');
     const before = storedDevice(h.store.getState(), device._id)?.state?.targetTemp;

@@ -38,11 +38,24 @@ export function deviceNotFoundError(deviceId: string): { code: '404'; error: 'DE
 const RUNMODE_AUTO = 0;
 
 /**
+ * A sent value in the form of the stored attribute: a set-point sent as text where the record holds a
+ * number is kept as that number, the form the cloud confirms it in, so that the confirmation and the
+ * command's answer, whichever comes second, change nothing.
+ */
+function inStoredForm(stored: unknown, value: unknown): unknown {
+  if (typeof stored !== 'number' || typeof value !== 'string' || value.trim() === '') return value;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : value;
+}
+
+/**
  * The state a change leaves on the phone: the stored state overlaid with the parameters; a run mode
  * other than "follow the program" sent without a set-point brings the set-point it implies.
  */
 export function stateAfterChange(stored: DeviceRecord | undefined, parameters: Record<string, unknown>): DeviceAttributes {
-  const next: DeviceAttributes = { ...(stored?.state ?? {}), ...(parameters as DeviceAttributes) };
+  const storedState: DeviceAttributes = stored?.state ?? {};
+  const next: DeviceAttributes = { ...storedState };
+  for (const [name, value] of Object.entries(parameters)) next[name] = inStoredForm(storedState[name], value) as DeviceAttributes[string];
   const mode = parameters.targetMode;
   if (mode !== undefined && mode !== RUNMODE_AUTO && (parameters.targetTemp === undefined || parameters.targetTemp === null)) {
     const setPoint = getTempFromMode(stored, mode);
@@ -62,9 +75,9 @@ export const deviceUpdateStateHandler = requestWorkflow(function* deviceUpdateSt
   if (connected === true) {
     const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
     const state = stateAfterChange(stored, buffer?.parameters ?? {});
+    // The update's own workflow shows it in the open device, unless that holds it already (the
+    // real-time channel brought it first): the page is not drawn again for the same state.
     yield put(deviceUpdateById({ deviceId, buffer: { state } }));
-    const open: DeviceRecord = yield select(getCurrentDevice);
-    if (stored && open?._id === deviceId) yield put(currentDeviceUpdate({ ...stored, state }));
   }
 });
 

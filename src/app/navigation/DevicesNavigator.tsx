@@ -39,8 +39,9 @@ export function DevicesNavigator() {
   // Drawn as the devices tab and inside the home stack alike; both hosts take the tab-bar options.
   const navigation = useNavigation<MaterialTopTabNavigationProp<HomeTabParamList, 'Devices'>>();
   const route = useRoute<RouteProp<HomeTabParamList, 'Devices'>>();
-  const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
-  const deviceName = device?.name ?? '';
+  // Only what the titles show: a state event of the open device redraws no navigator.
+  const deviceName = useAppSelector((state) => (getCurrentDevice(state) as DeviceRecord | null | undefined)?.name ?? '');
+  const consumptionTitle = useAppSelector((state) => deviceConsumptionTitle(t('consumption'), getCurrentDevice(state) as DeviceRecord | null | undefined));
   useTabBarFollowsFocus(navigation, route, 'DevicesListPage');
   return (
     <Stack.Navigator
@@ -58,7 +59,7 @@ export function DevicesNavigator() {
       <Stack.Screen
         name="DeviceConsumptionCompare"
         component={ConsumptionCompare}
-        options={{ title: deviceConsumptionTitle(t('consumption'), device) }}
+        options={{ title: consumptionTitle }}
       />
       <Stack.Screen name="DeviceSettings" component={SettingsNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="DevicePrograms" component={ProgramNavigator} options={{ headerShown: false }} />

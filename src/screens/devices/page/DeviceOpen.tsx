@@ -22,9 +22,10 @@ import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSele
 import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
 import { selectedItemsUpdate } from '../../../store/currentSettings/currentSettingsActions';
 import { getBleConnectionFromSerialNumber } from '../../../store/ble/bleSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { responseClear } from '../../../store/response/responseActions';
-import { getResponseOfTypes } from '../../../store/response/responseSelectors';
+import type { ResponseState } from '../../../store/response/responseReducer';
+import { getResponse } from '../../../store/response/responseSelectors';
 import type { DeviceOpenPageProps } from './deviceOpenProps';
 import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf, type DeviceOpenPageName } from './deviceOpenRules';
 import { createPageRequests } from './outcomeOwnership';
@@ -69,21 +70,16 @@ const PAGES = {
   TALVODeviceOpen,
 } as unknown as Record<DeviceOpenPageName, AnyPage>;
 
-/** The outcomes the page reads: those of its own commands only, so other workflows' outcomes never redraw it. */
-const getStateOutcome = getResponseOfTypes([currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST]);
-
-/** Marks the outcome check that runs when the page mounts. */
-const MOUNT = Symbol('mount');
 
 /** The device page controller, behind the route "DeviceOpen" of the devices stack. */
 export function DeviceOpen() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<DevicesStackParamList>>();
   const stored = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
   const record = stored ?? EMPTY_RECORD;
   const tempFormat = useAppSelector(getTempFormat);
-  const response = useAppSelector(getStateOutcome);
   const linkStatus = useAppSelector((state) => getBleConnectionFromSerialNumber(record.serial_number)(state)?.connectionStatus);
   const isOfflineMode = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
 
@@ -105,13 +101,6 @@ export function DeviceOpen() {
 
   // A failed send brings the dial back to the stored set-point.
   const [setPointResetKey, setSetPointResetKey] = useState(0);
-  const [followedResponse, setFollowedResponse] = useState(response);
-  if (followedResponse !== response) {
-    setFollowedResponse(response);
-    if (response !== null && response.error !== undefined && response.error !== null) {
-      setSetPointResetKey((key) => key + 1);
-    }
-  }
 
   const [requests] = useState(() => createPageRequests(dispatch));
   const deviceId = record._id ?? '';
@@ -124,21 +113,36 @@ export function DeviceOpen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [requests]);
 
-  // Outcomes: judged with the values of the render that brought them, then cleared.
-  const lastSeenResponse = useRef<unknown>(MOUNT);
+  // The facts an outcome is judged with: those of the latest render.
+  const facts = useRef({ record, modelCode, overBluetooth, lastRequestedMode, t });
   useEffect(() => {
-    const atMount = lastSeenResponse.current === MOUNT;
-    if (response === lastSeenResponse.current) return;
-    lastSeenResponse.current = response;
-    if (response === null) return;
-    // An outcome that none of this page's requests waits for belongs to another screen.
-    if (!requests.claimOutcome()) return;
-    // An outcome found at mount is judged as if no mode had been requested yet.
-    const judgedMode = atMount ? INITIAL_REQUESTED_MODE : lastRequestedMode;
-    const message = outcomeMessageOf({ error: response.error, record, modelCode, overBluetooth, lastRequestedMode: judgedMode });
-    if (message !== null) showSnackBar({ message: t(message) });
-    dispatch(responseClear());
-  }, [response, record, modelCode, overBluetooth, lastRequestedMode, dispatch, t, requests]);
+    facts.current = { record, modelCode, overBluetooth, lastRequestedMode, t };
+  });
+
+  // Outcomes are read from the store as they are written, then cleared: the page is not redrawn for
+  // them, only a failed send redraws it, to bring the dial back. One found at mount is judged as if
+  // no mode had been requested yet.
+  useEffect(() => {
+    const judge = (response: ResponseState, atMount: boolean) => {
+      if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
+      const failed = response.error !== undefined && response.error !== null;
+      if (failed && !atMount) setSetPointResetKey((key) => key + 1);
+      // An outcome that none of this page's requests waits for belongs to another screen.
+      if (!requests.claimOutcome()) return;
+      const { t: translate, ...judged } = facts.current;
+      const message = outcomeMessageOf({ ...judged, error: response.error, lastRequestedMode: atMount ? INITIAL_REQUESTED_MODE : judged.lastRequestedMode });
+      if (message !== null) showSnackBar({ message: translate(message) });
+      store.dispatch(responseClear());
+    };
+    let seen = getResponse(store.getState());
+    judge(seen, true);
+    return store.subscribe(() => {
+      const response = getResponse(store.getState());
+      if (response === seen) return;
+      seen = response;
+      judge(response, false);
+    });
+  }, [store, requests]);
 
   const onSubMenuPress = useCallback(
     (value: number) => {
@@ -151,6 +155,8 @@ export function DeviceOpen() {
   // Its target is fixed for this render.
   const onStandbyPress = () => {
     setLastRequestedMode(standbyTarget);
+    // Its outcome may come before the next render.
+    facts.current = { ...facts.current, lastRequestedMode: standbyTarget };
     logEvent('device_standby', { targetMode: standbyTarget, model: modelCode });
     requests.send(deviceId, connected, { targetMode: standbyTarget });
   };
