@@ -41,7 +41,8 @@ export function DevicesNavigator() {
   const route = useRoute<RouteProp<HomeTabParamList, 'Devices'>>();
   // Only what the titles show: a state event of the open device redraws no navigator.
   const deviceName = useAppSelector((state) => (getCurrentDevice(state) as DeviceRecord | null | undefined)?.name ?? '');
-  const consumptionTitle = useAppSelector((state) => deviceConsumptionTitle(t('consumption'), getCurrentDevice(state) as DeviceRecord | null | undefined));
+  const consumption = t('consumption');
+  const consumptionTitle = useAppSelector((state) => deviceConsumptionTitle(consumption, getCurrentDevice(state) as DeviceRecord | null | undefined));
   useTabBarFollowsFocus(navigation, route, 'DevicesListPage');
   return (
     <Stack.Navigator

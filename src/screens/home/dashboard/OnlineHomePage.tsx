@@ -5,6 +5,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { createSelector } from '@reduxjs/toolkit';
 import { DateTime } from 'luxon';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -34,7 +35,7 @@ import { AppStateSelectors, getCurrentHome, getDevices, getScenarii, getTempForm
 import { createThemedStyles } from '../../../store/themes';
 import { ConnectedDevices } from '../cards/ConnectedDevices';
 import { EcoAlerts } from '../cards/EcoAlerts';
-import { DASHBOARD_ROW, isThermostatOnlyHome, tempStripFigures, upperBlockHeight } from './dashboardFigures';
+import { DASHBOARD_ROW, isThermostatOnlyHome, sameStripFigures, tempStripFigures, upperBlockHeight } from './dashboardFigures';
 import { HomeUpperBlock } from './HomeUpperBlock';
 import { homeStatusInfos } from './homeStatus';
 import { ScenarioSheets } from './ScenarioSheets';
@@ -88,14 +89,32 @@ function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
   return height;
 }
 
+/**
+ * The devices as the status reads them: the same list until a device's run mode changes (the status
+ * reads nothing else of them).
+ */
+const getDevicesForStatus = createSelector([getDevices], (devices): readonly DeviceRecord[] => devices, {
+  memoizeOptions: {
+    resultEqualityCheck: (a: readonly DeviceRecord[], b: readonly DeviceRecord[]) =>
+      a === b || (a.length === b.length && a.every((record, index) => record?.state?.targetMode === b[index]?.state?.targetMode)),
+  },
+});
+const getStripFigures = createSelector([getDevices, getTempFormat], (devices, tempFormat) => tempStripFigures(devices, tempFormat));
+const isThermostatOnly = createSelector([getDevices], (devices) => isThermostatOnlyHome(devices));
+const hasDeviceNotLinked = createSelector([getDevices], (devices) => devices.some((device) => !isDeviceLinked(device)));
+
 /** The dashboard. */
 export function OnlineHomePage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<HomeStackParamList>>();
   const home = useAppSelector(getCurrentHome);
-  // The dashboard under another tab or screen draws nothing for the device events it does not show.
-  const devices = useShownSelector(getDevices) as readonly DeviceRecord[];
+  // Only what the page draws of the devices, and only while it is shown: a device event that moves
+  // no figure of the page, or comes while another tab or screen covers it, redraws nothing.
+  const statusDevices = useShownSelector(getDevicesForStatus);
+  const strip = useShownSelector(getStripFigures, sameStripFigures);
+  const thermostatOnly = useShownSelector(isThermostatOnly);
+  const hasUnlinkedDevice = useShownSelector(hasDeviceNotLinked);
   const schedules = useAppSelector(getScenarii);
   const tempFormat = useAppSelector(getTempFormat);
   const forecast = useAppSelector(WeatherSelectors.get);
@@ -116,12 +135,9 @@ export function OnlineHomePage() {
   const blockHeight = useUpperBlockHeight(showsEcoAlerts);
 
   const status = useMemo(
-    () => homeStatusInfos(devices, schedules ?? [], isManager, { t, time: (iso) => formatTime(parseIso(iso)), date: (iso) => formatDate(parseIso(iso)) }),
-    [devices, schedules, isManager, t, formatTime, formatDate],
+    () => homeStatusInfos(statusDevices, schedules ?? [], isManager, { t, time: (iso) => formatTime(parseIso(iso)), date: (iso) => formatDate(parseIso(iso)) }),
+    [statusDevices, schedules, isManager, t, formatTime, formatDate],
   );
-  const strip = useMemo(() => tempStripFigures(devices, tempFormat), [devices, tempFormat]);
-  const thermostatOnly = useMemo(() => isThermostatOnlyHome(devices), [devices]);
-  const hasUnlinkedDevice = useMemo(() => devices.some((device) => !isDeviceLinked(device)), [devices]);
   const outdoor = useMemo(() => toDisplayTemperature(weather.temp, tempFormat), [weather.temp, tempFormat]);
 
   const pressScenario = useScenarioPress(homeId);

@@ -1,5 +1,5 @@
 import { deviceRecord } from '../../../testing/deviceRecord';
-import { isThermostatOnlyHome, scenarioStartSeconds, tempStripFigures, upperBlockHeight, type UpperBlockInputs } from './dashboardFigures';
+import { isThermostatOnlyHome, sameStripFigures, scenarioStartSeconds, tempStripFigures, upperBlockHeight, type UpperBlockInputs } from './dashboardFigures';
 
 const withTemp = (currentTemp: unknown) => deviceRecord('QX70', { currentTemp } as never);
 
@@ -12,6 +12,19 @@ describe('temperature strip figures', () => {
     ['a home without devices', [], 0, { tempMin: undefined, unit: 'C' }],
   ])('%s', (_name, temps, format, expected) => {
     expect(tempStripFigures(temps.map(withTemp), format)).toMatchObject(expected);
+  });
+});
+
+describe('strip figures drawn alike', () => {
+  const strip = { tempMin: 18, tempMoy: 19.74, tempMax: 21, unit: 'C' as const };
+  it.each<[string, Partial<typeof strip> | { tempMoy: undefined } | { unit: 'F' }, boolean]>([
+    ['a mean that still shows 19.7', { tempMoy: 19.71 }, true],
+    ['a mean that now shows 19.8', { tempMoy: 19.75 }, false],
+    ['a maximum that moves a tenth', { tempMax: 21.1 }, false],
+    ['a figure gone missing', { tempMoy: undefined }, false],
+    ['another unit', { unit: 'F' }, false],
+  ])('%s: %p', (_name, change, expected) => {
+    expect(sameStripFigures(strip, { ...strip, ...change })).toBe(expected);
   });
 });
 

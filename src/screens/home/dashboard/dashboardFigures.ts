@@ -1,5 +1,5 @@
 /** The figures the dashboard works out: the temperature strip, the thermostat-only rule, the upper block's height and the scenario starts. */
-import { celsiusToFahrenheit, TEMP_FORMAT } from '../../../app/format/temperature';
+import { celsiusToFahrenheit, roundHalfAway, TEMP_FORMAT } from '../../../app/format/temperature';
 import { Device } from '../../../models/Device';
 import { isDorvaTs } from '../../../models/deviceHelpers';
 import type { DeviceRecord } from '../../../models/types';
@@ -28,6 +28,16 @@ export function tempStripFigures(devices: readonly DeviceRecord[], tempFormat: n
   const shown = (celsius: number) => (unit === 'F' ? celsiusToFahrenheit(celsius) : celsius);
   const sum = values.reduce((total, value) => total + value, 0);
   return { tempMin: shown(Math.min(...values)), tempMoy: shown(sum / values.length), tempMax: shown(Math.max(...values)), unit };
+}
+
+/** Whether two figures show alike on the strip, which draws one decimal. */
+function shownAlike(a: number | undefined, b: number | undefined): boolean {
+  return a === b || (a !== undefined && b !== undefined && roundHalfAway(a, 1) === roundHalfAway(b, 1));
+}
+
+/** Whether two sets of strip figures draw alike: a room temperature that moves no shown figure redraws nothing. */
+export function sameStripFigures(a: TempStripFigures, b: TempStripFigures): boolean {
+  return a.unit === b.unit && shownAlike(a.tempMin, b.tempMin) && shownAlike(a.tempMoy, b.tempMoy) && shownAlike(a.tempMax, b.tempMax);
 }
 
 /** Whether every device of the home is a radio room thermostat; a home without devices is one, a device of unknown model makes it not. */
