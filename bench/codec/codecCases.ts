@@ -1,11 +1,12 @@
 /**
  * The Bluetooth notification path's cases, run in the page: frame reassembly (Base64 chunks of 20
- * bytes to a parsed document) and the towel radiators' attribute and schedule codec, each beside
- * JSON.parse of the same payload text. Throughput is payload bytes a second, so the two read alike.
+ * bytes to a parsed document, so JSON.parse of the payload is part of the figure; and, apart, to the
+ * payload text alone) and the towel radiators' attribute and schedule codec, each beside JSON.parse
+ * of the same payload text. Throughput is payload bytes a second, so the two read alike.
  * Kept free of Node so that it bundles for the browser.
  */
 import { buildCommand, bytesToBase64 } from '../../src/platform/familyLibrary/bleFrameCodec';
-import { onReceiveChunkJSON } from '../../src/ble/bleFrameReassembly';
+import { onReceiveChunkBinary, onReceiveChunkJSON } from '../../src/ble/bleFrameReassembly';
 import { RSS_TALVO_KEYS } from '../../src/ble/rssTalvoAttributes';
 import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '../../src/ble/rssTalvoCodec';
 
@@ -71,6 +72,11 @@ export function runCodecCases(): CodecFigure[] {
   const handler = onReceiveChunkJSON(false, null, [], (value) => {
     sink = value;
   });
+  // The same frames to the payload text alone: the reassembly's own work, without the JSON.parse
+  // that the figure above includes.
+  const rawHandler = onReceiveChunkBinary(false, null, [], (value) => {
+    sink = value;
+  });
   const parsedAttributes = parseAttrCmdToApp(attributes, ZONE);
   const parsedProgram = parseSchCmdToApp(schedule);
   const silence = console.log;
@@ -79,6 +85,7 @@ export function runCodecCases(): CodecFigure[] {
     const cases: [string, string, () => void][] = [
       [`reassembly, ${RSS_TALVO_KEYS.length} attributes`, attrText, () => attrChunks.forEach((chunk) => handler(chunk))],
       ['reassembly, week schedule', schText, () => schChunks.forEach((chunk) => handler(chunk))],
+      [`reassembly without the parse, ${RSS_TALVO_KEYS.length} attributes`, attrText, () => attrChunks.forEach((chunk) => rawHandler(chunk))],
       [`decode ${RSS_TALVO_KEYS.length} attributes`, attrText, () => (sink = parseAttrCmdToApp(attributes, ZONE))],
       [`encode ${RSS_TALVO_KEYS.length} attributes`, attrText, () => (sink = parseAppToAttrCmd(parsedAttributes, ZONE))],
       ['decode week schedule', schText, () => (sink = parseSchCmdToApp(schedule))],

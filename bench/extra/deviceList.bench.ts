@@ -12,16 +12,13 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
 import { dispatchActions } from '../../src/workflows/realtimeEvents';
+import { inBenchWorld } from './benchWorld';
 import {
   AFTER_FRAME_SOURCE,
-  APP_DIST,
-  BENCH_PORTS,
-  ensureAppBuild,
   holdStore,
-  launchChromium,
   LONG_FRAME_MS,
   median,
   report,
@@ -116,6 +113,8 @@ async function benchFirstCard(browser: Browser, sim: RunningSim): Promise<void> 
 }
 
 interface StreamFigures {
+  /** Events that changed a record of the store (each one should: a repeated value changes nothing). */
+  changed: number;
   busy: number;
   longFrames: number;
   worstFrame: number;
@@ -130,6 +129,7 @@ async function stream(page: Page, deviceIds: readonly string[], watched: string,
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await watchFrames(page);
+  await page.evaluate(() => ((window as unknown as { __benchChanged?: number }).__benchChanged = 0));
   const busyBefore = await taskSeconds(cdp);
   const perBatch = (EVENTS_PER_SECOND * BATCH_MS) / 1000;
   const batches = (STREAM_SECONDS * 1000) / BATCH_MS;
@@ -141,16 +141,20 @@ async function stream(page: Page, deviceIds: readonly string[], watched: string,
       const index = batch * perBatch + i;
       const isLast = batch === batches - 1 && i === perBatch - 1;
       const objectId = isLast ? watched : (deviceIds[index % deviceIds.length] as string);
-      const data = isLast ? { targetTemp: LAST_SET_POINT } : { currentTemp: 18 + (index % 30) / 10, targetTemp: 19 + (index % 2) };
+      // 37 is prime to the home's size: each pass over the devices gives each a new room temperature.
+      const data = isLast ? { targetTemp: LAST_SET_POINT } : { currentTemp: 18 + (index % 37) / 10, targetTemp: 19 + (index % 2) };
       return dispatchActions('setState', { objectType: 'device', objectId, data, route: 'setState' }, context);
     });
     const shownAfter = await page.evaluate(
       ({ list, spacing, watch, label }) =>
         new Promise<number>((resolve) => {
-          const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
+          const page = window as unknown as { __benchStore: { dispatch: (action: unknown) => void; getState: () => { Devices: unknown } }; __benchChanged?: number };
+          const store = page.__benchStore;
           list.forEach((actions, index) =>
             setTimeout(() => {
+              const before = store.getState().Devices;
               actions.forEach((action) => store.dispatch(action));
+              if (store.getState().Devices !== before) page.__benchChanged = (page.__benchChanged ?? 0) + 1;
               if (index !== list.length - 1 || watch === null) return;
               const sent = performance.now();
               const look = () => {
@@ -175,12 +179,14 @@ async function stream(page: Page, deviceIds: readonly string[], watched: string,
   const elapsed = (Date.now() - started) / 1000;
   const busy = (await taskSeconds(cdp)) - busyBefore;
   const frames = await stopFrames(page);
+  const changed = await page.evaluate(() => (window as unknown as { __benchChanged?: number }).__benchChanged ?? 0);
   await cdp.detach();
-  return { busy: (busy / elapsed) * 100, longFrames: frames.long, worstFrame: frames.worst, lastShown };
+  return { changed, busy: (busy / elapsed) * 100, longFrames: frames.long, worstFrame: frames.worst, lastShown };
 }
 
 function reportStream(where: string, runs: StreamFigures[]): void {
   console.log(`  ${EVENTS_PER_SECOND} events a second for ${STREAM_SECONDS} s, ${where} (${RUNS} runs)`);
+  report(`events that changed a record (of ${EVENTS_PER_SECOND * STREAM_SECONDS})`, runs.map((run) => run.changed));
   report('main thread busy (aim: <= 30 %)', runs.map((run) => run.busy), ' %');
   report(`frames longer than ${LONG_FRAME_MS} ms (aim: 0)`, runs.map((run) => run.longFrames));
   report('longest frame', runs.map((run) => run.worstFrame), ' ms');
@@ -234,26 +240,9 @@ async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  ensureAppBuild();
-  const browser = await launchChromium();
-  if (!browser) return;
-  const sim = await startSim({
-    port: BENCH_PORTS.sim,
-    apPort: BENCH_PORTS.simAccessPoint,
-    webRoot: APP_DIST,
-    timings: { driftPeriodMs: 0, confirmDelayMs: 0 },
-  });
-  const quiet = console.info;
-  console.info = () => undefined;
-  try {
+runMain(() =>
+  inBenchWorld('  ', async (browser, sim) => {
     await benchFirstCard(browser, sim);
     await benchStreams(browser, sim);
-  } finally {
-    console.info = quiet;
-    await browser.close();
-    await sim.stop();
-  }
-}
-
-runMain(main);
+  }),
+);

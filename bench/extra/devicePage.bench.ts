@@ -8,9 +8,10 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { addBluetoothLink, DEVICES, openDevice, openDevicesTab, setPhoneOnline, signIn, towelRadio } from '../../e2e/support/devicePage';
-import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_PORTS, ensureAppBuild, holdStore, launchChromium, median, report, runMain, RUNS } from '../browser';
+import { AFTER_FRAME_SOURCE, holdStore, median, report, runMain, RUNS } from '../browser';
+import { inBenchWorld } from './benchWorld';
 
 const PRESSES = 7;
 const DEBOUNCE_MS = 1000;
@@ -196,14 +197,8 @@ function reportRoad(name: string, runs: PressFigures[]): void {
   report('  of which: store changed to the frame showing it', runs.map((run) => run.toFrame), ' ms');
 }
 
-async function main(): Promise<void> {
-  ensureAppBuild();
-  const browser = await launchChromium();
-  if (!browser) return;
-  const sim = await startSim({ port: BENCH_PORTS.sim, apPort: BENCH_PORTS.simAccessPoint, webRoot: APP_DIST, timings: { confirmDelayMs: 0, driftPeriodMs: 0 } });
-  const quiet = console.info;
-  console.info = () => undefined;
-  try {
+runMain(() =>
+  inBenchWorld('  ', async (browser, sim) => {
     for (const [name, road] of [
       ['over the cloud', 'cloud'],
       ['over Bluetooth, Internet cut', 'radio'],
@@ -214,11 +209,5 @@ async function main(): Promise<void> {
         console.log(`  ${name}: not measured (${error instanceof Error ? error.message : String(error)})`);
       }
     }
-  } finally {
-    console.info = quiet;
-    await browser.close();
-    await sim.stop();
-  }
-}
-
-runMain(main);
+  }),
+);
