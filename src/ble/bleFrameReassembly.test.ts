@@ -201,6 +201,17 @@ describe('onReceiveChunkJSON', () => {
     expect(second.received).toEqual([]);
   });
 
+  it.each([
+    ['ASCII bytes', [0x41, 0x00, 0x7f], 'A\u0000\u007f'],
+    ['bytes that read as UTF-8', [0xc3, 0xa9], '\u00c3\u00a9'],
+    ['bytes that are not UTF-8', [0xe9, 0x41, 0xff], '\u00e9A\u00ff'],
+    ['a byte-order mark', [0xef, 0xbb, 0xbf, 0x41], '\u00ef\u00bb\u00bfA'],
+  ])('gives a raw payload of %s one character per byte', (_name, body, expected) => {
+    const raw: string[] = [];
+    onReceiveChunkBinary(false, null, [], (payload) => raw.push(payload))(asNative(frameBytes(body)));
+    expect(raw).toEqual([expected]);
+  });
+
   it('gives a list payload as a list, where the raw handler gives its characters', () => {
     const json = jsonHandler();
     const raw: string[] = [];

@@ -127,14 +127,30 @@ export function readDeclaredLength(text: string): number {
   return declaredLengthAt(bytes, 0, bytes.length);
 }
 
-/** A text of one character per byte. */
-export function byteText(bytes: Uint8Array): string {
+const utf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+
+/** Bytes as characters, a slice at a time (a long argument list would overflow the stack). */
+function charactersOf(bytes: Uint8Array): string {
   let out = '';
-  for (let at = 0; at < bytes.length; at += 4096) out += String.fromCharCode(...bytes.subarray(at, at + 4096));
+  for (let at = 0; at < bytes.length; at += 4096) out += String.fromCharCode.apply(null, bytes.subarray(at, at + 4096) as unknown as number[]);
   return out;
 }
 
-const utf8 = typeof TextDecoder === 'function' ? new TextDecoder('utf-8', { fatal: true }) : null;
+/**
+ * A text of one character per byte. Bytes that are all ASCII (the common case) read the same as
+ * UTF-8, which the decoder reads in one native pass: a text as long as the bytes had no other byte.
+ */
+export function byteText(bytes: Uint8Array): string {
+  if (utf8) {
+    try {
+      const text = utf8.decode(bytes);
+      if (text.length === bytes.length) return text;
+    } catch {
+      // Not UTF-8: read byte by byte below.
+    }
+  }
+  return charactersOf(bytes);
+}
 
 /**
  * A payload read as UTF-8, in one pass. Bytes that are not UTF-8 are read one character per byte,
@@ -145,7 +161,7 @@ export function payloadText(bytes: Uint8Array): string {
     try {
       return utf8.decode(bytes);
     } catch {
-      return byteText(bytes);
+      return charactersOf(bytes);
     }
   }
   return utf8DecodeByteText(byteText(bytes));
