@@ -1,17 +1,18 @@
 /**
  * A Bluetooth LE central that talks to the simulated radio of the stand-in world over a WebSocket,
  * with the native module's operations and events. Each message is one JSON text:
+ * over the shared call socket (`../simSocketLink.ts`):
  *
- * - to the radio: {"type": "hello", "platform"} once the socket opens; {"type": "call", "id", "op",
- *   "args"} for each operation, `args` being the operation's arguments without its callbacks
- *   (`connectTo` always as [address, flag, number], whatever shape it was called with);
- * - from the radio: {"type": "reply", "id", "ok", "value" | "error"} for each call, which runs the
- *   call's success or error callback; {"type": "event", "name", "value", "address"?, "service"?,
- *   "characteristic"?} for each native event, which this module posts on the emitter in the form
- *   of its platform (Android: per-address and per-route event names; iOS: bare names carrying an
- *   object keyed by address or route key, and no bond or location events).
+ * - each operation is a call whose `args` are the operation's arguments without its callbacks
+ *   (`connectTo` always as [address, flag, number], whatever shape it was called with); its reply
+ *   runs the call's success or error callback;
+ * - the radio pushes {"type": "event", "name", "value", "address"?, "service"?, "characteristic"?}
+ *   for each native event, which this module posts on the emitter in the form of its platform
+ *   (Android: per-address and per-route event names; iOS: bare names carrying an object keyed by
+ *   address or route key, and no bond or location events).
  */
 import type { EmittingFamilyEventEmitter } from '../familyLibrary/eventEmitterApi';
+import { createSimSocketLink, type LinkSocket } from '../simSocketLink';
 import { BLE_NATIVE_EVENTS, type BleNativeModuleApi, type BlePlatform, type NativeCallback } from './BleNativeModuleApi';
 
 /** The error code of calls that could not reach the radio. */
@@ -20,15 +21,7 @@ export const RADIO_UNREACHABLE = 'RADIO_UNREACHABLE';
 export const RADIO_OFF_STATE = 'POWERED_OFF';
 
 /** The part of a WebSocket this module uses (the browser's and `ws` alike). */
-export interface RadioSocket {
-  readyState: number;
-  send(data: string): void;
-  close(): void;
-  onopen: ((event: unknown) => void) | null;
-  onmessage: ((event: { data: unknown }) => void) | null;
-  onclose: ((event: unknown) => void) | null;
-  onerror: ((event: unknown) => void) | null;
-}
+export type RadioSocket = LinkSocket;
 
 export interface WebRadioModuleOptions {
   /** The radio endpoint, ws:// or wss://. */
@@ -43,34 +36,11 @@ export interface WebRadioModuleOptions {
   reopenDelayMs?: number;
 }
 
-interface PendingCall {
-  onSuccess?: NativeCallback;
-  onError?: NativeCallback;
-}
-
-const OPEN = 1;
-
-function defaultOpenSocket(url: string): RadioSocket {
-  const Socket = (globalThis as { WebSocket?: new (url: string) => RadioSocket }).WebSocket;
-  if (!Socket) throw new Error('No WebSocket in this environment');
-  return new Socket(url);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** A native-module stand-in over the simulated radio, with a `close` to end its socket. */
 export function createWebRadioModule(options: WebRadioModuleOptions): BleNativeModuleApi & { close(): void } {
-  const { url, platform, emitter, openSocket = defaultOpenSocket, reopenDelayMs = 2000 } = options;
+  const { url, platform, emitter, openSocket, reopenDelayMs } = options;
   const isAndroid = platform === 'android';
-  const pending = new Map<number, PendingCall>();
-  let queue: string[] = [];
-  let socket: RadioSocket | null = null;
-  let nextId = 1;
   let watchingRadio = false;
-  let reopenTimer: ReturnType<typeof setTimeout> | null = null;
-  let closed = false;
 
   const postEvent = (message: Record<string, unknown>) => {
     const name = String(message.name ?? '');
@@ -103,78 +73,26 @@ export function createWebRadioModule(options: WebRadioModuleOptions): BleNativeM
     }
   };
 
-  const onMessage = (data: unknown) => {
-    let message: unknown;
-    try {
-      message = JSON.parse(typeof data === 'string' ? data : String(data));
-    } catch {
-      return;
-    }
-    if (!isRecord(message)) return;
-    if (message.type === 'reply' && typeof message.id === 'number') {
-      const call = pending.get(message.id);
-      pending.delete(message.id);
-      if (message.ok === true) call?.onSuccess?.(message.value);
-      else call?.onError?.(message.error);
-    } else if (message.type === 'event') {
-      postEvent(message);
-    }
-  };
-
-  const failPending = () => {
-    const calls = [...pending.values()];
-    pending.clear();
-    queue = [];
-    for (const call of calls) call.onError?.(RADIO_UNREACHABLE);
-  };
-
-  const scheduleReopen = () => {
-    if (closed || !watchingRadio || reopenTimer) return;
-    reopenTimer = setTimeout(() => {
-      reopenTimer = null;
-      // Asking for the radio state again opens the socket and brings the current state.
-      send('addBLEStateListener', []);
-    }, reopenDelayMs);
-  };
-
-  const ensureSocket = () => {
-    if (socket || closed) return;
-    let opened: RadioSocket;
-    try {
-      opened = openSocket(url);
-    } catch {
-      failPending();
-      return;
-    }
-    socket = opened;
-    opened.onopen = () => {
-      opened.send(JSON.stringify({ type: 'hello', platform }));
-      const waiting = queue;
-      queue = [];
-      for (const text of waiting) opened.send(text);
-    };
-    opened.onmessage = (event) => onMessage(event.data);
-    opened.onerror = () => undefined;
-    opened.onclose = () => {
-      if (socket !== opened) return;
-      socket = null;
-      failPending();
-      if (watchingRadio && !closed) emitter.emit(BLE_NATIVE_EVENTS.ON_BLE_STATE_CHANGE, RADIO_OFF_STATE);
-      scheduleReopen();
-    };
-  };
+  const link = createSimSocketLink({
+    url,
+    platform,
+    openSocket,
+    reopenDelayMs,
+    unreachable: RADIO_UNREACHABLE,
+    onPush: (message) => {
+      if (message.type === 'event') postEvent(message);
+    },
+    onDrop: () => {
+      if (watchingRadio) emitter.emit(BLE_NATIVE_EVENTS.ON_BLE_STATE_CHANGE, RADIO_OFF_STATE);
+    },
+    // The socket is opened again only while the radio state is watched, by asking for that state
+    // again, which brings the current one.
+    shouldReopen: () => watchingRadio,
+    reopen: () => send('addBLEStateListener', []),
+  });
 
   function send(op: string, args: unknown[], onSuccess?: NativeCallback, onError?: NativeCallback): void {
-    if (closed) {
-      onError?.(RADIO_UNREACHABLE);
-      return;
-    }
-    const id = nextId++;
-    if (onSuccess || onError) pending.set(id, { onSuccess, onError });
-    const text = JSON.stringify({ type: 'call', id, op, args });
-    ensureSocket();
-    if (socket && socket.readyState === OPEN) socket.send(text);
-    else if (socket) queue.push(text);
+    link.call(op, args, onSuccess || onError ? { resolve: onSuccess, reject: onError } : undefined);
   }
 
   const callbackOrUndefined = (value: unknown) => (typeof value === 'function' ? (value as NativeCallback) : undefined);
@@ -240,15 +158,7 @@ export function createWebRadioModule(options: WebRadioModuleOptions): BleNativeM
     unsubscribeToServiceNotifications: (address: string, service: string, characteristic: string) =>
       send('unsubscribeToServiceNotifications', [address, service, characteristic]),
     updateMTU: (first: unknown, second: unknown, third: unknown) => send('updateMTU', [first, second, third]),
-    close() {
-      closed = true;
-      if (reopenTimer) clearTimeout(reopenTimer);
-      reopenTimer = null;
-      const open = socket;
-      socket = null;
-      failPending();
-      open?.close();
-    },
+    close: link.close,
   };
   return module as BleNativeModuleApi & { close(): void };
 }
