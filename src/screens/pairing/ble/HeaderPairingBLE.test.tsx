@@ -27,7 +27,7 @@ function drawHeader({ sn, links = [], routeName = 'BleConnectionSuccess', params
   for (const link of links) store.dispatch(updateBleConnection(link));
   store.dispatch(currentPairingDeviceUpdate({ model: 'TALVO', SN: sn }));
   if (reconnecting) store.dispatch(updateTryingToReconnect(true));
-  const navigation = { popTo: jest.fn() };
+  const navigation = { navigate: jest.fn() };
   const route = { key: `${routeName}-1`, name: routeName, params };
   const view = renderApp({ store, element: <HeaderPairingBLE navigation={navigation as never} route={route as never} /> });
   return { ...view, navigation };
@@ -35,9 +35,9 @@ function drawHeader({ sn, links = [], routeName = 'BleConnectionSuccess', params
 
 describe('HeaderPairingBLE close', () => {
   it.each([
-    ['a radiator link of the paired serial is dropped', 'SN-TALVO', {}, ['disconnect'], ['App']],
-    ['a towel radiator stays connected', 'SN-TOWEL', {}, [], ['App']],
-    ['no link matches before the connection ("--")', '--', {}, [], ['App']],
+    ['a radiator link of the paired serial is dropped', 'SN-TALVO', {}, ['disconnect'], ['App', undefined]],
+    ['a towel radiator stays connected', 'SN-TOWEL', {}, [], ['App', undefined]],
+    ['no link matches before the connection ("--")', '--', {}, [], ['App', undefined]],
     ['the first route of the onboarding leaves for its tutorial', 'SN-TOWEL', { isFirstBoot: true }, [], ['FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }]],
   ])('%s', (_name, sn, params, dispatched, target) => {
     const { navigation, dispatchedTypes, dispatch } = drawHeader({ sn, links: [TALVO_LINK, TOWEL_LINK], params });
@@ -45,7 +45,8 @@ describe('HeaderPairingBLE close', () => {
     fireEvent.press(screen.getByLabelText('Close'));
     expect(dispatchedTypes()).toEqual(dispatched);
     if (dispatched.length > 0) expect(dispatch).toHaveBeenCalledWith({ type: 'disconnect', payload: 'AA:01' });
-    expect(navigation.popTo).toHaveBeenCalledWith(...target);
+    // Back to the route under the pairing stack, closing the stack rather than opening a screen over it.
+    expect(navigation.navigate).toHaveBeenCalledWith(...target, { pop: true });
   });
 });
 

@@ -19,7 +19,7 @@ import { getBleConnections, getTryingToReconnect } from '../../../store/ble/bleS
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
 import { createThemedStyles } from '../../../store/themes';
-import { headerCloseTarget } from '../shared';
+import { headerCloseTarget, leavePairingFor } from '../shared';
 import { closeDisconnectAddress, helpMessageKeys, pairedLink, progressOf, showsReconnectBanner } from './headerPairingRules';
 
 const useStyles = createThemedStyles({
@@ -55,9 +55,7 @@ export function HeaderPairingBLE({ navigation, route }: Pick<StackHeaderProps, '
   const onClose = () => {
     const address = closeDisconnectAddress(link);
     if (address) dispatch(disconnect(address));
-    const exit = headerCloseTarget((route.params as { isFirstBoot?: boolean } | undefined)?.isFirstBoot);
-    if (exit.name === 'FirstBoot') navigation.popTo('FirstBoot', exit.params);
-    else navigation.popTo('App');
+    leavePairingFor(navigation, headerCloseTarget((route.params as { isFirstBoot?: boolean } | undefined)?.isFirstBoot));
   };
 
   const onHelp = () => showSystemAlert(t('help'), helpMessageKeys(route.name).map((key) => t(key)).join('\n\n'));

@@ -3,7 +3,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { PairingHeaderBar, headerCloseTarget } from '../shared';
+import { PairingHeaderBar, headerCloseTarget, leavePairingFor } from '../shared';
 
 /** The params a pairing route may carry that the header reads. */
 type HeaderParams = { status?: unknown; isFirstBoot?: unknown } | undefined;
@@ -16,11 +16,7 @@ type HeaderParams = { status?: unknown; isFirstBoot?: unknown } | undefined;
 export function HeaderPairing({ navigation, route }: Pick<StackHeaderProps, 'navigation' | 'route'>) {
   const { t } = useTranslation();
   const params = route.params as HeaderParams;
-  const onClose = () => {
-    const target = headerCloseTarget(params?.isFirstBoot === true);
-    if (target.name === 'FirstBoot') navigation.navigate('FirstBoot', target.params);
-    else navigation.navigate('App');
-  };
+  const onClose = () => leavePairingFor(navigation, headerCloseTarget(params?.isFirstBoot === true));
   return (
     <PairingHeaderBar
       status={typeof params?.status === 'number' ? params.status : 0}
