@@ -1,6 +1,7 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { withSimWorld } from '../testing/simWorld';
 import { isTransportError, NO_CONNECTION_ERROR, UNREADABLE_ANSWER } from './errors';
 import { isPairingRequest } from './requestCore';
 import { createApiHarness, type ApiHarness } from './testing/apiHarness';
@@ -12,14 +13,8 @@ const ATTEMPT_MS = 300;
 let sim: RunningSim;
 let client: ApiHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
+withSimWorld((world) => {
+  sim = world;
   client = createApiHarness({ serverUrl: sim.url, apUrl: sim.apUrl, timeoutMs: ATTEMPT_MS });
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { isTransportError, NO_CONNECTION_ERROR } from '../api/errors';
 import { unusedLoopbackUrl } from '../api/testing/recordingServer';
@@ -7,21 +7,14 @@ import { authActionTypes, initLogin, logout, signin, signinSubaccount } from '..
 import { Config } from '../store/config';
 import { UserActions } from '../store/user/user';
 import { SimClient } from '../../sim/testing/simClient';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { createWorkflowHarness, withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-afterEach(() => stopAllHarnesses());
-beforeEach(() => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
+withWorkflowWorld((harness, world) => {
+  h = harness;
+  sim = world;
 });
 
 /** Whether the phone holds no session cookie at all (neither in the store nor as the stored copy). */

@@ -1,31 +1,23 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
 import { BUILDING_CODES } from '../../sim/seed/accounts';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { buildingsActionsTypes, linkToBuilding, transferDevices, unlinkToBuilding } from '../store/buildings/buildingsActions';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { HomesActions } from '../store/homes/homes';
 import { signInOwner } from './testing/signIn';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
-let sim: RunningSim;
 let h: WorkflowHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
-});
-afterAll(async () => {
-  await sim.stop();
+withWorkflowWorld((harness) => {
+  h = harness;
 });
 beforeEach(async () => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
   await signInOwner(h);
   const home = { _id: SEED_IDS.mainHome, name: 'Maison de Lyon', isInBuilding: false };
   h.store.dispatch(HomesActions.setHomes([home]));
   h.store.dispatch(currentHomeUpdate(home));
 });
-afterEach(() => stopAllHarnesses());
 
 const managed = () => h.store.getState().CurrentHome.home.isInBuilding;
 const listed = () => h.store.getState().Homes.homes.find((home) => home._id === homeId)?.isInBuilding;

@@ -1,27 +1,20 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { NO_CONNECTION_ERROR } from '../api/errors';
 import { unusedLoopbackUrl } from '../api/testing/recordingServer';
 import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
 import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
 import { chooseCurrentCloudMessage, translateCloudMessages } from '../store/cloudMessages/cloudMessageChoice';
 import { doesCloudMessageForceOfflineMode } from '../store/cloudMessages/cloudMessageLevels';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { createWorkflowHarness, withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
+withWorkflowWorld((harness, world) => {
+  h = harness;
+  sim = world;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
-});
-afterEach(() => stopAllHarnesses());
 
 const refresh = async (count: number) => {
   h.store.dispatch(CloudMessagesActions.requestMessagesUpdate());

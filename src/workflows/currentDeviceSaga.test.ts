@@ -15,39 +15,29 @@ import {
 } from '../store/currentDevice/currentDeviceActions';
 import { devicesActionTypes, deviceUpdateById } from '../store/devices/devicesActions';
 import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
-import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   addLocalTowelRadiator,
   connectPeer,
-  createHomeHarness,
-  createSimBleFacade,
   SEED_IDS,
   signInAndBuildHome,
-  startHomeWorld,
   storedDevice,
+  withHomeWorld,
   type HomeHarness,
 } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
-let radio: { facade: BleFacadeApi; close(): void };
+let radio: BleFacadeApi;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(async () => {
-  sim.reset();
-  radio = createSimBleFacade(sim);
-  h = createHomeHarness(sim, { services: { ble: radio.facade } });
-  await signInAndBuildHome(h);
-});
-afterEach(() => {
-  stopAllHarnesses();
-  radio.close();
-});
+withHomeWorld(
+  (harness) => {
+    h = harness;
+    sim = harness.sim;
+    radio = harness.radio!;
+  },
+  { radio: true },
+);
+beforeEach(() => signInAndBuildHome(h));
 
 const UPDATE_STATE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 const stateCalls = () => h.calls().filter((call) => call.startsWith('PATCH v1/devices') && call.endsWith('/state'));
@@ -108,7 +98,7 @@ describe('the road of one request', () => {
   it('drives a towel radiator with a connected link over Bluetooth, without the cloud', async () => {
     const peer = localPeer();
     addLocalTowelRadiator(h, peer.serial, SEED_IDS.mainHome);
-    await connectPeer(h, radio.facade, peer);
+    await connectPeer(h, radio, peer);
     h.store.dispatch(deviceUpdateState({ deviceId: peer.serial, buffer: { parameters: { targetTemp: 22.5, overrideTemp: 22.5, targetMode: 8 } } }));
     expect((await h.waitForResponse(UPDATE_STATE)).error).toBeUndefined();
     expect(peer.record.state).toEqual(expect.objectContaining({ targetTemp: 22.5, targetMode: 8 }));
@@ -130,7 +120,7 @@ describe('choice of the road', () => {
   /** A facade that records each attribute write and answers it, over the world's radio for everything else. */
   function recordWrites(): string[] {
     const writes: string[] = [];
-    radio.facade.sendSetAttr = async (address: string) => {
+    radio.sendSetAttr = async (address: string) => {
       writes.push(address);
       return true;
     };
@@ -219,7 +209,7 @@ describe('device record requests', () => {
   it('removes a device known only over Bluetooth with its link records and awaiting entry, without the cloud', async () => {
     const peer = localPeer();
     addLocalTowelRadiator(h, peer.serial, SEED_IDS.mainHome);
-    await connectPeer(h, radio.facade, peer);
+    await connectPeer(h, radio, peer);
     h.store.dispatch(devicesAwaitingLinkAdd({ SN: peer.serial, name: 'x', type: 2, model: 'RSS_TALVO' }));
     h.store.dispatch(deviceRemoveRequest({ homeId: SEED_IDS.mainHome, deviceId: peer.serial }));
     expect((await h.waitForResponse(currentDeviceActionTypes.DEVICE_REMOVE_REQUEST)).error).toBeUndefined();

@@ -13,14 +13,13 @@ import {
 } from '../store/currentGroup/currentGroupActions';
 import { deviceUpdateById } from '../store/devices/devicesActions';
 import { groupAdd, groupDelete, groupsActionTypes, type GroupRecord } from '../store/groups/groupsActions';
-import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   addLocalTowelRadiator,
   createHomeHarness,
   SEED_IDS,
   signInAndBuildHome,
-  startHomeWorld,
   storedDevice,
+  withHomeSim,
   type HomeHarness,
 } from './testing/homeHarness';
 
@@ -31,17 +30,12 @@ const TUESDAY_0830 = new Date(2024, 0, 2, 8, 30, 0).getTime();
 const TUESDAY_0900 = new Date(2024, 0, 2, 9, 0, 0).getTime();
 const SUNDAY_0830 = new Date(2024, 0, 7, 8, 30, 0).getTime();
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
+withHomeSim((world) => {
+  sim = world;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-afterEach(() => stopAllHarnesses());
 
 /** The owner's home built without a channel, so that only these workflows change the zones and devices. */
 async function start(now = Date.now()): Promise<void> {
-  sim.reset();
   h = createHomeHarness(sim, { services: { openSocket: undefined, clock: { now: () => now } } });
   await signInAndBuildHome(h);
 }

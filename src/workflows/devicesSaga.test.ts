@@ -17,46 +17,46 @@ import {
   deviceUpdateBySerialNumber,
 } from '../store/devices/devicesActions';
 import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
-import { stopAllHarnesses } from './testing/workflowHarness';
 import {
   addLocalTowelRadiator,
   connectPeer,
-  createHomeHarness,
-  createSimBleFacade,
   SEED_IDS,
   signInAndBuildHome,
-  startHomeWorld,
   storedDevice,
+  withHomeWorld,
   type HomeHarness,
 } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
-let radio: { facade: BleFacadeApi; close(): void };
+let radio: BleFacadeApi;
 
 /** What happened, in order: Bluetooth writes (start and end) and list calls of the cloud with their bodies. */
 let timeline: { what: string; address?: string; body?: Record<string, unknown>; command?: unknown }[];
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(async () => {
-  sim.reset();
+/** Records the Bluetooth writes on the timeline, before the harness takes the facade. */
+function recordWrites(facade: BleFacadeApi): void {
   timeline = [];
-  radio = createSimBleFacade(sim);
   for (const name of ['sendSetAttr', 'sendSetSch'] as const) {
-    const write = radio.facade[name] as (address: string, command: never) => Promise<unknown>;
-    radio.facade[name] = (async (address: string, command: never) => {
+    const write = facade[name] as (address: string, command: never) => Promise<unknown>;
+    facade[name] = (async (address: string, command: never) => {
       timeline.push({ what: `${name} start`, address, command });
       const outcome = await write(address, command);
       timeline.push({ what: `${name} end`, address });
       return outcome;
     }) as never;
   }
-  h = createHomeHarness(sim, { services: { ble: radio.facade } });
+}
+
+withHomeWorld(
+  (harness) => {
+    h = harness;
+    sim = harness.sim;
+    radio = harness.radio!;
+  },
+  { radio: recordWrites },
+);
+beforeEach(async () => {
   const devicesApi = h.client.api.Devices;
   for (const name of ['updateStates', 'updatePrograms', 'resetStates'] as const) {
     const cloudCall = devicesApi[name];
@@ -66,10 +66,6 @@ beforeEach(async () => {
     }) as never;
   }
   await signInAndBuildHome(h);
-});
-afterEach(() => {
-  stopAllHarnesses();
-  radio.close();
 });
 
 const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[SEED_IDS.mainHome]!;
@@ -81,8 +77,8 @@ const writes = () => timeline.filter((event) => event.what.endsWith(' start'));
 async function localTowels(): Promise<{ first: BlePeer; second: BlePeer; unreachable: BlePeer }> {
   const [first, second, unreachable] = localPeers();
   for (const peer of [first, second, unreachable]) addLocalTowelRadiator(h, peer!.serial, SEED_IDS.mainHome);
-  await connectPeer(h, radio.facade, first!);
-  await connectPeer(h, radio.facade, second!);
+  await connectPeer(h, radio, first!);
+  await connectPeer(h, radio, second!);
   return { first: first!, second: second!, unreachable: unreachable! };
 }
 

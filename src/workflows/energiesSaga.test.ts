@@ -1,27 +1,19 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import { Config } from '../store/config';
 import { ecoAlertsUpdateRequest, energiesActionTypes } from '../store/energies/energiesActions';
 import { signInOwner } from './testing/signIn';
-import { stopAllHarnesses } from './testing/workflowHarness';
-import { createHomeHarness, startHomeWorld, type HomeHarness } from './testing/homeHarness';
+import { withHomeWorld, type HomeHarness } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createHomeHarness(sim, { services: { openSocket: undefined } });
-});
+withHomeWorld(
+  (harness) => {
+    h = harness;
+  },
+  { services: { openSocket: undefined } },
+);
 const switches = { ENABLE_ECO_WATT: Config.ENABLE_ECO_WATT, ENABLE_ECO_GAZ: Config.ENABLE_ECO_GAZ };
 afterEach(() => {
-  stopAllHarnesses();
   Object.assign(Config, switches);
 });
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { SEED_IDS } from '../../sim/seed/homes';
 import type { DeviceRecord } from '../models/types';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
@@ -7,22 +7,15 @@ import { devicesUpdate } from '../store/devices/devicesActions';
 import { getNotifications, notificationsActionTypes, notificationsParseAndAdd } from '../store/notification/notificationActions';
 import { UserActions } from '../store/user/user';
 import { signInOwner, signInTenant } from './testing/signIn';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
+withWorkflowWorld((harness, world) => {
+  h = harness;
+  sim = world;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
-});
-afterEach(() => stopAllHarnesses());
 
 /** Signs the owner in with the account and the main home current, its devices listed. */
 async function ownerInMainHome(): Promise<DeviceRecord[]> {

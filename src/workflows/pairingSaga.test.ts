@@ -2,24 +2,18 @@
 import type { RunningSim } from '../../sim';
 import { link, pairingActionTypes, scan } from '../store/pairing/pairingActions';
 import { signInOwner } from './testing/signIn';
-import { stopAllHarnesses } from './testing/workflowHarness';
-import { createHomeHarness, startHomeWorld, type HomeHarness } from './testing/homeHarness';
+import { createHomeHarness, withHomeSim, type HomeHarness } from './testing/homeHarness';
 
 let sim: RunningSim;
 let h: HomeHarness;
 
-beforeAll(async () => {
-  sim = await startHomeWorld();
-});
-afterAll(async () => {
-  await sim.stop();
+withHomeSim((world) => {
+  sim = world;
 });
 beforeEach(async () => {
-  sim.reset();
   h = createHomeHarness(sim, { apUrl: sim.apUrl, services: { openSocket: undefined } });
   await signInOwner(h);
 });
-afterEach(() => stopAllHarnesses());
 
 describe('access point of the device being paired', () => {
   it('stores the networks the device sees', async () => {

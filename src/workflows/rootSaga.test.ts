@@ -1,24 +1,21 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { AppStateActions } from '../store/appState/appState';
 import { authActionTypes, signin } from '../store/auth/authActions';
 import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
 import { StoreActions } from '../store/store/storeActions';
+import { withSimWorld } from '../testing/simWorld';
 import { WORKFLOWS } from './rootSaga';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
-});
-afterAll(async () => {
-  await sim.stop();
+withSimWorld((world) => {
+  sim = world;
 });
 beforeEach(() => {
-  sim.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {

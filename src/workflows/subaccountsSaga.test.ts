@@ -1,29 +1,24 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_TENANT } from '../../sim/seed/accounts';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { authActionTypes, signinSubaccount } from '../store/auth/authActions';
 import { createSubaccount, getAllSubaccounts, removeSubaccount, subaccountsActionsTypes } from '../store/subaccounts/subaccountsActions';
 import { signInAndLoadOwner } from './testing/signIn';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
 let userId: string;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
-});
-afterAll(async () => {
-  await sim.stop();
+withWorkflowWorld((harness, world) => {
+  h = harness;
+  sim = world;
 });
 beforeEach(async () => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
   userId = await signInAndLoadOwner(h);
   await h.waitForResponse(subaccountsActionsTypes.GET_ALL_SUBACCOUNTS_REQUEST);
 });
-afterEach(() => stopAllHarnesses());
 
 const storedNames = () => (h.store.getState().Subaccounts as { subaccounts: { username?: string }[] }).subaccounts.map((s) => s.username);
 const newTenant = (username: string, password = 'Locataire-Neuf-2025!') => ({

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { DEMO_OWNER, DEMO_SHOWCASE, DEMO_TENANT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { authActionTypes, signin } from '../store/auth/authActions';
@@ -8,22 +8,15 @@ import { currentHomeActionsType } from '../store/currentHome/currentHomeActions'
 import { subaccountsActionsTypes } from '../store/subaccounts/subaccountsActions';
 import { UserActions, UserSelectors } from '../store/user/user';
 import { signInAndLoadOwner, signInOwner, signInTenant } from './testing/signIn';
-import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
+import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } });
+withWorkflowWorld((harness, world) => {
+  h = harness;
+  sim = world;
 });
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  h = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300 });
-});
-afterEach(() => stopAllHarnesses());
 
 const responseTypes = () => h.actionsOf('RESPONSE_UPDATE').map((action) => (action.payload as { type: string }).type);
 

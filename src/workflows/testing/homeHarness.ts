@@ -22,6 +22,7 @@ import { updateBleConnection } from '../../store/ble/bleActions';
 import { deviceUpdateById } from '../../store/devices/devicesActions';
 import { AppStateActions } from '../../store/appState/appState';
 import type { RootState } from '../../store/store/rootReducer';
+import { withSimWorld } from '../../testing/simWorld';
 import { signInAndLoadOwner } from './signIn';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
 
@@ -63,14 +64,26 @@ export function createSimBleFacade(sim: RunningSim, platform: BlePlatform = 'and
 
 export interface HomeHarness extends WorkflowHarness {
   sim: RunningSim;
+  /** The Bluetooth facade over the world's radio, when the harness was asked for one. */
+  radio?: BleFacadeApi;
   /** The sockets opened so far, in order. */
   sockets: ReturnType<SocketFactory>[];
   /** The paths of the cloud calls made so far, with their method ("PATCH v1/devices/state"). */
   calls(): string[];
 }
 
+/** How a home harness is built: the workflow harness's options, and whether its Bluetooth goes over the world's radio. */
+export interface HomeHarnessOptions extends Partial<WorkflowHarnessOptions> {
+  /**
+   * A Bluetooth facade over the world's radio as the harness's Bluetooth service, closed when the
+   * harness stops; a function is handed the facade first (to wrap its calls).
+   */
+  radio?: boolean | ((facade: BleFacadeApi) => void);
+}
+
 /** Builds the store and its root workflow against the world, recording every socket opened. */
-export function createHomeHarness(sim: RunningSim, options: Partial<WorkflowHarnessOptions> = {}): HomeHarness {
+export function createHomeHarness(sim: RunningSim, options: HomeHarnessOptions = {}): HomeHarness {
+  const { radio: withRadio, ...harnessOptions } = options;
   const sockets: ReturnType<SocketFactory>[] = [];
   const factory = nodeSocketFactory(sim);
   const openSocket: SocketFactory = (socketOptions) => {
@@ -78,36 +91,42 @@ export function createHomeHarness(sim: RunningSim, options: Partial<WorkflowHarn
     sockets.push(socket);
     return socket;
   };
+  const radio = withRadio ? createSimBleFacade(sim) : null;
+  if (radio && typeof withRadio === 'function') withRadio(radio.facade);
   const harness = createWorkflowHarness({
     serverUrl: sim.url,
     timeoutMs: 2000,
-    ...options,
-    services: { openSocket, ...options.services },
+    ...harnessOptions,
+    services: { openSocket, ...(radio ? { ble: radio.facade } : {}), ...harnessOptions.services },
   });
+  const stopWorkflows = harness.stop;
   return Object.assign(harness, {
     sim,
     sockets,
+    radio: radio?.facade,
     calls: () => harness.client.traces.traces().map((trace) => `${trace.method} ${trace.url.replace(sim.url, '')}`),
+    stop() {
+      stopWorkflows();
+      radio?.close();
+    },
   });
+}
+
+/**
+ * Runs the home world once for the test file and resets it before each test (handed to `onReset`),
+ * and stops every harness after each test: for files that build their harnesses themselves.
+ */
+export function withHomeSim(onReset: (sim: RunningSim) => void): void {
+  withSimWorld(onReset, startHomeWorld);
+  afterEach(() => stopAllHarnesses());
 }
 
 /**
  * Runs the world once for the test file, resets it and builds a fresh harness before each test
  * (handed to `onHarness`), and stops every harness after each test.
  */
-export function withHomeWorld(onHarness: (h: HomeHarness) => void, options: Partial<WorkflowHarnessOptions> = {}): void {
-  let sim: RunningSim;
-  beforeAll(async () => {
-    sim = await startHomeWorld();
-  });
-  afterAll(async () => {
-    await sim.stop();
-  });
-  beforeEach(() => {
-    sim.reset();
-    onHarness(createHomeHarness(sim, options));
-  });
-  afterEach(() => stopAllHarnesses());
+export function withHomeWorld(onHarness: (h: HomeHarness) => void, options: HomeHarnessOptions = {}): void {
+  withHomeSim((sim) => onHarness(createHomeHarness(sim, options)));
 }
 
 /** The home id a channel socket was opened for. */

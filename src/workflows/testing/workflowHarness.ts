@@ -5,12 +5,14 @@
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
+import type { RunningSim } from '../../../sim';
 import { createApiHarness, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
 import { BleFacade } from '../../ble/bleServices';
 import { appLifecycle } from '../../platform/appLifecycle';
 import type { ReachabilityApi, ReachabilityReport } from '../../platform/reachabilityApi';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/store/rootReducer';
+import { withSimWorld } from '../../testing/simWorld';
 import type { WorkflowServices } from '../services';
 
 /** A network watcher the test drives by hand. */
@@ -149,4 +151,17 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
   };
   running.add(harness);
   return harness;
+}
+
+/**
+ * The set-up of a workflow test file: the stand-in world for the file, a fresh harness on it before
+ * each test (handed to `onHarness` with the world; attempts of 300 ms unless told otherwise), and
+ * every harness stopped after each test.
+ */
+export function withWorkflowWorld(
+  onHarness: (h: WorkflowHarness, sim: RunningSim) => void,
+  options: Partial<WorkflowHarnessOptions> = {},
+): void {
+  withSimWorld((sim) => onHarness(createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300, ...options }), sim));
+  afterEach(() => stopAllHarnesses());
 }
