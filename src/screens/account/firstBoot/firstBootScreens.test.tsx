@@ -16,8 +16,8 @@ jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: { setItem: 
 
 withEnglishTexts();
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`route-${route}`).props.children)) as unknown;
 const payloadsOf = (dispatch: jest.SpyInstance, type: string) =>
   dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type).map((action) => action.payload);
@@ -25,15 +25,18 @@ const payloadsOf = (dispatch: jest.SpyInstance, type: string) =>
 describe('AccountType', () => {
   const open = () => renderApp({ screens: { AccountType }, stubRoutes: ['HomeAdd'], preloadedState: { Auth: { userId: 'u1' } as never } });
 
+  const row = (name: string) => () => fireEvent.press(screen.getByRole('radio', { name }));
+  const box = (name: string) => () => fireEvent.press(screen.getByRole('checkbox', { name }));
+
   it.each([
     ['untouched', 'user', []],
-    ['manager, then user again', 'user', ['account-type-manager', 'account-type-user']],
-    ['manager', 'manager', ['account-type-manager']],
-    ['a press on the box of the chosen row', 'user', ['account-type-user-box']],
+    ['manager, then user again', 'user', [row('Administrator'), row('Individual')]],
+    ['manager', 'manager', [row('Administrator')]],
+    ['a press on the box of the chosen row', 'user', [box('Individual')]],
   ])('sends the type chosen: %s gives %s', (_name, sent, presses) => {
     const { dispatch } = open();
-    presses.forEach(press);
-    press('account-type-validate');
+    for (const choose of presses) choose();
+    press('Confirm');
     expect(payloadsOf(dispatch, UserActions.requestUserUpdate.type)).toEqual([{ userId: 'u1', buffer: { config: { accountType: sent } } }]);
   });
 
@@ -41,14 +44,14 @@ describe('AccountType', () => {
     const { store } = open();
     const told: string[] = [];
     const subscription = DeviceEventEmitter.addListener(SHOW_SNACK_BAR, (request: { message: string }) => told.push(request.message));
-    press('account-type-validate');
+    press('Confirm');
     act(() => {
       store.dispatch(responseUpdate({ type: UserActions.requestUserUpdate.type, error: { code: '500' } }));
     });
     expect(told).toEqual(['An error occurred']);
     expect(store.getState().AppState.loading).toBe(false);
     expect(screen.getByTestId('account-type')).toBeTruthy();
-    press('account-type-validate');
+    press('Confirm');
     act(() => {
       store.dispatch(responseUpdate({ type: UserActions.requestUserUpdate.type }));
     });
@@ -62,17 +65,17 @@ describe('HomeAdd', () => {
 
   function fillAndSubmit() {
     const rendered = renderApp({ screens: { HomeAdd }, stubRoutes: ['PairingMenu'] });
-    typeIn('home-add-name', ' Chez nous ');
-    typeIn('home-add-street', '8 place bellecour');
-    typeIn('home-add-zipcode', '69002');
-    typeIn('home-add-city', 'lyon');
-    press('home-add-validate');
+    typeIn('House name', ' Chez nous ');
+    typeIn('Your adress', '8 place bellecour');
+    typeIn('Zipcode', '69002');
+    typeIn('City', 'lyon');
+    press('Confirm');
     return rendered;
   }
 
   it('tells every empty field and sends nothing', async () => {
     const { dispatch } = renderApp({ screens: { HomeAdd } });
-    press('home-add-validate');
+    press('Confirm');
     await waitFor(() => expect(screen.getByTestId('home-add-name-error')).toHaveTextContent('Required field'));
     expect(screen.getByTestId('home-add-city-error')).toHaveTextContent('Required field');
     expect(payloadsOf(dispatch, HomesActions.verifyAddress.type)).toEqual([]);
@@ -114,12 +117,12 @@ describe('HomeAdd', () => {
 
   it('marks the four text fields when the creation fails, and an edited year goes as typed', async () => {
     const { dispatch, store } = renderApp({ screens: { HomeAdd } });
-    typeIn('home-add-name', 'Chez nous');
-    typeIn('home-add-year', '1998');
-    typeIn('home-add-street', '8 place bellecour');
-    typeIn('home-add-zipcode', '69002');
-    typeIn('home-add-city', 'lyon');
-    press('home-add-validate');
+    typeIn('House name', 'Chez nous');
+    typeIn('Year of construction or renovation:', '1998');
+    typeIn('Your adress', '8 place bellecour');
+    typeIn('Zipcode', '69002');
+    typeIn('City', 'lyon');
+    press('Confirm');
     await waitFor(() => expect(payloadsOf(dispatch, HomesActions.verifyAddress.type)).toHaveLength(1));
     act(() => {
       store.dispatch(HomesActions.setAddress(VERIFIED));
@@ -142,23 +145,23 @@ describe('PairingMenu', () => {
 
   it('opens the only model offered at once, starting the channel and the onboarding pairing first', () => {
     const { dispatchedTypes } = open(['QX70']);
-    press('pairing-menu-begin');
+    press('Begin pairing process');
     expect(dispatchedTypes()).toEqual(['WebSocket/start', 'UPDATE_PAIRING_TYPE']);
     expect(paramsOf('PairingWiFi')).toEqual({ screen: 'PairingCheckSettings', params: { isFirstBoot: true, status: 0.1 } });
   });
 
   it('asks for the model when several are offered and opens the Bluetooth stack with the towel radiator', () => {
     const { dispatch } = open();
-    press('pairing-menu-begin');
+    press('Begin pairing process');
     expect(payloadsOf(dispatch, 'UPDATE_PAIRING_TYPE')).toEqual([]);
-    press('model-choice-RSS_TALVO');
+    press('Towel rails');
     expect(payloadsOf(dispatch, 'UPDATE_PAIRING_TYPE')).toEqual(['firstboot']);
     expect(paramsOf('PairingBLE')).toEqual({ screen: 'PairingCheckSettings', params: { isFirstBoot: true, status: 0.1, model: 'RSS_TALVO' } });
   });
 
   it('skips to the tutorial with the channel started and no pairing type set', () => {
     const { dispatchedTypes } = open();
-    press('pairing-menu-skip');
+    press('Skip this step');
     expect(dispatchedTypes()).toEqual(['WebSocket/start']);
     expect(paramsOf('TutorialFbNavigator')).toEqual({ isFirstBoot: true });
   });
@@ -171,7 +174,7 @@ describe('EndFirstBoot', () => {
   it('opens the application once the first-boot entry is written', async () => {
     setItem.mockResolvedValue(undefined);
     renderApp({ screens: { EndFirstBoot }, stubRoutes: ['App'] });
-    await act(async () => press('first-boot-end'));
+    await act(async () => press('End'));
     expect(setItem).toHaveBeenCalledWith('isFirstBoot', 'false');
     expect(screen.getByTestId('route-App')).toBeTruthy();
   });
@@ -179,10 +182,10 @@ describe('EndFirstBoot', () => {
   it('stays when the write fails, and a further press tries again', async () => {
     setItem.mockRejectedValueOnce(new Error('full')).mockResolvedValueOnce(undefined);
     renderApp({ screens: { EndFirstBoot }, stubRoutes: ['App'] });
-    await act(async () => press('first-boot-end'));
+    await act(async () => press('End'));
     expect(screen.getByTestId('end-first-boot')).toBeTruthy();
     expect(screen.queryByTestId('route-App')).toBeNull();
-    await act(async () => press('first-boot-end'));
+    await act(async () => press('End'));
     expect(setItem).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('route-App')).toBeTruthy();
   });

@@ -32,18 +32,18 @@ describe('TutorialNavigator', () => {
     openTutorial(account, params);
     pages.forEach((page, index) => {
       expect(screen.getByTestId(`tutorial-${page}`)).toBeTruthy();
-      if (index < pages.length - 1) fireEvent.press(screen.getByTestId('tutorial-next'));
+      if (index < pages.length - 1) fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     });
-    expect(screen.queryByTestId('tutorial-next')).toBeNull();
-    fireEvent.press(screen.getByTestId('tutorial-finish'));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'End' }));
     expect(screen.getByTestId(`route-${target}`)).toBeTruthy();
   });
 
   it('offers no back control on the first page, and the back arrow returns one page', () => {
     openTutorial(OWNER);
-    expect(screen.queryByTestId('tutorial-previous')).toBeNull();
-    fireEvent.press(screen.getByTestId('tutorial-next'));
-    fireEvent.press(screen.getByTestId('tutorial-previous'));
+    expect(screen.queryByRole('button', { name: 'Previous' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(screen.getByTestId('tutorial-FirstPage')).toBeTruthy();
   });
 
@@ -56,14 +56,15 @@ describe('TutorialNavigator', () => {
     await setLanguage(language);
     openTutorial(account);
     expect(fileOf('tutorial-image1')).toBe(first);
+    // Texts of other languages here: the control is found by its id.
     for (let page = 0; page < 3 && last !== null; page += 1) fireEvent.press(screen.getByTestId('tutorial-next'));
     if (last !== null) expect(fileOf('tutorial-image10')).toBe(last);
   });
 
   it('shows the view-switch picture twice on the third page, then the device and zone ones', () => {
     openTutorial(OWNER);
-    fireEvent.press(screen.getByTestId('tutorial-next'));
-    fireEvent.press(screen.getByTestId('tutorial-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getAllByTestId(/^tutorial-image8/).map((node) => node.props.testID)).toEqual([
       'tutorial-image8',
       'tutorial-image8',
