@@ -55,8 +55,8 @@ describe('PairingCheckSettingsBLE rows and Start', () => {
       screen.queryByTestId(`prerequisite-${row === 'Bluetooth' ? 'bluetooth' : row}`),
     );
     expect(shown).toEqual(rows);
-    if (enabled) expect(screen.getByTestId('check-settings-start')).toBeEnabled();
-    else expect(screen.getByTestId('check-settings-start')).toBeDisabled();
+    if (enabled) expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
+    else expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
     expect(permissions).toHaveBeenCalledTimes(phone.android ? 1 : 0);
   });
 
@@ -68,11 +68,11 @@ describe('PairingCheckSettingsBLE rows and Start', () => {
 
   it('checks the permissions again on the return to the foreground, and then enables Start', async () => {
     await drawPrerequisites({ android: true, granted: false });
-    expect(screen.getByTestId('check-settings-start')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
     permissions.mockResolvedValue(true);
     await act(async () => phoneKind.returnToForeground());
     expect(permissions).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('check-settings-start')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
   });
 });
 
@@ -93,7 +93,7 @@ describe('PairingCheckSettingsBLE Start', () => {
       view.store.dispatch(currentPairingDeviceUpdate({ SN: 'EARLIER' }));
       view.store.dispatch(updateBleConnection({ macAddress: 'M1', serialNumber: device.serial_number ?? '', connectionStatus: linkStatus }));
     });
-    fireEvent.press(screen.getByTestId('check-settings-start'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(view.currentRoute()).toBe(route);
     expect(JSON.parse(String(screen.getByTestId(`route-${route}`).props.children))).toEqual(params);
     expect(getCurrentPairingDevice(view.store.getState())).toEqual(record);

@@ -104,9 +104,9 @@ describe('PairingConnection', () => {
     const view = drawList();
     report({ name: 'TALVO_A1F8', macAddress: 'M1' });
     report({ name: 'TALVO_B2C4', macAddress: 'M4' });
-    expect(screen.getByTestId('scan-start')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
     fireEvent.press(screen.getByRole('radio', { name: 'TALVO_B2C4' }));
-    fireEvent.press(screen.getByTestId('scan-start'));
+    fireEvent.press(screen.getByRole('button', { name: 'Start' }));
     expect(view.currentRoute()).toBe('ConnectingPage');
     expect(JSON.parse(String(screen.getByTestId('route-ConnectingPage').props.children))).toEqual({
       macAddress: 'M4',

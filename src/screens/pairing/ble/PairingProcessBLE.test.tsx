@@ -29,7 +29,7 @@ type Step = number | 'cancel' | 'drop' | 'wait';
 function play(store: ReturnType<typeof openProcess>['store'], steps: readonly Step[]) {
   for (const step of steps) {
     act(() => {
-      if (step === 'cancel') fireEvent.press(screen.getByTestId('pairing-process-cancel'));
+      if (step === 'cancel') fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       else if (step === 'drop') {
         // As the connection workflow reports a lost link: the store's status back to -2, the record disconnected.
         store.dispatch(disconnect(PAIRED_MAC));
@@ -100,7 +100,7 @@ describe('Wi-Fi provisioning over Bluetooth', () => {
 
   it('sets its own progress to 0 on cancel', () => {
     openProcess();
-    act(() => fireEvent.press(screen.getByTestId('pairing-process-cancel')));
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map((route) => [route.name, route.params])).toEqual([
       ['PairingCheckSettings', undefined],

@@ -64,7 +64,7 @@ describe('BleConnectionSuccess', () => {
     expect(getCurrentPairingDevice(view.store.getState())).toEqual({ model: 'TALVO', SN: 'SN-1', name: 'Hall' });
     expect(screen.getByText('Device connected')).toBeTruthy();
     expect(screen.getByText(/is now connected/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ble-connection-success-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(view.currentRoute()).toBe(route);
     expect(view.paramsOf(route)).toEqual(params);
   });
@@ -73,8 +73,7 @@ describe('BleConnectionSuccess', () => {
     const view = drawResult('BleConnectionSuccess', { status: 0.5 }, { pairingType: 'currentDevice', linkSerial: 'SN-VIEWED' });
     expect(view.ownParams()).toMatchObject({ status: 1 });
     expect(screen.queryByText(/is now connected/)).toBeNull();
-    expect(screen.getByRole('button', { name: 'End' })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ble-connection-success-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'End' }));
     expect(view.currentRoute()).toBe('App');
     expect(view.dispatchedTypes()).not.toContain('disconnect');
   });
@@ -98,9 +97,9 @@ describe('BleConnectionFail', () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
     drawResult('BleConnectionFail', { status: 0.4, connectionStatus });
     expect(screen.getByTestId('ble-connection-fail-text')).toHaveTextContent(settings ? /forget the device/ : /connection with your device failed/);
-    expect(screen.queryByTestId('ble-connection-fail-settings') !== null).toBe(settings);
+    expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
     if (settings) {
-      fireEvent.press(screen.getByTestId('ble-connection-fail-settings'));
+      fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
       await act(async () => undefined);
       expect(openSettings).toHaveBeenCalledTimes(1);
     }
@@ -108,7 +107,7 @@ describe('BleConnectionFail', () => {
 
   it('cancels back to the scan list, and the back button goes to the first route', () => {
     const view = drawResult('BleConnectionFail', { status: 0.4, connectionStatus: 'ERROR' });
-    fireEvent.press(screen.getByTestId('ble-connection-fail-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(view.currentRoute()).toBe('PairingConnection');
     expect(view.ownParams()).toEqual({ status: 0.4, model: 'TALVO' });
     const again = drawResult('BleConnectionFail', { status: 0.4, connectionStatus: 'ERROR' });

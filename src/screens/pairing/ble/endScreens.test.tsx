@@ -54,8 +54,8 @@ describe('the success screen', () => {
     ['a change of Wi-Fi', 'changeWifi', false, ['App', null]],
   ])('after %s', (_label, pairingType, offersAnother, end) => {
     openSuccess({ pairingType });
-    expect(screen.queryByTestId('pairing-success-new') !== null).toBe(offersAnother);
-    fireEvent.press(screen.getByTestId('pairing-success-end'));
+    expect(screen.queryByRole('button', { name: 'Pair another device' }) !== null).toBe(offersAnother);
+    fireEvent.press(screen.getByRole('button', { name: 'End' }));
     expect(routes().at(-1)).toEqual(end);
   });
 
@@ -65,7 +65,7 @@ describe('the success screen', () => {
     ['the back button, after a change of Wi-Fi', 'changeWifi', false],
   ])('starts another pairing with %s on the prerequisites alone', (how, pairingType, isFirstBoot) => {
     openSuccess({ pairingType, device: { model: 'TALVO_VELM', SN: PAIRED_SN, name: 'Bureau', type: 4 } });
-    if (how === 'the button') fireEvent.press(screen.getByTestId('pairing-success-new'));
+    if (how === 'the button') fireEvent.press(screen.getByRole('button', { name: 'Pair another device' }));
     else pressBack();
     expect(routes()).toEqual([['PairingCheckSettings', { isFirstBoot, status: 0.1, model: 'TALVO_VELM' }]]);
   });
@@ -89,7 +89,7 @@ describe('the failure screen', () => {
   ])('error %p with the radio %p: the %s advice, and retry resets the status and opens %s', (errorWifi, radio, cause, retryRoute) => {
     const { store, actions } = openFailure({ radio }, errorWifi);
     expect(screen.getByTestId(`pairing-failed-cause-${cause}`)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pairing-failed-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(actions.filter((action) => action.type === 'updateWifiStatus')).toEqual([{ type: 'updateWifiStatus', payload: 0 }]);
     expect(store.getState().Ble.wifiStatus).toBe(0);
     expect(navigationRef.getCurrentRoute()?.name).toBe(retryRoute);
@@ -102,7 +102,7 @@ describe('the failure screen', () => {
     renderPairingBleScreens(store, { PairingFailed: PairingFailedBLE }, 'PairingListWifi', { status: 0.8 });
     act(() => navigationRef.dispatch(CommonActions.navigate('PairingProcess', { status: 0.9 })));
     act(() => navigationRef.dispatch(CommonActions.navigate('PairingFailed', { status: 1 })));
-    fireEvent.press(screen.getByTestId('pairing-failed-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(routes()).toEqual([
       ['PairingCheckSettings', null],
       ['PairingListWifi', { status: 0.8 }],
@@ -121,7 +121,7 @@ describe('the failure screen', () => {
     pressBack();
     expect(routes()).toEqual([['PairingCheckSettings', null]]);
     act(() => navigationRef.dispatch(CommonActions.navigate('PairingFailed', { status: 1 })));
-    fireEvent.press(screen.getByTestId('pairing-failed-exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(routes().at(-1)).toEqual(['FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }]);
   });
 });
@@ -135,7 +135,7 @@ describe('the cancel screen', () => {
   it('recaps the network chosen before the cancel, and retry reopens the list keeping the records', () => {
     const { store } = openCancelled();
     expect(screen.getByText('Maison-Martin')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pairing-cancelled-retry'));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('PairingListWifi');
     expect(currentParams()).toEqual({ status: 0.8 });
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual(NETWORK);
@@ -147,7 +147,7 @@ describe('the cancel screen', () => {
     ['firstboot', ['FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }]],
   ])('exits, under the pairing type %p, to %p', (pairingType, end) => {
     openCancelled({ pairingType });
-    fireEvent.press(screen.getByTestId('pairing-cancelled-exit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Exit' }));
     expect(routes().at(-1)).toEqual(end);
   });
 
@@ -179,20 +179,20 @@ describe('the Bluetooth-only end screen', () => {
 
   it('opens the network list directly when no network was entered in this run', () => {
     openConfigured();
-    fireEvent.press(screen.getByTestId('device-configuration-enable-wifi'));
-    expect(screen.queryByTestId('modal-wifi-exist-confirm')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Connect the device to Wi-Fi' }));
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe('PairingListWifi');
   });
 
   it.each([
-    ['confirm', 'PairingProcess', { status: 0.9 }],
-    ['cancel', 'PairingListWifi', { status: 0.8 }],
+    ['Confirm', 'PairingProcess', { status: 0.9 }],
+    ['Cancel', 'PairingListWifi', { status: 0.8 }],
   ])('offers the network entered earlier; %s leads to %s', (answer, route, params) => {
     openConfigured({ network: NETWORK });
-    fireEvent.press(screen.getByTestId('device-configuration-enable-wifi'));
+    fireEvent.press(screen.getByRole('button', { name: 'Connect the device to Wi-Fi' }));
     expect(screen.getByText(/Maison-Martin/)).toBeTruthy();
     expect(screen.getByText(/Serviettes/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`modal-wifi-exist-${answer}`));
+    fireEvent.press(screen.getByRole('button', { name: answer }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(currentParams()).toEqual(params);
   });
@@ -202,7 +202,7 @@ describe('the Bluetooth-only end screen', () => {
     [{ status: 0.7, isFirstBoot: true }, ['FirstBoot', { screen: 'TutorialFbNavigator', params: { isFirstBoot: true } }]],
   ])('finishes with Bluetooth only, the link left up (params %p)', (params, end) => {
     const { actions } = openConfigured({}, params);
-    fireEvent.press(screen.getByTestId('device-configuration-bluetooth-only'));
+    fireEvent.press(screen.getByRole('button', { name: 'Continue with Bluetooth only' }));
     expect(routes().at(-1)).toEqual(end);
     expect(actions.filter((action) => action.type === 'disconnect')).toEqual([]);
   });

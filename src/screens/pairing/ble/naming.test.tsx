@@ -28,7 +28,7 @@ describe('the set-up picture', () => {
     const store = makePairingStore();
     renderPairingBleScreens(store, { PairingSetupProduct: PairingSetupProductBLE }, 'PairingSetupProduct', { model, status: 0.3 });
     expect(screen.getByTestId('setup-product-picture').props.source).toBe(picture);
-    fireEvent.press(screen.getByTestId('setup-product-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(routes().at(-1)).toEqual(['PairingConnection', { model, status: 0.4 }]);
   });
 });
@@ -45,7 +45,7 @@ describe('the room type', () => {
     const chosen = screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.selected);
     expect(chosen.map((row) => row.props.accessibilityLabel)).toEqual([first]);
     fireEvent.press(screen.getByLabelText('Office'));
-    fireEvent.press(screen.getByTestId('pairing-product-type-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.currentPairingDevice).toEqual({ model, SN: PAIRED_SN, name: 'x', type: 4 });
     expect(routes().at(-1)).toEqual(['PairingProductName', { status: 0.6 }]);
   });
@@ -56,9 +56,9 @@ function openName(world: PairingWorld) {
   return renderPairingBleScreens(store, { PairingProductName: PairingProductNameBLE }, 'PairingProductName', { status: 0.6 });
 }
 
-const nameField = () => screen.getByTestId('pairing-product-name-input');
+const nameField = () => screen.getByLabelText('Device name:');
 const nameError = () => screen.queryByTestId('pairing-product-name-input-error')?.props.children as string | undefined;
-const isNextDisabled = () => screen.getByTestId('pairing-product-name-next').props.accessibilityState?.disabled === true;
+const isNextDisabled = () => screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled === true;
 const sent = (actions: { type: string; payload?: unknown }[], ...types: string[]) => actions.filter((action) => types.includes(action.type));
 
 describe('the naming of a radiator', () => {
@@ -79,21 +79,21 @@ describe('the naming of a radiator', () => {
   it('goes on to the device\'s network list without a network entered in this run, the name stored as typed', () => {
     const { store, actions } = openName({ device: { model: 'TALVO', SN: PAIRED_SN, type: 0 } });
     fireEvent.changeText(nameField(), ' Séjour ');
-    fireEvent.press(screen.getByTestId('pairing-product-name-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.currentPairingDevice).toEqual({ model: 'TALVO', SN: PAIRED_SN, name: ' Séjour ', type: 0 });
     expect(routes().at(-1)).toEqual(['PairingListWifi', { status: 0.8 }]);
     expect(sent(actions, 'DEVICE_UPDATE_REQUEST', 'DEVICE_UPDATE_BY_SERIAL_NUMBER', 'updateDeviceAfterConnect')).toEqual([]);
   });
 
   it.each([
-    ['confirm', ['PairingProcess', { status: 0.9 }]],
-    ['cancel', ['PairingListWifi', { status: 0.8 }]],
+    ['Confirm', ['PairingProcess', { status: 0.9 }]],
+    ['Cancel', ['PairingListWifi', { status: 0.8 }]],
   ])('offers the network entered in this run; %s', (answer, route) => {
     const { store } = openName({ device: { model: 'TALVO_VELM', SN: PAIRED_SN }, network: { ssid: 'Maison-Martin', securityType: 'WPA2_PSK', password: 'cle-du-salon' } });
-    fireEvent.press(screen.getByTestId('pairing-product-name-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.currentPairingDevice).toEqual({ model: 'TALVO_VELM', SN: PAIRED_SN, name: 'Other', type: 5 });
     expect(screen.getByText(/Maison-Martin/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId(`modal-wifi-exist-${answer}`));
+    fireEvent.press(screen.getByRole('button', { name: answer }));
     expect(routes().at(-1)).toEqual(route);
   });
 });
@@ -104,7 +104,7 @@ describe('the naming of a towel radiator', () => {
     const { actions } = openName({ device: TOWEL, links: [TOWEL_LINK], devices: [linked] });
     expect(nameField().props.value).toBe('TH TALVO');
     expect(nameError()).toBeUndefined();
-    fireEvent.press(screen.getByTestId('pairing-product-name-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(sent(actions, 'DEVICE_UPDATE_REQUEST', 'DEVICE_UPDATE_BY_SERIAL_NUMBER', 'updateDeviceAfterConnect')).toEqual([
       { type: 'DEVICE_UPDATE_REQUEST', payload: { deviceId: 'cloud-1', buffer: { name: 'TH TALVO', type: 2 } } },
       { type: 'updateDeviceAfterConnect', payload: { macAddress: PAIRED_MAC } },
@@ -118,7 +118,7 @@ describe('the naming of a towel radiator', () => {
   ])('writes the local record of %s with its defaults and synchronises it', (_label, devices) => {
     const { actions } = openName({ device: { ...TOWEL, model: 'RSS_TALVO_BLWR' }, links: [TOWEL_LINK], devices });
     expect(nameField().props.value).toBe('BLOWER TALVO');
-    fireEvent.press(screen.getByTestId('pairing-product-name-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(sent(actions, 'DEVICE_UPDATE_REQUEST', 'DEVICE_UPDATE_BY_SERIAL_NUMBER', 'updateDeviceAfterConnect')).toEqual([
       { type: 'DEVICE_UPDATE_BY_SERIAL_NUMBER', payload: { serialNumber: PAIRED_SN, buffer: defaultRssTalvoData(PAIRED_SN, HOME_ID, 'BLOWER TALVO', 2) } },
       { type: 'updateDeviceAfterConnect', payload: { macAddress: PAIRED_MAC } },
@@ -127,7 +127,7 @@ describe('the naming of a towel radiator', () => {
 
   it('still writes the record without a link record for its serial, and skips the synchronisation', () => {
     const { actions } = openName({ device: TOWEL, links: [] });
-    fireEvent.press(screen.getByTestId('pairing-product-name-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(sent(actions, 'DEVICE_UPDATE_BY_SERIAL_NUMBER', 'updateDeviceAfterConnect').map((action) => action.type)).toEqual(['DEVICE_UPDATE_BY_SERIAL_NUMBER']);
     expect(routes()).toEqual([['DeviceConfigurationSuccessful', { status: 0.7 }]]);
   });

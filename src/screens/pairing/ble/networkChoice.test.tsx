@@ -46,7 +46,7 @@ describe('the network list over Bluetooth', () => {
     ['a device not yet identified', { device: { model: 'TALVO', SN: '--' } }],
   ])('does nothing with %s: no request, no spinner, the list as it was', (_label, world) => {
     const { actions } = openList({ ...world, networks: NETWORKS });
-    fireEvent.press(screen.getByTestId('pairing-wifi-list-refresh'));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh the list' }));
     act(() => void jest.advanceTimersByTime(600));
     expect(listRequests(actions)).toEqual([]);
     expect(spinnerShown()).toBe(false);
@@ -57,7 +57,7 @@ describe('the network list over Bluetooth', () => {
     const { actions } = openList();
     actions.length = 0;
     for (let press = 0; press < 3; press += 1) {
-      fireEvent.press(screen.getByTestId('pairing-wifi-list-refresh'));
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh the list' }));
       act(() => void jest.advanceTimersByTime(200));
     }
     expect(listRequests(actions)).toEqual([]);
@@ -68,7 +68,7 @@ describe('the network list over Bluetooth', () => {
   it('stops the spinner after 10000 ms without an answer, and an earlier timer may stop a later refresh', () => {
     openList();
     act(() => void jest.advanceTimersByTime(6000));
-    fireEvent.press(screen.getByTestId('pairing-wifi-list-refresh'));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh the list' }));
     act(() => void jest.advanceTimersByTime(500));
     expect(spinnerShown()).toBe(true);
     act(() => void jest.advanceTimersByTime(3500));
@@ -86,13 +86,13 @@ describe('the network list over Bluetooth', () => {
     act(() => void store.dispatch(updateNetworkList(NETWORKS)));
     expect(screen.getByLabelText('Maison-Martin').props.accessibilityState.selected).toBe(false);
     expect(isDisabled('pairing-wifi-list-next')).toBe(false);
-    fireEvent.press(screen.getByTestId('pairing-wifi-list-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(routeParams('PairingWifiPassword')).toEqual({ pairingNetwork: { ssid: 'Maison-Martin', securityType: 'WPA_WPA2_PSK', password: '' }, status: 0.8 });
   });
 
   it('opens the hidden-network form, and asks again once the link is back and the list regains the focus', () => {
     const { store, actions } = openList({ links: [{ ...PAIRED_LINK, connectionStatus: 'DISCONNECTED' }] });
-    fireEvent.press(screen.getByTestId('pairing-wifi-list-hidden'));
+    fireEvent.press(screen.getByRole('button', { name: 'My network does not appear' }));
     expect(routeParams('PairingWifiHidden')).toEqual({ status: 0.8 });
     act(() => void store.dispatch(updateBleConnection({ macAddress: PAIRED_MAC, connectionStatus: 'CONNECTED' })));
     act(() => void jest.advanceTimersByTime(1000));
@@ -121,10 +121,10 @@ describe('the key of a listed network', () => {
     openPassword();
     expect(errorOf('pairing-wifi-password-key')).toBeUndefined();
     expect(isDisabled('pairing-wifi-password-next')).toBe(true);
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-password-key'), '        x');
+    fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), '        x');
     await settle();
     expect(errorOf('pairing-wifi-password-key')).toBe('8 characters minimum');
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-password-key'), 'clé-du-salon');
+    fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'clé-du-salon');
     await settle();
     expect(errorOf('pairing-wifi-password-key')).toBe('This field contains a character that is not allowed');
     expect(isDisabled('pairing-wifi-password-next')).toBe(true);
@@ -132,10 +132,10 @@ describe('the key of a listed network', () => {
 
   it('stores the key as typed, blanks included, with the listed name and security, then opens the provisioning', () => {
     const { store } = openPassword();
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-password-key'), ' abcdefgh ');
+    fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), ' abcdefgh ');
     act(() => void jest.runOnlyPendingTimers());
     expect(isDisabled('pairing-wifi-password-next')).toBe(false);
-    fireEvent.press(screen.getByTestId('pairing-wifi-password-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Maison-Martin', securityType: 'WPA_WPA2_PSK', password: ' abcdefgh ' });
     expect(routeParams('PairingProcess')).toEqual({ status: 0.9 });
   });
@@ -149,10 +149,10 @@ describe('a hidden network', () => {
 
   it('tells a field\'s message only once it has been left', async () => {
     openHidden();
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-hidden-ssid'), 'Réseau');
+    fireEvent.changeText(screen.getByLabelText('Network name (SSID)'), 'Réseau');
     await settle();
     expect(errorOf('pairing-wifi-hidden-ssid')).toBeUndefined();
-    fireEvent(screen.getByTestId('pairing-wifi-hidden-ssid'), 'blur');
+    fireEvent(screen.getByLabelText('Network name (SSID)'), 'blur');
     await settle();
     expect(errorOf('pairing-wifi-hidden-ssid')).toBe('Invalid format');
     expect(errorOf('pairing-wifi-hidden-key')).toBeUndefined();
@@ -161,18 +161,18 @@ describe('a hidden network', () => {
 
   it('stores the typed name and key with the preselected WPA2 PSK, or the chosen type as its text', () => {
     const { store } = openHidden();
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-hidden-ssid'), 'Grenier ');
-    fireEvent.changeText(screen.getByTestId('pairing-wifi-hidden-key'), 'cle-du-grenier');
+    fireEvent.changeText(screen.getByLabelText('Network name (SSID)'), 'Grenier ');
+    fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'cle-du-grenier');
     act(() => void jest.runOnlyPendingTimers());
     expect(isDisabled('pairing-wifi-hidden-next')).toBe(false);
-    fireEvent.press(screen.getByTestId('pairing-wifi-hidden-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Grenier ', securityType: 'WPA2_PSK', password: 'cle-du-grenier' });
     expect(routeParams('PairingProcess')).toEqual({ status: 0.9 });
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('pairing-wifi-hidden-security'));
     fireEvent.press(screen.getByTestId('pairing-wifi-hidden-security-item-6'));
     expect(screen.getByTestId('pairing-wifi-hidden-security-label').props.children).toBe('WPA TKIP');
-    fireEvent.press(screen.getByTestId('pairing-wifi-hidden-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Grenier ', securityType: 'wpa', password: 'cle-du-grenier' });
   });
 });

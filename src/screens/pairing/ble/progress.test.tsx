@@ -23,9 +23,9 @@ type Store = ReturnType<typeof makePairingStore>;
 
 /** One step of the flow: the screen opened with its params, what the user or the device does, and the progress of the next route. */
 const STEPS: [string, string, ComponentType, object | undefined, (store: Store) => void, string, number | undefined][] = [
-  ['set-up picture', 'PairingSetupProduct', PairingSetupProductBLE, { model: 'TALVO', status: 0.3 }, () => fireEvent.press(screen.getByTestId('setup-product-next')), 'PairingConnection', 0.4],
-  ['room type', 'PairingProductType', PairingProductTypeBLE, { model: 'TALVO', status: 0.5 }, () => fireEvent.press(screen.getByTestId('pairing-product-type-next')), 'PairingProductName', 0.6],
-  ['naming', 'PairingProductName', PairingProductNameBLE, { status: 0.6 }, () => fireEvent.press(screen.getByTestId('pairing-product-name-next')), 'PairingListWifi', 0.8],
+  ['set-up picture', 'PairingSetupProduct', PairingSetupProductBLE, { model: 'TALVO', status: 0.3 }, () => fireEvent.press(screen.getByRole('button', { name: 'Next' })), 'PairingConnection', 0.4],
+  ['room type', 'PairingProductType', PairingProductTypeBLE, { model: 'TALVO', status: 0.5 }, () => fireEvent.press(screen.getByRole('button', { name: 'Next' })), 'PairingProductName', 0.6],
+  ['naming', 'PairingProductName', PairingProductNameBLE, { status: 0.6 }, () => fireEvent.press(screen.getByRole('button', { name: 'Next' })), 'PairingListWifi', 0.8],
   [
     'network list',
     'PairingListWifi',
@@ -34,20 +34,20 @@ const STEPS: [string, string, ComponentType, object | undefined, (store: Store) 
     (store) => {
       act(() => void store.dispatch(updateNetworkList([{ SSID: 'Maison', RSSI: -40, security: 'WPA2_PSK' }])));
       fireEvent.press(screen.getByLabelText('Maison'));
-      fireEvent.press(screen.getByTestId('pairing-wifi-list-next'));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     },
     'PairingWifiPassword',
     0.8,
   ],
-  ['hidden network row', 'PairingListWifi', PairingListWifiBLE, { status: 0.8 }, () => fireEvent.press(screen.getByTestId('pairing-wifi-list-hidden')), 'PairingWifiHidden', 0.8],
+  ['hidden network row', 'PairingListWifi', PairingListWifiBLE, { status: 0.8 }, () => fireEvent.press(screen.getByRole('button', { name: 'My network does not appear' })), 'PairingWifiHidden', 0.8],
   [
     'key',
     'PairingWifiPassword',
     PairingWifiPasswordBLE,
     { status: 0.8, pairingNetwork: { ssid: 'Maison', securityType: 'WPA2_PSK', password: '' } },
     () => {
-      fireEvent.changeText(screen.getByTestId('pairing-wifi-password-key'), 'cle-du-salon');
-      fireEvent.press(screen.getByTestId('pairing-wifi-password-next'));
+      fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'cle-du-salon');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     },
     'PairingProcess',
     0.9,
@@ -58,16 +58,16 @@ const STEPS: [string, string, ComponentType, object | undefined, (store: Store) 
     PairingWifiHiddenBLE,
     { status: 0.8 },
     () => {
-      fireEvent.changeText(screen.getByTestId('pairing-wifi-hidden-ssid'), 'Grenier');
-      fireEvent.changeText(screen.getByTestId('pairing-wifi-hidden-key'), 'cle-du-grenier');
-      fireEvent.press(screen.getByTestId('pairing-wifi-hidden-next'));
+      fireEvent.changeText(screen.getByLabelText('Network name (SSID)'), 'Grenier');
+      fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'cle-du-grenier');
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     },
     'PairingProcess',
     0.9,
   ],
   ['provisioning, joined', 'PairingProcess', PairingProcessBLE, { status: 0.9 }, (store) => act(() => void store.dispatch(updateWifiStatus(1))), 'PairingSuccess', 1],
   ['provisioning, refused', 'PairingProcess', PairingProcessBLE, { status: 0.9 }, (store) => act(() => void store.dispatch(updateWifiStatus(-1))), 'PairingFailed', 1],
-  ['provisioning, cancelled', 'PairingProcess', PairingProcessBLE, { status: 0.9 }, () => fireEvent.press(screen.getByTestId('pairing-process-cancel')), 'PairingCancelled', undefined],
+  ['provisioning, cancelled', 'PairingProcess', PairingProcessBLE, { status: 0.9 }, () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })), 'PairingCancelled', undefined],
   [
     'failure with a Wi-Fi cause',
     'PairingFailed',
@@ -75,14 +75,14 @@ const STEPS: [string, string, ComponentType, object | undefined, (store: Store) 
     { status: 1 },
     (store) => {
       act(() => void store.dispatch(updateErrorWifi(204)));
-      fireEvent.press(screen.getByTestId('pairing-failed-retry'));
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     },
     'PairingListWifi',
     0.8,
   ],
-  ['cancel screen, retry', 'PairingCancelled', PairingCancelledBLE, undefined, () => fireEvent.press(screen.getByTestId('pairing-cancelled-retry')), 'PairingListWifi', 0.8],
-  ['Bluetooth-only end, Wi-Fi', 'DeviceConfigurationSuccessful', DeviceConfigurationSuccessful, { status: 0.7 }, () => fireEvent.press(screen.getByTestId('device-configuration-enable-wifi')), 'PairingListWifi', 0.8],
-  ['success, another device', 'PairingSuccess', PairingSuccessBLE, { status: 1 }, () => fireEvent.press(screen.getByTestId('pairing-success-new')), 'PairingCheckSettings', 0.1],
+  ['cancel screen, retry', 'PairingCancelled', PairingCancelledBLE, undefined, () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })), 'PairingListWifi', 0.8],
+  ['Bluetooth-only end, Wi-Fi', 'DeviceConfigurationSuccessful', DeviceConfigurationSuccessful, { status: 0.7 }, () => fireEvent.press(screen.getByRole('button', { name: 'Connect the device to Wi-Fi' })), 'PairingListWifi', 0.8],
+  ['success, another device', 'PairingSuccess', PairingSuccessBLE, { status: 1 }, () => fireEvent.press(screen.getByRole('button', { name: 'Pair another device' })), 'PairingCheckSettings', 0.1],
 ];
 
 describe('progress of the Bluetooth pairing steps', () => {

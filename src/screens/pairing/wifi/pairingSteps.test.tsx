@@ -39,7 +39,7 @@ describe('naming', () => {
     renderApp({ screens: { PairingProductName }, stubRoutes: ['PairingListWifi', 'PairingProcess'], store });
     return store;
   }
-  const field = () => screen.getByTestId('pairing-name');
+  const field = () => screen.getByLabelText('What name would you like to give this device?');
 
   it.each([
     ['a Dorva hotspot', { SN: 'VYR-C1' }, 'Thermostat'],
@@ -157,15 +157,15 @@ describe('credentials forms', () => {
     fireEvent.press(screen.getByTestId('launch'));
     return store;
   }
-  const type = async (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
-  const leave = async (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+  const type = async (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
+  const leave = async (label: string) => act(async () => fireEvent(screen.getByLabelText(label), 'blur'));
 
   it('the key form asks a key of an open network too, and stores the picked network with the key as typed', async () => {
     const store = openForm({ PairingWifiPassword });
     expect(next()).toBeDisabled();
-    await type('pairing-wifi-key', 'clé-wifi-123');
+    await type('Enter the Wi-Fi key Invites', 'clé-wifi-123');
     expect(screen.getByText('This field contains a character that is not allowed')).toBeOnTheScreen();
-    await type('pairing-wifi-key', ' abcdefgh ');
+    await type('Enter the Wi-Fi key Invites', ' abcdefgh ');
     await act(async () => fireEvent.press(next()));
     expect(getSelectedPairingNetwork(store.getState())).toEqual({ ssid: 'Invites', securityType: 0, password: ' abcdefgh ' });
     expect(routeParams('PairingProcess')).toEqual({ status: 0.9 });
@@ -174,12 +174,12 @@ describe('credentials forms', () => {
   it('the hidden-network form shows a message once its field is left and stores "wpa2aes" when the menu is untouched', async () => {
     const store = makePairingStore();
     renderApp({ screens: { PairingWifiHidden }, stubRoutes: ['PairingProcess'], store });
-    await type('pairing-hidden-ssid', 'Réseau');
+    await type('Network name (SSID)', 'Réseau');
     expect(screen.queryByText('Invalid format')).toBeNull();
-    await leave('pairing-hidden-ssid');
+    await leave('Network name (SSID)');
     expect(screen.getByText('Invalid format')).toBeOnTheScreen();
-    await type('pairing-hidden-ssid', 'Cachee');
-    await type('pairing-hidden-key', 'Chauffage-2024');
+    await type('Network name (SSID)', 'Cachee');
+    await type('e.g. MyWifiPassword', 'Chauffage-2024');
     await act(async () => fireEvent.press(next()));
     expect(getSelectedPairingNetwork(store.getState())).toEqual({ ssid: 'Cachee', securityType: 'wpa2aes', password: 'Chauffage-2024' });
   });
