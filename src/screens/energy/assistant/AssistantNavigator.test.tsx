@@ -37,7 +37,7 @@ const innerRoutes = () => {
 };
 
 function checkUp() {
-  fireEvent.press(screen.getByTestId('assistant-check-up'));
+  fireEvent.press(screen.getByRole('button', { name: 'Check my installation' }));
   expect(screen.getByTestId('assistant-check-up-splash')).toBeTruthy();
   act(() => jest.advanceTimersByTime(CHECK_UP_MS - 1));
   expect(screen.queryByTestId('assistant-score')).toBeNull();
@@ -54,9 +54,9 @@ describe('the assistant stack', () => {
 
   it('going back during the check-up cancels it, and a new check-up waits the full two seconds', () => {
     open();
-    fireEvent.press(screen.getByTestId('assistant-check-up'));
+    fireEvent.press(screen.getByRole('button', { name: 'Check my installation' }));
     act(() => jest.advanceTimersByTime(1500));
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByRole('button', { name: 'Return' }));
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.queryByTestId('assistant-score')).toBeNull();
     checkUp();
@@ -84,8 +84,8 @@ describe('the assistant stack', () => {
     const view = open();
     checkUp();
     fireEvent.press(screen.getByTestId('assistant-row-comfTemp'));
-    fireEvent.press(screen.getByTestId('assistant-select-all'));
-    fireEvent.press(screen.getByTestId('assistant-correct'));
+    fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST').map((action) => action.payload)).toEqual([{ deviceIdList: ['qx'], parameters: { comfTemp: 19 } }]);
     act(() => {
       view.store.dispatch(responseUpdate({ type: 'DEVICES_UPDATE_STATES_REQUEST' }));
@@ -99,11 +99,11 @@ describe('the assistant stack', () => {
     checkUp();
     fireEvent.press(screen.getByTestId('assistant-row-limitComfTemp'));
     fireEvent.press(screen.getByTestId('assistant-device-qx'));
-    fireEvent.press(screen.getByTestId('assistant-correct'));
-    fireEvent.press(screen.getByTestId('assistant-limit-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     act(() => jest.advanceTimersByTime(500));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST')).toEqual([]);
-    fireEvent.press(screen.getByTestId('assistant-correct'));
+    fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByText('61-74°F')).toBeTruthy();
     fireEvent.press(screen.getByTestId('assistant-limit-2'));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST').map((action) => action.payload)).toEqual([{ deviceIdList: ['qx'], parameters: { comfLimitMin: 17, comfLimitMax: 19 } }]);

@@ -108,8 +108,8 @@ describe('the consumption screen', () => {
     const view = renderFor('device', { _id: 'home-1', name: 'Maison' });
     expect(screen.getByText(' £* ')).toBeTruthy();
     expect(screen.getByTestId('consumption-tariff-note')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('consumption-unit-cost-notif'));
-    fireEvent.press(screen.getByTestId('tariff-modal-fill'));
+    fireEvent.press(screen.getByRole('button', { name: 'Energy pricing' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fill out the form' }));
     expect(view.currentRoute()).toBe('Home');
     expect(JSON.parse(screen.getByTestId('route-Home').props.children)).toEqual({ screen: 'HomeSettingsEnergy', params: { title: 'Maison' } });
   });
@@ -117,7 +117,7 @@ describe('the consumption screen', () => {
   it('hides the star, the badge and the note once a contract is filled in', () => {
     renderFor('device');
     expect(screen.getByText(' £ ')).toBeTruthy();
-    expect(screen.queryByTestId('consumption-unit-cost-notif')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Energy pricing' })).toBeNull();
     expect(screen.queryByTestId('consumption-tariff-note')).toBeNull();
   });
 
@@ -139,7 +139,7 @@ describe('the consumption screen', () => {
 
   it('the bottom button opens the assistant', () => {
     const view = renderFor('device');
-    fireEvent.press(screen.getByTestId('consumption-assistant'));
+    fireEvent.press(screen.getByRole('button', { name: 'Energy savings assistant' }));
     expect(view.currentRoute()).toBe('Assistant');
   });
 });

@@ -88,7 +88,7 @@ describe('the grid-alert page', () => {
 
   it('opens the source preference from the settings button', () => {
     const view = open();
-    fireEvent.press(screen.getByTestId('eco-alerts-settings'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(view.currentRoute()).toBe('HomeProfileNavigator');
     expect(JSON.parse(screen.getByTestId('route-HomeProfileNavigator').props.children)).toEqual({ screen: 'ProfileSettingsEcoAlerts' });
   });
