@@ -11,7 +11,15 @@ jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }
 
 withEnglishTexts();
 
-async function press(testID: string) {
+/** Presses the button of a name. */
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+/** Presses what only its id tells apart (a row of a list, a chart, a box). */
+async function pressId(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
@@ -22,7 +30,7 @@ describe('holiday screen', () => {
     const store = makeHomeStore();
     const { actions } = renderHomeScreen('HolidayMode', HolidayMode, store);
     expect(screen.getByTestId('holiday-departure-day').props.accessibilityState).toMatchObject({ disabled: true });
-    await press('holiday-validate');
+    await press('Confirm');
     const [sent] = requestsOf(actions) as { type: string; payload: { isNow: boolean; buffer: { name: string; data: Record<string, string> } } }[];
     expect(sent?.type).toBe('HOME_SCENARII_CREATE_REQUEST');
     expect(sent?.payload).toMatchObject({ homeId: 'home-1', isNow: true, buffer: { name: 'holiday' } });
@@ -37,7 +45,7 @@ describe('holiday screen', () => {
     expect(screen.queryByTestId('holiday-validate')).toBeNull();
     expect(screen.getByTestId('holiday-return-day').props.accessibilityState).toMatchObject({ disabled: true });
 
-    await press('holiday-cancel');
+    await press('Cancel');
     expect(requestsOf(actions)[1]).toEqual({ type: 'HOME_SCENARII_DELETE_REQUEST', payload: { homeId: 'home-1', buffer: { name: 'holiday' } } });
     act(() => {
       store.dispatch(schedulesDelete({ homeId: 'home-1', buffer: { name: 'holiday' } }));
@@ -50,7 +58,7 @@ describe('holiday screen', () => {
     const store = makeHomeStore();
     store.dispatch(schedulesAdd({ homeId: 'home-2', name: 'holiday_start', target: { id: 'home-2' } }));
     renderHomeScreen('HolidayMode', HolidayMode, store);
-    await press('holiday-now');
+    await pressId('holiday-now');
     expect(screen.getByTestId('holiday-departure-day').props.accessibilityState).toMatchObject({ disabled: false });
     expect(screen.getByTestId('holiday-validate')).toBeTruthy();
   });
@@ -60,8 +68,8 @@ describe('technical details page', () => {
   it('sends the stored year untouched with the chosen label, and tells a failed update under the year', async () => {
     const store = makeHomeStore({ type: 1, details: { builtIn: 1998 } });
     const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
-    await press('home-technical-dpe-item-2');
-    await press('settings-validate');
+    await pressId('home-technical-dpe-item-2');
+    await press('Confirm');
     expect(requestsOf(actions)).toEqual([{ type: 'HOME_UPDATE_REQUEST', payload: { homeId: 'home-1', buffer: { type: 1, details: { builtIn: 1998, DPE: 2 } } } }]);
     act(() => void store.dispatch(responseUpdate({ type: 'HOME_UPDATE_REQUEST', error: { errId: 'X' } })));
     expect(screen.getByTestId('home-technical-year-error').props.children).toBe('An error occurred');
@@ -71,7 +79,7 @@ describe('technical details page', () => {
     const store = makeHomeStore();
     const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
     fireEvent.changeText(screen.getByTestId('home-technical-year'), year);
-    await press('settings-validate');
+    await press('Confirm');
     expect(screen.getByTestId('home-technical-year-error')).toBeTruthy();
     expect(requestsOf(actions)).toEqual([]);
   });
@@ -80,7 +88,7 @@ describe('technical details page', () => {
     const store = makeHomeStore({ type: 0 });
     const { actions } = renderHomeScreen('HomeSettingsTechnical', HomeSettingsTechnical, store);
     fireEvent.changeText(screen.getByTestId('home-technical-year'), '2005');
-    await press('settings-validate');
+    await press('Confirm');
     expect(requestsOf(actions)[0]?.payload).toEqual({ homeId: 'home-1', buffer: { type: 0, details: { builtIn: '2005' } } });
   });
 });

@@ -25,7 +25,15 @@ beforeEach(() => jest.clearAllMocks());
 const dialog = jest.mocked(showSystemDialog);
 const alert = jest.mocked(showSystemAlert);
 
-async function press(testID: string) {
+/** Presses the button of a name. */
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+/** Presses what only its id tells apart (a row of a list, a chart, a box). */
+async function pressId(testID: string) {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
   });
@@ -43,7 +51,7 @@ describe('home settings menu', () => {
     const store = makeHomeStore({ isInBuilding: true });
     const { actions } = renderHomeScreen('HomeSettings', HomeSettings, store, { title: 'Maison de Lyon' });
     expect(screen.getByText('Leave the building')).toBeTruthy();
-    await press('home-settings-building');
+    await pressId('home-settings-building');
     const [title, , buttons] = dialog.mock.calls[0] ?? [];
     expect(title).toBeTruthy();
     act(() => buttons?.find((button) => button.style === 'cancel')?.onPress?.());
@@ -68,7 +76,7 @@ describe('home settings menu', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Maison de Lyon' });
     act(() => void store.dispatch(currentHomeUpdate({ name: 'Chalet' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Chalet' });
-    await press('home-settings-energy');
+    await pressId('home-settings-energy');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeSettingsEnergy', params: { title: 'Chalet' } });
   });
 });
@@ -76,7 +84,7 @@ describe('home settings menu', () => {
 describe('home properties', () => {
   async function submit(fields: Record<string, string>) {
     for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`home-properties-${field}`), text);
-    await press('settings-validate');
+    await press('Confirm');
   }
 
   it('checks the address as typed, then updates the home with the checked address and the trimmed name', async () => {
@@ -137,8 +145,8 @@ describe('profile and regional pages', () => {
   ])('%s: the state request, then the home update; goes back on its outcome though the state outcome is written right after', async (_name, route, Page, row, parameters, details) => {
     const store = makeHomeStore();
     const { actions } = renderHomeScreen(route, Page, store);
-    await press(row);
-    await press('settings-validate');
+    await pressId(row);
+    await press('Confirm');
     expect(requestsOf(actions)).toEqual([
       { type: 'HOME_UPDATE_STATE_REQUEST', payload: { homeId: 'home-1', buffer: { parameters } } },
       { type: 'HOME_UPDATE_REQUEST', payload: { homeId: 'home-1', buffer: { details } } },
@@ -154,7 +162,7 @@ describe('profile and regional pages', () => {
   it('stays with its choice when the home update fails', async () => {
     const store = makeHomeStore({ details: undefined });
     renderHomeScreen('HomeSettingsRegional', HomeSettingsRegional, store);
-    await press('settings-validate');
+    await press('Confirm');
     answer(store, 'HOME_UPDATE_REQUEST', { errId: 'X' });
     expect(onMenu()).toBe(false);
     expect(screen.getByTestId('home-regional-language-item-0').props.accessibilityState).toMatchObject({ selected: true });
@@ -173,7 +181,7 @@ describe('energy contract page', () => {
     expect(actions.find((action) => action.type === 'Homes/requestAllEnergies')?.payload).toBe('en');
     act(() => void store.dispatch(currentEnergyProgramUpdate([{ begin: 3600, end: 7200, value: 1 }])));
     fireEvent.changeText(screen.getByTestId('home-energy-price-hc'), '0,15');
-    await press('settings-validate');
+    await press('Confirm');
     expect(requestsOf(actions)).toEqual([
       {
         type: 'HOME_UPDATE_REQUEST',
@@ -192,7 +200,7 @@ describe('energy contract page', () => {
     const { actions } = renderHomeScreen('HomeSettingsEnergy', HomeSettingsEnergy, store);
     fireEvent.changeText(screen.getByTestId('home-energy-price-hc'), 'abc');
     fireEvent.changeText(screen.getByTestId('home-energy-price-hp'), 'x');
-    await press('settings-validate');
+    await press('Confirm');
     expect([errorOf('home-energy-price-hc'), errorOf('home-energy-price-hp')]).toEqual(['Invalid value', undefined]);
     expect(requestsOf(actions)).toEqual([]);
   });
@@ -207,7 +215,7 @@ describe('energy contract page', () => {
   it('opens the editor with its periods', async () => {
     const store = makeHomeStore({ energy: { electricity: CONTRACT } });
     renderHomeScreen('HomeSettingsEnergy', HomeSettingsEnergy, store, undefined, ['EnergyRangeSettings']);
-    await press('home-energy-chart');
+    await pressId('home-energy-chart');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EnergyRangeSettings', params: { title: 'Maison de Lyon', periods: CONTRACT.periods } });
   });
 });
@@ -216,10 +224,10 @@ describe('off-peak editor', () => {
   it('hands the ticked slots back through the store once, and goes back', async () => {
     const store = makeHomeStore();
     renderHomeScreen('EnergyRangeSettings', EnergyRangeSettings, store, { title: 'x', periods: [{ begin: 0, end: 3600, value: 1 }] });
-    await press('energy-range-slot-0-check');
-    await press('energy-range-slot-3-check');
+    await pressId('energy-range-slot-0-check');
+    await pressId('energy-range-slot-3-check');
     const actions = jest.spyOn(store, 'dispatch');
-    await press('settings-validate');
+    await press('Confirm');
     expect(store.getState().CurrentProgram.energyProgram).toEqual([{ value: 1, begin: 0, end: 0 }]);
     expect(onMenu()).toBe(true);
     expect(actions.mock.calls.filter(([action]) => (action as { type: string }).type === 'CURRENT_ENERGY_PROGRAM_UPDATE')).toHaveLength(1);
@@ -229,7 +237,7 @@ describe('off-peak editor', () => {
 describe('building pages', () => {
   async function send(code: string) {
     fireEvent.changeText(screen.queryByTestId('building-join-code') ?? screen.getByTestId('building-transfer-code'), code);
-    await press('settings-validate');
+    await press('Confirm');
   }
 
   it('sends nothing for a code that breaks the rule', async () => {

@@ -41,13 +41,14 @@ const lastPayload = (dispatch: jest.Mock | jest.SpyInstance, type: string) =>
 
 describe('scenario sheets', () => {
   it.each([
-    ['maintenant', 'leave', 0, true, 1],
-    ['30_minutes', 'leave', 30, false, 1801],
-    ['1_heure', 'back', 60, false, 3601],
-    ['2_heures', 'back', 120, false, 7201],
-  ])('%s of the %s sheet starts %p minutes ahead', (_key, name, delay, isNow, seconds) => {
+    ['maintenant', 'leave', 0, true, 1, "I'm leaving"],
+    ['30_minutes', 'leave', 30, false, 1801, "I'm leaving"],
+    ['1_heure', 'back', 60, false, 3601, "I'm back"],
+    ['2_heures', 'back', 120, false, 7201, "I'm back"],
+  ])('%s of the %s sheet starts %p minutes ahead', (_key, name, delay, isNow, seconds, label) => {
     const { dispatch } = openDashboard();
-    fireEvent.press(screen.getByTestId(`home-scenario-${name}`));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    // Every sheet is drawn with the same delay and cancel texts: their buttons are told apart by id.
     fireEvent.press(screen.getByTestId(`scenario-${name}-${delay}`));
     expect(lastPayload(dispatch, currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST)).toEqual({
       homeId: 'home-1',
@@ -59,10 +60,10 @@ describe('scenario sheets', () => {
 
   it('"Normal" sends the bare scenario, and cancel sends nothing', () => {
     const { dispatch, dispatchedTypes } = openDashboard();
-    fireEvent.press(screen.getByTestId('home-scenario-leave'));
+    fireEvent.press(screen.getByRole('button', { name: "I'm leaving" }));
     fireEvent.press(screen.getByTestId('scenario-leave-cancel'));
     expect(dispatchedTypes()).not.toContain(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST);
-    fireEvent.press(screen.getByTestId('home-scenario-normal'));
+    fireEvent.press(screen.getByRole('button', { name: 'Normal' }));
     fireEvent.press(screen.getByTestId('scenario-normal-confirm'));
     expect(lastPayload(dispatch, currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST)).toEqual({ homeId: 'home-1', buffer: { name: 'normal' } });
   });
@@ -73,7 +74,7 @@ describe('scenario sheets', () => {
       store.dispatch(responseUpdate({ type: currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST, error: { error: 'SERVER_ERROR', code: 503 } }));
     });
     expect(store.getState().Response.type).toBe(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST);
-    fireEvent.press(screen.getByTestId('home-scenario-back'));
+    fireEvent.press(screen.getByRole('button', { name: "I'm back" }));
     fireEvent.press(screen.getByTestId('scenario-back-0'));
     act(() => {
       store.dispatch(responseUpdate({ type: currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST, error: { error: 'SERVER_ERROR', code: 503 } }));
