@@ -31,53 +31,55 @@ function ListStandIn({ navigation }: { navigation: { navigate: (name: string) =>
 }
 
 const shownIds = () => screen.queryAllByTestId(/^device-card-[A-Z]$/).map((node) => String(node.props.testID).replace('device-card-', ''));
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+// Cards of the list are told apart by id.
+const pressCard = (id: string) => fireEvent.press(screen.getByTestId(id));
+const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const savedOrder = (store: ReturnType<typeof makeDevicesStore>) => store.getState().UserConfig.devicesOrder['home-1'];
 
 describe('device reorder page', () => {
   it('select C, up, up gives C, A, B with C still selected and up disabled; confirm saves it and goes back', () => {
     const { store } = openManage();
-    press('device-card-C');
-    press('devices-manage-up');
-    press('devices-manage-up');
+    pressCard('device-card-C');
+    press('Move up');
+    press('Move up');
     expect(shownIds()).toEqual(['C', 'A', 'B']);
     expect(screen.getByTestId('device-card-C-selected')).toBeTruthy();
-    expect(isDisabled('devices-manage-up')).toBe(true);
-    press('devices-manage-confirm');
+    expect(isDisabled('Move up')).toBe(true);
+    press('Confirm');
     expect(savedOrder(store)).toEqual(['C', 'A', 'B']);
     expect(screen.getByTestId('list-stand-in')).toBeTruthy();
   });
 
   it('a second press on the selected card releases it and disables both arrows', () => {
     openManage();
-    press('device-card-B');
-    press('device-card-B');
+    pressCard('device-card-B');
+    pressCard('device-card-B');
     expect(screen.queryByTestId('device-card-B-selected')).toBeNull();
-    expect(isDisabled('devices-manage-up')).toBe(true);
-    expect(isDisabled('devices-manage-down')).toBe(true);
+    expect(isDisabled('Move up')).toBe(true);
+    expect(isDisabled('Move down')).toBe(true);
   });
 
   it('a card that moved is selected at its new place', () => {
     openManage();
-    press('device-card-A');
-    press('devices-manage-down');
-    press('device-card-B');
-    press('devices-manage-down');
+    pressCard('device-card-A');
+    press('Move down');
+    pressCard('device-card-B');
+    press('Move down');
     expect(shownIds()).toEqual(['A', 'B', 'C']);
   });
 
   it('confirming without a move saves the whole order, the unranked devices included', () => {
     const { store } = openManage(['B']);
     expect(shownIds()).toEqual(['B', 'A', 'C']);
-    press('devices-manage-confirm');
+    press('Confirm');
     expect(savedOrder(store)).toEqual(['B', 'A', 'C']);
   });
 
   it('going back without confirming leaves the saved order as it was', () => {
     const { store } = openManage(['B', 'A']);
-    press('device-card-C');
-    press('devices-manage-up');
+    pressCard('device-card-C');
+    press('Move up');
     expect(shownIds()).toEqual(['B', 'C', 'A']);
     screen.unmount();
     expect(savedOrder(store)).toEqual(['B', 'A']);

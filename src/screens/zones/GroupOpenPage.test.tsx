@@ -37,10 +37,10 @@ describe('online zone page', () => {
   it('lists the members in the home order, ignoring ids of devices gone, and searches them by name', () => {
     openZone();
     expect(shownIds()).toEqual(['t2', 'q1', 't1']);
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'SAL');
     expect(shownIds()).toEqual(['q1', 't1']);
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(shownIds()).toEqual(['t2', 'q1', 't1']);
   });
 

@@ -37,14 +37,14 @@ describe('online zone list', () => {
     expect(screen.getByTestId('groups-introduction')).toBeTruthy();
     expect(screen.getByText('To create an area, press the Create an area button')).toBeTruthy();
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
-    fireEvent.press(screen.getByTestId('groups-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Create an area' }));
     expect(screen.getByTestId('route-GroupAdd')).toBeTruthy();
   });
 
   it('lists the zones in display order and searches them; a search without match keeps the toolbar', () => {
     openList({ groups: [A, B, C] }, ['B', 'X', 'A']);
     expect(shown()).toEqual(['B', 'A', 'C']);
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'ÉT');
     expect(shown()).toEqual(['B']);
     fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'zzz');
@@ -60,8 +60,8 @@ describe('online zone list', () => {
   ])('the settings button for %s', (_name, subaccount, conso, expected) => {
     const { store } = openList({ groups: [A], subaccount });
     if (conso) act(() => void store.dispatch(AppStateActions.switchConsoMode()));
-    expect(screen.queryByTestId('toolbar-settings-button') !== null).toBe(expected);
-    expect(screen.getByTestId('groups-add')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(expected);
+    expect(screen.getByRole('button', { name: 'Create an area' })).toBeTruthy();
   });
 
   it('a card press makes the whole zone current and opens its page', () => {
@@ -111,7 +111,7 @@ describe('local-mode zone list', () => {
     act(() => void store.dispatch(updateBleConnection({ macAddress: 'AA', serialNumber: towel.serial_number, connectionStatus: 'CONNECTED' })));
     expect(shown(/^offline-group-card-/)).toEqual(['B', 'A', 'C']);
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
-    expect(screen.queryByTestId('groups-add')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Create an area' })).toBeNull();
     fireEvent.press(screen.getByTestId('offline-group-card-B'));
     expect(store.getState().CurrentGroup.group._id).toBe('B');
     expect(screen.getByTestId('route-GroupOpenPage')).toBeTruthy();
@@ -124,28 +124,28 @@ describe('local-mode zone list', () => {
 });
 
 describe('zone reorder page', () => {
-  const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+  const disabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 
   it('moves the selected zone, keeps the limits and saves the working order', () => {
     const { store } = openList({ groups: [A, B, C] }, ['B', 'X', 'A']);
-    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(shown().slice(-3)).toEqual(['B', 'A', 'C']);
-    expect([disabled('groups-manage-up'), disabled('groups-manage-down')]).toEqual([true, true]);
+    expect([disabled('Move up'), disabled('Move down')]).toEqual([true, true]);
     const cardOnPage = (id: string) => screen.getAllByTestId(`group-card-${id}`).pop() as never;
     fireEvent.press(cardOnPage('B'));
-    expect([disabled('groups-manage-up'), disabled('groups-manage-down')]).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('groups-manage-down'));
-    fireEvent.press(screen.getByTestId('groups-manage-down'));
-    expect([disabled('groups-manage-up'), disabled('groups-manage-down')]).toEqual([false, true]);
-    fireEvent.press(screen.getByTestId('groups-manage-confirm'));
+    expect([disabled('Move up'), disabled('Move down')]).toEqual([true, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Move down' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Move down' }));
+    expect([disabled('Move up'), disabled('Move down')]).toEqual([false, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().UserConfig.groupsOrder['home-1']).toEqual(['A', 'C', 'B']);
     expect(shown()).toEqual(['A', 'C', 'B']);
   });
 
   it('validate saves even an unchanged order, dropping deleted ids', () => {
     const { store } = openList({ groups: [A, B, C] }, ['B', 'X', 'A']);
-    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
-    fireEvent.press(screen.getByTestId('groups-manage-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().UserConfig.groupsOrder['home-1']).toEqual(['B', 'A', 'C']);
   });
 });
