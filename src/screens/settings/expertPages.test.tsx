@@ -44,7 +44,7 @@ describe('PIN page', () => {
     const view = openSettingsPage('PincodeSettings', 'QX70', [qx70('q', { pincodeMode: false })]);
     expect(screen.queryByTestId('pincode-code')).toBeNull();
     act(() => fireEvent(screen.getByTestId('pincode-mode-switch'), 'valueChange', true));
-    const validate = () => screen.getByTestId('settings-validate');
+    const validate = () => screen.getByRole('button', { name: 'Confirm' });
     expect(validate().props.accessibilityState?.disabled).toBe(true);
     const field = () => screen.getByTestId('pincode-input');
     act(() => fireEvent.changeText(field(), '12'));
@@ -67,7 +67,7 @@ describe('PIN page', () => {
   it('a towel radiator with its lock on starts without a code and cannot validate', () => {
     openSettingsPage('PincodeSettings', 'RSS_TALVO', [homeDevice('r', 'RSS-TALVO', { pincodeMode: true, fwVer: '1.0.5' })]);
     expect(switchValue('pincode-mode')).toBe(true);
-    expect(screen.getByTestId('settings-validate').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('the settings lock writes its mode from the first target', () => {
@@ -146,14 +146,14 @@ describe('probe calibration page', () => {
   it('a reading that is not a number shows no slider and leaves Validate off', () => {
     openSettingsPage('SondeSettings', 'QX70', [qx70('q', { currentTemp: '--' })]);
     expect(screen.queryByTestId('sonde-slider')).toBeNull();
-    expect(screen.getByTestId('settings-validate').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 });
 
 describe('device name page', () => {
   const current = homeDevice('q', 'QX70', { fwVer: '2.1.0' }, { name: 'Salon', type: 0 });
   const others = [current, homeDevice('k', 'QX70', {}, { name: 'Cuisine' })];
-  const field = () => screen.getByTestId('main-settings-name');
+  const field = () => screen.getByLabelText('Device name');
 
   it('sends the name as typed with the room type and goes back on its own success', async () => {
     const view = renderSettings({ current, devices: others, page: { name: 'MainSettings', params: { deviceType: 'QX70', isDeviceSettings: true } } });
@@ -162,7 +162,7 @@ describe('device name page', () => {
     });
     fireEvent.press(screen.getByTestId('main-settings-room-types-item-4'));
     await act(async () => {
-      fireEvent.press(screen.getByTestId('settings-validate'));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     });
     expect(written(view)).toEqual([{ deviceId: 'q', buffer: { name: '  Séjour  ', type: 4 } }]);
     expect(view.store.getState().AppState.loading).toBe(true);
@@ -179,7 +179,7 @@ describe('device name page', () => {
       fireEvent.changeText(field(), name);
     });
     await act(async () => {
-      fireEvent.press(screen.getByTestId('settings-validate'));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     });
     expect(screen.getByText(message)).toBeTruthy();
     expect(written(view)).toEqual([]);
@@ -190,7 +190,7 @@ describe('device name page', () => {
     const view = renderSettings({ current: dorva, devices: [dorva], page: { name: 'MainSettings', params: { deviceType: 'DORVA_Relay', isDeviceSettings: true } } });
     expect(screen.queryByTestId('main-settings-room-type')).toBeNull();
     await act(async () => {
-      fireEvent.press(screen.getByTestId('settings-validate'));
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     });
     expect(written(view)).toEqual([{ deviceId: 'd', buffer: { name: 'Entrée', type: 5 } }]);
   });
@@ -218,7 +218,7 @@ describe('duplicate settings page', () => {
     const source = qx70('q');
     renderSettings({ current: source, devices: [source, homeDevice('t', 'TALVO', {})], page: { name: 'DeviceDuplicateSettings' } });
     expect(screen.getByTestId('duplicate-nothing')).toBeTruthy();
-    expect(screen.getByTestId('settings-validate').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('the home card ticks every choice; confirm copies the duplicable settings to them in store order', () => {
@@ -226,7 +226,7 @@ describe('duplicate settings page', () => {
     const devices = [qx70('b'), source, qx70('a')];
     const view = renderSettings({ current: source, devices, selection: [targetOf(source)], page: { name: 'DeviceDuplicateSettings' } });
     fireEvent.press(screen.getByTestId('duplicate-home'));
-    fireEvent.press(screen.getByTestId('settings-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     fireEvent.press(screen.getByTestId('modal-duplicate-settings-confirm'));
     expect(written(view)).toEqual([{ deviceIdList: ['b', 'a'], parameters: { comfTemp: 21, ecoTemp: 16 } }]);
     view.answer(UPDATE);
