@@ -55,7 +55,7 @@ describe('program editor', () => {
     pick(2, 'begin', 6);
     pick(2, 'end', 8);
     expect(within(screen.getByTestId('program-row-2-begin')).getByText('06:00')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('program-edit-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const [sent] = payloadsOf(SAVE) as { deviceIdList: string[]; program: WeeklyProgram }[];
     expect(sent).toEqual({
       deviceIdList: ['qx70'],
@@ -79,7 +79,7 @@ describe('program editor', () => {
     const { store, payloadsOf } = openEditor(['talvo'], program);
     await screen.findByTestId('program-edit');
     fireEvent.press(screen.getByTestId('program-row-0-check'));
-    fireEvent.press(screen.getByTestId('program-edit-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().AppState.loading).toBe(true);
     act(() => {
       store.dispatch(responseUpdate({ type: SAVE, error: { errId: 'VAL_400_0000', code: 400 } } as never));
@@ -88,7 +88,7 @@ describe('program editor', () => {
     expect(store.getState().Response.type).toBe('');
     expect(screen.getByTestId('program-edit')).toBeTruthy();
     expect(isChecked(0)).toBe(false);
-    fireEvent.press(screen.getByTestId('program-edit-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const sent = payloadsOf(SAVE);
     expect(sent).toHaveLength(2);
     expect(sent[1]).toEqual(sent[0]);
@@ -103,7 +103,7 @@ describe('program editor', () => {
     });
     expect(screen.getByTestId('program-edit')).toBeTruthy();
     expect(store.getState().Response.type).toBe(SAVE);
-    fireEvent.press(screen.getByTestId('program-edit-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => {
       store.dispatch(responseUpdate({ type: SAVE } as never));
     });
@@ -119,15 +119,15 @@ describe('program editor', () => {
     const { payloadsOf } = openEditor(['qx70'], program);
     await screen.findByTestId('program-edit');
     fireEvent.press(screen.getByTestId('program-row-1-check'));
-    fireEvent.press(screen.getByTestId('program-edit-copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply the program to:' }));
     await screen.findByTestId('program-duplicate');
     expect(screen.getByTestId('program-duplicate-day-0').props.accessibilityState).toMatchObject({ disabled: true, checked: true });
     fireEvent.press(screen.getByTestId('program-duplicate-day-4'));
-    fireEvent.press(screen.getByTestId('program-duplicate-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('program-edit');
     chooseDay(4);
     expect([isChecked(0), isChecked(1), isChecked(2)]).toEqual([true, false, false]);
-    fireEvent.press(screen.getByTestId('program-edit-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const [sent] = payloadsOf(SAVE) as { program: WeeklyProgram }[];
     expect(sent!.program.data['4']).toEqual([{ begin: 6 * H, end: 8 * H, type: 'mode', value: 1 }]);
     expect(sent!.program.data['0']).toEqual(sent!.program.data['4']);
@@ -136,11 +136,11 @@ describe('program editor', () => {
   it('the day copy with no day checked stores the program unchanged and logs its event', async () => {
     const { payloadsOf } = openEditor(['qx70']);
     await screen.findByTestId('program-edit');
-    fireEvent.press(screen.getByTestId('program-edit-copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply the program to:' }));
     await screen.findByTestId('program-duplicate');
     const stored = payloadsOf('CURRENT_PROGRAM_UPDATE').length;
     analytics.clear();
-    fireEvent.press(screen.getByTestId('program-duplicate-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('program-edit');
     await waitFor(() => expect(analytics.records()).toEqual([{ kind: 'event', name: 'program_duplicate_day', params: undefined }]));
     const updates = payloadsOf('CURRENT_PROGRAM_UPDATE');
@@ -155,7 +155,7 @@ describe('program editor', () => {
     };
     openEditor(['talvo'], program);
     await screen.findByTestId('program-edit');
-    fireEvent.press(screen.getByTestId('program-edit-week'));
+    fireEvent.press(screen.getByRole('button', { name: 'Visualize' }));
     await screen.findByTestId('program-visualize');
     expect(within(screen.getByTestId('program-week-day-0')).queryAllByTestId('program-week-day-0-range')).toHaveLength(0);
     expect(within(screen.getByTestId('program-week-day-3')).queryAllByTestId('program-week-day-3-range')).toHaveLength(1);

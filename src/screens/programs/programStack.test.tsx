@@ -51,10 +51,10 @@ describe('pattern wizard', () => {
     openStack('ProgramWizard', ['qx70']);
     await screen.findByTestId('program-wizard');
     expect(counter()).toHaveTextContent('1/8');
-    fireEvent.press(screen.getByTestId('program-wizard-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(counter()).toHaveTextContent('8/8');
     expect(screen.getByTestId('program-wizard-title')).toHaveTextContent('Hotel');
-    fireEvent.press(screen.getByTestId('program-wizard-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(counter()).toHaveTextContent('1/8');
   });
 
@@ -65,7 +65,7 @@ describe('pattern wizard', () => {
       expect(counter()).toHaveTextContent(`${page}/9`);
       expect(screen.queryByTestId('program-wizard-legend-frost')).toBeNull();
       expect(screen.getByTestId('program-wizard-legend')).toHaveTextContent(/Eco.*Comfort/);
-      fireEvent.press(screen.getByTestId('program-wizard-next'));
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     }
     expect(counter()).toHaveTextContent('9/9');
     expect(screen.getByTestId('program-wizard-legend-frost')).toHaveTextContent('Frost Protection');
@@ -74,23 +74,23 @@ describe('pattern wizard', () => {
   it('shows the last page left when the targets lose the office pattern on page 9', async () => {
     const { store } = openStack('ProgramWizard', ['talvo']);
     await screen.findByTestId('program-wizard');
-    fireEvent.press(screen.getByTestId('program-wizard-previous'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(counter()).toHaveTextContent('9/9');
     act(() => {
       store.dispatch(currentProgramSelectedItemsUpdate(['talvo', 'qx70']));
     });
     expect(counter()).toHaveTextContent('8/8');
     expect(screen.getByTestId('program-wizard-title')).toHaveTextContent('Hotel');
-    fireEvent.press(screen.getByTestId('program-wizard-next'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(counter()).toHaveTextContent('1/8');
   });
 
   it('opens the editor on a copy of the pattern taken; back in the wizard the pattern is unchanged, on the same page', async () => {
     const { store } = openStack('ProgramWizard', ['qx70']);
     await screen.findByTestId('program-wizard');
-    fireEvent.press(screen.getByTestId('program-wizard-next'));
-    fireEvent.press(screen.getByTestId('program-wizard-next'));
-    fireEvent.press(screen.getByTestId('program-wizard-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('program-edit');
     const threeTimes = [
       { begin: 21600, end: 28800, type: 'mode', value: 1 },
@@ -100,7 +100,7 @@ describe('pattern wizard', () => {
     expect((store.getState().CurrentProgram.program as { data: Record<string, unknown> }).data['0']).toEqual(threeTimes);
     // The editor's working copy changes and is stored: the pattern table must not follow.
     fireEvent.press(screen.getByTestId('program-row-0-check'));
-    fireEvent.press(screen.getByTestId('program-edit-week'));
+    fireEvent.press(screen.getByRole('button', { name: 'Visualize' }));
     await screen.findByTestId('program-visualize');
     fireEvent.press(screen.getByTestId('program-visualize-ok'));
     await screen.findByTestId('program-edit');
@@ -108,7 +108,7 @@ describe('pattern wizard', () => {
     await screen.findByTestId('program-wizard');
     expect(counter()).toHaveTextContent('3/8');
     expect(screen.getAllByTestId('program-wizard-week-day-0-range')).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('program-wizard-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('program-edit');
     expect((store.getState().CurrentProgram.program as { data: Record<string, unknown> }).data['0']).toEqual(threeTimes);
   });
@@ -133,11 +133,11 @@ describe('optimisation', () => {
   it('keeps Confirm disabled while a single target without opti leaves no option chosen', async () => {
     const { payloadsOf } = openStack('ProgramOptimisation', ['a'], [withOpti('a')]);
     await screen.findByTestId('program-optimisation');
-    expect(screen.getByTestId('program-opti-validate').props.accessibilityState).toMatchObject({ disabled: true });
-    fireEvent.press(screen.getByTestId('program-opti-validate'));
+    expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([]);
     fireEvent.press(screen.getByTestId('program-opti-0'));
-    fireEvent.press(screen.getByTestId('program-opti-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['a'], parameters: { opti: 0 } }]);
   });
 
@@ -150,7 +150,7 @@ describe('optimisation', () => {
     expect(screen.getByTestId('program-opti-2').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('program-opti-check-2-tick', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('program-opti-check-1-tick', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByTestId('program-opti-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['a', 'b'], parameters: { opti: 2 } }]);
     act(() => {
       store.dispatch(responseUpdate({ type: STATES } as never));
@@ -168,7 +168,7 @@ describe('self-learning', () => {
     const remove = addSnackBarListener((request) => shown.push(request.message ?? ''));
     const { store, payloadsOf } = openStack('ProgramSmart', ['talvo', 'qx70']);
     await screen.findByTestId('program-smart');
-    fireEvent.press(screen.getByTestId('program-smart-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['qx70', 'talvo'], parameters: { autoProgram: 1 } }]);
     act(() => {
       store.dispatch(responseUpdate({ type: STATES, error } as never));
@@ -182,7 +182,7 @@ describe('self-learning', () => {
   it('a confirmed update closes the stack back to the opener', async () => {
     const { store } = openStack('ProgramSmart', ['talvo']);
     await screen.findByTestId('program-smart');
-    fireEvent.press(screen.getByTestId('program-smart-validate'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => {
       store.dispatch(responseUpdate({ type: STATES } as never));
     });
@@ -197,10 +197,10 @@ describe('program menu', () => {
   ])('for %s shows its three rows, each passing its own isDeviceSettings on', async (_name, targets) => {
     openStack('ProgramMenu', targets, undefined, { isDeviceSettings: false });
     await screen.findByTestId('program-menu');
-    expect(screen.getByTestId('program-menu-smart')).toHaveTextContent('Apply smart programming');
-    expect(screen.getByTestId('program-menu-wizard')).toHaveTextContent('Programming wizard');
-    expect(screen.getByTestId('program-menu-optimisation')).toHaveTextContent('Program optimisation');
-    fireEvent.press(screen.getByTestId('program-menu-wizard'));
+    expect(screen.getByRole('button', { name: 'Apply smart programming' })).toHaveTextContent('Apply smart programming');
+    expect(screen.getByRole('button', { name: 'Programming wizard' })).toHaveTextContent('Programming wizard');
+    expect(screen.getByRole('button', { name: 'Program optimisation' })).toHaveTextContent('Program optimisation');
+    fireEvent.press(screen.getByRole('button', { name: 'Programming wizard' }));
     expect(await screen.findByTestId('program-wizard')).toBeTruthy();
   });
 });
