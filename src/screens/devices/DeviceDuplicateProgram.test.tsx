@@ -49,7 +49,7 @@ function openCopy(devices: DeviceRecord[] = [source, a, b, c, q, u]) {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true;
-const confirmDisabled = () => screen.getByTestId('copy-confirm').props.accessibilityState?.disabled === true;
+const confirmDisabled = () => screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled === true;
 
 describe('program copy page', () => {
   it('offers the zones holding compatible devices, each device under every zone it belongs to, then the others', () => {

@@ -86,7 +86,7 @@ describe('program overview page', () => {
 
   it('"Modify" hands the program and the device to the editor', () => {
     const store = openMenu(device);
-    fireEvent.press(screen.getByTestId('program-menu-edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify' }));
     expect(store.getState().CurrentProgram.program).toEqual(week);
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['dev']);
     expect(screen.getByTestId('route-DevicePrograms')).toHaveTextContent(/"screen":"ProgramEdit"/);
@@ -97,7 +97,7 @@ describe('program overview page', () => {
     const stop = addSnackBarListener((request) => messages.push(String(request.message)));
     const smart = { ...device, state: { ...device.state, autoProgram: true } };
     const store = openMenu(smart);
-    fireEvent.press(screen.getByTestId('program-menu-edit'));
+    fireEvent.press(screen.getByRole('button', { name: 'Modify' }));
     expect(messages).toEqual(["It isn't possible to do this to an auto program"]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['someone-else']);
     expect(screen.queryByTestId('route-DevicePrograms')).toBeNull();

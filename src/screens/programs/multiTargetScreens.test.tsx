@@ -71,10 +71,10 @@ describe('program flow device picker', () => {
     const { store } = open({ MultiProgramDevice });
     fireEvent.press(card('kypfp'));
     fireEvent.press(card('qx70'));
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'sal');
     expect(screen.queryByTestId('device-card-kypfp')).toBeNull();
-    fireEvent.press(screen.getByTestId('multi-program-devices-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['kypfp', 'qx70']);
     expect(screen.getByTestId('route-ProgramNavigator')).toBeTruthy();
   });
@@ -85,7 +85,7 @@ describe('program flow device picker', () => {
     open({ MultiProgramDevice }, store);
     fireEvent.press(card('qx70'));
     fireEvent.press(card('talvo'));
-    fireEvent.press(screen.getByTestId('multi-program-devices-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(alert).toHaveBeenCalledWith('Caution', expect.stringContaining('programming of its own'), [{ text: 'OK' }]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['kept']);
     expect(screen.queryByTestId('route-ProgramNavigator')).toBeNull();
@@ -95,7 +95,7 @@ describe('program flow device picker', () => {
     const shown: string[] = [];
     const remove = addSnackBarListener((request) => shown.push(request.message ?? ''));
     open({ MultiProgramDevice });
-    fireEvent.press(screen.getByTestId('multi-program-devices-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(shown).toEqual(['You must select at least one device to start.']);
     expect(screen.getByTestId('multi-program-devices')).toBeTruthy();
     remove();
@@ -115,7 +115,7 @@ describe('settings flow', () => {
     const { store } = open({ MultiSettingsDevice });
     fireEvent.press(card('stand'));
     fireEvent.press(card('qx70'));
-    fireEvent.press(screen.getByTestId('multi-settings-devices-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentSettings.selectedItems).toEqual([
       { deviceId: 'qx70', deviceType: 'QX70' },
       { deviceId: 'stand', deviceType: 'DORVA_TS' },
@@ -128,7 +128,7 @@ describe('settings flow', () => {
   ])('the %s picker’s search when another screen covers it: kept %s; the choice stays', async (_flow, kept, Picker, testID) => {
     const { store } = open({ Picker: Picker as ComponentType });
     fireEvent.press(card('qx70'));
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'sal');
     fireEvent.press(screen.getByTestId(`${testID}-confirm`));
     await screen.findByTestId(/^route-(Program|Settings)Navigator$/);
@@ -155,7 +155,7 @@ describe('zone pickers', () => {
     const { store } = open({ MultiProgramGroup }, zones());
     tapZone('Z2');
     tapZone('Z1');
-    fireEvent.press(screen.getByTestId('multi-program-groups-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['talvo', 'kypfp', 'qx70']);
     expect(screen.getByTestId('route-ProgramNavigator')).toBeTruthy();
   });
@@ -167,7 +167,7 @@ describe('zone pickers', () => {
     tapZone('Z1');
     tapZone('Z1');
     tapZone('Z3');
-    fireEvent.press(screen.getByTestId('multi-program-groups-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(shown).toEqual(['You must select at least one device to start.']);
     expect(screen.queryByTestId('route-ProgramNavigator')).toBeNull();
     remove();
@@ -177,7 +177,7 @@ describe('zone pickers', () => {
     const { store } = open({ MultiProgramGroup }, zones());
     tapZone('Z4');
     tapZone('Z2');
-    fireEvent.press(screen.getByTestId('multi-program-groups-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(alert).toHaveBeenCalledWith('Caution', expect.stringContaining('thermostats'), [{ text: 'OK' }]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual([]);
   });
@@ -189,7 +189,7 @@ describe('zone pickers', () => {
     act(() => {
       store.dispatch(groupsUpdate([{ ...Z2, home: 'home-1' }] as never));
     });
-    fireEvent.press(screen.getByTestId('multi-program-groups-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['talvo', 'kypfp']);
   });
 
@@ -197,7 +197,7 @@ describe('zone pickers', () => {
     const { store } = open({ MultiSettingsGroup }, zones([Z2, { _id: 'Z5', name: 'Fantôme', devices: ['gone', 'qx70'] }]));
     tapZone('Z2');
     tapZone('Z5');
-    fireEvent.press(screen.getByTestId('multi-settings-groups-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentSettings.selectedItems.map((target) => target.deviceId)).toEqual(['qx70', 'talvo', 'kypfp']);
   });
 });
