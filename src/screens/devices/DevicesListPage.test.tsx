@@ -34,7 +34,7 @@ function spyActions(store: ReturnType<typeof makeDevicesStore>) {
 const shownIds = () => screen.queryAllByTestId(/^device-card-/).map((node) => String(node.props.testID).replace('device-card-', ''));
 
 function search(text: string) {
-  fireEvent.press(screen.getByTestId('toolbar-search-button'));
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   fireEvent.changeText(screen.getByTestId('toolbar-search-field'), text);
 }
 
@@ -48,7 +48,7 @@ describe('online device list', () => {
     openList({ devices: [A, B, C] }, ['B', 'A', 'C']);
     search('SAL');
     expect(shownIds()).toEqual(['A', 'C']);
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(shownIds()).toEqual(['B', 'A', 'C']);
   });
 
@@ -64,7 +64,7 @@ describe('online device list', () => {
     openList({ devices: [] });
     expect(screen.getByText(/There are no devices in your/)).toBeTruthy();
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
-    expect(screen.getByTestId('devices-add')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add a device' })).toBeTruthy();
   });
 
   it.each([
@@ -72,8 +72,8 @@ describe('online device list', () => {
     ['a tenant sub-account', { subaccount: true }, false, false],
   ])('%s: add button %p, settings button %p', (_case, world, add, settings) => {
     openList({ devices: [A], ...world });
-    expect(screen.queryByTestId('devices-add') !== null).toBe(add);
-    expect(screen.queryByTestId('toolbar-settings-button') !== null).toBe(settings);
+    expect(screen.queryByRole('button', { name: 'Add a device' }) !== null).toBe(add);
+    expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
   });
 
   it('a card press stores the device as the current device, then opens its page', () => {
@@ -86,7 +86,7 @@ describe('online device list', () => {
 
   it('the settings button opens the reorder page', () => {
     openList({ devices: [A] });
-    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(screen.getByTestId('route-DevicesManage')).toBeTruthy();
   });
 
@@ -99,7 +99,7 @@ describe('online device list', () => {
     act(() => {
       store.dispatch(AppStateActions.switchConsoMode());
     });
-    expect(screen.queryByTestId('toolbar-settings-button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
     fireEvent.press(screen.getByTestId(`device-card-${device._id}`));
     expect(screen.getByTestId(route)).toHaveTextContent(params);
   });
@@ -130,7 +130,7 @@ describe('online device list', () => {
 
   it('the add button opens the model choice; a model starts its pairing with the empty pairing kind', () => {
     const { store } = openList({ devices: [A] });
-    fireEvent.press(screen.getByTestId('devices-add'));
+    fireEvent.press(screen.getByRole('button', { name: 'Add a device' }));
     fireEvent.press(screen.getByTestId('model-choice-RSS_TALVO'));
     expect(store.getState().Pairing.type).toBe('');
     expect(screen.getByTestId('route-PairingBLE')).toHaveTextContent(
@@ -157,7 +157,7 @@ describe('local-mode list', () => {
     expect(screen.getAllByText('Device not compatible with local Bluetooth control')).toHaveLength(2);
     expect(screen.getByText('Device not paired')).toBeTruthy();
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
-    expect(screen.queryByTestId('devices-add')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add a device' })).toBeNull();
   });
 
   it('replaces the online list, search and all, and comes back with an empty search', () => {

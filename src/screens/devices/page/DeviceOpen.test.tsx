@@ -191,7 +191,7 @@ describe('mode bar and standby', () => {
   it('a radiator in standby shows "..." and no arrows', () => {
     open({ device: talvo({ targetMode: 4 }) });
     expect(screen.getByTestId('centre-text').props.children).toBe('...');
-    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temperature setpoint +' })).toBeNull();
     expect(screen.queryByTestId('note-bubble')).toBeNull();
   });
 
@@ -200,14 +200,14 @@ describe('mode bar and standby', () => {
     const data = Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, allDay]));
     open({ device: { ...talvo({ targetMode: 0 }), program: { redundancy: 'weekly', data } } });
     expect(screen.getByTestId('centre-text').props.children).toBe('...');
-    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temperature setpoint +' })).toBeNull();
   });
 });
 
 describe('navigation', () => {
   it('the gear selects this device alone and opens its settings', () => {
     const { store } = open({ device: talvo() });
-    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(store.getState().CurrentSettings.selectedItems).toEqual([{ deviceId: 'dev-1', deviceType: 'TALVO' }]);
     expect(JSON.parse(screen.getByTestId('route-DeviceSettings').props.children)).toEqual({
       screen: 'ItemActionSettings',
@@ -226,7 +226,7 @@ describe('navigation', () => {
     ]);
     fireEvent.press(screen.getByTestId('mode-bar-1'));
     expect(requests).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('toolbar-settings-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(store.getState().CurrentSettings.selectedItems).toEqual([{ deviceId: 'dev-1', deviceType: null }]);
   });
 

@@ -71,7 +71,7 @@ describe('Dorva thermostats', () => {
 
   it('standby: both arrows drawn disabled and inert, no marker and no consumption bubble', () => {
     const { requests } = open({ device: dorva({ targetMode: 4 }) });
-    expect(screen.getByTestId('temp-change-up').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByRole('button', { name: 'Temperature setpoint +' }).props.accessibilityState).toEqual({ disabled: true });
     press('temp-change-down');
     act(() => jest.advanceTimersByTime(1000));
     expect(requests).toEqual([]);
@@ -127,11 +127,11 @@ describe('pilot-wire receiver', () => {
   it('boost asks first: cancel sends nothing, the confirmation sends 6', () => {
     const { requests } = open({ device: kypFp() });
     fireEvent.press(screen.getByTestId('mode-bar-6'));
-    fireEvent.press(screen.getByTestId('boost-dialog-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(requests).toEqual([]);
     fireEvent.press(screen.getByTestId('mode-bar-6'));
     expect(screen.getByText(/compatible with the Boost mode/).props.children).toContain('KYP FP');
-    fireEvent.press(screen.getByTestId('boost-dialog-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK, understood' }));
     expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 6 }]);
   });
 
@@ -193,7 +193,7 @@ describe('towel radiators', () => {
   it('the blower page adds the super-comfort bubble, also in standby', () => {
     open({ device: towel({ blowerPresent: true, targetMode: 4, superComfort: false }) });
     expect(screen.getByTestId('super-comfort-bubble')).toBeTruthy();
-    expect(screen.queryByTestId('temp-change-up')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Temperature setpoint +' })).toBeNull();
   });
 
   it('a chosen 19.5 grades B on the towel radiator', () => {
