@@ -24,7 +24,7 @@ describe('offline-mode notice', () => {
   it('shows while the Internet is unreachable; "OK" closes it until the connection is lost again', async () => {
     const view = mount();
     expect(notice()).not.toBeNull();
-    fireEvent.press(screen.getByTestId('offline-mode-notice-ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(notice()).toBeNull();
     await view.reach(true);
     expect(notice()).toBeNull();
@@ -35,7 +35,7 @@ describe('offline-mode notice', () => {
   it('with "Do not remind me again" ticked it never shows again', async () => {
     const view = mount();
     fireEvent.press(screen.getByTestId('offline-mode-notice-never'));
-    fireEvent.press(screen.getByTestId('offline-mode-notice-ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(view.store.getState().UserConfig.neverShowOfflineModeAlert).toBe(true);
     await view.reach(true);
     await view.reach(false);

@@ -47,7 +47,7 @@ describe('ConsoSwitchToolBar layout', () => {
   it('leaves the middle empty when the switch is hidden, and still opens the search field there', () => {
     renderApp({ element: <ConsoSwitchToolBar hideConsoSwitch showSearchButton /> });
     expect(screen.queryByTestId('conso-switch')).toBeNull();
-    fireEvent.press(screen.getByTestId('toolbar-search-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(screen.getByTestId('toolbar-search-field')).toBeOnTheScreen();
   });
 });
@@ -57,7 +57,7 @@ describe('ConsoSwitchToolBar search', () => {
     const onSearchTextChange = jest.fn();
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => {});
     renderApp({ element: <ConsoSwitchToolBar showSearchButton onSearchTextChange={onSearchTextChange} /> });
-    return { onSearchTextChange, focus, press: () => fireEvent.press(screen.getByTestId('toolbar-search-button')) };
+    return { onSearchTextChange, focus, press: () => fireEvent.press(screen.getByRole('button', { name: 'Search' })) };
   }
 
   it('opens the field in place of the switch, focuses it, and clears the text when it closes', () => {

@@ -51,7 +51,7 @@ describe('SubMenu', () => {
     const buttons = [entry('A'), entry('B')];
     render(<SubMenu buttons={buttons} disabled />);
     for (const name of ['A', 'B']) {
-      fireEvent.press(screen.getByTestId(`button-${name}`));
+      fireEvent.press(screen.getByRole('button', { name }));
       expect(screen.getByText(name)).toHaveStyle({ color: lightTheme.$disable });
     }
     expect(buttons[0]!._onPress).not.toHaveBeenCalled();
@@ -62,8 +62,8 @@ describe('SubMenu', () => {
   it('disables only the button whose entry says so', () => {
     const buttons = [entry('A', { disabled: true }), entry('B', { textColor: '#123456' })];
     render(<SubMenu buttons={buttons} />);
-    fireEvent.press(screen.getByTestId('button-A'));
-    fireEvent.press(screen.getByTestId('button-B'));
+    fireEvent.press(screen.getByRole('button', { name: 'A' }));
+    fireEvent.press(screen.getByRole('button', { name: 'B' }));
     expect(buttons[0]!._onPress).not.toHaveBeenCalled();
     expect(buttons[1]!._onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('B')).toHaveStyle({ color: '#123456' });
