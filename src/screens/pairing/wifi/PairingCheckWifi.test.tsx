@@ -2,31 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
 import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 import { AP_MODE_DORVA_URL, AP_MODE_URL } from '../../../store/config';
 import { getPassword } from './hotspotRules';
 import { PairingCheckWifi } from './PairingCheckWifi';
-import type { createApStandIn, createBridgeStandIn } from './testing/wifiStandIns';
+import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 import { makePairingStore, type PairingWorld } from './testing/pairingWorld';
 
-jest.mock('../../../native/wifiManagerBridge', () => {
-  const standIn = (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).createBridgeStandIn();
-  return { WifiManagerBridge: standIn.bridge, standIn };
-});
-jest.mock('../../../api', () => {
-  const standIn = (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).createApStandIn();
-  return { ...jest.requireActual('../../../api'), Api: { ApMode: standIn.ApMode }, apStandIn: standIn };
-});
+jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
-const phone = (jest.requireMock('../../../native/wifiManagerBridge') as { standIn: ReturnType<typeof createBridgeStandIn> }).standIn;
-const device = (jest.requireMock('../../../api') as { apStandIn: ReturnType<typeof createApStandIn> }).apStandIn;
+const phone = phoneStandIn();
+const device = deviceStandIn();
 
-withEnglishTexts();
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withPairingStepClock();
 
 const NEXT_ROUTES = ['PairingProductType', 'PairingProductName', 'PairingListWifi'];
 

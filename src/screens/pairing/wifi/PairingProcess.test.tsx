@@ -3,29 +3,18 @@ import { Text } from 'react-native';
 
 import { QUEUE_URL } from '../../../store/config';
 import { getDeviceAwaitingLink } from '../../../store/pairing/pairingSelectors';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp } from '../../../testing/renderApp';
 import { PairingProcess } from './PairingProcess';
 import { makePairingStore, PAIRING_HOME_ID, type PairingWorld } from './testing/pairingWorld';
-import type { createApStandIn, createBridgeStandIn } from './testing/wifiStandIns';
+import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 
-jest.mock('../../../native/wifiManagerBridge', () => {
-  const standIn = (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).createBridgeStandIn();
-  return { WifiManagerBridge: standIn.bridge, standIn };
-});
-jest.mock('../../../api', () => {
-  const standIn = (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).createApStandIn();
-  return { ...jest.requireActual('../../../api'), Api: { ApMode: standIn.ApMode }, apStandIn: standIn };
-});
+jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
-const phone = (jest.requireMock('../../../native/wifiManagerBridge') as { standIn: ReturnType<typeof createBridgeStandIn> }).standIn;
-const device = (jest.requireMock('../../../api') as { apStandIn: ReturnType<typeof createApStandIn> }).apStandIn;
+const phone = phoneStandIn();
+const device = deviceStandIn();
 
-withEnglishTexts();
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-});
-afterEach(() => jest.useRealTimers());
+withPairingStepClock();
 
 const NETWORK = { ssid: 'Maison-Martin', securityType: 'wpa2aes', password: ' Chauffage-2024 ' };
 const HOTSPOT = 'qx70-ABCD';
