@@ -3,12 +3,11 @@
  * requests of each period, the bars and totals they give, the unit choice, the tariff invitation of
  * a home on the default tariff, superseded and refused answers, and accessibility.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page, Request } from '@playwright/test';
 import { DateTime } from 'luxon';
 
 import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
-import { A11Y_TAGS, describeFindings, expect, test } from './support/a11y';
+import { expect, expectAccessibleWithin, test } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 
@@ -55,19 +54,6 @@ async function openConsumption(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('consumption-spinner')).toHaveCount(0);
 }
 
-/**
- * axe-core on one part of the page (the screen, or its dialog): the screens around it, which this
- * area does not draw, are checked by their own tests.
- */
-async function expectNoSeriousViolation(page: Page, selector: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).include(selector).analyze();
-  const serious = results.violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
-  const findings = serious.flatMap((violation) =>
-    violation.nodes.map((node) => ({ rule: violation.id, impact: violation.impact ?? '', help: violation.help, target: node.target.join(' '), html: node.html, summary: node.failureSummary ?? '', where: selector })),
-  );
-  expect(describeFindings(findings)).toBe('');
-}
-
 async function choose(page: Page, chooser: string, item: number): Promise<void> {
   await page.getByTestId(chooser).click();
   await page.getByTestId(`${chooser}-item-${item}`).click();
@@ -96,7 +82,10 @@ test('the month and the month before, one bar per day, totals from the answers; 
     ['daily', 'hourly', today.minus({ days: 1 }).toISODate()],
   ]);
   await expect(page.getByTestId(/^chart-bar-first-/)).toHaveCount(24);
-  await expectNoSeriousViolation(page, '[data-testid="consumption-compare"]');
+  await expectAccessibleWithin(page, '[data-testid="consumption-compare"]');
+  // The same screen in the dark theme; the whole-page check the theme change starts runs first, not beside it.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expectAccessibleWithin(page, '[data-testid="consumption-compare"]');
 });
 
 test('"None" leaves one bar set and 0.00 on the right without a request; the currency shows the cost', async ({ page }) => {
@@ -125,7 +114,7 @@ test('on the default tariff: starred currency, badge, dialog, and "Fill out the 
   await expect(page.getByTestId('consumption-tariff-note')).toBeVisible();
   await page.getByTestId('consumption-unit-cost-notif').click();
   await expect(page.getByRole('dialog', { name: 'Energy pricing' })).toBeVisible();
-  await expectNoSeriousViolation(page, '[role="dialog"]');
+  await expectAccessibleWithin(page, '[role="dialog"]');
   await page.getByTestId('tariff-modal-fill').click();
   await expect(page.getByTestId('home-energy-page')).toBeVisible();
   await expect(page.getByTestId('tariff-modal')).toHaveCount(0);

@@ -10,13 +10,16 @@
  * dark theme or at tablet size is checked there too. Pages of a context the test makes itself are watched
  * with `await watchAccessibility(page)`; `await a11y.check()` (the `a11y` fixture) checks the screen at a
  * chosen moment, for example after a change the watcher cannot see, such as a new theme.
+ * `await expectAccessibleWithin(page, selector)` checks one part of the screen at once and fails there. Every
+ * axe-core run on a page goes through one queue: axe-core refuses a run while another is going on the same
+ * page ("Axe is already running"), so a test's own check waits for the watcher's scan, and the other way round.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import { expect, type Page, type TestInfo } from '@playwright/test';
 
 import { test as base } from './logTap';
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** The rule sets checked: WCAG 2.0, 2.1 and 2.2 at levels A and AA. */
 export const A11Y_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
@@ -122,6 +125,57 @@ type PageWatch = A11yWatch & { finish(): Promise<void> };
 
 const watches = new WeakMap<Page, PageWatch>();
 
+/** The last axe-core run queued on each page; the next one starts when it has ended. */
+const axeQueues = new WeakMap<Page, Promise<unknown>>();
+
+/**
+ * Runs one axe-core analysis on the page after the runs queued before it, never beside one: on the elements
+ * `include` matches (else the page), with the rules `extraRules` names on top of the default ones.
+ */
+function runAxe(page: Page, include?: string, extraRules: readonly string[] = []) {
+  const previous = axeQueues.get(page) ?? Promise.resolve();
+  const run = previous
+    .catch(() => undefined)
+    .then(() => {
+      const rules = Object.fromEntries(extraRules.map((rule) => [rule, { enabled: true }]));
+      const builder = new AxeBuilder({ page }).options({ rules }).withTags(A11Y_TAGS).setLegacyMode(true);
+      return (include ? builder.include(include) : builder).analyze();
+    });
+  axeQueues.set(page, run);
+  return run;
+}
+
+/** The serious and critical findings of one axe-core result, keyed by rule, element and place. */
+function seriousFindings(results: Awaited<ReturnType<typeof runAxe>>, where: string): Map<string, A11yFinding> {
+  const found = new Map<string, A11yFinding>();
+  for (const violation of results.violations) {
+    if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
+    for (const node of violation.nodes) {
+      const target = node.target.map(String).join(' ');
+      const related = [...node.any, ...node.all, ...node.none]
+        .flatMap((check) => check.relatedNodes ?? [])
+        .map((related) => related.html.slice(0, 160));
+      found.set(`${violation.id} ${target} ${where}`, {
+        rule: violation.id,
+        impact: violation.impact,
+        help: violation.help,
+        target,
+        html: node.html.slice(0, 300),
+        summary: [(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400), ...related.slice(0, 3)].join('\n    '),
+        where,
+      });
+    }
+  }
+  return found;
+}
+
+/** "light 390x844": the colour scheme and viewport the page is shown in. */
+async function placeOf(page: Page): Promise<string> {
+  const size = page.viewportSize();
+  const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
+  return `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
+}
+
 /** The watchers started during the running test, finished when it ends. */
 const watchesOfTest = new Set<PageWatch>();
 
@@ -137,31 +191,9 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
 
   /** One axe-core run on the settled screen: its serious and critical findings, by rule, element and place. */
   const scan = async (): Promise<Map<string, A11yFinding>> => {
-    const size = page.viewportSize();
-    const scheme = await page.evaluate(() => (matchMedia('(prefers-color-scheme: dark)').matches ? 'dark' : 'light'));
-    const where = `${scheme} ${size ? `${size.width}x${size.height}` : ''}`.trim();
+    const where = await placeOf(page);
     await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
-    const results = await new AxeBuilder({ page }).withTags(A11Y_TAGS).setLegacyMode(true).analyze();
-    const found = new Map<string, A11yFinding>();
-    for (const violation of results.violations) {
-      if (!violation.impact || !FAILING_IMPACTS.has(violation.impact)) continue;
-      for (const node of violation.nodes) {
-        const target = node.target.map(String).join(' ');
-        const related = [...node.any, ...node.all, ...node.none]
-          .flatMap((check) => check.relatedNodes ?? [])
-          .map((related) => related.html.slice(0, 160));
-        found.set(`${violation.id} ${target} ${where}`, {
-          rule: violation.id,
-          impact: violation.impact,
-          help: violation.help,
-          target,
-          html: node.html.slice(0, 300),
-          summary: [(node.failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 400), ...related.slice(0, 3)].join('\n    '),
-          where,
-        });
-      }
-    }
-    return found;
+    return seriousFindings(await runAxe(page), where);
   };
 
   /**
@@ -240,6 +272,20 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
   watches.set(page, watch);
   watchesOfTest.add(watch);
   return watch;
+}
+
+/**
+ * Checks one part of the screen now (the elements `selector` matches, once their animations have ended) and
+ * fails the test there on any serious or critical violation in it. `extraRules` adds rules that axe-core
+ * leaves off by default, for a part where they hold: "label-content-name-mismatch", for one, misreads the
+ * web build's texts, each drawn as a block of its own, as run together, so it is asked for only where a label
+ * should hold every text shown.
+ */
+export async function expectAccessibleWithin(page: Page, selector: string, extraRules: readonly string[] = []): Promise<void> {
+  const where = `${await placeOf(page)} ${selector}`;
+  await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
+  const findings = [...seriousFindings(await runAxe(page, selector, extraRules), where).values()];
+  expect(describeFindings(findings), `accessibility of ${selector}`).toBe('');
 }
 
 /** The findings as a readable list, one block per violation. */
