@@ -52,6 +52,9 @@ for (const scheme of ['light', 'dark'] as const) {
         for (const [model, name] of Object.entries(DEVICES)) {
           await openDevice(page, name);
           await expectLook(page, `${model}-${orientation}-${scheme}`);
+          // The room's picture covers the whole page, not its own size in a corner.
+          const picture = page.getByTestId('device-background-picture').last();
+          if ((await picture.count()) > 0) expect(await picture.boundingBox(), model).toEqual(await page.getByTestId('device-background').last().boundingBox());
           await page.goBack();
           await expect(page.getByTestId('device-open')).toHaveCount(0);
           await page.getByTestId('devices-list-page').waitFor();

@@ -23,3 +23,4 @@ export * from './Calendar';
 export * from './DateModal';
 export * from './MonthCalendar';
 export * from './KeyboardAwareScrollView';
+export * from './CoverPicture';

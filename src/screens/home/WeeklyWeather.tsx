@@ -1,7 +1,7 @@
 /** The weather page: the city, the current weather and a line per day for a week, with the provider's attribution. */
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openIfPossible } from '../../app/auth/appInfoLinks';
 import { toDisplayTemperature } from '../../app/format/temperature';
@@ -9,6 +9,7 @@ import { TextTemp } from '../../app/format/TextTemp';
 import { useCurrentWeather } from '../../app/format/useCurrentWeather';
 import { getSvgWeather, getWeatherTextID } from '../../app/format/weather';
 import { useImages } from '../../app/images/useImages';
+import { CoverPicture } from '../../app/widgets/CoverPicture';
 import { CustomText } from '../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../app/widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../../app/widgets/ScaledIcon';
@@ -57,7 +58,7 @@ export function WeeklyWeather() {
 
   return (
     <View style={styles.page} testID="weekly-weather-page">
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <CoverPicture source={background} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <CustomText style={styles.city} accessibilityRole="header" testID="weather-city">

@@ -5,14 +5,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ImageBackground, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { useImages } from '../../app/images';
 import type { GroupsStackParamList } from '../../app/navigation/routes';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
-import { ConsoSwitchToolBar, useColor } from '../../app/widgets';
+import { ConsoSwitchToolBar, CoverPicture, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { currentDeviceUpdate, responseClear, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
@@ -110,7 +110,7 @@ export function OnlineGroupOpenPage() {
 
   return (
     <View style={styles.page} testID="group-open-page">
-      <ImageBackground source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <CoverPicture source={background} />
       <ConsoSwitchToolBar
         analyticsKey="switch_conso_mode_group_open"
         onConsoSwitch={onConsoSwitch}

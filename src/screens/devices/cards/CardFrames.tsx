@@ -5,10 +5,10 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { isTabletDevice } from '../../../app/shell/tabletScale';
-import { RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
+import { CoverPicture, RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
 import { Check } from '../../../platform/familyLibrary/icons';
 import { isIOS } from '../../../platform/familyLibrary/platformKind';
 import { createThemedStyles, useActiveTheme } from '../../../store/themes';
@@ -102,7 +102,7 @@ function FramePressable({
       accessibilityState={{ selected }}
     >
       <View style={styles.clip}>
-        <ImageBackground source={backgroundImage ?? undefined} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.picture} />
+        <CoverPicture source={backgroundImage} style={styles.picture} />
         {children}
         {selected ? <SelectionLayer testID={testID} /> : null}
       </View>

@@ -10,6 +10,7 @@ import { BackHandler, Image, ScrollView, View } from 'react-native';
 
 import { useImages, useImageSize } from '../../../app/images';
 import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
+import { CoverPicture } from '../../../app/widgets/CoverPicture';
 import { CustomText } from '../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
 import { scaled, useColor } from '../../../app/widgets/themeColor';
@@ -59,8 +60,6 @@ const useStyles = createThemedStyles({
 });
 
 /** A picture laid under the content of its box. */
-const StyleSheetFill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' } as const;
-
 /** Whether the advice page is offered: the build allows it and the interface is in French. */
 export function isAdviceOffered(language: string, showAdvices: boolean = Config.SHOW_ADVICES): boolean {
   return showAdvices && language === 'fr';
@@ -201,11 +200,11 @@ export function ScorePage({ navigation }: { navigation: StackNavigationProp<Para
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="assistant-score">
       <View style={styles.scoreTop}>
-        <Image source={images.score[display.background]} style={[StyleSheetFill]} accessible={false} />
+        <CoverPicture source={images.score[display.background]} />
         <CustomText style={styles.scoreTitle}>{t('texte_score_t7')}</CustomText>
       </View>
       <View style={[styles.ribbon, { borderBottomWidth: 3, borderBottomColor: ribbonColor }]}>
-        <Image source={images.score[display.ribbon]} style={StyleSheetFill} accessible={false} />
+        <CoverPicture source={images.score[display.ribbon]} />
         <CustomText style={styles.ribbonTitle} accessibilityRole="header" testID="assistant-score-title">
           {t(display.title)}
         </CustomText>

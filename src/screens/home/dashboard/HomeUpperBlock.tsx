@@ -1,7 +1,7 @@
 /** The dashboard's upper block: the toolbar, the home's name and status, the two rows of widgets and the temperature strip. */
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CurrentWeather } from '../../../app/format/weather';
 import { calcWeatherColor, getSvgWeather } from '../../../app/format/weather';
@@ -9,6 +9,7 @@ import { TextTemp } from '../../../app/format/TextTemp';
 import { useImages } from '../../../app/images/useImages';
 import { BubbleIcon } from '../../../app/widgets/BubbleIcon';
 import { ConsoSwitchToolBar } from '../../../app/widgets/ConsoSwitchToolBar';
+import { CoverPicture } from '../../../app/widgets/CoverPicture';
 import { CustomText } from '../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
@@ -80,7 +81,7 @@ export const HomeUpperBlock = memo(function HomeUpperBlock(props: HomeUpperBlock
   const bubbleIcon = FamilyIcons[status.secondaryIcon ?? status.bubbleIcon];
   return (
     <View style={styles.block} testID="home-upper-block">
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <CoverPicture source={background} />
       <View style={styles.panel}>
         <ConsoSwitchToolBar analyticsKey="switch_conso_mode_home" showSettingsButton onSettingsPressed={onSettings} />
         <View style={styles.head}>

@@ -5,9 +5,10 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isTabletDevice } from '../../../../app/shell/tabletScale';
+import { CoverPicture } from '../../../../app/widgets/CoverPicture';
 import { useColor, useScale } from '../../../../app/widgets/themeColor';
 import { useImages } from '../shellParts';
 import { DIAL_AREA_MIN_HEIGHT, MODE_BAR_ROOM, dialGeometry, type DialGeometry } from './dialGeometry';
@@ -62,7 +63,7 @@ function DialBackground({ backgroundKey }: { backgroundKey: string }) {
   const source = backgroundOf(images, backgroundKey);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="device-background">
-      {source !== undefined ? <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} /> : null}
+      <CoverPicture source={source} testID="device-background-picture" />
       {/* The gradient lets the picture show through faintly, so the dial stays readable on any room. */}
       <LinearGradient colors={[start, end]} style={[StyleSheet.absoluteFill, source !== undefined && styles.veil]} />
     </View>
