@@ -6,7 +6,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
-import { expect, test } from './support/a11y';
+import { expect, expectAccessibleWithin, test } from './support/a11y';
 import { signInAsOwner as signIn } from './support/signIn';
 import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 
@@ -82,6 +82,22 @@ test('the demo owner sees every model with its mode, temperature and connection'
   for (const name of ALL_NAMES.filter((candidate) => candidate !== DEVICES.DORVA_TS && candidate !== DEVICES.KYP_ONOFF)) {
     await expect(cardOf(page, name).getByTestId('mode-line').first(), name).toBeVisible();
   }
+});
+
+test('a screen reader reads each card as it is shown: the name, then the temperatures and the mode, no drawing names', async ({ page }) => {
+  await signIn(page);
+  await openDevicesTab(page);
+  await expect(cardOf(page, DEVICES.TALVO)).toHaveAccessibleName(`${DEVICES.TALVO} Ambient T.: 19.0°C Comfort 19.0 °C`);
+  // The program decides the mode lines of the hour.
+  await expect(cardOf(page, DEVICES.QX70)).toHaveAccessibleName(new RegExp(`^${DEVICES.QX70} Ambient T\\.: 20\\.5°C .+ 20\\.0 °C$`));
+  await expect(cardOf(page, DEVICES.DORVA_TS)).toHaveAccessibleName(`${DEVICES.DORVA_TS} Ambient T.: 12.0°C WiFi disconnected 7.0 °C`);
+  for (const name of ALL_NAMES) {
+    await expect(cardOf(page, name), name).toHaveAccessibleName(new RegExp(`^${name} `));
+    // The pictograms' own names (room, mode, model, receivers) stay out.
+    await expect(cardOf(page, name), name).not.toHaveAccessibleName(/Qx70|Talvo|Kyp|Dorva|Recepteur|WifiBarre|Chauffage|SalleDeBain/);
+  }
+  // No card's label leaves out part of what it shows.
+  await expectAccessibleWithin(page, '[data-testid="devices-list"]', ['label-content-name-mismatch']);
 });
 
 test('search narrows the list and closing it restores the order', async ({ page }) => {

@@ -7,7 +7,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { addBluetoothLink, attributeCommands, DEVICES, MAIN_HOME, ownerCookie, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { expect, test } from './support/a11y';
+import { expect, expectAccessibleWithin, test } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
 
@@ -128,6 +128,9 @@ test('the demo owner sees the two zones with the mode and mean temperature of th
   // The thermostat of the ground floor leads with its automatic mode and the slot it runs.
   await expect(zoneCard(page, ZONES.ground).getByTestId('group-second-bubble')).toBeVisible();
   await expect(zoneCard(page, ZONES.ground).getByTestId('group-model-DORVA_Relay-count')).toHaveText('1');
+  // A screen reader reads a zone card as it is shown, each model's pictogram by the model's name with its count.
+  await expect(zoneCard(page, ZONES.ground)).toHaveAccessibleName(new RegExp(`^${ZONES.ground} .*Wired thermostat: 1`));
+  await expectAccessibleWithin(page, '[data-testid="groups-list"]', ['label-content-name-mismatch']);
 });
 
 test('a zone is created with its devices in choice order, listed last, edited in three calls and deleted', async ({ page, baseURL }) => {

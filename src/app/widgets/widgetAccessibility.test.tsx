@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Confort, Eco, Search, Settings } from '../../platform/familyLibrary/icons';
+import { Confort, DecorativeIcons, Eco, Search, Settings } from '../../platform/familyLibrary/icons';
 import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 import { ActionSheet } from './ActionSheet';
 import { Calendar } from './Calendar';
@@ -135,5 +135,17 @@ describe('windows drawn over a screen are named dialogs', () => {
     renderApp({ element });
     const dialog = screen.UNSAFE_root.findAll((node) => node.props.accessibilityViewIsModal === true && node.props.accessibilityLabel === label);
     expect(dialog.length).toBeGreaterThan(0);
+  });
+});
+
+describe('pictograms', () => {
+  it.each([
+    ['alone, named by its drawing', false],
+    ['inside DecorativeIcons, hidden from screen readers', true],
+  ])('a pictogram %s', (_, decorative) => {
+    const icon = <Eco testID="pictogram" />;
+    renderApp({ element: decorative ? <DecorativeIcons>{icon}</DecorativeIcons> : icon });
+    expect(screen.queryByLabelText('Eco') !== null).toBe(!decorative);
+    expect(screen.getByTestId('pictogram', { includeHiddenElements: true })).toBeTruthy();
   });
 });

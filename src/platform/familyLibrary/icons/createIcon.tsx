@@ -7,6 +7,7 @@
  */
 import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
 
+import { useIconsDecorative } from './decorativeIcons';
 import type { IconComponent, IconProps } from './iconTypes';
 
 /** Stroke width of every outline on the 24-unit grid. */
@@ -118,6 +119,7 @@ export function createIcon(name: string, parts: readonly IconPart[], options: Cr
   function Icon({ width = 24, height = 24, fill, color, testID }: IconProps) {
     const main = fill ?? options.defaultFill ?? '#000000';
     const accent = color ?? options.defaultColor ?? main;
+    const decorative = useIconsDecorative();
     return (
       <Svg
         width={width}
@@ -126,6 +128,9 @@ export function createIcon(name: string, parts: readonly IconPart[], options: Cr
         testID={testID ?? `icon-${name}`}
         accessibilityLabel={name}
         accessible={false}
+        aria-hidden={decorative || undefined}
+        accessibilityElementsHidden={decorative || undefined}
+        importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
       >
         {renderParts(parts, main, accent, name)}
       </Svg>

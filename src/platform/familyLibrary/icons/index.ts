@@ -27,6 +27,7 @@ export * from './settingsIcons';
 export * from './statusIcons';
 export * from './weatherIcons';
 export type { IconComponent, IconProps } from './iconTypes';
+export { DecorativeIcons, useIconsDecorative } from './decorativeIcons';
 
 /** Every pictogram of the set, by name. */
 export const FamilyIcons: Readonly<Record<string, IconComponent>> = Object.freeze({

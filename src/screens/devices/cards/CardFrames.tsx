@@ -9,7 +9,7 @@ import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 
 
 import { isTabletDevice } from '../../../app/shell/tabletScale';
 import { CoverPicture, RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
+import { Check, DecorativeIcons } from '../../../platform/familyLibrary/icons';
 import { isIOS } from '../../../platform/familyLibrary/platformKind';
 import { createThemedStyles, useActiveTheme } from '../../../store/themes';
 
@@ -28,7 +28,10 @@ export function useMiniTileSide(): number {
   return miniTileSide(width, scale, isTabletDevice());
 }
 
-/** Props of the two card frames. */
+/**
+ * Props of the two card frames. A card is named by its content, read in order (the name first, then the
+ * temperatures and the mode lines), with its pictograms left out: its visible texts stay part of its name.
+ */
 export interface CardPressableProps {
   /** Picture behind the content; none shows the card colour alone. */
   backgroundImage?: ImageSourcePropType | null;
@@ -36,7 +39,6 @@ export interface CardPressableProps {
   onPress?: () => void;
   selected?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 const useStyles = createThemedStyles({
@@ -86,7 +88,6 @@ function FramePressable({
   onPress,
   selected = false,
   testID,
-  accessibilityLabel,
   size,
 }: CardPressableProps & { size: { width: number | '100%'; height: number } }) {
   const styles = useStyles();
@@ -97,15 +98,16 @@ function FramePressable({
       foregroundAndroidRipple
       pressOpacity={0.6}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ selected }}
     >
-      <View style={styles.clip}>
-        <CoverPicture source={backgroundImage} style={styles.picture} />
-        {children}
-        {selected ? <SelectionLayer testID={testID} /> : null}
-      </View>
+      <DecorativeIcons>
+        <View style={styles.clip}>
+          <CoverPicture source={backgroundImage} style={styles.picture} />
+          {children}
+          {selected ? <SelectionLayer testID={testID} /> : null}
+        </View>
+      </DecorativeIcons>
     </RoundablePlatformPressable>
   );
 }

@@ -64,7 +64,7 @@ function MiniConso({ infos, onPress, showAssistant = false, testID }: ConsoCardP
   const styles = useStyles();
   const background = useConsoCardBackground(infos.backgroundImage);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} testID={testID} accessibilityLabel={infos.deviceName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} testID={testID}>
       <View>
         <CustomText style={styles.nameMini} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.8}>
           {infos.deviceName}
@@ -102,7 +102,7 @@ function StandardConso({ infos, onPress, showAssistant = false, testID }: ConsoC
   const styles = useStyles();
   const background = useConsoCardBackground(infos.backgroundImage);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} testID={testID} accessibilityLabel={infos.deviceName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} testID={testID}>
       <View style={styles.left}>
         <View>
           <CustomText style={styles.name} numberOfLines={1}>

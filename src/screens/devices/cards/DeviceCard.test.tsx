@@ -41,7 +41,8 @@ describe('DeviceCard dispatch', () => {
     ['kyp-re', 'KypRe', MODEL_FIXTURES.KYP_ONOFF],
   ])('asks for the model pictogram %s (drawing %s) that the record names', (key, drawing, device) => {
     renderCard(device, { useMini: true });
-    expect(card(device).getByTestId(`device-model-icon-${key}`).props.accessibilityLabel).toBe(drawing);
+    // A card's pictograms are left out for screen readers; the drawing still carries its name.
+    expect(card(device).getByTestId(`device-model-icon-${key}`, { includeHiddenElements: true }).props.accessibilityLabel).toBe(drawing);
   });
 });
 

@@ -28,7 +28,8 @@ describe('consumption cards', () => {
     for (const useMini of [true, false]) {
       const { onShowConso, onShowAssistant, frame } = drawConso(MODEL_FIXTURES.QX70, month, useMini);
       expect(screen.getByTestId('conso-cost').props.accessibilityLabel).toBe(figure);
-      expect(screen.getByTestId(/^currency-/)).toBeTruthy();
+      // The pictograms are left out for screen readers: the card's texts name it.
+      expect(screen.getByTestId(/^currency-/, { includeHiddenElements: true })).toBeTruthy();
       fireEvent.press(frame);
       expect(onShowConso).toHaveBeenCalledTimes(1);
       expect(onShowAssistant).not.toHaveBeenCalled();
@@ -55,7 +56,7 @@ describe('consumption cards', () => {
   ])('with the interface in %s the currency pictogram is %s', async (language, testId) => {
     await act(() => setLanguage(language));
     drawConso(MODEL_FIXTURES.TALVO, { talvo: 3 });
-    expect(screen.getByTestId(testId)).toBeTruthy();
+    expect(screen.getByTestId(testId, { includeHiddenElements: true })).toBeTruthy();
     await act(() => setLanguage('en'));
   });
 

@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RoundablePlatformPressable } from '../../../app/widgets';
+import { DecorativeIcons } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 
-/** Props of the local-mode card frames. */
+/** Props of the local-mode card frames. A card is named by its texts, read in order; its pictograms are left out. */
 export interface OfflineCardPressableProps {
   /** Outline only, on a transparent background. */
   bordered?: boolean;
@@ -15,7 +16,6 @@ export interface OfflineCardPressableProps {
   pressableStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  accessibilityLabel?: string;
 }
 
 const useStyles = createThemedStyles({
@@ -26,7 +26,7 @@ const useStyles = createThemedStyles({
   standardPressable: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
 });
 
-function Frame({ bordered = false, disabled = false, onPress, containerStyle, pressableStyle, children, testID, accessibilityLabel, mini }: OfflineCardPressableProps & { mini: boolean }) {
+function Frame({ bordered = false, disabled = false, onPress, containerStyle, pressableStyle, children, testID, mini }: OfflineCardPressableProps & { mini: boolean }) {
   const styles = useStyles();
   return (
     <RoundablePlatformPressable
@@ -36,11 +36,10 @@ function Frame({ bordered = false, disabled = false, onPress, containerStyle, pr
       disabled={disabled}
       pressOpacity={0.6}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
     >
-      {children}
+      <DecorativeIcons>{children}</DecorativeIcons>
     </RoundablePlatformPressable>
   );
 }

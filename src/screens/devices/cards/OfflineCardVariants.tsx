@@ -109,7 +109,6 @@ export function MiniOfflineDeviceCard(props: OfflineListCardProps) {
       onPress={onPress}
       containerStyle={[{ height: OFFLINE_CARD_HEIGHTS.mini }, !isControllable && styles.dimmed]}
       testID={testID}
-      accessibilityLabel={deviceName}
     >
       <View style={styles.topRow}>
         {/* The name under the pictogram may use the width the status beside it leaves. */}
@@ -147,7 +146,6 @@ export function StandardOfflineDeviceCard(props: OfflineListCardProps) {
       onPress={onPress}
       containerStyle={[{ height: OFFLINE_CARD_HEIGHTS.standard }, !isControllable && styles.dimmed]}
       testID={testID}
-      accessibilityLabel={deviceName}
     >
       <Pictogram iconName={iconName} isConnected={isConnected} mini={false} />
       <View style={styles.column}>
@@ -171,7 +169,7 @@ export function StandardOfflineDeviceCard(props: OfflineListCardProps) {
 export function MiniOfflineHomeDeviceCard({ deviceName, iconName, isConnected, temp, tempUnit, disconnectedText, disconnectedColor, onPress, testID }: OfflineHomeCardProps) {
   const styles = useStyles();
   return (
-    <MiniOfflineCardPressable bordered={!isConnected} onPress={onPress} containerStyle={{ height: OFFLINE_CARD_HEIGHTS.miniHome }} testID={testID} accessibilityLabel={deviceName}>
+    <MiniOfflineCardPressable bordered={!isConnected} onPress={onPress} containerStyle={{ height: OFFLINE_CARD_HEIGHTS.miniHome }} testID={testID}>
       <Pictogram iconName={iconName} isConnected={isConnected} mini />
       <Line text={deviceName} style={styles.name} />
       {isConnected ? (
@@ -190,7 +188,7 @@ export function MiniOfflineHomeDeviceCard({ deviceName, iconName, isConnected, t
 export function StandardOfflineHomeDeviceCard({ deviceName, iconName, isConnected, temp, tempUnit, disconnectedText, disconnectedColor, onPress, testID }: OfflineHomeCardProps) {
   const styles = useStyles();
   return (
-    <StandardOfflineCardPressable bordered={!isConnected} onPress={onPress} containerStyle={{ height: OFFLINE_CARD_HEIGHTS.standardHome }} testID={testID} accessibilityLabel={deviceName}>
+    <StandardOfflineCardPressable bordered={!isConnected} onPress={onPress} containerStyle={{ height: OFFLINE_CARD_HEIGHTS.standardHome }} testID={testID}>
       <Pictogram iconName={iconName} isConnected={isConnected} mini={false} />
       <View style={styles.column}>
         <Line text={deviceName} style={styles.name} />

@@ -102,6 +102,6 @@ describe('offline pictogram language', () => {
   it('asks for Italian keys; the thermostat draws its English picture', async () => {
     await setLanguage('it');
     drawOffline({ device: MODEL_FIXTURES.DORVA_Relay });
-    expect(screen.getByTestId('device-model-icon-thermostat-FI-it').props.accessibilityLabel).toBe('DorvaFiEn');
+    expect(screen.getByTestId('device-model-icon-thermostat-FI-it', { includeHiddenElements: true }).props.accessibilityLabel).toBe('DorvaFiEn');
   });
 });

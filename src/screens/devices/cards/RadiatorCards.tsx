@@ -106,7 +106,7 @@ function MiniRadiatorBody({ cardInfos, onPress, tempFormat, selected = false, to
   const primaryColor = themeVariable(cardInfos.primaryColor);
   const bottom = radiatorBottom(cardInfos.connected === true, towel);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View>
         <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} numberOfLines={1} adjustsFontSizeToFit>
@@ -144,7 +144,7 @@ function StandardRadiatorBody({ cardInfos, onPress, tempFormat, selected = false
   const bottom = radiatorBottom(cardInfos.connected === true, towel);
   const mode = cardInfos.mode;
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
         <NameWithAmbient name={cardInfos.deviceName} color={primaryColor} currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />

@@ -68,7 +68,7 @@ function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: Receive
   const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
   const iconKey = useLanguageIconKey(cardInfos.modelIcon);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View>
         <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} adjustsFontSizeToFit>
@@ -95,7 +95,7 @@ function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: Rec
   const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
   const iconKey = useLanguageIconKey(cardInfos.modelIcon);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
         <CardName name={cardInfos.deviceName} color={primaryColor} mini={false} />
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
@@ -121,7 +121,7 @@ function MiniKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, te
   const background = useCardBackground(cardInfos.typeImage);
   const primaryColor = themeVariable(cardInfos.primaryColor);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View>
         <CardName name={cardInfos.deviceName} color={primaryColor} mini />
         <CustomText style={styles.typeName} adjustsFontSizeToFit>
@@ -152,7 +152,7 @@ function StandardKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false
   const background = useCardBackground(cardInfos.typeImage);
   const primaryColor = themeVariable(cardInfos.primaryColor);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
         <NameWithAmbient
           name={cardInfos.deviceName}

@@ -36,6 +36,9 @@ function draw(Card: ComponentType<any>, cardInfos: object, { tempFormat = 0, tim
 }
 
 // Clock texts may carry a narrow no-break space before AM/PM.
+/** The cards' pictograms are left out for screen readers (the texts name a card): queries that look for them say so. */
+const PICTOGRAMS = { includeHiddenElements: true };
+
 const modeLines = () => screen.queryAllByTestId('mode-line').map((line) => String(line.props.children).replace(/\s/g, ' '));
 
 describe('radiator records', () => {
@@ -74,7 +77,7 @@ describe('radiator records', () => {
   ])('draws %s with the help pictogram, without failing', (_case, record) => {
     for (const Card of [MiniTALVOCard, StandardTALVOCard]) {
       const { unmount } = draw(Card, record);
-      expect(screen.getAllByTestId(/icon-AideSsContour|card-mode/).length).toBeGreaterThan(0);
+      expect(screen.getAllByTestId(/icon-AideSsContour|card-mode/, PICTOGRAMS).length).toBeGreaterThan(0);
       unmount();
     }
   });
@@ -163,7 +166,7 @@ describe('thermostat records', () => {
   ])('table stand with %i of %i receivers draws %s in %s on both cards', (devicesConnected, devicesPaired, icon, color) => {
     for (const Card of [MiniDORVATableStandCard, StandardDORVATableStandCard]) {
       const { unmount } = draw(Card, { ...relay, modelIcon: 'thermostat-RF', devicesConnected, devicesPaired });
-      expect(screen.getByTestId(`receivers-${icon}-${color}`)).toBeTruthy();
+      expect(screen.getByTestId(`receivers-${icon}-${color}`, PICTOGRAMS)).toBeTruthy();
       unmount();
     }
   });
@@ -220,7 +223,7 @@ describe('receiver records', () => {
     for (const Card of [MiniKYPONOFFCard, StandardKYPONOFFCard]) {
       const { unmount } = draw(Card, kypOnOff(currentTemp));
       expect(screen.queryByTestId('card-ambient') !== null).toBe(shown);
-      expect(screen.getByTestId(`device-model-icon-${key}`)).toBeTruthy();
+      expect(screen.getByTestId(`device-model-icon-${key}`, PICTOGRAMS)).toBeTruthy();
       expect(screen.getByTestId('card-state-text')).toHaveTextContent('Your device is working');
       unmount();
     }

@@ -99,7 +99,7 @@ function MiniThermostatBody({ cardInfos, onPress, tempFormat, selected = false, 
   const modeColor = themeVariable(cardInfos.mode?.color);
   const firstHeating = isFirstHeatingRecord(cardInfos);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View>
         <CardName name={cardInfos.deviceName} color={modeColor} mini />
         <View style={styles.applicationRow}>
@@ -139,7 +139,7 @@ function StandardThermostatBody({ cardInfos, onPress, tempFormat, selected = fal
   const heatingIcon = getOtherIcon(cardInfos.heatingCooling?.icon);
   const heatingColor = themeVariable(cardInfos.heatingCooling?.color);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID} accessibilityLabel={cardInfos.deviceName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
         <NameWithAmbient name={cardInfos.deviceName} color={primaryColor} currentTemp={cardInfos.currentTemp} tempFormat={tempFormat} />
         <ScaledIcon icon={getTypeIcon(cardInfos.applicationIcon)} width={26} fill={primaryColor} />

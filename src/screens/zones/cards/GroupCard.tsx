@@ -88,7 +88,7 @@ export function MiniGroupCard({ group, onPress, selected = false, tempFormat }: 
   const modeColor = useColor(themeVariable(infos.modeColor));
   const showTemp = members.length > 0 && infos.hasTemp && infos.temp !== 0;
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)} accessibilityLabel={infos.groupName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)}>
       <GroupCardHeading name={infos.groupName} />
       <ModelCounts entries={infos.deviceNumberInfos} iconSize={28} badgeSize={16} emptyText="--" />
       <View style={styles.bottom}>
@@ -123,7 +123,7 @@ export function StandardGroupCard({ group, onPress, selected = false, tempFormat
   const secondIcon = useMemo(() => getModeIcon(infos.secondIcon), [infos.secondIcon]);
   const offline = disconnectedCount(members);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)} accessibilityLabel={infos.groupName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={groupCardTestId(group)}>
       <View style={styles.left}>
         <GroupCardHeading name={infos.groupName} alert={offline > 0} />
         <ModelCounts entries={infos.deviceNumberInfos} iconSize={36} badgeSize={18} emptyText="--" emptyTextSize={32} />

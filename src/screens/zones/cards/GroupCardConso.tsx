@@ -72,7 +72,7 @@ export function MiniGroupCardConso({ consumption, group, onPress }: GroupCardCon
   const background = useImages().background.groups.conso;
   const assistant = isAssistantZone(members);
   return (
-    <MiniCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)} accessibilityLabel={infos.groupName}>
+    <MiniCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)}>
       <GroupCardHeading name={infos.groupName} />
       <ModelCounts entries={infos.deviceNumberInfos} iconSize={28} badgeSize={16} />
       {assistant ? (
@@ -103,7 +103,7 @@ export function StandardGroupCardConso({ consumption, group, onPress }: GroupCar
   const background = useImages().background.groups.conso;
   const assistant = isAssistantZone(members);
   return (
-    <StandardCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)} accessibilityLabel={infos.groupName}>
+    <StandardCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)}>
       <View style={styles.left}>
         <GroupCardHeading name={infos.groupName} />
         <ModelCounts entries={infos.deviceNumberInfos} iconSize={36} badgeSize={18} />

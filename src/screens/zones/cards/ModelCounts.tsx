@@ -1,4 +1,5 @@
 /** The per-model pictograms of a zone card, each with its member count in a badge, or the dashes for an empty zone. */
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { CustomText, useScale } from '../../../app/widgets';
@@ -27,8 +28,9 @@ const useStyles = createThemedStyles({
   empty: { color: '$primaryTextColor' },
 });
 
-/** One pictogram per model in summary order, with its count. */
+/** One pictogram per model in summary order, with its count; a screen reader reads the model's name and the count. */
 export function ModelCounts({ entries, iconSize, badgeSize, emptyText, emptyTextSize = 14 }: ModelCountsProps) {
+  const { t } = useTranslation();
   const styles = useStyles();
   const scale = useScale();
   if (entries.length === 0) {
@@ -38,7 +40,7 @@ export function ModelCounts({ entries, iconSize, badgeSize, emptyText, emptyText
   return (
     <View style={styles.wrap}>
       {entries.map((entry) => (
-        <View key={entry.model} style={styles.item} testID={`group-model-${entry.model}`}>
+        <View key={entry.model} style={styles.item} testID={`group-model-${entry.model}`} accessible accessibilityLabel={`${t(entry.model)}: ${entry.nb}`}>
           <DeviceModelIcon iconName={entry.type} height={iconSize * scale} maxWidth={iconSize * scale} fill="$ecoModeColor" />
           <View style={[styles.badge, badge]}>
             <CustomText style={styles.badgeText} testID={`group-model-${entry.model}-count`}>

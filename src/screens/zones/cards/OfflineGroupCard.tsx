@@ -129,7 +129,6 @@ export function MiniOfflineGroupCard({ infos, onPress }: OfflineGroupCardProps) 
       onPress={onPress}
       containerStyle={[{ height: LAYOUTS.mini.height }, !controllable && styles.dimmed]}
       testID={offlineGroupCardTestId(infos.groupId)}
-      accessibilityLabel={infos.groupName}
     >
       <Pictograms infos={infos} entries={entries} layout={LAYOUTS.mini} standard={false} />
       <View style={styles.miniBottom}>
@@ -151,7 +150,6 @@ export function StandardOfflineGroupCard({ infos, onPress }: OfflineGroupCardPro
       onPress={onPress}
       containerStyle={[{ height: LAYOUTS.standard.height }, !controllable && styles.dimmed]}
       testID={offlineGroupCardTestId(infos.groupId)}
-      accessibilityLabel={infos.groupName}
     >
       <View style={styles.standardText}>
         <NameAndTemp infos={infos} temp={temp} unit={unit} />

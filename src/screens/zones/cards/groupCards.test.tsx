@@ -162,7 +162,7 @@ describe('zone consumption cards', () => {
     Object.assign(Config, { CURRENT_CURRENCY: currency });
     try {
       drawConso([qx70('q', 20)], null, true);
-      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
     } finally {
       Object.assign(Config, { CURRENT_CURRENCY: before });
     }
