@@ -27,6 +27,31 @@ export function ThemeProvider({ theme, scale, children }: ThemeProviderProps) {
   return <ActiveThemeContext.Provider value={active}>{children}</ActiveThemeContext.Provider>;
 }
 
+/** The active themes already derived at another scale, by the theme they come from. */
+const rescaledThemes = new WeakMap<ActiveTheme, Map<number, ActiveTheme>>();
+
+/**
+ * Draws everything below in the active theme at another tablet scale: a frame whose size does not follow the
+ * tablet scale draws its content at the scale its size was laid out for, so nothing in it grows past its edges.
+ */
+export function ThemeScale({ scale, children }: { scale: number; children?: ReactNode }) {
+  const parent = useContext(ActiveThemeContext);
+  const active = useMemo(() => {
+    let byScale = rescaledThemes.get(parent);
+    if (!byScale) {
+      byScale = new Map();
+      rescaledThemes.set(parent, byScale);
+    }
+    let theme = byScale.get(scale);
+    if (!theme) {
+      theme = buildActiveTheme(parent, scale);
+      byScale.set(scale, theme);
+    }
+    return theme;
+  }, [parent, scale]);
+  return <ActiveThemeContext.Provider value={active}>{children}</ActiveThemeContext.Provider>;
+}
+
 /** The active theme (light at scale 1 outside any provider). */
 export function useActiveTheme(): ActiveTheme {
   return useContext(ActiveThemeContext);

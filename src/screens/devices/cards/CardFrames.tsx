@@ -11,9 +11,13 @@ import { isTabletDevice } from '../../../app/shell/tabletScale';
 import { CoverPicture, RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
 import { Check, DecorativeIcons } from '../../../platform/familyLibrary/icons';
 import { isIOS } from '../../../platform/familyLibrary/platformKind';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { ThemeScale, createThemedStyles, useActiveTheme } from '../../../store/themes';
 
-/** Height of the standard row card (not scaled). */
+/**
+ * Height of the standard row card (not scaled). The row and its 130-wide circle keep their phone size on a
+ * tablet, so their content is drawn at scale 1 too (`RowCardScale`): text grown by the tablet scale would run
+ * past the row and its mode bubble over the set-point.
+ */
 export const STANDARD_CARD_HEIGHT = 160;
 
 /** Side of the square tile: three tiles a row on a tablet, two on a phone, less the list's paddings. */
@@ -121,6 +125,14 @@ export function MiniCardPressable(props: CardPressableProps) {
       <View style={styles.miniContent}>{props.children}</View>
     </FramePressable>
   );
+}
+
+/**
+ * Draws a row card, its own styles included, at scale 1 (see `STANDARD_CARD_HEIGHT`): each place that picks
+ * the row form of a card draws it inside.
+ */
+export function RowCardScale({ children }: { children?: ReactNode }) {
+  return <ThemeScale scale={1}>{children}</ThemeScale>;
 }
 
 /** The full-width row frame, 160 high: its content in a row on a diagonal gradient. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DeviceRecord } from '../../../models/types';
 import { updateBleConnection } from '../../../store/ble/bleActions';
@@ -7,7 +8,7 @@ import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from '../testing/de
 import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import * as frames from './CardFrames';
 import { DeviceCard } from './DeviceCard';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
 
 withEnglishTexts();
 
@@ -66,6 +67,21 @@ describe('temperatures', () => {
     const device = fixtureDevice('odd-mode', 'QX70', { targetMode: 77, targetTemp: 19, currentTemp: 18 });
     renderCard(device);
     expect(card(device).getByText('...')).toBeTruthy();
+  });
+});
+
+describe('on a tablet', () => {
+  const fontSize = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) as { fontSize?: number }).fontSize;
+
+  // The row keeps its phone size (160 high, a 130-wide circle), so its texts do too; the tile grows with the window.
+  it.each([
+    ['row', 1, false],
+    ['tile', 1.4, true],
+  ])('the %s draws its texts at scale %s', (_form, scale, useMini) => {
+    const device = MODEL_FIXTURES.TALVO;
+    renderApp({ store: makeDevicesStore({ devices: [device] }), element: <DeviceCard device={device} useMini={useMini} />, scale: 1.4 });
+    expect(fontSize(card(device).getByText(device.name as string))).toBeCloseTo(20.8 * scale);
+    for (const line of card(device).getAllByTestId('mode-line')) expect(fontSize(line)).toBeCloseTo(16 * scale);
   });
 });
 

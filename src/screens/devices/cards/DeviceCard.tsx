@@ -6,6 +6,7 @@ import type { DeviceRecord } from '../../../models/types';
 import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
 import { getTempFormat } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
+import { RowCardScale } from './CardFrames';
 import { memoCard } from './memoCard';
 import type { ModelCardProps } from './modelCardProps';
 import { QX70Card, RSSTALVOCard, TALVOCard } from './RadiatorCardDispatchers';
@@ -42,7 +43,8 @@ function DeviceCardView({ device, onPress, selected = false, useMini = false }: 
   const tempFormat = useAppSelector((state) => getTempFormat(state));
   if (model === null) return null;
   const Card = MODEL_CARDS[model];
-  return <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;
+  const card = <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;
+  return useMini ? card : <RowCardScale>{card}</RowCardScale>;
 }
 
 /**

@@ -7,6 +7,7 @@ import { MODEL_CLASSES } from '../../../models/registry';
 import type { ConsoCardInfos, DeviceRecord } from '../../../models/types';
 import { getMonthConsumptionDevices } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
+import { RowCardScale } from './CardFrames';
 import { MiniDeviceCardConso, StandardDeviceCardConso } from './ConsoCards';
 import { deviceCardTestId } from './DeviceCard';
 
@@ -40,6 +41,12 @@ export function DeviceCardConso({ device, onShowConso, onShowAssistant, useMini 
   const infos = useMemo(() => buildConsoCardInfos(device, figure), [device, figure]);
   const showAssistant = useMemo(() => isDorvaTs(Device.getModel(device)) || !isDeviceLinked(device), [device]);
   if (infos === null) return null;
-  const Card = useMini ? MiniDeviceCardConso : StandardDeviceCardConso;
-  return <Card infos={infos} onPress={showAssistant ? onShowAssistant : onShowConso} showAssistant={showAssistant} testID={deviceCardTestId(device)} />;
+  const onPress = showAssistant ? onShowAssistant : onShowConso;
+  const testID = deviceCardTestId(device);
+  if (useMini) return <MiniDeviceCardConso infos={infos} onPress={onPress} showAssistant={showAssistant} testID={testID} />;
+  return (
+    <RowCardScale>
+      <StandardDeviceCardConso infos={infos} onPress={onPress} showAssistant={showAssistant} testID={testID} />
+    </RowCardScale>
+  );
 }

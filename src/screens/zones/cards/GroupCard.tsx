@@ -15,7 +15,7 @@ import type { DeviceRecord } from '../../../models/types';
 import { HouseCurrentTempTop, TempAmbiante, WifiBarre } from '../../../platform/familyLibrary/icons';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { createThemedStyles } from '../../../store/themes';
-import { MiniCardPressable, StandardCardPressable } from '../../devices/cards/CardFrames';
+import { MiniCardPressable, RowCardScale, StandardCardPressable } from '../../devices/cards/CardFrames';
 import { FAHRENHEIT_FORMAT, themeVariable, unitOfFormat } from '../../devices/cards/cardValues';
 import type { GroupInfos } from '../groupSummary';
 import { GroupCardHeading } from './GroupCardHeading';
@@ -180,7 +180,13 @@ function ModeName({ name, color }: { name: TextKey | undefined; color: string | 
 
 /** The online zone card: the tile with `useMini`, the row otherwise. */
 export function GroupCard({ useMini = false, ...props }: GroupCardProps & { useMini?: boolean }) {
-  return useMini ? <MiniGroupCard {...props} /> : <StandardGroupCard {...props} />;
+  return useMini ? (
+    <MiniGroupCard {...props} />
+  ) : (
+    <RowCardScale>
+      <StandardGroupCard {...props} />
+    </RowCardScale>
+  );
 }
 
 // Named for the developer tools and the benchmarks, which count the redraws of zone cards in the web build.

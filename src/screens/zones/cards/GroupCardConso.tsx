@@ -17,7 +17,7 @@ import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { getMonthConsumptionGroups } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
-import { MiniCardPressable, StandardCardPressable } from '../../devices/cards/CardFrames';
+import { MiniCardPressable, RowCardScale, StandardCardPressable } from '../../devices/cards/CardFrames';
 import { CurrencyIcon, CurrentCurrencyIcon } from '../../devices/cards/CurrencyIcon';
 import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
@@ -136,6 +136,8 @@ export function GroupCardConso({ group, onPress, useMini = false }: { group: Gro
   return useMini ? (
     <MiniGroupCardConso consumption={consumption} group={group} onPress={onPress} />
   ) : (
-    <StandardGroupCardConso consumption={consumption} group={group} onPress={onPress} />
+    <RowCardScale>
+      <StandardGroupCardConso consumption={consumption} group={group} onPress={onPress} />
+    </RowCardScale>
   );
 }
