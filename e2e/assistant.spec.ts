@@ -3,9 +3,11 @@
  * and from the consumption screen, the check-up pause, the score of the demo home, fixes over the
  * cloud and over Bluetooth, and the advice page in French.
  */
-import type { Page, Request } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
+import { attributeCommands, DEVICES, openDevice, openDevicesTab, resetSim, signIn } from './support/devicePage';
+import { cutInternetWithTowelLink } from './support/localMode';
+import { watchDeviceCommands, type SettingsCommand } from './support/settings';
 import { submitSignIn } from './support/signIn';
 import { DEMO_OWNER } from './support/simControl';
 import { expect, test } from './support/a11y';
@@ -16,13 +18,9 @@ test.beforeEach(async ({ baseURL }) => {
   await resetSim(baseURL ?? '');
 });
 
-/** Multi-device state writes that left for the cloud, with their bodies. */
-function watchMultiWrites(page: Page): { deviceIdList: string[]; parameters: Record<string, unknown> }[] {
-  const seen: { deviceIdList: string[]; parameters: Record<string, unknown> }[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'PATCH' && new URL(request.url()).pathname === '/v1/devices/state') seen.push(request.postDataJSON());
-  });
-  return seen;
+/** The multi-device state writes among the devices' cloud commands, by their bodies. */
+function multiWrites(commands: readonly SettingsCommand[]): { deviceIdList: string[]; parameters: Record<string, unknown> }[] {
+  return commands.filter((command) => command.path === '/v1/devices/state').map((command) => command.body as { deviceIdList: string[]; parameters: Record<string, unknown> });
 }
 
 async function openFromDrawer(page: Page): Promise<void> {
@@ -72,7 +70,8 @@ test('going back during the check-up opens no score page', async ({ page }) => {
 
 test('the comfort-temperature fix sends one write for the ticked rows; the limits fix through the sheet brings the top score', async ({ page }) => {
   await signIn(page);
-  const writes = watchMultiWrites(page);
+  const commands = watchDeviceCommands(page);
+  const writes = () => multiWrites(commands);
   await openFromDrawer(page);
   await checkUp(page);
   await page.getByTestId('assistant-row-comfTemp').click();
@@ -80,9 +79,9 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
   await page.getByTestId('assistant-select-all').click();
   await page.getByTestId('assistant-correct').click();
   await expect(page.getByTestId('assistant-score')).toBeVisible();
-  expect(writes).toHaveLength(1);
-  expect(writes[0]?.parameters).toEqual({ comfTemp: 19 });
-  expect(writes[0]?.deviceIdList).toHaveLength(2);
+  expect(writes()).toHaveLength(1);
+  expect(writes()[0]?.parameters).toEqual({ comfTemp: 19 });
+  expect(writes()[0]?.deviceIdList).toHaveLength(2);
   await expect(count(page, 'comfTemp')).toHaveText('Correction applied on 7/7 devices');
 
   await page.getByTestId('assistant-row-limitComfTemp').click();
@@ -91,20 +90,12 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
   await expect(page.getByTestId('assistant-limit-sheet')).toBeVisible();
   await page.getByTestId('assistant-limit-1').click();
   await expect(page.getByTestId('assistant-score')).toBeVisible();
-  expect(writes[1]?.parameters).toEqual({ comfLimitMin: 17, comfLimitMax: 21 });
+  expect(writes()[1]?.parameters).toEqual({ comfLimitMin: 17, comfLimitMax: 21 });
   await expect(page.getByTestId('assistant-score-title')).toHaveText('CONGRATULATIONS!');
 });
 
 test('with the Internet cut only the towel radiators linked over Bluetooth can be ticked, and their fix goes over the radio', async ({ page, baseURL }) => {
-  const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO);
-  await signIn(page);
-  await addBluetoothLink(page, radio);
-  const radioWatch = watchRadio(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
-  await setPhoneOnline(baseURL ?? '', false);
-  await page.getByTestId('offline-mode-notice-ok').click();
+  const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO);
   await openFromDrawer(page);
   await checkUp(page);
   await page.getByTestId('assistant-row-comfTemp').click();

@@ -8,8 +8,7 @@ import { DateTime } from 'luxon';
 
 import { DEVICES, openDevice, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
 import { expect, expectAccessibleWithin, test } from './support/a11y';
-import { submitSignIn } from './support/signIn';
-import { DEMO_TENANT } from './support/simControl';
+import { signInAsTenant } from './support/signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -106,9 +105,7 @@ test('"None" leaves one bar set and 0.00 on the right without a request; the cur
 });
 
 test('on the default tariff: starred currency, badge, dialog, and "Fill out the form" reaches the contract form', async ({ page }) => {
-  await page.goto('/');
-  await submitSignIn(page, DEMO_TENANT.username, DEMO_TENANT.password);
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
+  await signInAsTenant(page);
   await openConsumption(page, 'Séjour');
   await expect(page.getByTestId('consumption-unit-cost')).toHaveText(/£\*/);
   await expect(page.getByTestId('consumption-tariff-note')).toBeVisible();

@@ -6,20 +6,17 @@
 import type { Page } from '@playwright/test';
 
 import {
-  addBluetoothLink,
   attributeCommands,
   commandFromElsewhere,
   DEVICES,
   openDevice,
   openDevicesTab,
   resetSim,
-  setPhoneOnline,
   signIn,
-  towelRadio,
   watchChannel,
-  watchRadio,
   watchStateCommands,
 } from './support/devicePage';
+import { cutInternetWithTowelLink } from './support/localMode';
 import { expect, test } from './support/a11y';
 
 // The dial is laid out for a phone's width.
@@ -66,18 +63,8 @@ test.describe('the road of one set-point', () => {
   });
 
   test('over Bluetooth with the Internet cut: the towel radiator takes the set-point from its link', async ({ page, baseURL }) => {
-    const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO);
-    await signIn(page);
-    await addBluetoothLink(page, radio);
-    const radioWatch = watchRadio(page);
+    const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO);
     const writes = radioWatch.writes;
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
-    // The auto-connect finds the radiator, connects and reads it over the link.
-    await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
-
-    await setPhoneOnline(baseURL ?? '', false);
-    await page.getByTestId('offline-mode-notice-ok').click();
     await openDevicesTab(page);
     await openDevice(page, DEVICES.RSS_TALVO);
     await expect.poll(() => centreLabel(page)).toBe('22.0 °C');

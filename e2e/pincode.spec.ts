@@ -1,7 +1,7 @@
 /** The PIN page of the expert settings in the web build: the code typed on the keyboard, and sent. */
 import { DEVICES, resetSim, signIn } from './support/devicePage';
 import { expect, test } from './support/a11y';
-import { openEntry, openSettings, watchDeviceCommands } from './settingsSupport';
+import { openSettings, watchDeviceCommands } from './support/settings';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,8 +12,7 @@ test.beforeEach(async ({ baseURL }) => {
 test('a PIN typed on the keyboard fills the boxes, keeps only digits and turns the lock on', async ({ page }) => {
   await signIn(page);
   const commands = watchDeviceCommands(page);
-  await openSettings(page, DEVICES.QX70);
-  await openEntry(page, 'ExpertSettings');
+  await openSettings(page, DEVICES.QX70, 'ExpertSettings');
   await page.getByTestId('expert-row-pin').click();
   await page.getByTestId('pincode-mode-switch').click();
   await page.getByTestId('pincode-input-box-0').click();

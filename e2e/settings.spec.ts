@@ -5,10 +5,10 @@
  */
 import type { Page } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { addBluetoothOnlyTowel, addFault, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './settingsSupport';
-import { submitSignIn } from './support/signIn';
-import { DEMO_TENANT } from './support/simControl';
+import { attributeCommands, DEVICES, openDevicesTab, resetSim, setPhoneOnline, signIn } from './support/devicePage';
+import { addBluetoothOnlyTowel, addFault, openEntry, openSettings, setSlider, unlinkedTowelRadio, watchDeviceCommands } from './support/settings';
+import { cutInternetWithTowelLink } from './support/localMode';
+import { signInAsTenant } from './support/signIn';
 import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -66,8 +66,7 @@ test.describe('set-points', () => {
 
   test('a refusal keeps the page open with "An error occurred"', async ({ page, baseURL }) => {
     await signIn(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'TempHeatingSettings');
+    await openSettings(page, DEVICES.QX70, 'TempHeatingSettings');
     await addFault(baseURL ?? '', { kind: 'serverError', path: '/v1/devices/state', method: 'PATCH' });
     await settingsPage(page).getByTestId('settings-validate').click();
     await expect(page.getByText('An error occurred')).toBeVisible({ timeout: 5000 });
@@ -77,8 +76,7 @@ test.describe('set-points', () => {
   test('the Dorva thermostat heating page writes the heating set-points with comfort plus', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.DORVA_Relay);
-    await openEntry(page, 'TempHeatingSettings');
+    await openSettings(page, DEVICES.DORVA_Relay, 'TempHeatingSettings');
     await expect(rowValue(page, 'comfortPlus')).toHaveText('21 °C');
     await settingsPage(page).getByTestId('settings-validate').click();
     await expect(page.getByTestId('item-action-settings')).toBeVisible({ timeout: 5000 });
@@ -87,19 +85,10 @@ test.describe('set-points', () => {
   });
 
   test('with the Internet cut, the towel radiator takes the set-points over its link', async ({ page, baseURL }) => {
-    const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO);
-    await signIn(page);
-    await addBluetoothLink(page, radio);
-    const radioWatch = watchRadio(page);
-    await page.goto('/');
-    await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
-    await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
-    await setPhoneOnline(baseURL ?? '', false);
-    await page.getByTestId('offline-mode-notice-ok').click();
+    const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO);
     const commands = watchDeviceCommands(page);
 
-    await openSettings(page, DEVICES.RSS_TALVO);
-    await openEntry(page, 'TempHeatingSettings');
+    await openSettings(page, DEVICES.RSS_TALVO, 'TempHeatingSettings');
     await setSlider(settingsPage(page).getByTestId('setpoint-comfort-slider'), 23, 7, 30);
     await settingsPage(page).getByTestId('settings-validate').click();
     await expect(page.getByTestId('item-action-settings')).toBeVisible({ timeout: 5000 });
@@ -112,9 +101,7 @@ test.describe('set-points', () => {
 
 test.describe('menus and dialogs', () => {
   test("the tenant's menu has no owner entries", async ({ page }) => {
-    await page.goto('/');
-    await submitSignIn(page, DEMO_TENANT.username, DEMO_TENANT.password);
-    await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
+    await signInAsTenant(page);
     await openSettings(page, 'Séjour');
     expect(await menuItems(page)).toEqual([
       'MainSettings',
@@ -154,8 +141,7 @@ test.describe('menus and dialogs', () => {
   test('the user reset sends one reset of type 0', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'ResetSettings');
+    await openSettings(page, DEVICES.QX70, 'ResetSettings');
     await page.getByTestId('modal-reset-settings-confirm').click();
     await expect.poll(() => commands.length, { timeout: 5000 }).toBe(1);
     expect(commands[0]).toMatchObject({ path: '/v1/devices/state/reset', body: { deviceIdList: [expect.any(String)], type: 0 } });

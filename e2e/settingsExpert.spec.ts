@@ -5,9 +5,9 @@
 import type { Page } from '@playwright/test';
 
 import { DEVICES, resetSim, signIn } from './support/devicePage';
-import { openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
-import { submitSignIn } from './support/signIn';
-import { DEMO_TENANT } from './support/simControl';
+import { openEntry, openSettings, setSlider, watchDeviceCommands } from './support/settings';
+import { signInAs, signInAsTenant } from './support/signIn';
+import { DEMO_MANAGER } from '../sim/seed/accounts';
 import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,7 +16,6 @@ test.beforeEach(async ({ baseURL }) => {
   await resetSim(baseURL ?? '');
 });
 
-const MANAGER = { email: 'gestion@example.com', password: 'Gestionnaire-2024!' };
 const menu = (page: Page) => page.getByTestId('item-action-settings');
 const nameField = (page: Page) => page.getByTestId('main-settings').getByTestId('main-settings-name');
 
@@ -24,8 +23,7 @@ test.describe('the device name page', () => {
   test('the owner renames a device; its card shows the new name', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.KYP_FP);
-    await openEntry(page, 'MainSettings');
+    await openSettings(page, DEVICES.KYP_FP, 'MainSettings');
     await nameField(page).fill('Chambre des parents');
     await page.getByTestId('main-settings').getByTestId('settings-validate').click();
     await expect(menu(page)).toBeVisible({ timeout: 5000 });
@@ -43,8 +41,7 @@ test.describe('the device name page', () => {
   test('a taken name and a three-letter name are refused under the field', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'MainSettings');
+    await openSettings(page, DEVICES.QX70, 'MainSettings');
     const settingsPage = page.getByTestId('main-settings');
     await nameField(page).fill(` ${DEVICES.TALVO} `);
     await settingsPage.getByTestId('settings-validate').click();
@@ -57,11 +54,8 @@ test.describe('the device name page', () => {
   });
 
   test("the tenant's page is read-only", async ({ page }) => {
-    await page.goto('/');
-    await submitSignIn(page, DEMO_TENANT.username, DEMO_TENANT.password);
-    await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 20_000 });
-    await openSettings(page, 'Séjour');
-    await openEntry(page, 'MainSettings');
+    await signInAsTenant(page);
+    await openSettings(page, 'Séjour', 'MainSettings');
     await expect(nameField(page)).not.toBeEditable();
     await expect(page.getByTestId('main-settings').getByTestId('settings-validate')).toHaveCount(0);
   });
@@ -71,8 +65,7 @@ test.describe('expert settings', () => {
   test('on the QX70: the PIN page, then the expert reset', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'ExpertSettings');
+    await openSettings(page, DEVICES.QX70, 'ExpertSettings');
     await page.getByTestId('expert-row-pin').click();
     await page.getByTestId('pincode-mode-switch').click();
     await expect(page.getByTestId('pincode-code')).toBeVisible();
@@ -91,8 +84,7 @@ test.describe('expert settings', () => {
 
   test('the expert menu opened just after a user reset stays open', async ({ page }) => {
     await signIn(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'ResetSettings');
+    await openSettings(page, DEVICES.QX70, 'ResetSettings');
     await page.getByTestId('modal-reset-settings-confirm').click();
     await openEntry(page, 'ExpertSettings');
     await page.waitForTimeout(1500);
@@ -102,8 +94,7 @@ test.describe('expert settings', () => {
   test('probe calibration on the TALVO writes ctnAdjust', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, DEVICES.TALVO);
-    await openEntry(page, 'ExpertSettings');
+    await openSettings(page, DEVICES.TALVO, 'ExpertSettings');
     await page.getByTestId('expert-row-probe').click();
     await expect(page.getByTestId('sonde-min')).toHaveText('14.0°C');
     await setSlider(page.getByTestId('sonde-slider'), 20, 14, 24);
@@ -116,12 +107,9 @@ test.describe('expert settings', () => {
 
 test.describe('copying settings', () => {
   test("on the manager's home a QX70's settings go to two others in one write", async ({ page }) => {
-    await page.goto('/');
-    await submitSignIn(page, MANAGER.email, MANAGER.password);
-    await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+    await signInAs(page, DEMO_MANAGER.email, DEMO_MANAGER.password, 30_000);
     const commands = watchDeviceCommands(page);
-    await openSettings(page, 'Lot 1-02');
-    await openEntry(page, 'DeviceDuplicateSettings');
+    await openSettings(page, 'Lot 1-02', 'DeviceDuplicateSettings');
     const cards = page.getByTestId('device-duplicate-settings').locator('[data-testid^="duplicate-device-"][role="checkbox"]');
     await cards.nth(0).click();
     await cards.nth(1).click();
@@ -137,8 +125,7 @@ test.describe('copying settings', () => {
 
   test('the demo home has no other device of a model', async ({ page }) => {
     await signIn(page);
-    await openSettings(page, DEVICES.QX70);
-    await openEntry(page, 'DeviceDuplicateSettings');
+    await openSettings(page, DEVICES.QX70, 'DeviceDuplicateSettings');
     await expect(page.getByTestId('duplicate-nothing')).toHaveText('You don’t have compatible devices.');
   });
 });

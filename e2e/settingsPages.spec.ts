@@ -5,8 +5,9 @@
  */
 import type { Page } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
-import { openEntry, openSettings, setSlider, watchDeviceCommands } from './settingsSupport';
+import { attributeCommands, DEVICES, resetSim, signIn } from './support/devicePage';
+import { cutInternetWithTowelLink } from './support/localMode';
+import { openEntry, openSettings, setSlider, watchDeviceCommands } from './support/settings';
 import { expect, test } from './support/a11y';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -22,8 +23,7 @@ const lastParameters = (commands: ReturnType<typeof watchDeviceCommands>) => (co
 test('comfort limits on a QX70: both limits in one write', async ({ page }) => {
   await signIn(page);
   const commands = watchDeviceCommands(page);
-  await openSettings(page, DEVICES.QX70);
-  await openEntry(page, 'ConfLimitSettings');
+  await openSettings(page, DEVICES.QX70, 'ConfLimitSettings');
   await setSlider(page.getByTestId('conf-limit-settings-comfLimitMin-slider'), 10, 7, 18);
   await expect(page.getByTestId('conf-limit-settings-comfLimitMin-value')).toHaveText('10 °C');
   await validate(page, 'conf-limit-settings');
@@ -35,8 +35,7 @@ test('comfort limits on a QX70: both limits in one write', async ({ page }) => {
 test('the display theme and brightness of the Dorva relay thermostat', async ({ page }) => {
   await signIn(page);
   const commands = watchDeviceCommands(page);
-  await openSettings(page, DEVICES.DORVA_Relay);
-  await openEntry(page, 'DisplaySettings');
+  await openSettings(page, DEVICES.DORVA_Relay, 'DisplaySettings');
   await expect(page.getByTestId('display-settings')).toBeVisible();
   await page.getByTestId('display-entry-DisplayThemeSettings').click();
   await page.getByTestId('display-theme-settings-choices-item-1').click();
@@ -56,8 +55,7 @@ test('the display theme and brightness of the Dorva relay thermostat', async ({ 
 test('occupancy on the QX70: the backlight switch, greyed while detection is off, is written as shown', async ({ page }) => {
   await signIn(page);
   const commands = watchDeviceCommands(page);
-  await openSettings(page, DEVICES.QX70);
-  await openEntry(page, 'OccupancySettings');
+  await openSettings(page, DEVICES.QX70, 'OccupancySettings');
   await page.getByTestId('occupancy-backlight-switch').click();
   await page.getByTestId('occupancy-status-switch').click();
   await expect(page.getByTestId('occupancy-backlight-switch').locator('input')).toBeDisabled();
@@ -69,8 +67,7 @@ test('occupancy on the QX70: the backlight switch, greyed while detection is off
 test('aeration duration on a TALVO', async ({ page }) => {
   await signIn(page);
   const commands = watchDeviceCommands(page);
-  await openSettings(page, DEVICES.TALVO);
-  await openEntry(page, 'WindowDurationSettings');
+  await openSettings(page, DEVICES.TALVO, 'WindowDurationSettings');
   await expect(page.getByTestId('window-duration-settings-windowTimeout-value')).toHaveText('60 min');
   await setSlider(page.getByTestId('window-duration-settings-windowTimeout-slider'), 45, 5, 90);
   await validate(page, 'window-duration-settings');
@@ -91,21 +88,11 @@ test('the set-point entry follows a heating/cooling change once the thermostat c
 });
 
 test('boost source and duration of the blower towel radiator over Bluetooth with the Internet cut', async ({ page, baseURL }) => {
-  const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO_BLWR);
-  await signIn(page);
-  await addBluetoothLink(page, radio);
-  const radioWatch = watchRadio(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
-  await setPhoneOnline(baseURL ?? '', false);
-  await page.getByTestId('offline-mode-notice-ok').click();
-  await expect(page.getByTestId('offline-mode-notice-ok')).toHaveCount(0);
+  const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO_BLWR);
   const commands = watchDeviceCommands(page);
   const written = (attribute: string) => attributeCommands(radioWatch.writes).filter((command) => attribute in command);
 
-  await openSettings(page, DEVICES.RSS_TALVO_BLWR);
-  await openEntry(page, 'BoostSettings');
+  await openSettings(page, DEVICES.RSS_TALVO_BLWR, 'BoostSettings');
   await expect(page.getByTestId('boost-settings-minutes-value')).toHaveText('60 min');
   await setSlider(page.getByTestId('boost-settings-minutes-slider'), 40, 5, 90);
   await validate(page, 'boost-settings');

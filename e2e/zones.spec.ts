@@ -6,10 +6,10 @@
  */
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { addBluetoothLink, attributeCommands, DEVICES, MAIN_HOME, ownerCookie, resetSim, setPhoneOnline, signIn, towelRadio, watchRadio } from './support/devicePage';
+import { attributeCommands, DEVICES, MAIN_HOME, ownerCookie, resetSim, signIn } from './support/devicePage';
 import { expect, expectAccessibleWithin, test } from './support/a11y';
-import { submitSignIn } from './support/signIn';
-import { DEMO_TENANT } from './support/simControl';
+import { cutInternetWithTowelLink } from './support/localMode';
+import { signInAsTenant } from './support/signIn';
 
 const ZONES = { ground: 'Rez-de-chaussée', upstairs: 'Étage' } as const;
 
@@ -219,16 +219,7 @@ test('Auto on a zone page sends one zone command and the members show it; a refu
 });
 
 test('with the Internet cut the zones show their Bluetooth summary and a command reaches each linked towel radiator once', async ({ page, baseURL }) => {
-  const radio = await towelRadio(baseURL ?? '', DEVICES.RSS_TALVO);
-  await signIn(page);
-  await addBluetoothLink(page, radio);
-  const radioWatch = watchRadio(page);
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Areas' })).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
-
-  await setPhoneOnline(baseURL ?? '', false);
-  await page.getByTestId('offline-mode-notice-ok').click();
+  const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO);
   await openZonesTab(page);
   const list = page.getByTestId('groups-offline-list');
   const cards = list.getByTestId(/^offline-group-card-/);
@@ -284,9 +275,7 @@ test('in consumption mode the zones show their month figure; a zone of the radio
 });
 
 test('the tenant lists the zones of its home without the reorder button', async ({ page }) => {
-  await page.goto('/');
-  await submitSignIn(page, DEMO_TENANT.username, DEMO_TENANT.password);
-  await expect(page.getByRole('tab', { name: 'Areas' })).toBeVisible({ timeout: 20_000 });
+  await signInAsTenant(page);
   await openZonesTab(page);
   await expect(zoneCards(page)).toHaveCount(1);
   await expect(zoneCard(page, 'Pièces de vie')).toBeVisible();

@@ -136,30 +136,35 @@ export async function towelRadio(baseURL: string, deviceName: string): Promise<T
 const SAVED_ENTRY = 'persist:talvo';
 
 /**
- * Gives the phone a bonded link to the towel radiator, as a finished Bluetooth pairing leaves it:
- * the saved Bluetooth key gets the link record, read back at the next start. The app is closed while
- * its saved entry is changed.
+ * Reads, changes and writes back saved keys of the app (`names`, decrypted with the app's own passphrase), once
+ * they have been saved; the app is closed meanwhile and reads them back at its next start.
  */
-export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<void> {
-  await page.waitForFunction((entry) => localStorage.getItem(entry)?.includes('"Ble"') ?? false, SAVED_ENTRY);
+export async function editSavedKeys(page: Page, edit: (keys: Record<string, unknown>) => void, names: string[]): Promise<void> {
+  await page.waitForFunction(([entry, wanted]) => wanted.every((name) => localStorage.getItem(entry)?.includes(`"${name}"`) ?? false), [SAVED_ENTRY, names] as const);
   await page.goto('/__sim/health');
   const stored = await page.evaluate((entry) => ({ secrets: localStorage.getItem('secureStorage'), saved: localStorage.getItem(entry) }), SAVED_ENTRY);
-  const passphrase = (JSON.parse(stored.secrets ?? '{}') as Record<string, string>).storagePassphrase;
+  const passphrase = (JSON.parse(stored.secrets ?? '{}') as Record<string, string>).storagePassphrase ?? '';
   const saved = JSON.parse(stored.saved ?? '{}') as Record<string, string>;
-  const ble = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved.Ble!) as string, passphrase!).toString(CryptoJS.enc.Utf8)) as { bleConnections: unknown[] };
-  ble.bleConnections = [
-    ...(ble.bleConnections ?? []),
-    {
-      macAddress: radio.address,
-      deviceIdentifier: radio.name,
-      serialNumber: radio.serial,
-      model: radio.model,
-      connectionStatus: 'DISCONNECTED',
-      bondingState: 'BOND_BONDED',
-    },
-  ];
-  saved.Ble = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(ble), passphrase!).toString());
+  const keys: Record<string, unknown> = {};
+  for (const name of names) keys[name] = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved[name] ?? '""') as string, passphrase).toString(CryptoJS.enc.Utf8));
+  edit(keys);
+  for (const name of names) saved[name] = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(keys[name]), passphrase).toString());
   await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [SAVED_ENTRY, JSON.stringify(saved)] as const);
+}
+
+/** Gives the phone a bonded link to the towel radiator, as a finished Bluetooth pairing leaves it in the saved Bluetooth key. */
+export async function addBluetoothLink(page: Page, radio: TowelRadio): Promise<void> {
+  await editSavedKeys(
+    page,
+    (keys) => {
+      const ble = keys.Ble as { bleConnections?: unknown[] };
+      ble.bleConnections = [
+        ...(ble.bleConnections ?? []),
+        { macAddress: radio.address, deviceIdentifier: radio.name, serialNumber: radio.serial, model: radio.model, connectionStatus: 'DISCONNECTED', bondingState: 'BOND_BONDED' },
+      ];
+    },
+    ['Ble'],
+  );
 }
 
 /** The radio traffic of the page: bytes written to the attribute characteristic, and the addresses that answered. */

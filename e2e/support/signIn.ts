@@ -1,7 +1,7 @@
 /** Steps shared by the browser tests of the sign-in flows. */
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_OWNER } from './simControl';
+import { DEMO_OWNER, DEMO_TENANT } from './simControl';
 
 /** Opens the application and waits for the sign-in page. */
 export async function openSignIn(page: Page): Promise<void> {
@@ -23,9 +23,19 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
 }
 
-/** The one way in for tests that start signed in: the demo owner signs in from the start page, then the home's tabs show. */
-export async function signInAsOwner(page: Page): Promise<void> {
+/** The way in for tests that start signed in: an account signs in from the start page, then the home's tabs show. */
+export async function signInAs(page: Page, identifier: string, password: string, timeout = 20_000): Promise<void> {
   await page.goto('/');
-  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
-  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+  await submitSignIn(page, identifier, password);
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout });
+}
+
+/** The demo owner signs in (see `signInAs`). */
+export async function signInAsOwner(page: Page): Promise<void> {
+  await signInAs(page, DEMO_OWNER.email, DEMO_OWNER.password);
+}
+
+/** The demo tenant signs in with its user name (see `signInAs`). */
+export async function signInAsTenant(page: Page): Promise<void> {
+  await signInAs(page, DEMO_TENANT.username, DEMO_TENANT.password);
 }

@@ -1,19 +1,19 @@
 /**
- * What the settings browser tests share: the way into a device's settings, the sliders driven by a
- * click at a value's place, watchers of the settings' cloud commands, and a towel radiator known only
+ * What the settings and assistant browser tests share: the way into a device's settings, the sliders driven
+ * by a click at a value's place, watchers of the settings' cloud commands, and a towel radiator known only
  * over Bluetooth placed in the saved state as a local pairing leaves it.
  */
-import CryptoJS from 'crypto-js';
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
-import { MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './support/devicePage';
+import { editSavedKeys, MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './devicePage';
 
-/** Opens a device's page from the devices tab, then its settings menu. */
-export async function openSettings(page: Page, deviceName: string): Promise<void> {
+/** Opens a device's page from the devices tab, then its settings menu, and with `entry` that entry of the menu. */
+export async function openSettings(page: Page, deviceName: string, entry?: string): Promise<void> {
   await openDevicesTab(page);
   await openDevice(page, deviceName);
   await page.getByTestId('device-open').getByTestId('toolbar-settings-button').click();
   await expect(page.getByTestId('item-action-settings')).toBeVisible();
+  if (entry !== undefined) await openEntry(page, entry);
 }
 
 /** Opens a menu entry of the settings start page. */
@@ -49,22 +49,6 @@ export function watchDeviceCommands(page: Page): SettingsCommand[] {
     }
   });
   return seen;
-}
-
-const SAVED_ENTRY = 'persist:talvo';
-
-/** Reads, changes and writes back saved keys of the app, which is closed meanwhile. */
-async function editSavedKeys(page: Page, edit: (keys: Record<string, unknown>) => void, names: string[]): Promise<void> {
-  await page.waitForFunction((entry) => localStorage.getItem(entry)?.includes('"Devices"') ?? false, SAVED_ENTRY);
-  await page.goto('/__sim/health');
-  const stored = await page.evaluate((entry) => ({ secrets: localStorage.getItem('secureStorage'), saved: localStorage.getItem(entry) }), SAVED_ENTRY);
-  const passphrase = (JSON.parse(stored.secrets ?? '{}') as Record<string, string>).storagePassphrase ?? '';
-  const saved = JSON.parse(stored.saved ?? '{}') as Record<string, string>;
-  const keys: Record<string, unknown> = {};
-  for (const name of names) keys[name] = JSON.parse(CryptoJS.AES.decrypt(JSON.parse(saved[name] ?? '""') as string, passphrase).toString(CryptoJS.enc.Utf8));
-  edit(keys);
-  for (const name of names) saved[name] = JSON.stringify(CryptoJS.AES.encrypt(JSON.stringify(keys[name]), passphrase).toString());
-  await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [SAVED_ENTRY, JSON.stringify(saved)] as const);
 }
 
 /** Puts a towel radiator known only over Bluetooth in the main home, with its bonded link, as a local pairing leaves it. */
