@@ -6,7 +6,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Image, ScrollView, View } from 'react-native';
+import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useImages, useImageSize } from '../../../app/images';
 import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
@@ -20,7 +20,7 @@ import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageH
 import { Config } from '../../../store/config';
 import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
+import { createThemedStyles, readableOn, useActiveTheme, VISIBLE_CONTRAST } from '../../../store/themes';
 import { assistantScoreCode, type AssistantResult, type AssistantScoreCode } from './assistantCriteria';
 import { useAssistantResult } from './assistantHooks';
 import { GoToAssistSetting } from './GoToAssistSetting';
@@ -68,12 +68,17 @@ export function isAdviceOffered(language: string, showAdvices: boolean = Config.
 /** A wide button with its picture over one end. */
 function PictureButton({ text, style, picture, pictureAtEnd, onPress, testID }: { text: string; style: object; picture?: number | object; pictureAtEnd?: boolean; onPress: () => void; testID: string }) {
   const styles = useStyles();
+  const theme = useActiveTheme();
   const size = useImageSize(picture as never);
+  // The white title is large bold text, which reads at AA from 3:1: a fill too light for it (the dark
+  // theme's cyan) is darkened just enough, keeping its hue.
+  const fill = StyleSheet.flatten(style) as { backgroundColor?: unknown };
+  const readableFill = typeof fill.backgroundColor === 'string' ? { backgroundColor: readableOn(fill.backgroundColor, theme.$white, VISIBLE_CONTRAST) } : null;
   // The picture is 115 % of the button's height, centred on it.
   const height = BUTTON_HEIGHT * 1.15;
   return (
     <View>
-      <RoundablePlatformPressable containerStyle={[styles.button, style]} onPress={onPress} testID={testID} accessibilityLabel={text} accessibilityRole="button">
+      <RoundablePlatformPressable containerStyle={[styles.button, style, readableFill]} onPress={onPress} testID={testID} accessibilityLabel={text} accessibilityRole="button">
         <CustomText style={styles.buttonText}>{text}</CustomText>
       </RoundablePlatformPressable>
       {picture ? (
