@@ -1,0 +1,228 @@
+/**
+ * What the dashboard and device-list benchmarks share, on the manager's 150-device home: pages carrying
+ * the after-frame hook, a sign-in timed from the press to the frame showing a ready screen, the 150-device
+ * home beside the same home cut to 10 devices in interleaved pairs, and a stream of device events handed
+ * to the page's store as the channel's handler hands it, paced inside the page, with its figures.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningSim } from '../../sim';
+import { DEMO_MANAGER } from '../../sim/seed/accounts';
+import { dispatchActions } from '../../src/workflows/realtimeEvents';
+import { AFTER_FRAME_SOURCE, LONG_FRAME_MS, median, report, RUNS, stopFrames, taskSeconds, watchFrames } from '../browser';
+
+/** The manager's home, with its 150 devices. */
+export const MANAGER_HOME = 'b15eed000000000000000003';
+const SMALL_HOME = 10;
+const PAIRS_PER_RUN = 3;
+const EVENTS_PER_SECOND = 100;
+const STREAM_SECONDS = 10;
+const BATCH_MS = 100;
+
+/** A page of its own context, at a phone's size, with the after-frame hook installed. */
+export async function newPage(browser: Browser, sim: RunningSim): Promise<Page> {
+  const context = await browser.newContext({ baseURL: sim.url, viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.addInitScript(AFTER_FRAME_SOURCE);
+  return page;
+}
+
+/** Cuts the manager's home to its first devices, or puts the seed back. */
+export function homeOfSize(sim: RunningSim, size: number | null): void {
+  sim.reset();
+  const home = sim.cloud.world.homes.get(MANAGER_HOME);
+  if (home && size !== null) home.devices = home.devices.slice(0, size);
+}
+
+/**
+ * When a screen counts as shown: the element `laidOut` has a size; with `withText`, that element has a
+ * text; with `valued`, the laid-out element's label holds a value (it doesn't start with "- -").
+ */
+export interface ShownWhen {
+  laidOut: string;
+  withText?: string;
+  valued?: boolean;
+}
+
+async function fillManagerSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('signin-identifier').fill(DEMO_MANAGER.email, { timeout: 60_000 });
+  await page.getByTestId('signin-password').fill(DEMO_MANAGER.password);
+}
+
+/** Fills the manager's sign-in form and presses Sign in. */
+export async function signInManager(page: Page): Promise<void> {
+  await fillManagerSignIn(page);
+  await page.getByTestId('signin-submit').click();
+}
+
+/** Signs the manager in; gives the milliseconds from the press on Sign in to the frame where the screen is shown. */
+export async function timedSignIn(page: Page, shown: ShownWhen, after?: (page: Page) => Promise<void>): Promise<number> {
+  await fillManagerSignIn(page);
+  const ready = page.evaluate(
+    ({ laidOut, withText, valued }) =>
+      new Promise<number>((resolve) => {
+        let pressed = Number.NaN;
+        document.addEventListener('click', () => (pressed = Number.isNaN(pressed) ? performance.now() : pressed), { capture: true, once: true });
+        const look = () => {
+          const element = document.querySelector(laidOut);
+          const box = element?.getBoundingClientRect();
+          const texted = withText === null || (document.querySelector(withText)?.textContent ?? '') !== '';
+          const hasValue = !valued || !(element?.getAttribute('aria-label') ?? '- -').startsWith('- -');
+          if (texted && hasValue && box && box.width > 0 && box.height > 0 && !Number.isNaN(pressed)) {
+            (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now() - pressed));
+            return;
+          }
+          requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { laidOut: shown.laidOut, withText: shown.withText ?? null, valued: shown.valued ?? false },
+  );
+  await page.getByTestId('signin-submit').click();
+  if (after) await after(page);
+  return ready;
+}
+
+/**
+ * Times `signIn` on the 150-device home and on it cut to 10 devices, in interleaved pairs, after one
+ * warm-up; prints both and their ratio under "From the press on Sign in to `to`".
+ */
+export async function benchSignInPairs(browser: Browser, sim: RunningSim, to: string, signIn: (page: Page) => Promise<number>): Promise<void> {
+  const large: number[] = [];
+  const small: number[] = [];
+  const ratio: number[] = [];
+  const once = async (size: number | null) => {
+    homeOfSize(sim, size);
+    const page = await newPage(browser, sim);
+    try {
+      return await signIn(page);
+    } finally {
+      await page.context().close();
+    }
+  };
+  await once(null);
+  for (let run = 0; run < RUNS; run += 1) {
+    const runLarge: number[] = [];
+    const runSmall: number[] = [];
+    for (let pair = 0; pair < PAIRS_PER_RUN; pair += 1) {
+      if (pair % 2 === 0) runLarge.push(await once(null));
+      runSmall.push(await once(SMALL_HOME));
+      if (pair % 2 === 1) runLarge.push(await once(null));
+    }
+    large.push(median(runLarge));
+    small.push(median(runSmall));
+    ratio.push(median(runLarge) / median(runSmall));
+  }
+  homeOfSize(sim, null);
+  console.log(`  From the press on Sign in to ${to} (${RUNS} runs of ${PAIRS_PER_RUN} interleaved pairs)`);
+  report('150-device home', large, ' ms');
+  report(`${SMALL_HOME}-device home`, small, ' ms');
+  report('ratio 150 / 10 (aim: <= 1.2)', ratio, 'x', 2);
+}
+
+/** Figures of one stream. */
+export interface StreamFigures {
+  /** Events that changed a record of the store (each one should: a repeated value changes nothing). */
+  changed: number;
+  busy: number;
+  longFrames: number;
+  worstFrame: number;
+  lastShown: number;
+}
+
+/** One device event of a stream: the channel's route and the state it carries. */
+export interface StreamEvent {
+  route: 'report' | 'setState';
+  objectId: string;
+  data: Record<string, unknown>;
+}
+
+/** What tells that the last event is on screen: the element whose label (or text) starts with `value`. */
+export interface LastShown {
+  label: string;
+  value: string;
+}
+
+/**
+ * Sends `EVENTS_PER_SECOND` events a second for `STREAM_SECONDS` to the page's store, `eventAt(index,
+ * isLast)` giving each, and measures the main thread, the frames, and the last event's way to the screen.
+ */
+export async function stream(page: Page, eventAt: (index: number, isLast: boolean) => StreamEvent, last: LastShown): Promise<StreamFigures> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await watchFrames(page);
+  await page.evaluate(() => ((window as unknown as { __benchChanged?: number }).__benchChanged = 0));
+  const busyBefore = await taskSeconds(cdp);
+  const perBatch = (EVENTS_PER_SECOND * BATCH_MS) / 1000;
+  const batches = (STREAM_SECONDS * 1000) / BATCH_MS;
+  const context = { date: new Date().toISOString(), currentHomeId: MANAGER_HOME };
+  const started = Date.now();
+  let lastShown = Number.NaN;
+  for (let batch = 0; batch < batches; batch += 1) {
+    const events = Array.from({ length: perBatch }, (_, i) => {
+      const { route, objectId, data } = eventAt(batch * perBatch + i, batch === batches - 1 && i === perBatch - 1);
+      return dispatchActions(route, { objectType: 'device', objectId, data, route }, context);
+    });
+    const shownAfter = await page.evaluate(
+      ({ list, spacing, watch, label }) =>
+        new Promise<number>((resolve) => {
+          const page = window as unknown as { __benchStore: { dispatch: (action: unknown) => void; getState: () => { Devices: unknown } }; __benchChanged?: number };
+          const store = page.__benchStore;
+          list.forEach((actions, index) =>
+            setTimeout(() => {
+              const before = store.getState().Devices;
+              actions.forEach((action) => store.dispatch(action));
+              if (store.getState().Devices !== before) page.__benchChanged = (page.__benchChanged ?? 0) + 1;
+              if (index !== list.length - 1 || watch === null) return;
+              const sent = performance.now();
+              const look = () => {
+                const element = document.querySelector(label);
+                const text = (element?.getAttribute('aria-label') ?? element?.textContent ?? '').trim();
+                if (text.startsWith(watch)) {
+                  (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now() - sent));
+                } else if (performance.now() - sent > 5000) resolve(Number.NaN);
+                else requestAnimationFrame(look);
+              };
+              look();
+            }, index * spacing),
+          );
+          if (watch === null) resolve(Number.NaN);
+        }),
+      { list: events, spacing: BATCH_MS / perBatch, watch: batch === batches - 1 ? last.value : null, label: last.label },
+    );
+    if (batch === batches - 1) lastShown = shownAfter;
+    const wait = started + (batch + 1) * BATCH_MS - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+  const elapsed = (Date.now() - started) / 1000;
+  const busy = (await taskSeconds(cdp)) - busyBefore;
+  const frames = await stopFrames(page);
+  const changed = await page.evaluate(() => (window as unknown as { __benchChanged?: number }).__benchChanged ?? 0);
+  await cdp.detach();
+  return { changed, busy: (busy / elapsed) * 100, longFrames: frames.long, worstFrame: frames.worst, lastShown };
+}
+
+/** The number of the stream's last event, for the event builders. */
+export const STREAM_EVENTS = EVENTS_PER_SECOND * STREAM_SECONDS;
+
+/** Prints the figures of a stream's runs under "… events a second for … s, `where`". */
+export function reportStream(where: string, runs: readonly StreamFigures[]): void {
+  console.log(`  ${EVENTS_PER_SECOND} events a second for ${STREAM_SECONDS} s, ${where} (${RUNS} runs)`);
+  report(`events that changed a record (of ${STREAM_EVENTS})`, runs.map((run) => run.changed));
+  report('main thread busy (aim: <= 30 %)', runs.map((run) => run.busy), ' %');
+  report(`frames longer than ${LONG_FRAME_MS} ms (aim: 0)`, runs.map((run) => run.longFrames));
+  report('longest frame', runs.map((run) => run.worstFrame), ' ms');
+  report('last event to the frame showing it (aim: <= 100 ms)', runs.map((run) => run.lastShown), ' ms');
+}
+
+/** Gives a device a state in the page's store, outside the stream (to put a watched value back). */
+export async function putState(page: Page, deviceId: string, state: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ id, value }) => {
+      const store = (window as unknown as { __benchStore: { dispatch: (action: unknown) => void } }).__benchStore;
+      store.dispatch({ type: 'DEVICE_UPDATE_BY_ID', payload: { deviceId: id, buffer: { state: value } } });
+    },
+    { id: deviceId, value: state },
+  );
+}
