@@ -1,20 +1,17 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { SimClient } from '../../sim/testing/simClient';
+import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
 import type { ReachabilityReport } from './reachabilityApi';
 import { createSimReachability, networkStatusUrlOf, reportOfStatusMessage, type OnlineSource, type StatusSocket } from './reachability.web';
 
 let sim: RunningSim;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+withSimWorld((world) => {
+  sim = world;
+}, PLAIN_WORLD);
 
 function fixedOnline(state: boolean | null): OnlineSource & { set(next: boolean): void } {
   let current = state;

@@ -1,18 +1,16 @@
 /** @jest-environment node */
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { SEED_IDS } from '../../sim/seed/homes';
+import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
 import { createSocketFactory } from './socketClient';
 import type { RealtimeSocket } from './socketClientApi';
 
 let sim: RunningSim;
 let socket: RealtimeSocket | undefined;
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null });
-});
-afterAll(async () => {
-  await sim.stop();
-});
+withSimWorld((world) => {
+  sim = world;
+}, PLAIN_WORLD);
 afterEach(() => socket?.disconnect());
 
 /** The first connection error of a socket. */

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import { startSim, type RunningSim } from '../../sim';
+import type { RunningSim } from '../../sim';
 import { SimClient } from '../../sim/testing/simClient';
+import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
 import { createNetworkStatusBridge, type NetworkStatusReport } from '../native/networkStatusBridge';
 import { createWifiManagerBridge } from '../native/wifiManagerBridge';
 import { createEventEmitter } from './familyLibrary/jsEventEmitter';
@@ -14,13 +15,9 @@ import { createWifiSocketLink, WIFI_UNREACHABLE, type WifiSocket, type WifiSocke
 let sim: RunningSim;
 let links: WifiSocketLink[] = [];
 
-beforeAll(async () => {
-  sim = await startSim({ port: 0, apPort: 0, webRoot: null });
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => sim.reset());
+withSimWorld((world) => {
+  sim = world;
+}, PLAIN_WORLD);
 afterEach(() => {
   for (const link of links) link.close();
   links = [];

@@ -7,14 +7,17 @@ import { startSim, type RunningSim, type SimOptions } from '../../sim';
 /** The world of most tests: free ports, no web build, quick confirmations. */
 export const QUICK_WORLD: SimOptions = { port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } };
 
+/** The world at its own timings, on free ports with no web build: for the platform layers' tests. */
+export const PLAIN_WORLD: SimOptions = { port: 0, apPort: 0, webRoot: null };
+
 /**
- * Runs the world for the file; `onReset` gets it, freshly reset, before each test (register the
- * file's own `beforeEach` after this call to build on it).
+ * Runs the world for the file, started with `options`; `onReset` gets it, freshly reset, before each
+ * test (register the file's own `beforeEach` after this call to build on it).
  */
-export function withSimWorld(onReset: (sim: RunningSim) => void, start: () => Promise<RunningSim> = () => startSim(QUICK_WORLD)): void {
+export function withSimWorld(onReset: (sim: RunningSim) => void = () => undefined, options: SimOptions = QUICK_WORLD): void {
   let sim: RunningSim | undefined;
   beforeAll(async () => {
-    sim = await start();
+    sim = await startSim(options);
   });
   afterAll(async () => {
     await sim?.stop();

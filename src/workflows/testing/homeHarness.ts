@@ -6,7 +6,7 @@
 import { io } from 'socket.io-client';
 import { WebSocket } from 'ws';
 
-import { startSim, type RunningSim } from '../../../sim';
+import type { RunningSim, SimOptions } from '../../../sim';
 import type { BlePeer } from '../../../sim/radio/BlePeer';
 import { SEED_IDS } from '../../../sim/seed/homes';
 import type { BleFacadeApi } from '../../ble/bleFacade';
@@ -28,10 +28,8 @@ import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness, type Wor
 
 export { SEED_IDS };
 
-/** Starts the stand-in world with quick device timings. */
-export function startHomeWorld(): Promise<RunningSim> {
-  return startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 20, driftPeriodMs: 0, linkDelayMs: 20 } });
-}
+/** The stand-in world of the home tests: quick device timings, no drift. */
+export const HOME_WORLD: SimOptions = { port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 20, driftPeriodMs: 0, linkDelayMs: 20 } };
 
 /**
  * Sockets to the world's channel from the test runtime. Its bundled XMLHttpRequest refuses to send a
@@ -117,7 +115,7 @@ export function createHomeHarness(sim: RunningSim, options: HomeHarnessOptions =
  * and stops every harness after each test: for files that build their harnesses themselves.
  */
 export function withHomeSim(onReset: (sim: RunningSim) => void): void {
-  withSimWorld(onReset, startHomeWorld);
+  withSimWorld(onReset, HOME_WORLD);
   afterEach(() => stopAllHarnesses());
 }
 
