@@ -16,7 +16,7 @@ import { HOME_NETWORKS } from '../../sim/wifi/networks';
 import { SEED_IDS } from '../../sim/seed/homes';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { currentPairingDeviceUpdate } from '../store/pairing/pairingActions';
-import { advance, advanceUntil, createRadioBench, peerOf, startRadioWorld, useBenchTimers, type RadioBench } from './testing/simRadioHarness';
+import { advance, advanceUntil, createRadioBench, peerOf, withRadioWorld, type RadioBench } from './testing/simRadioHarness';
 
 let sim: RunningSim;
 let bench: RadioBench;
@@ -26,17 +26,12 @@ const TOWEL = 'AA:00:00:00:00:01';
 const TALVO = 'AA:00:00:00:00:02';
 const PAIRED = 'AA:00:00:00:00:03';
 
-beforeAll(async () => {
-  sim = await startRadioWorld();
-});
-afterAll(async () => {
-  await sim.stop();
+withRadioWorld((world) => {
+  sim = world;
 });
 beforeEach(async () => {
-  sim.reset();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useBenchTimers();
+  // The world's set-up has silenced the log already; this is the same spy.
+  log = jest.spyOn(console, 'log');
   bench = createRadioBench(sim, { platform: 'ios' });
   bench.store.dispatch(currentHomeUpdate({ _id: 'home-1', timezone: 'Etc/GMT-1' }));
   bench.store.dispatch(updateBleConnection({ macAddress: TOWEL, serialNumber: 'SN-TOWEL', model: 'RSS_TALVO', connectionStatus: 'CONNECTED' }));
@@ -44,11 +39,6 @@ beforeEach(async () => {
   bench.store.dispatch(updateBleConnection({ macAddress: PAIRED, serialNumber: 'SN-PAIRED', model: 'TALVO', connectionStatus: 'CONNECTED' }));
   bench.store.dispatch(currentPairingDeviceUpdate({ model: 'TALVO', SN: 'SN-PAIRED' }));
   await advance(100);
-});
-afterEach(() => {
-  bench.close();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 const updates = () => bench.seen('DEVICE_UPDATE_BY_SERIAL_NUMBER').map((action) => action.payload);

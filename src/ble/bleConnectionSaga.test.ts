@@ -11,42 +11,17 @@ import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { devicesUpdate } from '../store/devices/devicesActions';
 import { currentPairingDeviceUpdate } from '../store/pairing/pairingActions';
 import { RSS_TALVO_KEYS } from './rssTalvoAttributes';
-import {
-  advance,
-  advanceUntil,
-  createRadioBench,
-  peerOf,
-  startRadioWorld,
-  useBenchTimers,
-  type RadioBench,
-} from './testing/simRadioHarness';
+import { advance, advanceUntil, createRadioBench, peerOf, withRadioWorld } from './testing/simRadioHarness';
 
 let sim: RunningSim;
-let bench: RadioBench | undefined;
 
-beforeAll(async () => {
-  sim = await startRadioWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useBenchTimers();
-});
-afterEach(async () => {
-  bench?.close();
-  bench = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+withRadioWorld((world) => {
+  sim = world;
 });
 
 /** A bench whose current home holds the peer's cloud record, with the radio watched. */
 async function benchWithHomeOf(peer: BlePeer, platform: 'android' | 'ios', override?: Parameters<typeof createRadioBench>[1]['override']) {
   const created = createRadioBench(sim, { platform, override });
-  bench = created;
   const record = peer.record as unknown as DeviceRecord;
   created.store.dispatch(currentHomeUpdate({ _id: record.home as string, timezone: 'Europe/Paris' }));
   created.store.dispatch(devicesUpdate([structuredClone(record)]));

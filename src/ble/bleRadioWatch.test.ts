@@ -14,34 +14,17 @@ import {
   advanceUntil,
   createRadioBench,
   peerOf,
-  startRadioWorld,
-  useBenchTimers,
+  withRadioWorld,
   type BenchOptions,
   type RadioBench,
 } from './testing/simRadioHarness';
 
 let sim: RunningSim;
-let bench: RadioBench | undefined;
 
-beforeAll(async () => {
-  sim = await startRadioWorld();
-});
-afterAll(async () => {
-  await sim.stop();
-});
-beforeEach(() => {
-  sim.reset();
+withRadioWorld((world) => {
+  sim = world;
   // The world's reset leaves the phone's location switch as the last test put it.
   sim.radio.setLocation(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useBenchTimers();
-});
-afterEach(() => {
-  bench?.close();
-  bench = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** A link record as a first connection left it, now disconnected. */
@@ -59,7 +42,6 @@ function knownLink(peer: BlePeer, status = 'DISCONNECTED') {
 /** A bench whose current home holds the given devices and whose store knows the given links, before the radio watch starts. */
 function benchWith(options: BenchOptions, homeDevices: BlePeer[], links: ReturnType<typeof knownLink>[]) {
   const created = createRadioBench(sim, options);
-  bench = created;
   const records = homeDevices.map((peer) => structuredClone(peer.record) as unknown as DeviceRecord);
   const homeId = (records[0]?.home as string) ?? 'home';
   created.store.dispatch(currentHomeUpdate({ _id: homeId, timezone: 'Europe/Paris' }));

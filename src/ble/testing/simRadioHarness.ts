@@ -8,7 +8,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { WebSocket } from 'ws';
 
-import { startSim, type RunningSim } from '../../../sim';
+import type { RunningSim, SimOptions } from '../../../sim';
 import type { BlePeer } from '../../../sim/radio/BlePeer';
 import type { BleNativeModuleApi, BlePlatform } from '../../platform/ble/BleNativeModuleApi';
 import { createWebRadioModule, type RadioSocket } from '../../platform/ble/webRadioModule';
@@ -16,6 +16,7 @@ import { createEventEmitter } from '../../platform/familyLibrary/jsEventEmitter'
 import { RESULTS, type PermissionsApi, type Permission, type PermissionResult } from '../../platform/permissionsApi';
 import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
 import { createAppStore } from '../../store/createAppStore';
+import { withSimWorld } from '../../testing/simWorld';
 import type { WorkflowServices } from '../../workflows/services';
 import { appMiddlewareSaga } from '../../workflows/appMiddlewareSaga';
 import { createBleStack } from '../bleStack';
@@ -23,10 +24,8 @@ import { createBleStack } from '../bleStack';
 const realSetTimeout = globalThis.setTimeout;
 const STEP_MS = 50;
 
-/** Starts the stand-in world with quick device timings; call with real timers. */
-export function startRadioWorld(): Promise<RunningSim> {
-  return startSim({ port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 0, driftPeriodMs: 0, linkDelayMs: 10 } });
-}
+/** The stand-in world of the radio tests: quick device timings, no drift. */
+export const RADIO_WORLD: SimOptions = { port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 0, driftPeriodMs: 0, linkDelayMs: 10 } };
 
 /** Switches to fake timers that leave the event loop's own turns real. */
 export function useBenchTimers(): void {
@@ -86,7 +85,10 @@ function permissionsOf(result: PermissionResult): PermissionsApi {
   return { checkMultiple: answer, requestMultiple: answer };
 }
 
-/** Builds the store and the Bluetooth workflow over a socket to the world's radio. */
+/** The benches built and not closed yet. */
+const openBenches = new Set<{ close(): void }>();
+
+/** Builds the store and the Bluetooth workflow over a socket to the world's radio; closed after the test. */
 export function createRadioBench(sim: RunningSim, options: BenchOptions) {
   const emitter = createEventEmitter();
   const radio = createWebRadioModule({
@@ -125,7 +127,7 @@ export function createRadioBench(sim: RunningSim, options: BenchOptions) {
   });
   const workflow = sagaMiddleware.run(appMiddlewareSaga);
 
-  return {
+  const bench = {
     store,
     actions,
     calls,
@@ -141,14 +143,36 @@ export function createRadioBench(sim: RunningSim, options: BenchOptions) {
     },
     /** Stops the workflow and closes the socket. */
     close() {
+      openBenches.delete(bench);
       workflow.cancel();
       recorder.cancel();
       radio.close();
     },
   };
+  openBenches.add(bench);
+  return bench;
 }
 
 export type RadioBench = ReturnType<typeof createRadioBench>;
+
+/**
+ * The set-up of a radio test file: the world for the file, reset before each test and handed to
+ * `onReset` under bench timers with the console's log and warnings silenced; after each test every
+ * bench built is closed, real timers come back and the spies go.
+ */
+export function withRadioWorld(onReset: (sim: RunningSim) => void): void {
+  withSimWorld((sim) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useBenchTimers();
+    onReset(sim);
+  }, RADIO_WORLD);
+  afterEach(() => {
+    for (const bench of [...openBenches]) bench.close();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
 
 /** A device in the world's range, by model and whether the cloud knows it. */
 export function peerOf(sim: RunningSim, model: string, linked: boolean, bonded?: boolean): BlePeer {
