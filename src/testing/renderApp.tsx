@@ -13,6 +13,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../app/navigation/navigationRef';
+import { addSnackBarListener } from '../app/snackBar/snackBarRequest';
 import { setLanguage } from '../i18n';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import type { RootState } from '../store/store/rootReducer';
@@ -21,6 +22,39 @@ import { darkTheme, lightTheme, ThemeProvider } from '../store/themes';
 /** Starts the text runtime in English before the file's tests; call it once at the top of a file. */
 export function withEnglishTexts(): void {
   beforeAll(() => setLanguage('en'));
+}
+
+/** The actions dispatched to a store from now on, as a list that grows. */
+export function spyActions(store: AppStore): { type: string; payload?: unknown }[] {
+  const seen: { type: string; payload?: unknown }[] = [];
+  const dispatch = store.dispatch;
+  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
+    seen.push(action);
+    return dispatch(action);
+  }) as never);
+  return seen;
+}
+
+/** The snack bar messages shown from now on; stop listening with `stop`. */
+export function recordSnackBar(): { messages: string[]; stop: () => void } {
+  const messages: string[] = [];
+  const stop = addSnackBarListener((request) => messages.push(request.message ?? ''));
+  return { messages, stop };
+}
+
+/**
+ * The snack bar messages of the running test, for a whole file: the list is emptied and listened to
+ * before each test, and the listener removed after it.
+ */
+export function withSnackBarMessages(): string[] {
+  const messages: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    messages.length = 0;
+    stop = addSnackBarListener((request) => messages.push(request.message ?? ''));
+  });
+  afterEach(() => stop());
+  return messages;
 }
 
 /** What `renderApp` draws and in which world. */

@@ -5,7 +5,7 @@ import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/
 import { DevicesListPage } from './DevicesListPage';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen, type DevicesWorld } from './testing/renderDevicesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 
@@ -19,16 +19,6 @@ function openList(world: DevicesWorld, order?: string[]) {
   const actions = spyActions(store);
   const rendered = renderDevicesScreen('DevicesListPage', DevicesListPage, store);
   return { ...rendered, actions };
-}
-
-function spyActions(store: ReturnType<typeof makeDevicesStore>) {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as never);
-  return seen;
 }
 
 const shownIds = () => screen.queryAllByTestId(/^device-card-/).map((node) => String(node.props.testID).replace('device-card-', ''));

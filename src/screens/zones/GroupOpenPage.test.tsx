@@ -6,8 +6,8 @@ import type { GroupRecord } from '../../store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 
 import { GroupOpenPage } from './GroupOpenPage';
-import { makeZonesStore, recordSnackBar, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
+import { recordSnackBar, spyActions, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 

@@ -9,8 +9,8 @@ import type { DevicesWorld } from '../devices/testing/renderDevicesScreen';
 
 import { GroupsListPage } from './GroupsListPage';
 import { GroupsManagePage } from './GroupsManagePage';
-import { makeZonesStore, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
+import { spyActions, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 

@@ -6,8 +6,8 @@ import { fixtureDevice } from '../devices/testing/deviceFixtures';
 
 import { GroupAdd } from './GroupAdd';
 import { GroupSettings } from './GroupSettings';
-import { makeZonesStore, renderZonesScreen, spyActions } from './testing/renderZonesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
+import { spyActions, withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 afterEach(() => jest.useRealTimers());

@@ -13,8 +13,7 @@ import { createAppStore, type AppStore } from '../../../store/createAppStore';
 import { HomesActions } from '../../../store/homes/homes';
 import type { HomeRecord } from '../../../store/homes/homeTypes';
 import { UserActions } from '../../../store/user/user';
-import { renderApp } from '../../../testing/renderApp';
-import { spyActions } from '../../zones/testing/renderZonesScreen';
+import { renderApp, spyActions } from '../../../testing/renderApp';
 
 /** The home of the page tests. */
 export const TEST_HOME: HomeRecord = {

@@ -1,15 +1,13 @@
 /**
  * Draws a screen of the zone area through the application's test renderer, the way the zone stack
  * shows it: a store of one home with devices and zones, the page over the zone list (so that going
- * back and to the top can be seen), and stand-ins for the other routes. Also records dispatched
- * actions and snack bar messages.
+ * back and to the top can be seen), and stand-ins for the other routes.
  */
 import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import { groupsUpdate } from '../../../store/Actions';
 import type { AppStore } from '../../../store/createAppStore';
 import type { GroupRecord } from '../../../store/groups/groupsActions';
@@ -21,24 +19,6 @@ export function makeZonesStore({ groups = [], ...world }: DevicesWorld & { group
   const store = makeDevicesStore(world);
   store.dispatch(groupsUpdate(groups.map((group) => ({ home: 'home-1', ...group }))));
   return store;
-}
-
-/** The actions dispatched to a store from now on, as a list that grows. */
-export function spyActions(store: AppStore): { type: string; payload?: unknown }[] {
-  const seen: { type: string; payload?: unknown }[] = [];
-  const dispatch = store.dispatch;
-  jest.spyOn(store, 'dispatch').mockImplementation(((action: never) => {
-    seen.push(action);
-    return dispatch(action);
-  }) as never);
-  return seen;
-}
-
-/** The snack bar messages shown from now on; stop listening with `stop`. */
-export function recordSnackBar(): { messages: string[]; stop: () => void } {
-  const messages: string[] = [];
-  const stop = addSnackBarListener((request) => messages.push(request.message ?? ''));
-  return { messages, stop };
 }
 
 /** Routes the zone area opens. */

@@ -16,8 +16,7 @@ import type { BleConnection, BleNetwork } from '../../../../store/ble/bleTypes';
 import { currentHomeUpdate, currentPairingDeviceUpdate, devicesUpdate, HomesActions, selectedPairingNetworkUpdate, updatePairingType } from '../../../../store/Actions';
 import { createAppStore, type AppStore } from '../../../../store/createAppStore';
 import type { PairingDevice, PairingNetwork, PairingType } from '../../../../store/pairing/pairingActions';
-import { renderApp } from '../../../../testing/renderApp';
-import { spyActions } from '../../../zones/testing/renderZonesScreen';
+import { renderApp, spyActions } from '../../../../testing/renderApp';
 
 /** The home of the tests. */
 export const HOME_ID = 'home-1';
