@@ -5,25 +5,11 @@ import { schedulesAdd, schedulesDelete } from '../../store/schedules/schedulesAc
 import { withEnglishTexts } from '../../testing/renderApp';
 import { HolidayMode } from './HolidayMode';
 import { HomeSettingsTechnical } from './HomeSettingsTechnical';
-import { makeHomeStore, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
+import { makeHomeStore, press, pressId, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
 
 jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
 withEnglishTexts();
-
-/** Presses the button of a name. */
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
-
-/** Presses what only its id tells apart (a row of a list, a chart, a box). */
-async function pressId(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 describe('holiday screen', () => {
   it('sends a holiday from now without a start, then locks the form and offers only cancel, which frees it', async () => {

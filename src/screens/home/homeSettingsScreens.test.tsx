@@ -14,7 +14,7 @@ import { HomeSettings } from './HomeSettings';
 import { HomeSettingsEnergy } from './HomeSettingsEnergy';
 import { HomeSettingsProfileChoice } from './HomeSettingsProfileChoice';
 import { HomeSettingsRegional } from './HomeSettingsRegional';
-import { makeHomeStore, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
+import { makeHomeStore, press, pressId, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
 jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
@@ -24,20 +24,6 @@ beforeEach(() => jest.clearAllMocks());
 
 const dialog = jest.mocked(showSystemDialog);
 const alert = jest.mocked(showSystemAlert);
-
-/** Presses the button of a name. */
-async function press(name: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
-}
-
-/** Presses what only its id tells apart (a row of a list, a chart, a box). */
-async function pressId(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-}
 
 function answer(store: { dispatch: (action: never) => unknown }, type: string, error?: unknown) {
   act(() => void store.dispatch(responseUpdate(error === undefined ? { type } : { type, error }) as never));

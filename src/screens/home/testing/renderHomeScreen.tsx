@@ -1,9 +1,9 @@
 /**
  * Draws a page of the home settings through the application's test renderer: a store holding one
  * current home (and its list entry) and an account, the page opened over a stand-in of the menu so
- * that going back shows, and the actions dispatched from then on.
+ * that going back shows, and the actions dispatched from then on; and the presses of its tests.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -55,4 +55,18 @@ export function renderHomeScreen(name: string, Page: ComponentType<any>, store: 
 /** The request actions among those dispatched. */
 export function requestsOf(actions: readonly { type: string; payload?: unknown }[]) {
   return actions.filter((action) => action.type.endsWith('_REQUEST') || action.type.startsWith('Homes/verify'));
+}
+
+/** Presses the button of a name, letting what it starts settle. */
+export async function press(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+/** Presses what only its id tells apart (a row of a list, a chart, a box), letting what it starts settle. */
+export async function pressId(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
 }
