@@ -1,46 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
-import type { DeviceRecord } from '../../../models/types';
 import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
 import { responseUpdate } from '../../../store/response/responseActions';
-import { renderDeviceOpen, type RenderDeviceOpenOptions } from './testing/renderDeviceOpen';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { open, pageDevice, press } from './testing/renderDeviceOpen';
+import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 
 const TYPE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 
-function device(profile_name: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
-  return { _id: 'dev-1', serial_number: 'SN-1', name: 'Salon', profile_name, connected: true, type: 0, state: state as never, ...fields };
-}
-
-const talvo = (state: Record<string, unknown> = {}) => device('TALVO', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
-const qx70 = (state: Record<string, unknown> = {}) => device('QX70', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
-
-let messages: string[] = [];
-let stopListening: () => void = () => undefined;
+const talvo = (state: Record<string, unknown> = {}) => pageDevice('TALVO', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
+const qx70 = (state: Record<string, unknown> = {}) => pageDevice('QX70', { targetMode: 1, targetTemp: 19, currentTemp: 20, ...state });
 
 withEnglishTexts();
-beforeEach(() => {
-  jest.useFakeTimers();
-  messages = [];
-  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
-});
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
-
-function open(options: RenderDeviceOpenOptions) {
-  const rendered = renderDeviceOpen(options);
-  act(() => jest.advanceTimersByTime(0));
-  return rendered;
-}
-
-function press(testID: string) {
-  const target = screen.getByTestId(testID);
-  fireEvent(target, 'pressIn');
-  fireEvent(target, 'pressOut');
-}
+const messages = withSnackBarMessages();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const centreLabel = () => screen.getByTestId('centre-temp').props.accessibilityLabel as string;
 
@@ -81,10 +54,10 @@ describe('set-point', () => {
   it.each([
     ['a radiator stops at 30', talvo({ targetTemp: 29.5 }), 'temp-change-up', 3, '30'],
     ['a radiator stops at 5', qx70({ targetTemp: 5.5 }), 'temp-change-down', 3, '5'],
-    ['a heating thermostat stops at 30', device('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 29.5, heatingCooling: 0 }), 'temp-change-up', 3, '30'],
-    ['a cooling thermostat goes up to 38', device('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 37, heatingCooling: 1 }), 'temp-change-up', 4, '38'],
-    ['a cooling thermostat stops at 7', device('DORVA', { deviceType: 1, targetMode: 1, targetTemp: 7.5, heatingCooling: 1 }), 'temp-change-down', 3, '7'],
-    ['a towel radiator stops at 30', device('RSS-TALVO', { targetMode: 1, targetTemp: 30 }), 'temp-change-up', 2, null],
+    ['a heating thermostat stops at 30', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 29.5, heatingCooling: 0 }), 'temp-change-up', 3, '30'],
+    ['a cooling thermostat goes up to 38', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 37, heatingCooling: 1 }), 'temp-change-up', 4, '38'],
+    ['a cooling thermostat stops at 7', pageDevice('DORVA', { deviceType: 1, targetMode: 1, targetTemp: 7.5, heatingCooling: 1 }), 'temp-change-down', 3, '7'],
+    ['a towel radiator stops at 30', pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 30 }), 'temp-change-up', 2, null],
   ])('%s', (_name, record, arrow, presses, sent) => {
     const { requests } = open({ device: record });
     for (let i = 0; i < presses; i += 1) press(arrow);
@@ -122,7 +95,7 @@ describe('outcomes', () => {
 
   it.each([
     ['a QX70 success', qx70(), {}, undefined, ['Your request is being processed']],
-    ['a Kyp success', device('KYP', { deviceType: 1, targetMode: 1 }), {}, undefined, ['Your request is being processed']],
+    ['a Kyp success', pageDevice('KYP', { deviceType: 1, targetMode: 1 }), {}, undefined, ['Your request is being processed']],
     ['a TALVO success is silent', talvo(), {}, undefined, []],
     [
       'a disconnected device',
@@ -131,7 +104,7 @@ describe('outcomes', () => {
       undefined,
       ['Your device is disconnected: the change will be applied when it is back online.'],
     ],
-    ['a Bluetooth-only towel radiator without link', device('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1' }), {}, { error: { code: '0', error: 'NO_BLE_CONNECTION' } }, [
+    ['a Bluetooth-only towel radiator without link', pageDevice('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1' }), {}, { error: { code: '0', error: 'NO_BLE_CONNECTION' } }, [
       'Check the Bluetooth of your smartphone or tablet and get closer to the device.',
     ]],
   ])('%s', (_name, record, fields, error, expected) => {
@@ -141,7 +114,7 @@ describe('outcomes', () => {
   });
 
   it('a towel radiator driven over its link shows nothing on success', () => {
-    open({ device: device('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1', connected: false }), linkStatus: 'CONNECTED', offline: true });
+    open({ device: pageDevice('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1', connected: false }), linkStatus: 'CONNECTED', offline: true });
     fireEvent.press(screen.getByTestId('mode-bar-2'));
     expect(messages).toEqual([]);
   });
@@ -216,7 +189,7 @@ describe('navigation', () => {
   });
 
   it('a record of no known model opens the QX70 page and selects no model', () => {
-    const { store, requests } = open({ device: device('SOMETHING', { targetMode: 1, targetTemp: 19 }) });
+    const { store, requests } = open({ device: pageDevice('SOMETHING', { targetMode: 1, targetTemp: 19 }) });
     expect(screen.getAllByTestId(/^mode-bar-/).map((button) => button.props.testID)).toEqual([
       'mode-bar-6',
       'mode-bar-0',

@@ -3,36 +3,20 @@ import { processColor } from 'react-native';
 
 import type { DeviceRecord } from '../../../../models/types';
 import { lightTheme } from '../../../../store/themes';
-import { renderDeviceOpen, type RenderDeviceOpenOptions } from '../testing/renderDeviceOpen';
+import { open, pageDevice, press } from '../testing/renderDeviceOpen';
 import { receiversLook, sensorText } from './DorvaDetails';
 import { withEnglishTexts } from '../../../../testing/renderApp';
 
-function device(profile_name: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
-  return { _id: 'dev-1', serial_number: 'SN-1', name: 'Pièce', profile_name, connected: true, type: 0, state: state as never, ...fields };
-}
-
 const dorva = (state: Record<string, unknown>, deviceType = 0) =>
-  device('DORVA', { deviceType, targetMode: 1, targetTemp: 19, heatingCooling: 0, humidity: 45, humidityDisplay: true, ...state });
-const kypFp = (state: Record<string, unknown> = {}) => device('KYP', { deviceType: 1, targetMode: 1, ...state });
-const kypOnOff = (state: Record<string, unknown> = {}) => device('KYP', { deviceType: 0, targetMode: 1, ...state });
+  pageDevice('DORVA', { deviceType, targetMode: 1, targetTemp: 19, heatingCooling: 0, humidity: 45, humidityDisplay: true, ...state });
+const kypFp = (state: Record<string, unknown> = {}) => pageDevice('KYP', { deviceType: 1, targetMode: 1, ...state });
+const kypOnOff = (state: Record<string, unknown> = {}) => pageDevice('KYP', { deviceType: 0, targetMode: 1, ...state });
 const towel = (state: Record<string, unknown> = {}, fields: Partial<DeviceRecord> = {}) =>
-  device('RSS-TALVO', { targetMode: 1, targetTemp: 21, rssi: -50, ...state }, fields);
+  pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 21, rssi: -50, ...state }, fields);
 
 withEnglishTexts();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-function open(options: RenderDeviceOpenOptions) {
-  const rendered = renderDeviceOpen(options);
-  act(() => jest.advanceTimersByTime(0));
-  return rendered;
-}
-
-function press(testID: string) {
-  const target = screen.getByTestId(testID);
-  fireEvent(target, 'pressIn');
-  fireEvent(target, 'pressOut');
-}
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
 const fillOf = (testID: string) => (screen.getByTestId(testID).props.style as object[]).flat(5).reduce((all: Record<string, unknown>, s) => ({ ...all, ...(s as object) }), {}).backgroundColor;
@@ -207,9 +191,9 @@ describe('towel radiators', () => {
 describe('dial ring', () => {
   const rightEdge = () => screen.queryByTestId('dial-ring-right');
   it.each([
-    ['TALVO in standby: note C colour, 0.4 × size', device('TALVO', { targetMode: 4, targetTemp: 19 }), lightTheme.$expertColor, 0.32],
-    ['TALVO at 19: note A colour', device('TALVO', { targetMode: 1, targetTemp: 19 }), lightTheme.$ecoModeColor, 0.32],
-    ['QX70: 0.4 / size', device('QX70', { targetMode: 1, targetTemp: 20 }), lightTheme.$confortModeColor, 0.5],
+    ['TALVO in standby: note C colour, 0.4 × size', pageDevice('TALVO', { targetMode: 4, targetTemp: 19 }), lightTheme.$expertColor, 0.32],
+    ['TALVO at 19: note A colour', pageDevice('TALVO', { targetMode: 1, targetTemp: 19 }), lightTheme.$ecoModeColor, 0.32],
+    ['QX70: 0.4 / size', pageDevice('QX70', { targetMode: 1, targetTemp: 20 }), lightTheme.$confortModeColor, 0.5],
     ['towel radiator: 0.4 / size', towel({ targetTemp: 23 }), lightTheme.$expertColor, 0.5],
     ['Dorva: the consumption colour', dorva({}), lightTheme.$consoDorvaColor, 0.32],
   ])('%s', (_name, record, colour, width) => {

@@ -3,10 +3,11 @@
  * and a stand-in for the device workflow that records every device-state request and answers it as
  * the test says.
  */
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import type { DeviceRecord } from '../../../../models/types';
+import type { DeviceAttributes, DeviceRecord } from '../../../../models/types';
 import { AppStateActions } from '../../../../store/Actions';
 import { updateBleConnection } from '../../../../store/ble/bleActions';
 import { createAppStore } from '../../../../store/createAppStore';
@@ -17,8 +18,14 @@ import {
 } from '../../../../store/currentDevice/currentDeviceActions';
 import { currentHomeUpdate } from '../../../../store/currentHome/currentHomeActions';
 import { responseUpdate } from '../../../../store/response/responseActions';
+import { deviceRecord } from '../../../../testing/deviceRecord';
 import { renderApp } from '../../../../testing/renderApp';
 import { DeviceOpen } from '../DeviceOpen';
+
+/** The device of a page test: "Salon", id `dev-1`, serial `SN-1` (also when `fields` give another id). */
+export function pageDevice(profileName: string, state: Record<string, unknown>, fields: Partial<DeviceRecord> = {}): DeviceRecord {
+  return deviceRecord(profileName, state as DeviceAttributes, { serial_number: 'SN-1', name: 'Salon', ...fields });
+}
 
 /** How the stand-in workflow answers a request: success, an error record, or not at all. */
 export type Answer = { error?: unknown } | 'none';
@@ -55,12 +62,26 @@ export function renderDeviceOpen({ device, tempFormat = 0, offline = false, link
   }
   store.dispatch(currentDeviceUpdate(device));
 
-  const screen = renderApp({
+  const view = renderApp({
     store,
     screens: { DeviceOpen },
     stubRoutes: ['DeviceSettings', 'DeviceProgramMenu', 'DeviceConsumptionCompare'],
     theme: dark ? 'dark' : 'light',
   });
   // `openAgain` opens the page again on the same store, as a user coming back to the device does.
-  return { ...screen, store, requests, control };
+  return { ...view, store, requests, control };
+}
+
+/** Renders the page under the file's fake timers and lets the timers it starts at once run. */
+export function open(options: RenderDeviceOpenOptions) {
+  const rendered = renderDeviceOpen(options);
+  act(() => jest.advanceTimersByTime(0));
+  return rendered;
+}
+
+/** Presses a control that acts on the press going in and out (the set-point arrows, the mode buttons). */
+export function press(testID: string): void {
+  const target = screen.getByTestId(testID);
+  fireEvent(target, 'pressIn');
+  fireEvent(target, 'pressOut');
 }
