@@ -1,42 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
 import type { DeviceRecord } from '../../models/types';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts, withSnackBarMessages } from '../../testing/renderApp';
 import { moveSlider, openSettingsPage, selectedRows, sliderValue, switchValue, validateNow } from './testing/pageProbe';
-import { homeDevice, renderSettings } from './testing/renderSettings';
+import { modelDevice } from './testing/modelDevices';
+import { renderSettings } from './testing/renderSettings';
 
 const UPDATE = 'DEVICES_UPDATE_STATES_REQUEST';
 withEnglishTexts();
-let messages: string[] = [];
-let stopListening: () => void = () => undefined;
-beforeEach(() => {
-  jest.useFakeTimers();
-  messages = [];
-  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
-});
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+const messages = withSnackBarMessages();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
-const PROFILE: Record<string, [string, Record<string, unknown>]> = {
-  QX70: ['QX70', {}],
-  TALVO: ['TALVO', {}],
-  TALVO_VELM: ['TALVO', { deviceType: 5 }],
-  RSS_TALVO: ['RSS-TALVO', {}],
-  RSS_TALVO_BLWR: ['RSS-TALVO', { blowerPresent: true }],
-  DORVA_Relay: ['DORVA', { deviceType: 0 }],
-  DORVA_TS: ['DORVA', { deviceType: 1 }],
-  KYP_FP: ['KYP', { deviceType: 1 }],
-  KYP_ONOFF: ['KYP', { deviceType: 0 }],
-};
 /** Devices of a model, one per stored state given. */
-const devicesOf = (model: string, states: Record<string, unknown>[]): DeviceRecord[] =>
-  states.map((state, index) => {
-    const [profile, base] = PROFILE[model]!;
-    return homeDevice(`${model}-${index + 1}`, profile, { ...base, ...state } as never);
-  });
+const devicesOf = (model: string, states: Record<string, unknown>[]): DeviceRecord[] => states.map((state, index) => modelDevice(model, state, `${model}-${index + 1}`));
 const written = (view: ReturnType<typeof renderSettings>) => view.requests().map((request) => request.payload as { deviceIdList: string[]; parameters: object });
 
 describe('slider pages', () => {

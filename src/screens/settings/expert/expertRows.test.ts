@@ -1,22 +1,8 @@
 import type { DeviceRecord } from '../../../models/types';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
+import { modelDevice } from '../testing/modelDevices';
 import { expertRowsOf } from './expertRows';
 
-const PROFILE: Record<string, [string, Record<string, unknown>]> = {
-  QX70: ['QX70', {}],
-  TALVO: ['TALVO', {}],
-  TALVO_VELM: ['TALVO', { deviceType: 5 }],
-  RSS_TALVO: ['RSS-TALVO', {}],
-  RSS_TALVO_BLWR: ['RSS-TALVO', { blowerPresent: true }],
-  DORVA_Relay: ['DORVA', { deviceType: 0 }],
-  DORVA_TS: ['DORVA', { deviceType: 1 }],
-  KYP_FP: ['KYP', { deviceType: 1 }],
-  KYP_ONOFF: ['KYP', { deviceType: 0 }],
-};
-const device = (model: string, state: Record<string, unknown> = { currentTemp: 20 }): DeviceRecord => {
-  const [profile, base] = PROFILE[model]!;
-  return fixtureDevice(model, profile, { ...base, ...state } as never);
-};
+const device = (model: string, state: Record<string, unknown> = { currentTemp: 20 }): DeviceRecord => modelDevice(model, state);
 
 describe('expert sub-menu rows', () => {
   it.each<[string, boolean, DeviceRecord[], string[]]>([

@@ -1,24 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import type { DeviceRecord } from '../../../models/types';
 
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 import { homeDevice, renderSettings, targetOf, type RenderSettingsOptions } from '../testing/renderSettings';
 
 const UPDATE = 'DEVICES_UPDATE_STATES_REQUEST';
-let messages: string[] = [];
-let stopListening: () => void = () => undefined;
 withEnglishTexts();
-beforeEach(() => {
-  jest.useFakeTimers();
-  messages = [];
-  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
-});
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+const messages = withSnackBarMessages();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const talvo = (id: string, state: Record<string, unknown> = {}) =>
   homeDevice(id, 'TALVO', { comfTemp: 20, comfPlusTemp: 22, ecoTemp: 16, antifTemp: 7, comfLimitMin: 7, comfLimitMax: 30, ...state });
