@@ -27,22 +27,22 @@ function mount(email = '') {
   });
 }
 
-const typeIn = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const typeIn = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children;
 const sent = (view: ReturnType<typeof mount>, type: string) =>
   view.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type);
 
 async function submit(identifier: string, password: string) {
-  await act(async () => typeIn('signin-identifier', identifier));
-  await act(async () => typeIn('signin-password', password));
-  await act(async () => fireEvent.press(screen.getByTestId('signin-submit')));
+  await act(async () => typeIn('Email / Username', identifier));
+  await act(async () => typeIn('Password', password));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Connection' })));
 }
 
 describe('sign-in page', () => {
   it('opens with the stored e-mail and shows a missing password at once, untouched', async () => {
     const view = mount('camille.martin@example.com');
-    expect(screen.getByTestId('signin-identifier').props.value).toBe('camille.martin@example.com');
-    await act(async () => typeIn('signin-identifier', 'camille.martin@example.co'));
+    expect(screen.getByLabelText('Email / Username').props.value).toBe('camille.martin@example.com');
+    await act(async () => typeIn('Email / Username', 'camille.martin@example.co'));
     expect(errorOf('signin-password')).toBe('Required field');
     expect(sent(view, 'SIGN_IN_REQUEST')).toEqual([]);
   });
@@ -130,7 +130,7 @@ describe('sign-in page', () => {
     await act(async () => {
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId: 'CHA_401_0001' } }));
     });
-    await act(async () => fireEvent.press(screen.getByTestId('signin-create-account')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create an account' })));
     expect(view.currentRoute()).toBe('SignUpPage');
     await act(async () => {
       navigationRef.goBack();

@@ -16,7 +16,7 @@ describe('text field label', () => {
     expect(labelColor()).toBe(rest);
     rerender(<TextInput label="Name" text="" error="Required field" testID="field" />);
     expect(labelColor()).toBe(error);
-    fireEvent(screen.getByTestId('field'), 'focus');
+    fireEvent(screen.getByLabelText('Name'), 'focus');
     expect(labelColor()).toBe(error);
   });
 });
@@ -29,9 +29,9 @@ describe('text field label and error line', () => {
     ['dark', 'Required field', darkTheme],
   ] as const)('in the %s theme with error %j read on the page and on a card, at rest and focused', (theme, error, table) => {
     renderApp({ element: <TextInput label="Name" error={error} testID="name" />, theme });
-    const colours = () => [screen.getByText('Name'), ...(error ? [screen.getByTestId('name-error')] : [])].map((node) => String(StyleSheet.flatten(node.props.style).color));
+    const colours = () => [screen.getByText('Name'), ...(error ? [screen.getByText(error)] : [])].map((node) => String(StyleSheet.flatten(node.props.style).color));
     const atRest = colours();
-    fireEvent(screen.getByTestId('name'), 'focus');
+    fireEvent(screen.getByLabelText('Name'), 'focus');
     for (const colour of [...atRest, ...colours()]) {
       expect(colour).toMatch(/^#/);
       expect(contrastRatio(colour, table.$primaryAppBackgroundColor)).toBeGreaterThanOrEqual(4.5);

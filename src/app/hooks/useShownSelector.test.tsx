@@ -44,8 +44,8 @@ describe('useShownSelector', () => {
     act(() => void store.dispatch(deviceUpdateById({ deviceId: 'd1', buffer: { state: { currentTemp: 20 } } })));
     expect(screen.getByTestId('temp')).toHaveTextContent('20');
 
-    fireEvent.press(screen.getByTestId('open'));
-    expect(screen.getByTestId('cover')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(screen.getByText('cover')).toBeOnTheScreen();
     const before = drawn.mock.calls.length;
     for (const currentTemp of [21, 22, 23]) {
       act(() => void store.dispatch(deviceUpdateById({ deviceId: 'd1', buffer: { state: { currentTemp } } })));

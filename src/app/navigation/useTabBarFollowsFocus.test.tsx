@@ -49,11 +49,11 @@ describe('the tab bar follows the focused page of its stack', () => {
     renderApp({ screens: { Host } });
     expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: true, tabBarStyle: undefined });
 
-    fireEvent.press(await screen.findByTestId('to-second'));
+    fireEvent.press(await screen.findByRole('button', { name: 'next' }));
     await act(async () => undefined);
     expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: false, tabBarStyle: { display: 'none' } });
 
-    fireEvent.press(await screen.findByTestId('back-to-first'));
+    fireEvent.press(await screen.findByRole('button', { name: 'back' }));
     await act(async () => undefined);
     expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: true, tabBarStyle: undefined });
   });

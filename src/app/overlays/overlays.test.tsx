@@ -34,7 +34,7 @@ describe('offline-mode notice', () => {
 
   it('with "Do not remind me again" ticked it never shows again', async () => {
     const view = mount();
-    fireEvent.press(screen.getByTestId('offline-mode-notice-never'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Do not remind me again' }));
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(view.store.getState().UserConfig.neverShowOfflineModeAlert).toBe(true);
     await view.reach(true);

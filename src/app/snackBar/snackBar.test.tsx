@@ -83,12 +83,12 @@ describe('a bar', () => {
     const action = jest.fn();
     renderApp({ element: <SnackBar /> });
     await act(async () => showSnackBar({ message: 'm' }));
-    await act(async () => fireEvent.press(screen.getByTestId('snack-bar-main-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     await wait(SNACK_BAR_HIDE_MS + 50);
     expect(inView('main')).toBe(false);
 
     await act(async () => showSnackBar({ message: 'n', duration: 1000, buttonAction: action }));
-    await act(async () => fireEvent.press(screen.getByTestId('snack-bar-main-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OK' })));
     expect(action).toHaveBeenCalledTimes(1);
     expect(inView('main')).toBe(true);
     await wait(SNACK_BAR_SHOW_MS + 1000 + SNACK_BAR_HIDE_MS + 50);
@@ -98,7 +98,7 @@ describe('a bar', () => {
   it('has no button for an empty button text', async () => {
     renderApp({ element: <SnackBar /> });
     await act(async () => showSnackBar({ message: 'm', buttonText: '' }));
-    expect(screen.queryByTestId('snack-bar-main-button')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 

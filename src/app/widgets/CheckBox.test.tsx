@@ -7,7 +7,7 @@ function renderBox(props: Parameters<typeof CheckBox>[0]) {
   const onUnCheck = jest.fn();
   const view = render(<CheckBox _onCheck={onCheck} _onUnCheck={onUnCheck} {...props} />);
   const isTicked = () => screen.queryByTestId('check-box-tick') !== null;
-  const press = () => fireEvent.press(screen.getByTestId('check-box'));
+  const press = () => fireEvent.press(screen.getByRole('checkbox'));
   return { ...view, onCheck, onUnCheck, isTicked, press };
 }
 

@@ -28,6 +28,8 @@ function places(): string[] {
     .flatMap((id) => (id && SLOTS.includes(id) ? [id] : []));
 }
 
+const consoSwitch = () => screen.getByRole('switch', { name: 'Consumption' });
+
 describe('ConsoSwitchToolBar layout', () => {
   it.each([
     ['no button', {}, ['toolbar-middle']],
@@ -41,14 +43,14 @@ describe('ConsoSwitchToolBar layout', () => {
   ] as [string, ConsoSwitchToolBarProps, string[]][])('%s', (_, props, expected) => {
     renderApp({ element: <ConsoSwitchToolBar {...props} /> });
     expect(places()).toEqual(expected);
-    expect(screen.getByTestId('conso-switch')).toBeOnTheScreen();
+    expect(consoSwitch()).toBeOnTheScreen();
   });
 
   it('leaves the middle empty when the switch is hidden, and still opens the search field there', () => {
     renderApp({ element: <ConsoSwitchToolBar hideConsoSwitch showSearchButton /> });
-    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Consumption' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(screen.getByTestId('toolbar-search-field')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
   });
 });
 
@@ -63,17 +65,17 @@ describe('ConsoSwitchToolBar search', () => {
   it('opens the field in place of the switch, focuses it, and clears the text when it closes', () => {
     const bar = setup();
     bar.press();
-    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Consumption' })).toBeNull();
     expect(screen.getByPlaceholderText('Search')).toBeOnTheScreen();
     expect(bar.focus).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
     expect(bar.focus).toHaveBeenCalledTimes(1);
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'kit');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'kit');
     expect(bar.onSearchTextChange.mock.calls).toEqual([['kit']]);
     bar.press();
     expect(bar.onSearchTextChange.mock.calls).toEqual([['kit'], ['']]);
-    expect(screen.queryByTestId('toolbar-search-field')).toBeNull();
-    expect(screen.getByTestId('conso-switch')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(consoSwitch()).toBeOnTheScreen();
     bar.focus.mockRestore();
   });
 
@@ -94,20 +96,20 @@ describe('ConsoSwitch', () => {
   it('a flip from off logs consoMode true, stores it and tells the page', async () => {
     const onConsoSwitch = jest.fn();
     const { store } = renderApp({ element: <ConsoSwitchToolBar analyticsKey="switch_conso_mode_device_list" onConsoSwitch={onConsoSwitch} /> });
-    await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
+    await act(async () => fireEvent(consoSwitch(), 'valueChange', true));
     expect(store.getState().AppState.consoMode).toBe(true);
     expect(onConsoSwitch).toHaveBeenCalledWith(true);
     expect(analytics.records()).toEqual([{ kind: 'event', name: 'switch_conso_mode_device_list', params: { consoMode: true } }]);
-    expect(screen.getByTestId('conso-switch').props.value).toBe(true);
+    expect(consoSwitch().props.value).toBe(true);
   });
 
   it('follows the app-wide mode, and the flush turns it off again', async () => {
     const { store } = renderApp({ element: <ConsoSwitchToolBar /> });
-    await act(async () => fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true));
-    expect(screen.getByTestId('conso-switch').props.value).toBe(true);
+    await act(async () => fireEvent(consoSwitch(), 'valueChange', true));
+    expect(consoSwitch().props.value).toBe(true);
     act(() => {
       store.dispatch(StoreActions.flush());
     });
-    expect(screen.getByTestId('conso-switch').props.value).toBe(false);
+    expect(consoSwitch().props.value).toBe(false);
   });
 });

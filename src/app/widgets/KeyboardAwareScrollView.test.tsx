@@ -55,7 +55,7 @@ describe('KeyboardAwareScrollView', () => {
 
     fireEvent.scroll(screen.getByTestId('form'), { nativeEvent: { contentOffset: { x: 0, y: 216 } } });
     fieldBottom = 620;
-    fireEvent(screen.getByTestId('second'), 'focus');
+    fireEvent(screen.getByLabelText('Second'), 'focus');
     expect(scroll.scrollTo).toHaveBeenLastCalledWith({ y: 352, animated: true });
   });
 
@@ -75,7 +75,7 @@ describe('KeyboardAwareScrollView', () => {
   it('leaves a focused field alone while no keyboard is open', () => {
     const scroll = renderForm(true);
     scroll.scrollTo.mockClear();
-    fireEvent(screen.getByTestId('first'), 'focus');
+    fireEvent(screen.getByLabelText('First'), 'focus');
     expect(scroll.scrollTo).not.toHaveBeenCalled();
   });
 });

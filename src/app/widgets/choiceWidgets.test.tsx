@@ -27,18 +27,18 @@ describe('DropdownMenu', () => {
     const onValueChanged = jest.fn();
     render(<DropdownMenu data={data} selectedValue={2} onValueChanged={onValueChanged} />);
     expect(screen.queryByRole('menuitem', { name: 'Two' })).toBeNull();
-    fireEvent.press(screen.getByTestId('dropdown'));
+    fireEvent.press(screen.getByRole('button', { name: 'Two' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Two' }));
     expect(onValueChanged.mock.calls).toEqual([[2]]);
     expect(screen.queryByRole('menuitem', { name: 'Two' })).toBeNull();
-    expect(screen.getByTestId('dropdown-label')).toHaveTextContent('Two');
+    expect(screen.getByRole('button', { name: 'Two' })).toHaveTextContent('Two');
   });
 
   it('closes without a call on a tap beside the menu', () => {
     const onValueChanged = jest.fn();
     render(<UnderlinedDropdownMenu label="Language" data={data} selectedValue={1} onValueChanged={onValueChanged} />);
     expect(screen.getByText('Language')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('dropdown'));
+    fireEvent.press(screen.getByRole('button', { name: 'Language, One' }));
     fireEvent.press(screen.getByTestId('dropdown-backdrop'));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onValueChanged).not.toHaveBeenCalled();
@@ -49,7 +49,7 @@ describe('GoToSettingsCard', () => {
   it('disabled, ignores taps and draws bubble and text in the disabled colour, the icon keeping its own', () => {
     const onPress = jest.fn();
     render(<GoToSettingsCard text="Limits" icon={Eco} color="$ecoModeColor" _onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('settings-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Limits' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByText('Limits')).toHaveStyle({ color: lightTheme.$disable });
     expect(screen.getByTestId('settings-card-bubble')).toHaveStyle({ backgroundColor: lightTheme.$disable });
@@ -149,7 +149,7 @@ describe('Slider', () => {
 
   it('shows only the last of values given in quick succession, once they settle', () => {
     const view = render(<Slider accessibilityLabel="Level" value={10} minimumValue={0} maximumValue={30} />);
-    const shown = () => screen.getByTestId('slider').props.value;
+    const shown = () => screen.getByLabelText('Level').props.value;
     expect(shown()).toBe(10);
     view.rerender(<Slider accessibilityLabel="Level" value={11} minimumValue={0} maximumValue={30} />);
     act(() => jest.advanceTimersByTime(300));
@@ -162,7 +162,7 @@ describe('Slider', () => {
 
   it('hands the given track colours through on this platform', () => {
     render(<Slider accessibilityLabel="Level" minimumTrackTintColor="$ecoModeColor" maximumTrackTintColor="$ecoModeColor" />);
-    const slider = screen.getByTestId('slider');
+    const slider = screen.getByLabelText('Level');
     expect(slider.props.minimumTrackTintColor).toBe(lightTheme.$ecoModeColor);
     expect([lightTheme.$ecoModeColor, withOpacity(lightTheme.$ecoModeColor, 0.4)]).toContain(slider.props.maximumTrackTintColor);
   });

@@ -75,31 +75,31 @@ describe('Calendar', () => {
   it('disabled, shows at 40% and does not call onPress', () => {
     const onPress = jest.fn();
     renderApp({ element: <Calendar label="Start" currentDate={day('2026-07-10')} disabled onPress={onPress} /> });
-    fireEvent.press(screen.getByTestId('calendar'));
+    const field = screen.getByRole('button', { name: 'Start, 10/07/2026' });
+    fireEvent.press(field);
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId('calendar')).toHaveStyle({ opacity: 0.4 });
+    expect(field).toHaveStyle({ opacity: 0.4 });
   });
 
   it('writes the date in the home format and takes the error look', () => {
     const view = renderApp({ element: <Calendar label="Start" currentDate={day('2026-07-10')} error="Too early" /> });
-    expect(screen.getByTestId('calendar-value')).toHaveTextContent('10/07/2026');
+    expect(screen.getByText('10/07/2026')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-underline')).toHaveStyle({ height: 2 });
     act(() => {
       view.store.dispatch(currentHomeUpdate({ _id: 'h', details: { regional: { dateFormat: 1 } } }));
     });
-    expect(screen.getByTestId('calendar-value')).toHaveTextContent('7/10/2026');
+    expect(screen.getByText('7/10/2026')).toBeOnTheScreen();
   });
 
   it('without minDate refuses days before today, and hands a pressed day at its start', () => {
     const onDayPress = jest.fn();
     const today = DateTime.local().startOf('day');
     renderApp({ element: <Calendar currentDate={today} isVisible onDayPress={onDayPress} onClose={jest.fn()} /> });
-    const todayId = `calendar-month-day-${today.toISODate()}`;
-    fireEvent.press(screen.getByTestId(todayId));
+    fireEvent.press(screen.getByRole('button', { name: today.toISODate() ?? '' }));
     expect(onDayPress).toHaveBeenCalledTimes(1);
     expect(onDayPress.mock.calls[0][0].toISO()).toBe(today.toISO());
     if (today.day > 1) {
-      fireEvent.press(screen.getByTestId(`calendar-month-day-${today.minus({ days: 1 }).toISODate()}`));
+      fireEvent.press(screen.getByRole('button', { name: today.minus({ days: 1 }).toISODate() ?? '' }));
       expect(onDayPress).toHaveBeenCalledTimes(1);
     }
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeOnTheScreen();
@@ -132,7 +132,7 @@ describe('DateModal', () => {
     view.rerender(<DateModal isVisible={false} date={date} />);
     view.rerender(<DateModal isVisible date={new Date(2026, 6, 11, 8, 0)} />);
     expect(picker.props?.value).toBe(picked);
-    expect(screen.getByTestId('date-modal-text')).toHaveTextContent('08:00');
+    expect(screen.getByText('08:00')).toBeOnTheScreen();
   });
 
   it('with displayText false shows nothing until the picker opens', () => {
@@ -143,6 +143,6 @@ describe('DateModal', () => {
 
   it('greys its text while disabled', () => {
     renderApp({ element: <DateModal date={date} disabled /> });
-    expect(screen.getByTestId('date-modal-text')).toHaveStyle({ color: '#BDBDBD' });
+    expect(screen.getByText('21:05')).toHaveStyle({ color: '#BDBDBD' });
   });
 });
