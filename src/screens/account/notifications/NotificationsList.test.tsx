@@ -41,7 +41,7 @@ describe('NotificationsList', () => {
   it('shows a loaded feed by day without a new load, and a live entry at the top', () => {
     const { dispatchedTypes, store } = openFeed(HOME, [entry('comfTemp', 21, '2026-01-04T08:00:00.000Z'), entry('ecoTemp', 17, '2026-01-05T09:00:00.000Z')]);
     expect(dispatchedTypes()).not.toContain(getNotifications().type);
-    expect(screen.getAllByTestId('notification-section-title').map((node) => node.props.children)).toEqual(['05/01/2026', '04/01/2026']);
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['05/01/2026', '04/01/2026']);
     act(() => {
       store.dispatch(notificationAdd(entry('targetMode', 2, '2026-01-06T07:00:00.000Z')));
     });
@@ -50,7 +50,7 @@ describe('NotificationsList', () => {
 
   it('says the feed is empty once loaded and still refreshes on a pull', () => {
     const { dispatchedTypes } = openFeed(HOME, []);
-    expect(screen.getByTestId('notifications-empty')).toHaveTextContent('You have no notifications.');
+    expect(screen.getByText('You have no notifications.')).toBeOnTheScreen();
     act(() => {
       screen.getByTestId('notifications-sections').props.refreshControl.props.onRefresh();
     });
@@ -63,12 +63,12 @@ describe('NotificationsList', () => {
     ['a home with a contract', false, { ...HOME, energy: { electricity: { provider: 'edf' } } }],
   ])('%s: banner shown %p', (_name, shown, home) => {
     openFeed(home, []);
-    expect(screen.queryByTestId('notifications-contract-banner') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: /^Energy pricing\./ }) !== null).toBe(shown);
   });
 
   it('opens the energy contract page of the home stack from the banner', () => {
     openFeed(HOME, []);
-    fireEvent.press(screen.getByTestId('notifications-contract-banner'));
+    fireEvent.press(screen.getByRole('button', { name: /^Energy pricing\./ }));
     expect(JSON.parse(String(screen.getByTestId('route-App').props.children))).toEqual({
       screen: 'HomeTabNavigator',
       params: { screen: 'Home', params: { screen: 'HomeSettingsEnergy' } },

@@ -34,10 +34,11 @@ function openProfile(user: AccountRecord = OWNER, { online = true } = {}) {
   return { ...view, requests: (type: string) => view.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === type) };
 }
 
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-  fireEvent(screen.getByTestId(testID), 'blur');
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const type = (label: string, text: string) => {
+  fireEvent.changeText(screen.getByLabelText(label), text);
+  fireEvent(screen.getByLabelText(label), 'blur');
 };
 const answer = async (store: ReturnType<typeof createAppStore>['store'], type: string, error?: unknown) => {
   await act(async () => {
@@ -46,24 +47,24 @@ const answer = async (store: ReturnType<typeof createAppStore>['store'], type: s
 };
 const validate = async () => {
   await act(async () => {
-    press('settings-validate');
+    press('Confirm');
   });
 };
 
 describe('profile menu', () => {
   it('opens a row and comes back to the menu when the screen goes back', () => {
     openProfile();
-    press('profile-row-eco-alerts');
-    press('profile-eco-alerts-ecogaz');
-    press('settings-validate');
+    press('Select Ecowatt / Ecogaz alerts');
+    choose('Ecogaz only');
+    press('Confirm');
     expect(screen.getByTestId('profile-settings')).toBeTruthy();
   });
 
   it('in local mode ignores a press on a row that needs the cloud, and still opens the theme', () => {
     openProfile(OWNER, { online: false });
-    press('profile-row-username');
+    press('Change my lastname/firstname');
     expect(screen.queryByTestId('profile-username')).toBeNull();
-    press('profile-row-theme');
+    press('Change my theme');
     expect(screen.getByTestId('profile-theme')).toBeTruthy();
   });
 
@@ -81,24 +82,24 @@ describe('profile menu', () => {
 describe('choice screens', () => {
   it('stores the grid-alert source without any request', () => {
     const { store, dispatchedTypes } = openProfile();
-    press('profile-row-eco-alerts');
-    expect(screen.getByTestId('profile-eco-alerts-all').props.accessibilityState).toEqual(expect.objectContaining({ checked: true }));
-    press('profile-eco-alerts-ecowatt');
-    press('settings-validate');
+    press('Select Ecowatt / Ecogaz alerts');
+    expect(screen.getByRole('radio', { name: 'Ecowatt and Ecogaz' })).toBeChecked();
+    choose('Ecowatt only');
+    press('Confirm');
     expect(store.getState().UserConfig.ecoAlerts).toBe('ecowatt');
     expect(dispatchedTypes()).not.toContain(UserActions.requestUserUpdate.type);
   });
 
   it('sends an unchanged avatar, and goes back only once the change succeeded', async () => {
     const { store, requests } = openProfile();
-    press('profile-row-avatar');
+    press('Change my avatar');
     await validate();
     expect(requests(UserActions.requestUserUpdate.type).map((action) => action.payload)).toEqual([{ userId: 'u1', buffer: { config: { avatar: 1 } } }]);
     expect(store.getState().AppState.loading).toBe(true);
     await answer(store, UserActions.requestUserUpdate.type, { errId: 'X' });
     expect(store.getState().AppState.loading).toBe(false);
     expect(screen.getByTestId('profile-avatar-1-checked')).toBeTruthy();
-    press('profile-avatar-7');
+    choose('Change my avatar 8');
     await validate();
     expect(requests(UserActions.requestUserUpdate.type)[1]?.payload).toEqual({ userId: 'u1', buffer: { config: { avatar: 7 } } });
     await answer(store, UserActions.requestUserUpdate.type);
@@ -107,12 +108,12 @@ describe('choice screens', () => {
   });
 
   it.each([
-    ['manager', 'WebSocket/stop'],
-    ['user', 'WebSocket/start'],
-  ])('a confirmed account type %s dispatches %s', async (choice, channel) => {
+    ['manager', /^Administrator,/, 'WebSocket/stop'],
+    ['user', /^Individual,/, 'WebSocket/start'],
+  ])('a confirmed account type %s dispatches %s', async (choice, label, channel) => {
     const { store, dispatchedTypes, requests } = openProfile();
-    press('profile-row-account-type');
-    press(`profile-account-type-${choice}`);
+    press('Change my account type');
+    choose(label);
     await validate();
     expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { config: { accountType: choice } } });
     expect(dispatchedTypes()).not.toContain(channel);
@@ -125,9 +126,9 @@ describe('choice screens', () => {
 describe('form screens', () => {
   it('sends the names trimmed and shows "An error occurred" under both on any refusal', async () => {
     const { store, requests } = openProfile();
-    press('profile-row-username');
-    expect(screen.getByTestId('profile-lastname').props.value).toBe('Martin');
-    type('profile-lastname', '  Durand ');
+    press('Change my lastname/firstname');
+    expect(screen.getByLabelText('Last name').props.value).toBe('Martin');
+    type('Last name', '  Durand ');
     await validate();
     expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { lastname: 'Durand', firstname: 'Camille' } });
     await answer(store, UserActions.requestUserUpdate.type, { errId: 'VAL_400_0000' });
@@ -137,10 +138,10 @@ describe('form screens', () => {
 
   it('sends the e-mail change with the current password without its outer blanks and shows a wrong password under it', async () => {
     const { store, requests } = openProfile();
-    press('profile-row-email');
-    type('profile-email-new', 'camille.new@example.com');
-    type('profile-email-confirm', 'camille.new@example.com');
-    type('profile-email-password', ' Radiateur-2024! ');
+    press('Change my email address');
+    type('New email address', 'camille.new@example.com');
+    type('Email address confirmation', 'camille.new@example.com');
+    type('Password', ' Radiateur-2024! ');
     await validate();
     expect(requests(UserActions.requestUserUpdate.type)[0]?.payload).toEqual({
       userId: 'u1',
@@ -152,14 +153,14 @@ describe('form screens', () => {
   });
 
   it.each([
-    ['e-mail', 'profile-row-email', [['profile-email-new', 'a@b.fr'], ['profile-email-confirm', 'a@b.fr'], ['profile-email-password', 'x']], UserActions.requestUserUpdate.type],
-    ['password', 'profile-row-password', [['profile-password-old', 'Ancien-2024!'], ['profile-password-new', 'Nouveau-2025!'], ['profile-password-confirm', 'Nouveau-2025!']], UserActions.requestPasswordUpdate.type],
+    ['e-mail', 'Change my email address', [['New email address', 'a@b.fr'], ['Email address confirmation', 'a@b.fr'], ['Password', 'x']], UserActions.requestUserUpdate.type],
+    ['password', 'Change my password', [['Current password', 'Ancien-2024!'], ['New password*', 'Nouveau-2025!'], ['Confirm the new password', 'Nouveau-2025!']], UserActions.requestPasswordUpdate.type],
   ])('refuses the demonstration account its %s change once the form is valid, sending nothing', async (_label, row, fields, request) => {
     const { store, requests } = openProfile(DEMO);
     press(row);
     await validate();
     expect(messages).toEqual([]);
-    for (const [testID, text] of fields) type(testID!, text!);
+    for (const [label, text] of fields) type(label!, text!);
     await validate();
     expect(messages).toEqual(['Action not available for demo accounts.']);
     expect(requests(request)).toEqual([]);
@@ -168,10 +169,10 @@ describe('form screens', () => {
 
   it('sends the password change trimmed and puts a cloud refusal of the same password under every field', async () => {
     const { store, requests } = openProfile();
-    press('profile-row-password');
-    type('profile-password-old', ' Ancien-2024! ');
-    type('profile-password-new', 'Nouveau-2025! ');
-    type('profile-password-confirm', 'Nouveau-2025!');
+    press('Change my password');
+    type('Current password', ' Ancien-2024! ');
+    type('New password*', 'Nouveau-2025! ');
+    type('Confirm the new password', 'Nouveau-2025!');
     await validate();
     expect(requests(UserActions.requestPasswordUpdate.type)[0]?.payload).toEqual({ userId: 'u1', buffer: { password: 'Ancien-2024!', newPassword: 'Nouveau-2025!' } });
     await answer(store, UserActions.requestPasswordUpdate.type, { errId: 'LOG_500_0005' });
@@ -184,8 +185,8 @@ describe('form screens', () => {
 describe('account deletion', () => {
   it('refuses the demonstration account without opening the confirmation', () => {
     const { requests } = openProfile(DEMO);
-    press('profile-row-remove-account');
-    press('profile-remove-account-confirm');
+    press('Delete my account');
+    press('Confirm');
     expect(messages).toEqual(['Action not available for demo accounts.']);
     expect(screen.queryByTestId('modal-remove-account')).toBeNull();
     expect(requests(UserActions.deleteUser.type)).toEqual([]);
@@ -193,17 +194,17 @@ describe('account deletion', () => {
 
   it('sends nothing on cancel; signs out once the cloud confirms the deletion', async () => {
     const { store, requests, dispatchedTypes } = openProfile();
-    press('profile-row-remove-account');
-    press('profile-remove-account-confirm');
-    press('modal-remove-account-cancel');
+    press('Delete my account');
+    press('Confirm');
+    press('Cancel');
     expect(requests(UserActions.deleteUser.type)).toEqual([]);
-    press('profile-remove-account-confirm');
-    press('modal-remove-account-confirm');
+    press('Confirm');
+    press('Confirm');
     expect(requests(UserActions.deleteUser.type).map((action) => action.payload)).toEqual(['u1']);
     await answer(store, UserActions.deleteUser.type, { errId: 'X' });
     expect(dispatchedTypes()).not.toContain('LOGOUT');
-    press('profile-remove-account-confirm');
-    press('modal-remove-account-confirm');
+    press('Confirm');
+    press('Confirm');
     await answer(store, UserActions.deleteUser.type);
     expect(dispatchedTypes()).toContain('LOGOUT');
   });

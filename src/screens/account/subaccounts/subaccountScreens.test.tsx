@@ -21,8 +21,8 @@ function ownerStore(subaccounts: Subaccount[] = []) {
   store.dispatch(addSubAccounts(subaccounts));
   return store;
 }
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const requestsOf = (view: ReturnType<typeof renderApp>, kind: string) =>
   view.dispatch.mock.calls.map(([action]) => action as { type: string; payload?: unknown }).filter((action) => action.type === kind);
 
@@ -30,13 +30,13 @@ describe('sub-account creation form', () => {
   function openForm() {
     const store = ownerStore();
     const view = renderApp({ store, screens: { CreateSubaccount }, stubRoutes: ['ConfirmCreateSubAccount'] });
-    type('create-subaccount-username', ' Zoé & Léa ');
-    type('create-subaccount-password', ' Locataire-2025! ');
-    type('create-subaccount-confirm', 'Locataire-2025!');
+    type('Username', ' Zoé & Léa ');
+    type('Password*', ' Locataire-2025! ');
+    type('Confirm your password', 'Locataire-2025!');
     return view;
   }
   const submit = async () => {
-    await act(async () => press('create-subaccount-validate'));
+    await act(async () => press('Confirm'));
   };
 
   it('sends the user name as typed, the password without its outer blanks and, without an expiry, the end of today in 2100', async () => {
@@ -58,7 +58,7 @@ describe('sub-account creation form', () => {
     await act(async () => {
       view.store.dispatch(responseUpdate({ type: subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, error: { errId: 'LOG_500_0003' } }));
     });
-    expect(screen.getByTestId('create-subaccount-username-error')).toHaveTextContent('This username is already taken');
+    expect(screen.getByText('This username is already taken')).toBeOnTheScreen();
     expect(view.store.getState().AppState.loading).toBe(false);
     await submit();
     await act(async () => {
@@ -69,10 +69,10 @@ describe('sub-account creation form', () => {
 
   it('sends nothing while a rule fails', async () => {
     const view = openForm();
-    type('create-subaccount-confirm', 'Autre-2025!');
+    type('Confirm your password', 'Autre-2025!');
     await submit();
     expect(requestsOf(view, subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST)).toEqual([]);
-    expect(screen.getByTestId('create-subaccount-confirm-error')).toHaveTextContent('The passwords do not match');
+    expect(screen.getByText('The passwords do not match')).toBeOnTheScreen();
   });
 });
 
@@ -91,18 +91,18 @@ describe('sub-account summary', () => {
 describe('sub-account list', () => {
   it('tells when there is none', () => {
     renderApp({ store: ownerStore(), screens: { RemoveSubaccountSettings } });
-    expect(screen.getByTestId('remove-subaccounts-empty')).toBeTruthy();
+    expect(screen.getByText('You have not created any sub-account yet.')).toBeOnTheScreen();
   });
 
   it('closes its confirmation only by its buttons and deletes on confirm', () => {
     const view = renderApp({ store: ownerStore([TENANT, FITTER]), screens: { RemoveSubaccountSettings } });
-    press('subaccount-delete-s2');
-    press('subaccount-delete-modal-backdrop');
+    press('Delete installateur');
+    fireEvent.press(screen.getByTestId('subaccount-delete-modal-backdrop'));
     expect(screen.getByTestId('subaccount-delete-modal')).toBeTruthy();
-    press('subaccount-delete-cancel');
+    press('Cancel');
     expect(requestsOf(view, subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST)).toEqual([]);
-    press('subaccount-delete-s2');
-    press('subaccount-delete-confirm');
+    press('Delete installateur');
+    press('Confirm');
     expect(requestsOf(view, subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST).map((action) => action.payload)).toEqual(['s2']);
     expect(view.store.getState().AppState.loading).toBe(true);
   });
