@@ -38,7 +38,7 @@ const innerRoutes = () => {
 
 function checkUp() {
   fireEvent.press(screen.getByRole('button', { name: 'Check my installation' }));
-  expect(screen.getByTestId('assistant-check-up-splash')).toBeTruthy();
+  expect(screen.getByText('Installation check-up')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(CHECK_UP_MS - 1));
   expect(screen.queryByTestId('assistant-score')).toBeNull();
   act(() => jest.advanceTimersByTime(1));
@@ -66,7 +66,7 @@ describe('the assistant stack', () => {
   it('scores the home: occupancy, self-learning and window met, the limits and the comfort temperature not', () => {
     open();
     checkUp();
-    expect(screen.getByTestId('assistant-score-title')).toHaveTextContent('COULD DO BETTER!');
+    expect(screen.getByRole('header', { name: 'COULD DO BETTER!' })).toBeOnTheScreen();
     expect(
       ['occupancy', 'window', 'autoProgram', 'limitComfTemp', 'comfTemp'].map((criterion) => screen.getByTestId(`assistant-row-${criterion}-count`).props.children),
     ).toEqual(['Correction applied on 2/2 devices', 'Correction applied on 2/2 devices', 'Correction applied on 2/2 devices', 'Correction applied on 0/1 devices', 'Correction applied on 1/2 devices']);
@@ -75,7 +75,7 @@ describe('the assistant stack', () => {
   it('a home without devices scores A with every row at 0/0; the Fahrenheit home names 66.2 °F', () => {
     open([], 1);
     checkUp();
-    expect(screen.getByTestId('assistant-score-title')).toHaveTextContent('CONGRATULATIONS!');
+    expect(screen.getByRole('header', { name: 'CONGRATULATIONS!' })).toBeOnTheScreen();
     expect(screen.getByTestId('assistant-row-comfTemp-count')).toHaveTextContent('Correction applied on 0/0 devices');
     expect(screen.getByText(/66,2°F/)).toBeTruthy();
   });
@@ -83,7 +83,7 @@ describe('the assistant stack', () => {
   it('the comfort-temperature fix sends the ticked failing devices and closes on its own outcome only', () => {
     const view = open();
     checkUp();
-    fireEvent.press(screen.getByTestId('assistant-row-comfTemp'));
+    fireEvent.press(screen.getByRole('button', { name: /^Comfort setting temperature at 19°C,/ }));
     fireEvent.press(screen.getByRole('button', { name: 'Select all' }));
     fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST').map((action) => action.payload)).toEqual([{ deviceIdList: ['qx'], parameters: { comfTemp: 19 } }]);
@@ -97,15 +97,15 @@ describe('the assistant stack', () => {
   it('the limits sheet writes the chosen pair in °C, and writes nothing when dismissed', () => {
     const view = open([living], 1);
     checkUp();
-    fireEvent.press(screen.getByTestId('assistant-row-limitComfTemp'));
-    fireEvent.press(screen.getByTestId('assistant-device-qx'));
+    fireEvent.press(screen.getByRole('button', { name: /^Comfort setpoint limitation,/ }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Salon' }));
     fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     act(() => jest.advanceTimersByTime(500));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Correct' }));
     expect(screen.getByText('61-74°F')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('assistant-limit-2'));
+    fireEvent.press(screen.getByRole('button', { name: '63-66°F' }));
     expect(view.actionsOf('DEVICES_UPDATE_STATES_REQUEST').map((action) => action.payload)).toEqual([{ deviceIdList: ['qx'], parameters: { comfLimitMin: 17, comfLimitMax: 19 } }]);
   });
 });
@@ -122,7 +122,7 @@ describe('the advice page', () => {
   it('is offered on the welcome page in French', async () => {
     await act(() => setLanguage('fr'));
     open();
-    expect(screen.getByTestId('assistant-advice')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Conseils' })).toBeOnTheScreen();
     await act(() => setLanguage('en'));
   });
 });

@@ -61,9 +61,9 @@ describe('ChartConso', () => {
       fireEvent(screen.getByTestId('chart-conso-plot'), 'layout', { nativeEvent: { layout: { width: 164, height: 230 } } });
     });
     // Plot from 48 to 148: two buckets of 50; the first bar of the first pair spans 58 to 78.
-    fireEvent.press(screen.getByTestId('chart-conso-touch'), { nativeEvent: { locationX: 60 } });
+    fireEvent.press(screen.getByRole('image', { name: 'kWh' }), { nativeEvent: { locationX: 60 } });
     expect(screen.getByTestId('chart-conso-marker')).toHaveTextContent('2.5');
-    fireEvent.press(screen.getByTestId('chart-conso-touch'), { nativeEvent: { locationX: 60 } });
+    fireEvent.press(screen.getByRole('image', { name: 'kWh' }), { nativeEvent: { locationX: 60 } });
     expect(screen.queryByTestId('chart-conso-marker')).toBeNull();
   });
 

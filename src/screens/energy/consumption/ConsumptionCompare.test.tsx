@@ -61,9 +61,9 @@ describe('the consumption screen', () => {
       ['monthly', true],
     ]);
     expect(view.actionsOf('HISTORICS_CLEAR')).toHaveLength(1);
-    expect(screen.getByTestId('consumption-spinner')).toBeTruthy();
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
     answer(view, series(12_500, 3.1), series(8_000, 2));
-    expect(screen.queryByTestId('consumption-spinner')).toBeNull();
+    expect(screen.queryByLabelText('loading')).toBeNull();
     expect(totals()).toEqual(['12.50 kWh', '8.00 kWh']);
     expect(view.store.getState().Response.type).toBe('');
     expect(view.currentOptions()?.title).toBe('Consumption');
@@ -72,17 +72,17 @@ describe('the consumption screen', () => {
   it('sends a new pair for "Today", offers "Yesterday", and with "None" draws one set and 0.00 on the right', () => {
     const view = renderFor('device');
     answer(view, series(1000, 1), series(2000, 2));
-    fireEvent.press(screen.getByTestId('consumption-period'));
-    fireEvent.press(screen.getByTestId('consumption-period-item-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Period 1, Current month' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Today' }));
     expect(requests(view).slice(2).map((request) => [request.buffer.timeType, request.comparedData])).toEqual([
       ['daily', false],
       ['daily', true],
     ]);
-    expect(screen.getByTestId('consumption-compare-period-label').props.children).toBe('Yesterday');
+    expect(screen.getByRole('button', { name: 'Period 2, Yesterday' })).toHaveTextContent('Yesterday');
     answer(view, series(1000, 1), series(2000, 2));
     expect(screen.getAllByTestId(/^chart-bar-second-/)).toHaveLength(24);
-    fireEvent.press(screen.getByTestId('consumption-compare-period'));
-    fireEvent.press(screen.getByTestId('consumption-compare-period-item-1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Period 2, Yesterday' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'None' }));
     expect(requests(view)).toHaveLength(4);
     expect(screen.queryAllByTestId(/^chart-bar-second-/)).toHaveLength(0);
     expect(screen.getAllByTestId(/^chart-bar-first-/)).toHaveLength(24);
@@ -92,7 +92,7 @@ describe('the consumption screen', () => {
   it('shows the cost in the currency without a new request', () => {
     const view = renderFor('device');
     answer(view, series(1000, 0.25), series(2000, 0.5));
-    fireEvent.press(screen.getByTestId('consumption-unit-cost'));
+    fireEvent.press(screen.getByRole('button', { name: '£' }));
     expect(totals()).toEqual(['0.25 £', '0.50 £']);
     expect(screen.getByTestId('chart-conso-unit').props.children).toBe('£');
     expect(requests(view)).toHaveLength(2);
@@ -107,7 +107,7 @@ describe('the consumption screen', () => {
   it('on the default tariff stars the currency, shows the badge and the note, and the dialog leads to the contract form', () => {
     const view = renderFor('device', { _id: 'home-1', name: 'Maison' });
     expect(screen.getByText(' £* ')).toBeTruthy();
-    expect(screen.getByTestId('consumption-tariff-note')).toBeTruthy();
+    expect(screen.getByText(/^\* Estimated consumption in £\/€ is calculated/)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Energy pricing' }));
     fireEvent.press(screen.getByRole('button', { name: 'Fill out the form' }));
     expect(view.currentRoute()).toBe('Home');
@@ -118,20 +118,20 @@ describe('the consumption screen', () => {
     renderFor('device');
     expect(screen.getByText(' £ ')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Energy pricing' })).toBeNull();
-    expect(screen.queryByTestId('consumption-tariff-note')).toBeNull();
+    expect(screen.queryByText(/^\* Estimated consumption/)).toBeNull();
   });
 
   it('for the home with a table-stand thermostat: starred title, the Dorva note, no consumption switch', () => {
     const view = renderFor('home');
     expect(view.currentOptions()?.title).toBe('Consumption*');
-    expect(screen.getByTestId('consumption-dorva-note').props.children).toBe('* DORVA RF consumption not available in this release');
+    expect(screen.getByText('* DORVA RF consumption not available in this release')).toBeOnTheScreen();
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
     expect(view.actionsOf('HOME_HISTORICS_REQUEST').map((action) => (action.payload as { homeId: string }).homeId)).toEqual(['home-1', 'home-1']);
   });
 
   it('the consumption switch puts the device page in its place without animation', () => {
     const view = renderFor('device');
-    fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Consumption' }), 'valueChange', true);
     expect(view.currentRoute()).toBe('DeviceOpen');
     expect(JSON.parse(screen.getByTestId('route-DeviceOpen').props.children)).toEqual({ title: 'Salon', animationEnabled: false });
     expect(view.store.getState().AppState.consoMode).toBe(true);

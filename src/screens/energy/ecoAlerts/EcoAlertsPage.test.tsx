@@ -40,32 +40,33 @@ function open(record: Record<string, unknown> = FORECAST, source?: string) {
 
 const card = (offset: number) => screen.getByTestId(`eco-alerts-day-${day(offset)}`);
 const cardIcon = (offset: number) => screen.getByTestId(`eco-alerts-day-${day(offset)}-icon`);
-const heading = () => screen.getByTestId('ecowatt-summary-heading').props.children;
+const dayName = (offset: number) => DateTime.local().plus({ days: offset }).setLocale('en').toFormat('ccc LLL d');
+const heading = (name: string) => screen.getByRole('header', { name });
 
 describe('the grid-alert page', () => {
   it('opens on electricity with today bordered and headed "Today", its carbon-free hours and their explanation', () => {
     open();
     expect(screen.getByTestId('ecowatt-page')).toBeTruthy();
-    expect(heading()).toBe('Today');
+    expect(heading('Today')).toBeOnTheScreen();
     expect(card(0)).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
     // Once in the summary, once on the carbon-free hour row.
     expect(screen.getAllByText('Carbon-free production')).toHaveLength(2);
     expect(screen.getAllByTestId(/^ecowatt-hour-\d+$/)).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('ecowatt-hour-info-0'));
-    expect(screen.getByTestId('ecowatt-carbon-free-modal')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'We are almost there!' }));
+    expect(heading('We are almost there!')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('ecowatt-carbon-free-modal'));
-    expect(screen.queryByTestId('ecowatt-carbon-free-modal')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'We are almost there!' })).toBeNull();
   });
 
   it('reads "Forecast" for another day, and switching to gas and back selects today again', () => {
     open();
-    fireEvent.press(card(2));
-    expect(heading()).toBe('Forecast');
+    fireEvent.press(screen.getByRole('radio', { name: dayName(2) }));
+    expect(heading('Forecast')).toBeOnTheScreen();
     expect(card(2)).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
-    fireEvent.press(screen.getByTestId('eco-alerts-switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Ecogaz' }));
     expect(screen.getByTestId('ecogaz-page')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('eco-alerts-switch'));
-    expect(heading()).toBe('Today');
+    fireEvent.press(screen.getByRole('switch', { name: 'Ecogaz' }));
+    expect(heading('Today')).toBeOnTheScreen();
   });
 
   it('draws a red electricity day with its own icon, and gas red with the gas icon, never pressable', () => {
@@ -75,14 +76,14 @@ describe('the grid-alert page', () => {
     expect(within(cardIcon(1)).getByLabelText('EcoAlertsYellow')).toBeTruthy();
     expect(card(0)).toBeDisabled();
     expect(screen.getAllByTestId(/^eco-alerts-legend-\d$/).map((row) => row.props.testID)).toEqual(['eco-alerts-legend-1', 'eco-alerts-legend-2', 'eco-alerts-legend-3', 'eco-alerts-legend-4']);
-    fireEvent.press(screen.getByTestId('eco-alerts-switch'));
+    fireEvent.press(screen.getByRole('switch', { name: 'Ecogaz' }));
     expect(within(cardIcon(1)).getByLabelText('RoundedEnergy')).toBeTruthy();
   });
 
   it('without forecasts shows four grey cards with the loading icon, the loading text and no hour section', () => {
     open({});
     for (const offset of [0, 1, 2, 3]) expect(within(cardIcon(offset)).getByLabelText('RoundedLoading')).toBeTruthy();
-    expect(screen.getByTestId('ecowatt-summary-level').props.children).toMatch(/being computed|still/i);
+    expect(screen.getByText(/still being calculated/)).toBeOnTheScreen();
     expect(screen.queryByTestId('ecowatt-hours')).toBeNull();
   });
 
