@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppStateActions, currentGroupUpdate, responseUpdate } from '../../store/Actions';
 import { updateBleConnection } from '../../store/ble/bleActions';
@@ -31,6 +31,8 @@ function openZone({ offline = false, links = [] as { serial: string; status: str
 }
 
 const shownIds = () => screen.queryAllByTestId(/^device-card-[^-]+$/).map((node) => String(node.props.testID).replace('device-card-', ''));
+/** A button of the mode bar, whose names the local-mode cards repeat. */
+const modeButton = (name: string) => within(screen.getByTestId('sub-menu')).getByRole('button', { name });
 const sentOfType = (actions: { type: string; payload?: unknown }[], type: string) => actions.filter((action) => action.type === type);
 
 describe('online zone page', () => {
@@ -38,7 +40,7 @@ describe('online zone page', () => {
     openZone();
     expect(shownIds()).toEqual(['t2', 'q1', 't1']);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'SAL');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'SAL');
     expect(shownIds()).toEqual(['q1', 't1']);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(shownIds()).toEqual(['t2', 'q1', 't1']);
@@ -46,8 +48,8 @@ describe('online zone page', () => {
 
   it('two quick presses of Auto send two zone commands and acknowledge each at once', () => {
     const { actions } = openZone();
-    fireEvent.press(screen.getByTestId('group-mode-0'));
-    fireEvent.press(screen.getByTestId('group-mode-0'));
+    fireEvent.press(modeButton('Auto'));
+    fireEvent.press(modeButton('Auto'));
     expect(sentOfType(actions, 'GROUP_UPDATE_STATE_REQUEST').map((action) => action.payload)).toEqual([
       { groupId: 'z1', buffer: { parameters: { targetMode: 0 } } },
       { groupId: 'z1', buffer: { parameters: { targetMode: 0 } } },
@@ -61,7 +63,7 @@ describe('online zone page', () => {
     ['no network is left to the app-wide bar', { code: '0', error: 'NO_CONNECTION' }, [], 'GROUP_UPDATE_STATE_REQUEST'],
   ])('%s', (_name, error, messages, leftType) => {
     const { store } = openZone();
-    fireEvent.press(screen.getByTestId('group-mode-6'));
+    fireEvent.press(modeButton('Boost'));
     snack.messages.length = 0;
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_UPDATE_STATE_REQUEST', error })));
     expect(snack.messages).toEqual(messages);
@@ -77,20 +79,20 @@ describe('online zone page', () => {
 
   it('an empty zone still sends the zone command', () => {
     const { actions } = openZone({ zone: { _id: 'z2', name: 'Vide', home: 'home-1', devices: [] } });
-    fireEvent.press(screen.getByTestId('group-mode-3'));
+    fireEvent.press(modeButton('Frost protection'));
     expect(sentOfType(actions, 'GROUP_UPDATE_STATE_REQUEST')).toHaveLength(1);
   });
 
   it('the consumption switch replaces the page by the zone consumption, without animation', () => {
     openZone();
-    fireEvent(screen.getByTestId('conso-switch'), 'valueChange', true);
+    fireEvent(screen.getByRole('switch', { name: 'Consumption' }), 'valueChange', true);
     expect(screen.getByTestId('route-GroupConsumptionCompare')).toHaveTextContent('{"currentObjectId":"z1","type":"group","animationEnabled":false}');
     expect(screen.queryByTestId('group-open-page')).toBeNull();
   });
 
   it('a member opens the devices stack at its page, made current first', () => {
     const { store } = openZone();
-    fireEvent.press(screen.getByTestId('device-card-q1'));
+    fireEvent.press(screen.getByRole('button', { name: /^Salon\b/ }));
     expect(store.getState().CurrentDevice.device._id).toBe('q1');
     expect(screen.getByTestId('route-GroupsDevicesNavigator')).toHaveTextContent('{"screen":"DeviceOpen","params":{"isDeviceSettings":true}}');
   });
@@ -109,7 +111,7 @@ describe('local-mode zone page', () => {
   it('lists the towel radiators first and sends one command per linked member only', () => {
     const { actions } = openZone({ offline: true, links: [{ serial: 'SN-t1', status: 'CONNECTED' }, { serial: 'SN-t2', status: 'DISCONNECTED' }] });
     expect(shownIds()).toEqual(['t2', 't1', 'q1']);
-    fireEvent.press(screen.getByTestId('group-mode-1'));
+    fireEvent.press(modeButton('Comfort'));
     expect(sentOfType(actions, 'DEVICE_UPDATE_STATE_REQUEST').map((action) => action.payload)).toEqual([
       { deviceId: 't1', connected: true, buffer: { parameters: { targetMode: 1 } } },
     ]);
@@ -119,14 +121,14 @@ describe('local-mode zone page', () => {
 
   it('greys the whole bar without a linked member and ignores presses', () => {
     const { actions } = openZone({ offline: true, links: [{ serial: 'SN-t2', status: 'CONNECTING' }] });
-    fireEvent.press(screen.getByTestId('group-mode-2'));
+    fireEvent.press(modeButton('Eco'));
     expect(sentOfType(actions, 'DEVICE_UPDATE_STATE_REQUEST')).toHaveLength(0);
     expect(snack.messages).toEqual([]);
   });
 
   it('tells one failure per press, the Bluetooth advice for a lost link', () => {
     const { store } = openZone({ offline: true, links: [{ serial: 'SN-t1', status: 'CONNECTED' }, { serial: 'SN-t2', status: 'CONNECTED' }] });
-    fireEvent.press(screen.getByTestId('group-mode-6'));
+    fireEvent.press(modeButton('Boost'));
     snack.messages.length = 0;
     const lost = { code: '0', error: 'NO_BLE_CONNECTION', message: 'no_ble_connection' };
     act(() => {
@@ -134,7 +136,7 @@ describe('local-mode zone page', () => {
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: lost }));
     });
     expect(snack.messages).toEqual([expect.stringContaining('Bluetooth')]);
-    fireEvent.press(screen.getByTestId('group-mode-6'));
+    fireEvent.press(modeButton('Boost'));
     act(() => {
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: null }));
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: { code: 500 } }));

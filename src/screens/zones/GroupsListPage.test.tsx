@@ -34,7 +34,7 @@ const shown = (pattern = /^group-card-(?!conso)/) => screen.queryAllByTestId(pat
 describe('online zone list', () => {
   it('shows the introduction and the create button when the home has no zone', () => {
     openList({ groups: [] });
-    expect(screen.getByTestId('groups-introduction')).toBeTruthy();
+    expect(screen.getByText(/^An area groups several devices together/)).toBeOnTheScreen();
     expect(screen.getByText('To create an area, press the Create an area button')).toBeTruthy();
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Create an area' }));
@@ -45,12 +45,12 @@ describe('online zone list', () => {
     openList({ groups: [A, B, C] }, ['B', 'X', 'A']);
     expect(shown()).toEqual(['B', 'A', 'C']);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'ÉT');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ÉT');
     expect(shown()).toEqual(['B']);
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'zzz');
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zzz');
     expect(shown()).toEqual([]);
     expect(screen.getByTestId('conso-toolbar')).toBeTruthy();
-    expect(screen.queryByTestId('groups-introduction')).toBeNull();
+    expect(screen.queryByText(/^An area groups several devices together/)).toBeNull();
   });
 
   it.each<[string, boolean, boolean, boolean]>([
@@ -66,7 +66,7 @@ describe('online zone list', () => {
 
   it('a card press makes the whole zone current and opens its page', () => {
     const { store } = openList({ groups: [A] });
-    fireEvent.press(screen.getByTestId('group-card-A'));
+    fireEvent.press(screen.getByRole('button', { name: /^Rez-de-chaussée/ }));
     expect(store.getState().CurrentGroup.group).toEqual({ _id: 'A', name: 'Rez-de-chaussée', home: 'home-1', devices: ['q1'] });
     expect(screen.getByTestId('route-GroupOpenPage')).toHaveTextContent('null');
   });
@@ -74,7 +74,7 @@ describe('online zone list', () => {
   it('a zone listing no members replaces the members of the zone opened before', () => {
     const { store } = openList({ groups: [A, zone('E', 'Vide')] });
     act(() => void store.dispatch({ type: 'CURRENT_GROUP_UPDATE', payload: A }));
-    fireEvent.press(screen.getByTestId('group-card-E'));
+    fireEvent.press(screen.getByRole('button', { name: /^Vide/ }));
     expect(store.getState().CurrentGroup.group).toMatchObject({ _id: 'E', devices: [] });
   });
 
@@ -86,7 +86,7 @@ describe('online zone list', () => {
     const second = { ...stand, _id: 'stand-2' };
     const { store } = openList({ groups: [group], devices: [radiator, towel, stand, second] });
     act(() => void store.dispatch(AppStateActions.switchConsoMode()));
-    fireEvent.press(screen.getByTestId(`group-card-conso-${group._id}`));
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${group.name}`) }));
     expect(screen.getByTestId(route)).toHaveTextContent(params);
     expect(store.getState().CurrentGroup.group._id).toBe(group._id);
   });
@@ -112,7 +112,7 @@ describe('local-mode zone list', () => {
     expect(shown(/^offline-group-card-/)).toEqual(['B', 'A', 'C']);
     expect(screen.queryByTestId('conso-toolbar')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Create an area' })).toBeNull();
-    fireEvent.press(screen.getByTestId('offline-group-card-B'));
+    fireEvent.press(screen.getByRole('button', { name: /^Étage/ }));
     expect(store.getState().CurrentGroup.group._id).toBe('B');
     expect(screen.getByTestId('route-GroupOpenPage')).toBeTruthy();
   });

@@ -26,28 +26,29 @@ function openAdd() {
   return { ...renderZonesScreen('GroupAdd', GroupAdd, store), actions };
 }
 
-function typeName(testID: string, name: string) {
-  fireEvent.changeText(screen.getByTestId(testID), name);
+function typeName(name: string) {
+  fireEvent.changeText(screen.getByLabelText('Area name'), name);
 }
 
-async function press(testID: string) {
+async function press(name: string) {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByRole('button', { name }));
   });
 }
 
-const nameError = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children as string | undefined;
+/** The card of a device of the choice, by the name it shows first. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}\\b`) });
 
 describe('zone creation', () => {
   it('sends one creation 300 ms after the last of three presses, with the devices in choice order', async () => {
     const { actions, store } = openAdd();
-    typeName('group-add-name', 'Combles');
-    fireEvent.press(screen.getByTestId('device-card-c'));
-    fireEvent.press(screen.getByTestId('device-card-a'));
-    fireEvent.press(screen.getByTestId('device-card-d'));
-    fireEvent.press(screen.getByTestId('device-card-d'));
+    typeName('Combles');
+    fireEvent.press(card('Radiateur c'));
+    fireEvent.press(card('Radiateur a'));
+    fireEvent.press(card('Radiateur d'));
+    fireEvent.press(card('Radiateur d'));
     for (let i = 0; i < 3; i += 1) {
-      await press('group-add-confirm');
+      await press('Confirm');
       act(() => void jest.advanceTimersByTime(100));
     }
     expect(requests(actions)).toEqual([]);
@@ -65,17 +66,17 @@ describe('zone creation', () => {
     ['the name of another zone in other case', 'SALON', 'Area name already used'],
   ])('refuses %s', async (_name, name, message) => {
     const { actions } = openAdd();
-    typeName('group-add-name', name);
-    await press('group-add-confirm');
+    typeName(name);
+    await press('Confirm');
     act(() => void jest.advanceTimersByTime(300));
     expect(requests(actions)).toEqual([]);
-    expect(nameError('group-add-name')).toBe(message);
+    expect(screen.getByText(message!)).toBeOnTheScreen();
   });
 
   it('sends four spaces as typed, with no device chosen', async () => {
     const { actions } = openAdd();
-    typeName('group-add-name', '    ');
-    await press('group-add-confirm');
+    typeName('    ');
+    await press('Confirm');
     act(() => void jest.advanceTimersByTime(300));
     expect(requests(actions)).toEqual([{ type: 'GROUP_ADD_REQUEST', payload: { name: '    ', devices: [], home: 'home-1' } }]);
   });
@@ -85,11 +86,11 @@ describe('zone creation', () => {
     ['any other failure', { errId: 'VAL_400_0000', code: 400 }, 'An error occurred'],
   ])('stays open when %s', async (_name, error, message) => {
     const { store } = openAdd();
-    typeName('group-add-name', 'Combles');
-    await press('group-add-confirm');
+    typeName('Combles');
+    await press('Confirm');
     act(() => void jest.advanceTimersByTime(300));
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_ADD_REQUEST', error })));
-    expect(nameError('group-add-name')).toBe(message);
+    expect(screen.getByText(message!)).toBeOnTheScreen();
     expect(screen.getByTestId('group-add-page')).toBeTruthy();
     expect(store.getState().AppState.loading).toBe(false);
   });
@@ -103,15 +104,15 @@ describe('zone settings', () => {
     return { ...renderZonesScreen('GroupSettings', GroupSettings, store), actions };
   }
 
-  const selected = (id: string) => screen.queryByTestId(`device-card-${id}-selected`) !== null;
+  const selected = (name: string) => card(name).props.accessibilityState?.selected === true;
 
   it('removes, adds and renames in order, each step sent before the outcome is cleared, then goes back', async () => {
     const { actions, store } = openSettings();
-    expect(['a', 'b', 'c'].map(selected)).toEqual([true, true, false]);
-    fireEvent.press(screen.getByTestId('device-card-b'));
-    fireEvent.press(screen.getByTestId('device-card-c'));
-    typeName('group-settings-name', 'étage');
-    await press('group-settings-confirm');
+    expect(['Radiateur a', 'Radiateur b', 'Radiateur c'].map(selected)).toEqual([true, true, false]);
+    fireEvent.press(card('Radiateur b'));
+    fireEvent.press(card('Radiateur c'));
+    typeName('étage');
+    await press('Confirm');
     expect(requests(actions).map((action) => action.type)).toEqual(['GROUP_MEMBER_DELETE_REQUEST']);
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_MEMBER_DELETE_REQUEST' })));
     expect(actions.slice(-2).map((action) => action.type)).toEqual(['GROUP_MEMBER_ADD_REQUEST', 'RESPONSE_CLEAR']);
@@ -129,22 +130,22 @@ describe('zone settings', () => {
 
   it('after a failed addition, a new save starts again at the addition', async () => {
     const { actions, store } = openSettings();
-    fireEvent.press(screen.getByTestId('device-card-b'));
-    fireEvent.press(screen.getByTestId('device-card-d'));
-    await press('group-settings-confirm');
+    fireEvent.press(card('Radiateur b'));
+    fireEvent.press(card('Radiateur d'));
+    await press('Confirm');
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_MEMBER_DELETE_REQUEST' })));
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_MEMBER_ADD_REQUEST', error: { code: 500 } })));
     expect(store.getState().AppState.loading).toBe(false);
     expect(screen.getByTestId('group-settings-page')).toBeTruthy();
-    expect(selected('d')).toBe(true);
-    await press('group-settings-confirm');
+    expect(selected('Radiateur d')).toBe(true);
+    await press('Confirm');
     expect(requests(actions).map((action) => action.type)).toEqual(['GROUP_MEMBER_DELETE_REQUEST', 'GROUP_MEMBER_ADD_REQUEST', 'GROUP_MEMBER_ADD_REQUEST']);
   });
 
   it('a second press while a save runs starts nothing', async () => {
     const { actions } = openSettings();
-    await press('group-settings-confirm');
-    await press('group-settings-confirm');
+    await press('Confirm');
+    await press('Confirm');
     expect(requests(actions).map((action) => action.type)).toEqual(['GROUP_UPDATE_REQUEST']);
   });
 
@@ -153,19 +154,19 @@ describe('zone settings', () => {
     ['the name of another zone is refused', 'salon', false],
   ])('%s', async (_name, name, sent) => {
     const { actions } = openSettings();
-    typeName('group-settings-name', name);
-    await press('group-settings-confirm');
+    typeName(name);
+    await press('Confirm');
     expect(requests(actions).length > 0).toBe(sent);
-    if (!sent) expect(nameError('group-settings-name')).toBe('Area name already used');
+    if (!sent) expect(screen.getByText('Area name already used')).toBeOnTheScreen();
   });
 
   it('confirmed deletion removes the zone and returns to the list; cancel only closes', async () => {
     const { actions, store } = openSettings();
-    await press('group-settings-delete');
-    await press('group-delete-cancel');
+    await press('Remove this area');
+    await press('Cancel');
     expect(requests(actions)).toEqual([]);
-    await press('group-settings-delete');
-    await press('group-delete-confirm');
+    await press('Remove this area');
+    await press('Confirm');
     expect(requests(actions)).toEqual([{ type: 'GROUP_DELETE_REQUEST', payload: { groupId: 'z1', homeId: 'home-1' } }]);
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_DELETE_REQUEST' })));
     expect(screen.getByTestId('route-GroupsListPage')).toBeTruthy();

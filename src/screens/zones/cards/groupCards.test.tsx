@@ -22,7 +22,7 @@ function drawCard(devices: DeviceRecord[], { useMini = false, tempFormat }: { us
   const store = makeDevicesStore({ devices });
   const onPress = jest.fn();
   renderApp({ element: <GroupCard group={zoneOf(devices)} onPress={onPress} useMini={useMini} tempFormat={tempFormat} />, store });
-  return { card: screen.getByTestId('group-card-z1'), onPress };
+  return { card: screen.getByRole('button', { name: /^Étage/ }), onPress };
 }
 
 const tempLabel = () => screen.queryByTestId('group-temp')?.props.accessibilityLabel as string | undefined;
@@ -60,7 +60,7 @@ describe('online zone cards', () => {
   ])('the row counts %i member(s) disconnected from the cloud', (offline, text) => {
     const members = Array.from({ length: 5 }, (_, index) => qx70(`q${index}`, 20, { connected: index >= offline }));
     drawCard(members);
-    expect(within(screen.getByTestId('group-disconnected')).getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     const name = screen.getByText('Étage');
     expect(StyleSheet.flatten(name.props.style).color).not.toBe(StyleSheet.flatten(screen.getByText('Number of devices:').props.style).color);
   });
@@ -75,7 +75,7 @@ describe('online zone cards', () => {
     ['a relay receiver shows its text and no mode name', MODEL_FIXTURES.KYP_ONOFF, 'Your device is working'],
   ])('%s', (_name, member, text) => {
     drawCard([member]);
-    expect(within(screen.getByTestId('group-receiver-text')).getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeOnTheScreen();
     expect(tempLabel()).toBeUndefined();
     expect(screen.queryByTestId('group-temp-dashes')).toBeNull();
   });
@@ -98,7 +98,7 @@ describe('local-mode zone cards', () => {
     const links = [{ macAddress: 'AA', serialNumber: towel.serial_number, connectionStatus: 'CONNECTED' }];
     const onPress = jest.fn();
     renderApp({ element: <OfflineGroupCard infos={getGroupInfos(zoneOf(members), members, 'en', links)} onPress={onPress} useMini={useMini} />, store });
-    return { card: screen.getByTestId('offline-group-card-z1'), onPress };
+    return { card: screen.getByRole('button', { name: /^Étage/ }), onPress };
   }
 
   it.each([false, true])('a zone with a linked towel radiator is pressable, the towel radiator first (mini %s)', (useMini) => {
@@ -114,7 +114,7 @@ describe('local-mode zone cards', () => {
 
   it('a zone without a towel radiator is dimmed, takes no press and shows the placeholder', () => {
     const { card, onPress } = drawOffline([radiator]);
-    expect(screen.getByTestId('group-not-ble-controllable')).toBeTruthy();
+    expect(screen.getByText('Area not compatible with local Bluetooth control')).toBeOnTheScreen();
     expect(screen.getByTestId('offline-group-temp').props.accessibilityLabel).toBe('- - °C');
     fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
@@ -144,7 +144,7 @@ describe('zone consumption cards', () => {
   it.each([true, false])('a zone of radio thermostats invites to the assistant (mini %s)', (useMini) => {
     const second = { ...MODEL_FIXTURES.DORVA_TS, _id: 'stand-2' };
     drawConso([MODEL_FIXTURES.DORVA_TS, second], { z1: 5 }, useMini);
-    expect(screen.getByTestId('group-conso-assistant')).toBeTruthy();
+    expect(screen.getByText('Energy savings assistant')).toBeOnTheScreen();
     expect(figure()).toBeUndefined();
     expect(screen.queryByText('Current month')).toBeNull();
   });
