@@ -30,31 +30,38 @@ function openEditor(targets: string[], program?: WeeklyProgram, devices: DeviceR
   return renderProgramStack(store, 'ProgramEdit');
 }
 
+/** One row of the editor; the rows' controls share their names. */
+const row = (index: number) => within(screen.getByTestId(`program-row-${index}`));
+
 /** Picks a clock time in the row's begin or end picker. */
-function pick(row: number, bound: 'begin' | 'end', hour: number, minute = 0) {
-  fireEvent.press(screen.getByTestId(`program-row-${row}-${bound}`));
+function pick(index: number, bound: 'begin' | 'end', hour: number, minute = 0) {
+  fireEvent.press(row(index).getByRole('button', { name: bound === 'begin' ? 'Start time' : 'End hour' }));
   const picked = new Date();
   picked.setHours(hour, minute, 17, 0);
   act(() => picker.props?.onAnswer(picked));
 }
 
+const DAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
+
+/** Opens the day menu, whose anchor is named by the day shown, and picks a day. */
 const chooseDay = (index: number) => {
-  fireEvent.press(screen.getByTestId('program-edit-day'));
-  fireEvent.press(screen.getByTestId(`program-edit-day-item-${index}`));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^(${DAYS.join('|')})$`) }));
+  fireEvent.press(screen.getByRole('menuitem', { name: DAYS[index] }));
 };
 
-const isChecked = (row: number) => screen.getByTestId(`program-row-${row}-check`).props.accessibilityState?.checked;
+const check = (index: number) => row(index).getByRole('checkbox');
+const isChecked = (index: number) => check(index).props.accessibilityState?.checked;
 
 describe('program editor', () => {
   it('checks row 3 of an empty Tuesday, times it and sends seven days of counted slots without check flags', async () => {
     const { payloadsOf } = openEditor(['qx70']);
     await screen.findByTestId('program-edit');
     chooseDay(1);
-    fireEvent.press(screen.getByTestId('program-row-2-check'));
+    fireEvent.press(check(2));
     expect([isChecked(0), isChecked(1), isChecked(2)]).toEqual([false, false, true]);
     pick(2, 'begin', 6);
     pick(2, 'end', 8);
-    expect(within(screen.getByTestId('program-row-2-begin')).getByText('06:00')).toBeTruthy();
+    expect(row(2).getByRole('button', { name: 'Start time' })).toHaveTextContent(/06:00/);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     const [sent] = payloadsOf(SAVE) as { deviceIdList: string[]; program: WeeklyProgram }[];
     expect(sent).toEqual({
@@ -70,7 +77,7 @@ describe('program editor', () => {
   ])('opened for %s: mode choice %s', async (_name, canChoose, targets, helpWord) => {
     openEditor(targets);
     await screen.findByTestId('program-edit');
-    expect(screen.queryByTestId('program-row-0-mode') !== null).toBe(canChoose);
+    expect(row(0).queryByRole('button', { name: 'Select the mode' }) !== null).toBe(canChoose);
     expect(screen.getByTestId('program-edit-help')).toHaveTextContent(new RegExp(helpWord));
   });
 
@@ -78,7 +85,7 @@ describe('program editor', () => {
     const program: WeeklyProgram = { redundancy: 'weekly', data: { 0: [{ begin: 6 * H, end: 9 * H, type: 'mode', value: 1 }, { begin: 8 * H, end: 10 * H, type: 'mode', value: 1 }] } };
     const { store, payloadsOf } = openEditor(['talvo'], program);
     await screen.findByTestId('program-edit');
-    fireEvent.press(screen.getByTestId('program-row-0-check'));
+    fireEvent.press(check(0));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().AppState.loading).toBe(true);
     act(() => {
@@ -118,11 +125,11 @@ describe('program editor', () => {
     };
     const { payloadsOf } = openEditor(['qx70'], program);
     await screen.findByTestId('program-edit');
-    fireEvent.press(screen.getByTestId('program-row-1-check'));
+    fireEvent.press(check(1));
     fireEvent.press(screen.getByRole('button', { name: 'Apply the program to:' }));
     await screen.findByTestId('program-duplicate');
-    expect(screen.getByTestId('program-duplicate-day-0').props.accessibilityState).toMatchObject({ disabled: true, checked: true });
-    fireEvent.press(screen.getByTestId('program-duplicate-day-4'));
+    expect(screen.getByRole('checkbox', { name: 'Monday' }).props.accessibilityState).toMatchObject({ disabled: true, checked: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Friday' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId('program-edit');
     chooseDay(4);
@@ -160,7 +167,7 @@ describe('program editor', () => {
     expect(within(screen.getByTestId('program-week-day-0')).queryAllByTestId('program-week-day-0-range')).toHaveLength(0);
     expect(within(screen.getByTestId('program-week-day-3')).queryAllByTestId('program-week-day-3-range')).toHaveLength(1);
     expect(screen.getAllByTestId(/^program-week-day-\d$/)).toHaveLength(7);
-    fireEvent.press(screen.getByTestId('program-visualize-ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByTestId('program-edit')).toBeTruthy();
   });
 });

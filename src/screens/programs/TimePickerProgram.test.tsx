@@ -42,29 +42,29 @@ describe('slot row bubble', () => {
 describe('slot row actions', () => {
   it('checking with the mode choice opens the sheet and checks at once; cancel reports no mode', () => {
     const handlers = renderRow({ canChangeMode: true });
-    fireEvent.press(screen.getByTestId('row-check'));
+    fireEvent.press(screen.getByRole('checkbox', { name: '06:00 - 08:00' }));
     expect(handlers._onCheck).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('row-sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('row-mode-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(handlers.onTypeChange).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['row-mode-conf', 'conf'],
-    ['row-mode-hg', 'hg'],
-    ['row-mode-conf+', 'conf+'],
+    ['Comfort mode', 'conf'],
+    ['Frost protection mode', 'hg'],
+    ['Comfort+ mode', 'conf+'],
   ])('the bubble of an unchecked row still opens the sheet: %s reports %s', (button, mode) => {
     const handlers = renderRow({ canChangeMode: true });
-    fireEvent.press(screen.getByTestId('row-mode'));
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByRole('button', { name: 'Select the mode' }));
+    fireEvent.press(screen.getByRole('button', { name: button }));
     expect(handlers.onTypeChange).toHaveBeenCalledWith(mode);
     expect(handlers._onCheck).not.toHaveBeenCalled();
   });
 
   it('without the mode choice the bubble is no button, and a check opens no sheet', () => {
     const handlers = renderRow();
-    expect(screen.queryByTestId('row-mode')).toBeNull();
-    fireEvent.press(screen.getByTestId('row-check'));
+    expect(screen.queryByRole('button', { name: 'Select the mode' })).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox', { name: '06:00 - 08:00' }));
     expect(handlers._onCheck).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('row-sheet')).toBeNull();
   });
@@ -74,9 +74,9 @@ describe('slot row actions', () => {
     [true, false],
   ])('checked %s: times disabled %s, and the box reports its tap', (isChecked, disabled) => {
     const handlers = renderRow({ isChecked });
-    expect(screen.getByTestId('row-begin').props.accessibilityState).toMatchObject({ disabled });
-    expect(screen.getByTestId('row-end').props.accessibilityState).toMatchObject({ disabled });
-    fireEvent.press(screen.getByTestId('row-check'));
+    expect(screen.getByRole('button', { name: 'Start time' }).props.accessibilityState).toMatchObject({ disabled });
+    expect(screen.getByRole('button', { name: 'End hour' }).props.accessibilityState).toMatchObject({ disabled });
+    fireEvent.press(screen.getByRole('checkbox', { name: '06:00 - 08:00' }));
     expect(isChecked ? handlers._onUnCheck : handlers._onCheck).toHaveBeenCalledTimes(1);
   });
 });

@@ -34,24 +34,25 @@ function open(screens: Record<string, ComponentType>, store = world()) {
   return renderApp({ store, screens, stubRoutes: ['ProgramNavigator', 'SettingsNavigator', 'MultiProgramGroup', 'MultiSettingsGroup', 'MultiProgramDevice', 'MultiSettingsDevice'] });
 }
 
-const card = (id: string) => screen.getByTestId(`device-card-${id}`);
+/** A device card, by the device name it shows first. */
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 describe('program flow start screen', () => {
   it('targets the home record’s device list as stored, with no guard, and opens the program menu', () => {
     const { store } = open({ MultiProgramHome }, world(HOME_DEVICES, ['qx70', 'talvo', 'gone']));
-    fireEvent.press(screen.getByTestId('multi-program-home-home'));
+    fireEvent.press(screen.getByRole('button', { name: 'House' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['qx70', 'talvo', 'gone']);
     expect(screen.getByTestId('route-ProgramNavigator')).toHaveTextContent(JSON.stringify({ screen: 'ProgramMenu', params: { isDeviceSettings: false } }));
   });
 
   it.each([
-    ['multi-program-home-groups', 'MultiProgramGroup'],
-    ['multi-program-home-devices', 'MultiProgramDevice'],
+    ['Areas', 'MultiProgramGroup'],
+    ['Devices', 'MultiProgramDevice'],
   ])('%s empties the targets before %s opens', (row, route) => {
     const store = world();
     store.dispatch(currentProgramSelectedItemsUpdate(['qx70']));
     open({ MultiProgramHome }, store);
-    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByRole('button', { name: row }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual([]);
     expect(screen.getByTestId(`route-${route}`)).toBeTruthy();
   });
@@ -59,7 +60,7 @@ describe('program flow start screen', () => {
   it('an empty home record list shows only "no products"', () => {
     open({ MultiProgramHome }, world(HOME_DEVICES, []));
     expect(screen.getByText('You have no devices.')).toBeTruthy();
-    expect(screen.queryByTestId('multi-program-home-home')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'House' })).toBeNull();
   });
 });
 
@@ -69,11 +70,11 @@ describe('program flow device picker', () => {
 
   it('writes the choice in order of taps, a device hidden by the search included', () => {
     const { store } = open({ MultiProgramDevice });
-    fireEvent.press(card('kypfp'));
-    fireEvent.press(card('qx70'));
+    fireEvent.press(card('Cuisine'));
+    fireEvent.press(card('Salon'));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'sal');
-    expect(screen.queryByTestId('device-card-kypfp')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sal');
+    expect(screen.queryByRole('button', { name: /^Cuisine/ })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['kypfp', 'qx70']);
     expect(screen.getByTestId('route-ProgramNavigator')).toBeTruthy();
@@ -83,8 +84,8 @@ describe('program flow device picker', () => {
     const store = world();
     store.dispatch(currentProgramSelectedItemsUpdate(['kept']));
     open({ MultiProgramDevice }, store);
-    fireEvent.press(card('qx70'));
-    fireEvent.press(card('talvo'));
+    fireEvent.press(card('Salon'));
+    fireEvent.press(card('Chambre'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(alert).toHaveBeenCalledWith('Caution', expect.stringContaining('programming of its own'), [{ text: 'OK' }]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['kept']);
@@ -105,7 +106,7 @@ describe('program flow device picker', () => {
 describe('settings flow', () => {
   it('the whole home writes every device of the home list, after a clear', () => {
     const { store, dispatchedTypes } = open({ MultiSettingsHome });
-    fireEvent.press(screen.getByTestId('multi-settings-home-home'));
+    fireEvent.press(screen.getByRole('button', { name: 'House' }));
     expect(dispatchedTypes().slice(-2)).toEqual(['CLEAR_CURRENT_SETTINGS', 'SELECTED_ITEMS_UPDATE']);
     expect(store.getState().CurrentSettings.selectedItems.map((target) => target.deviceId)).toEqual(['qx70', 'talvo', 'kypfp', 'stand']);
     expect(screen.getByTestId('route-SettingsNavigator')).toHaveTextContent(JSON.stringify({ screen: 'ItemActionSettings', params: { isDeviceSettings: false } }));
@@ -113,8 +114,8 @@ describe('settings flow', () => {
 
   it('the device picker writes the home list order whatever the order of choice, and an empty choice passes', () => {
     const { store } = open({ MultiSettingsDevice });
-    fireEvent.press(card('stand'));
-    fireEvent.press(card('qx70'));
+    fireEvent.press(card('Chaudière'));
+    fireEvent.press(card('Salon'));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentSettings.selectedItems).toEqual([
       { deviceId: 'qx70', deviceType: 'QX70' },
@@ -123,21 +124,21 @@ describe('settings flow', () => {
   });
 
   it.each([
-    ['settings', false, MultiSettingsDevice, 'multi-settings-devices'],
-    ['program', true, MultiProgramDevice, 'multi-program-devices'],
-  ])('the %s picker’s search when another screen covers it: kept %s; the choice stays', async (_flow, kept, Picker, testID) => {
+    ['settings', false, MultiSettingsDevice],
+    ['program', true, MultiProgramDevice],
+  ])('the %s picker’s search when another screen covers it: kept %s; the choice stays', async (_flow, kept, Picker) => {
     const { store } = open({ Picker: Picker as ComponentType });
-    fireEvent.press(card('qx70'));
+    fireEvent.press(card('Salon'));
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByTestId('toolbar-search-field'), 'sal');
-    fireEvent.press(screen.getByTestId(`${testID}-confirm`));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sal');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId(/^route-(Program|Settings)Navigator$/);
     expect(store.getState().CurrentProgram.selectedItems.length + store.getState().CurrentSettings.selectedItems.length).toBe(1);
     const { navigationRef } = jest.requireActual<typeof import('../../app/navigation/navigationRef')>('../../app/navigation/navigationRef');
     act(() => navigationRef.goBack());
-    expect(screen.queryByTestId('toolbar-search-field') !== null).toBe(kept);
-    expect(screen.queryByTestId('device-card-talvo') === null).toBe(kept);
-    expect(card('qx70')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search') !== null).toBe(kept);
+    expect(screen.queryByRole('button', { name: /^Chambre/ }) === null).toBe(kept);
+    expect(card('Salon')).toBeTruthy();
   });
 });
 
@@ -149,12 +150,12 @@ describe('zone pickers', () => {
   const EMPTY = { _id: 'Z3', name: 'Vide', devices: [] };
   const DORVA = { _id: 'Z4', name: 'Chaufferie', devices: ['stand'] };
   const zones = (groups = [Z1, Z2, EMPTY, DORVA]) => makeZonesStore({ devices: HOME_DEVICES, groups: groups as never });
-  const tapZone = (id: string) => fireEvent.press(screen.getByTestId(`group-card-${id}`));
+  const tapZone = (name: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
 
   it('writes the member union: Z2 then Z1 gives its members in that order, repeats dropped', () => {
     const { store } = open({ MultiProgramGroup }, zones());
-    tapZone('Z2');
-    tapZone('Z1');
+    tapZone('Rez');
+    tapZone('Étage');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['talvo', 'kypfp', 'qx70']);
     expect(screen.getByTestId('route-ProgramNavigator')).toBeTruthy();
@@ -164,9 +165,9 @@ describe('zone pickers', () => {
     const shown: string[] = [];
     const remove = addSnackBarListener((request) => shown.push(request.message ?? ''));
     open({ MultiProgramGroup }, zones());
-    tapZone('Z1');
-    tapZone('Z1');
-    tapZone('Z3');
+    tapZone('Étage');
+    tapZone('Étage');
+    tapZone('Vide');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(shown).toEqual(['You must select at least one device to start.']);
     expect(screen.queryByTestId('route-ProgramNavigator')).toBeNull();
@@ -175,8 +176,8 @@ describe('zone pickers', () => {
 
   it('a Dorva zone with a TALVO zone gives the alert and writes nothing', () => {
     const { store } = open({ MultiProgramGroup }, zones());
-    tapZone('Z4');
-    tapZone('Z2');
+    tapZone('Chaufferie');
+    tapZone('Rez');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(alert).toHaveBeenCalledWith('Caution', expect.stringContaining('thermostats'), [{ text: 'OK' }]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual([]);
@@ -184,8 +185,8 @@ describe('zone pickers', () => {
 
   it('a checked zone that left the home’s list is skipped at Confirm', () => {
     const { store } = open({ MultiProgramGroup }, zones());
-    tapZone('Z1');
-    tapZone('Z2');
+    tapZone('Étage');
+    tapZone('Rez');
     act(() => {
       store.dispatch(groupsUpdate([{ ...Z2, home: 'home-1' }] as never));
     });
@@ -195,8 +196,8 @@ describe('zone pickers', () => {
 
   it('the settings zone picker writes the union in the home list order, ids without a device dropped', () => {
     const { store } = open({ MultiSettingsGroup }, zones([Z2, { _id: 'Z5', name: 'Fantôme', devices: ['gone', 'qx70'] }]));
-    tapZone('Z2');
-    tapZone('Z5');
+    tapZone('Rez');
+    tapZone('Fantôme');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(store.getState().CurrentSettings.selectedItems.map((target) => target.deviceId)).toEqual(['qx70', 'talvo', 'kypfp']);
   });

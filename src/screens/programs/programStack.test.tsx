@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
 import type { DeviceRecord } from '../../models/types';
@@ -53,7 +53,7 @@ describe('pattern wizard', () => {
     expect(counter()).toHaveTextContent('1/8');
     fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(counter()).toHaveTextContent('8/8');
-    expect(screen.getByTestId('program-wizard-title')).toHaveTextContent('Hotel');
+    expect(screen.getByRole('header', { name: 'Hotel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(counter()).toHaveTextContent('1/8');
   });
@@ -80,7 +80,7 @@ describe('pattern wizard', () => {
       store.dispatch(currentProgramSelectedItemsUpdate(['talvo', 'qx70']));
     });
     expect(counter()).toHaveTextContent('8/8');
-    expect(screen.getByTestId('program-wizard-title')).toHaveTextContent('Hotel');
+    expect(screen.getByRole('header', { name: 'Hotel' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(counter()).toHaveTextContent('1/8');
   });
@@ -99,12 +99,12 @@ describe('pattern wizard', () => {
     ];
     expect((store.getState().CurrentProgram.program as { data: Record<string, unknown> }).data['0']).toEqual(threeTimes);
     // The editor's working copy changes and is stored: the pattern table must not follow.
-    fireEvent.press(screen.getByTestId('program-row-0-check'));
+    fireEvent.press(within(screen.getByTestId('program-row-0')).getByRole('checkbox'));
     fireEvent.press(screen.getByRole('button', { name: 'Visualize' }));
     await screen.findByTestId('program-visualize');
-    fireEvent.press(screen.getByTestId('program-visualize-ok'));
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await screen.findByTestId('program-edit');
-    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+    fireEvent.press(screen.getByRole('button', { name: 'Return' }));
     await screen.findByTestId('program-wizard');
     expect(counter()).toHaveTextContent('3/8');
     expect(screen.getAllByTestId('program-wizard-week-day-0-range')).toHaveLength(3);
@@ -136,7 +136,7 @@ describe('optimisation', () => {
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([]);
-    fireEvent.press(screen.getByTestId('program-opti-0'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deactivated' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(payloadsOf(STATES)).toEqual([{ deviceIdList: ['a'], parameters: { opti: 0 } }]);
   });
@@ -144,10 +144,10 @@ describe('optimisation', () => {
   it('a second tap on the chosen option keeps it chosen; Confirm sends the choice and closes the stack', async () => {
     const { store, payloadsOf } = openStack('ProgramOptimisation', ['b', 'a'], [withOpti('a', 2), withOpti('b', 2)]);
     await screen.findByTestId('program-optimisation');
-    expect(screen.getByTestId('program-opti-1').props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(screen.getByTestId('program-opti-2'));
-    fireEvent.press(screen.getByTestId('program-opti-2'));
-    expect(screen.getByTestId('program-opti-2').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: 'Comfort optimisation' })).toBeChecked();
+    fireEvent.press(screen.getByRole('radio', { name: 'Optimised savings' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Optimised savings' }));
+    expect(screen.getByRole('radio', { name: 'Optimised savings' })).toBeChecked();
     expect(screen.getByTestId('program-opti-check-2-tick', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('program-opti-check-1-tick', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
