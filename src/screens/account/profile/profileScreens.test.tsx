@@ -35,7 +35,7 @@ function openProfile(user: AccountRecord = OWNER, { online = true } = {}) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
+const choose = (name: string | RegExp) => fireEvent.press(screen.getByRole('radio', { name }));
 const type = (label: string, text: string) => {
   fireEvent.changeText(screen.getByLabelText(label), text);
   fireEvent(screen.getByLabelText(label), 'blur');

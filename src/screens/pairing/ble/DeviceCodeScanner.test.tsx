@@ -52,28 +52,35 @@ beforeEach(() => {
   phoneKind.setAndroid(false);
 });
 
+/** What the area shows: the camera, which has no text of its own, or one of its messages. */
+type Shown = 'camera' | RegExp;
+const NO_CAMERA = /^No camera was found/;
+const ASK = /^To pair your device, scan the QR code/;
+const REFUSED = /^Access to the camera has been refused/;
+const findShown = (shown: Shown) => (shown === 'camera' ? screen.findByTestId('qr-camera') : screen.findByText(shown));
+
 describe('DeviceCodeScanner views and camera permission', () => {
-  it.each<[string, boolean, string | Error, string, string | null]>([
-    ['no camera', false, 'granted', 'qr-no-camera', null],
-    ['a permission not given yet', true, 'denied', 'qr-permission', 'Scan the QR code'],
-    ['a permission refused for good', true, 'never_ask_again', 'qr-permission', 'Open the settings'],
-    ['a failed query keeps "denied"', true, new Error('not linked'), 'qr-permission', 'Scan the QR code'],
-    ['an unknown status counts as "denied"', true, 'restricted', 'qr-permission', 'Scan the QR code'],
-    ['the camera allowed', true, 'granted', 'qr-camera', null],
-  ])('%s', async (_name, hasCamera, answer, testID, button) => {
+  it.each<[string, boolean, string | Error, Shown, string | null]>([
+    ['no camera', false, 'granted', NO_CAMERA, null],
+    ['a permission not given yet', true, 'denied', ASK, 'Scan the QR code'],
+    ['a permission refused for good', true, 'never_ask_again', REFUSED, 'Open the settings'],
+    ['a failed query keeps "denied"', true, new Error('not linked'), ASK, 'Scan the QR code'],
+    ['an unknown status counts as "denied"', true, 'restricted', ASK, 'Scan the QR code'],
+    ['the camera allowed', true, 'granted', 'camera', null],
+  ])('%s', async (_name, hasCamera, answer, shown, button) => {
     drawArea({ hasCamera, answer });
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await findShown(shown)).toBeOnTheScreen();
     if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });
 
-  it.each([
-    ['granted', 'qr-camera'],
-    ['never_ask_again', 'qr-permission'],
-  ])('asks for the camera and stores the answer "%s"', async (answer, testID) => {
+  it.each<[string, Shown]>([
+    ['granted', 'camera'],
+    ['never_ask_again', REFUSED],
+  ])('asks for the camera and stores the answer "%s"', async (answer, shown) => {
     scanner.authorizeCamera.mockResolvedValue(answer as never);
     drawArea({ answer: 'denied' });
     fireEvent.press(await screen.findByRole('button', { name: 'Scan the QR code' }));
-    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(await findShown(shown)).toBeOnTheScreen();
     if (answer === 'never_ask_again') expect(screen.getByRole('button', { name: 'Open the settings' })).toBeTruthy();
   });
 
@@ -144,7 +151,7 @@ describe('DeviceCodeScanner scanned names', () => {
     await screen.findByTestId('qr-camera');
     showCodes('S:1;W:B1B2C3D4E5F6');
     setHost({ names: ['TALVO_A1F8'], scanning: false });
-    expect(screen.getByTestId('qr-search-not-found')).toBeTruthy();
+    expect(screen.getByText(/^This device could not be found\./)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
     expect(onRequestScan).toHaveBeenCalledTimes(2);
     expect(screen.getByText('TALVO_B1F8')).toBeTruthy();

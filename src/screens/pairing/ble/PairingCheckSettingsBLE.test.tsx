@@ -51,9 +51,9 @@ describe('PairingCheckSettingsBLE rows and Start', () => {
     ['Android with location off', { android: true, radio: 'READY', location: false, granted: true }, ['permissions', 'Bluetooth', 'location'], false],
   ])('%s', async (_name, phone, rows, enabled) => {
     await drawPrerequisites(phone);
-    const shown = ['permissions', 'Bluetooth', 'location'].filter((row) =>
-      screen.queryByTestId(`prerequisite-${row === 'Bluetooth' ? 'bluetooth' : row}`),
-    );
+    // Each row is named by its state, ticked or not.
+    const rowNames = { permissions: /^Permissions (granted|refused)$/, Bluetooth: /^Bluetooth (activated|deactivated)$/, location: /^Geolocation (activated|deactivated)$/ };
+    const shown = (['permissions', 'Bluetooth', 'location'] as const).filter((row) => screen.queryByRole('button', { name: rowNames[row] }));
     expect(shown).toEqual(rows);
     if (enabled) expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
     else expect(screen.getByRole('button', { name: 'Start' })).toBeDisabled();
@@ -62,7 +62,7 @@ describe('PairingCheckSettingsBLE rows and Start', () => {
 
   it('opens the Bluetooth settings from its row, ticked or not', async () => {
     await drawPrerequisites();
-    fireEvent.press(screen.getByTestId('prerequisite-bluetooth'));
+    fireEvent.press(screen.getByRole('button', { name: /^Bluetooth (activated|deactivated)$/ }));
     expect(openBluetoothSettings).toHaveBeenCalledTimes(1);
   });
 

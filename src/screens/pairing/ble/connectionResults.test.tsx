@@ -96,7 +96,7 @@ describe('BleConnectionFail', () => {
   ])('with the status %s, offers the phone settings: %s', async (connectionStatus, settings) => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockRejectedValue(new Error('no settings'));
     drawResult('BleConnectionFail', { status: 0.4, connectionStatus });
-    expect(screen.getByTestId('ble-connection-fail-text')).toHaveTextContent(settings ? /forget the device/ : /connection with your device failed/);
+    expect(screen.getByText(settings ? /forget the device/ : /connection with your device failed/)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
     if (settings) {
       fireEvent.press(screen.getByRole('button', { name: 'Settings' }));

@@ -72,6 +72,13 @@ describe('the success screen', () => {
 });
 
 describe('the failure screen', () => {
+  /** The first words of the advice for each cause. */
+  const CAUSE_TEXTS = {
+    WIFI: /^Your device could not connect to your Wi-Fi network/,
+    BLE: /^The Bluetooth connection with your device was lost/,
+    UNKNOWN: /Your box is switched on and broadcasts a 2\.4 GHz Wi-Fi/,
+  };
+
   function openFailure(world: PairingWorld, errorWifi: number) {
     const store = makePairingStore({ network: NETWORK, ...world });
     store.dispatch(updateErrorWifi(errorWifi));
@@ -79,7 +86,7 @@ describe('the failure screen', () => {
     return rendered;
   }
 
-  it.each<[number, string, string, string]>([
+  it.each<[number, string, keyof typeof CAUSE_TEXTS, string]>([
     [204, 'READY', 'WIFI', 'PairingListWifi'],
     [205, 'READY', 'WIFI', 'PairingListWifi'],
     [0, 'POWERED_OFF', 'WIFI', 'PairingListWifi'],
@@ -88,7 +95,7 @@ describe('the failure screen', () => {
     [-1, 'POWERED_OFF', 'BLE', 'PairingCheckSettings'],
   ])('error %p with the radio %p: the %s advice, and retry resets the status and opens %s', (errorWifi, radio, cause, retryRoute) => {
     const { store, actions } = openFailure({ radio }, errorWifi);
-    expect(screen.getByTestId(`pairing-failed-cause-${cause}`)).toBeTruthy();
+    expect(screen.getByText(CAUSE_TEXTS[cause])).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(actions.filter((action) => action.type === 'updateWifiStatus')).toEqual([{ type: 'updateWifiStatus', payload: 0 }]);
     expect(store.getState().Ble.wifiStatus).toBe(0);
@@ -113,7 +120,7 @@ describe('the failure screen', () => {
     const { store } = openFailure({ device: { model: 'TALVO_VELM', SN: PAIRED_SN, name: 'Bureau', type: 4 } }, -1);
     expect(screen.getByTestId('pairing-failed-picture').props.source).toBeTruthy();
     act(() => void store.dispatch(updateErrorWifi(201)));
-    expect(screen.getByTestId('pairing-failed-cause-WIFI')).toBeTruthy();
+    expect(screen.getByText(CAUSE_TEXTS.WIFI)).toBeOnTheScreen();
   });
 
   it('exits to the tutorial during the onboarding, and the back button returns to the first screen', () => {

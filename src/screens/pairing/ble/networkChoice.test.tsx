@@ -21,7 +21,7 @@ const NETWORKS: BleNetwork[] = [
 
 const listRequests = (actions: { type: string; payload?: unknown }[]) => actions.filter((action) => action.type === 'getSsidList');
 const shownNetworks = () => screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel as string);
-const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+const nextDisabled = () => screen.getByRole('button', { name: 'Next' }).props.accessibilityState?.disabled === true;
 const spinnerShown = () => screen.queryByTestId('pairing-wifi-list-refresh-spinner') !== null;
 const routeParams = (name: string) => JSON.parse(screen.getByTestId(`route-${name}`).props.children as string) as unknown;
 
@@ -78,14 +78,14 @@ describe('the network list over Bluetooth', () => {
   it('keeps the pick through a refresh that empties the list, without its highlight', () => {
     const { store } = openList();
     act(() => void store.dispatch(updateNetworkList(NETWORKS)));
-    expect(isDisabled('pairing-wifi-list-next')).toBe(true);
+    expect(nextDisabled()).toBe(true);
     fireEvent.press(screen.getByLabelText('Maison-Martin'));
     expect(screen.getByLabelText('Maison-Martin').props.accessibilityState.selected).toBe(true);
     act(() => void store.dispatch(disconnect(PAIRED_MAC)));
     expect(screen.queryAllByRole('radio')).toEqual([]);
     act(() => void store.dispatch(updateNetworkList(NETWORKS)));
     expect(screen.getByLabelText('Maison-Martin').props.accessibilityState.selected).toBe(false);
-    expect(isDisabled('pairing-wifi-list-next')).toBe(false);
+    expect(nextDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(routeParams('PairingWifiPassword')).toEqual({ pairingNetwork: { ssid: 'Maison-Martin', securityType: 'WPA_WPA2_PSK', password: '' }, status: 0.8 });
   });
@@ -120,21 +120,21 @@ describe('the key of a listed network', () => {
   it('shows no message on opening, then the first failing one at each change', async () => {
     openPassword();
     expect(errorOf('pairing-wifi-password-key')).toBeUndefined();
-    expect(isDisabled('pairing-wifi-password-next')).toBe(true);
+    expect(nextDisabled()).toBe(true);
     fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), '        x');
     await settle();
     expect(errorOf('pairing-wifi-password-key')).toBe('8 characters minimum');
     fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'clé-du-salon');
     await settle();
     expect(errorOf('pairing-wifi-password-key')).toBe('This field contains a character that is not allowed');
-    expect(isDisabled('pairing-wifi-password-next')).toBe(true);
+    expect(nextDisabled()).toBe(true);
   });
 
   it('stores the key as typed, blanks included, with the listed name and security, then opens the provisioning', () => {
     const { store } = openPassword();
     fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), ' abcdefgh ');
     act(() => void jest.runOnlyPendingTimers());
-    expect(isDisabled('pairing-wifi-password-next')).toBe(false);
+    expect(nextDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Maison-Martin', securityType: 'WPA_WPA2_PSK', password: ' abcdefgh ' });
     expect(routeParams('PairingProcess')).toEqual({ status: 0.9 });
@@ -156,7 +156,7 @@ describe('a hidden network', () => {
     await settle();
     expect(errorOf('pairing-wifi-hidden-ssid')).toBe('Invalid format');
     expect(errorOf('pairing-wifi-hidden-key')).toBeUndefined();
-    expect(isDisabled('pairing-wifi-hidden-next')).toBe(true);
+    expect(nextDisabled()).toBe(true);
   });
 
   it('stores the typed name and key with the preselected WPA2 PSK, or the chosen type as its text', () => {
@@ -164,14 +164,14 @@ describe('a hidden network', () => {
     fireEvent.changeText(screen.getByLabelText('Network name (SSID)'), 'Grenier ');
     fireEvent.changeText(screen.getByLabelText('Enter the Wi-Fi key'), 'cle-du-grenier');
     act(() => void jest.runOnlyPendingTimers());
-    expect(isDisabled('pairing-wifi-hidden-next')).toBe(false);
+    expect(nextDisabled()).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Grenier ', securityType: 'WPA2_PSK', password: 'cle-du-grenier' });
     expect(routeParams('PairingProcess')).toEqual({ status: 0.9 });
     act(() => navigationRef.goBack());
-    fireEvent.press(screen.getByTestId('pairing-wifi-hidden-security'));
-    fireEvent.press(screen.getByTestId('pairing-wifi-hidden-security-item-6'));
-    expect(screen.getByTestId('pairing-wifi-hidden-security-label').props.children).toBe('WPA TKIP');
+    fireEvent.press(screen.getByRole('button', { name: 'Security type, WPA2 PSK' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'WPA TKIP' }));
+    expect(screen.getByRole('button', { name: 'Security type, WPA TKIP' })).toHaveTextContent('WPA TKIP');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(store.getState().Pairing.selectedPairingNetwork).toEqual({ ssid: 'Grenier ', securityType: 'wpa', password: 'cle-du-grenier' });
   });

@@ -56,7 +56,7 @@ describe('prerequisites', () => {
     const [onWifi, onLocation] = phone.bridge.addWifiListener.mock.calls[0] as [(on: boolean) => void, (on: boolean) => void];
     act(() => onWifi(true));
     expect(start).toBeDisabled();
-    expect(screen.getByTestId('pairing-prerequisite-location-cross')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Geolocation deactivated' })).toBeOnTheScreen();
     act(() => onLocation(true));
     expect(start).toBeEnabled();
     fireEvent.press(start);
@@ -67,8 +67,8 @@ describe('prerequisites', () => {
   it('opens the phone settings page of each row', async () => {
     renderApp({ screens: { PairingCheckSettings }, store: makePairingStore() });
     await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('pairing-prerequisite-wifi'));
-    fireEvent.press(screen.getByTestId('pairing-prerequisite-location'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wi-Fi deactivated' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Geolocation deactivated' }));
     expect(phone.bridge.openSettingsWifi).toHaveBeenCalledTimes(1);
     expect(phone.bridge.openSettingsGPS).toHaveBeenCalledTimes(1);
   });

@@ -57,7 +57,7 @@ describe('the hotspot join', () => {
     report(() => phone.seesText('not json'));
     report(() => phone.joinedText('not json'));
     expect(phone.bridge.connectToSSID).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('pairing-check-wifi-joined')).toHaveTextContent('Currently connected to: None');
+    expect(screen.getByText('Currently connected to: None')).toBeOnTheScreen();
   });
 
   it('enables Next once the phone reports the hotspot it was asked to join, and not for another network', () => {
@@ -69,7 +69,7 @@ describe('the hotspot join', () => {
     expect(next()).toBeDisabled();
     report(() => phone.joined('qx70-A1B2'));
     expect(next()).toBeEnabled();
-    expect(screen.getByTestId('pairing-hotspot-joined')).toHaveAccessibleName('Connected to the Wi-Fi network of the device');
+    expect(screen.getByRole('button', { name: 'Connected to the Wi-Fi network of the device' })).toBeOnTheScreen();
   });
 
   it('counts a hotspot joined by hand before any was tried', () => {
@@ -81,7 +81,7 @@ describe('the hotspot join', () => {
   it('shows "None" for no network and keeps Next disabled', () => {
     open();
     report(() => phone.joined('--'));
-    expect(screen.getByTestId('pairing-check-wifi-joined')).toHaveTextContent('Currently connected to: None');
+    expect(screen.getByText('Currently connected to: None')).toBeOnTheScreen();
     expect(next()).toBeDisabled();
   });
 });

@@ -78,7 +78,7 @@ describe('the hand-over', () => {
     await run(100);
     expect(device.ApMode.ping).toHaveBeenCalledTimes(3);
     expect(shown('PairingFailed')).toBe(true);
-    fireEvent.press(screen.getByTestId('end-PairingFailed'));
+    fireEvent.press(screen.getByText('back'));
     await run(100);
     expect(device.ApMode.ping).toHaveBeenCalledTimes(6);
     expect(shown('PairingFailed')).toBe(true);
@@ -91,7 +91,7 @@ describe('the hand-over', () => {
     await run(2100);
     expect(shown('PairingFailed')).toBe(true);
     device.answers(['ok'], ['ok']);
-    fireEvent.press(screen.getByTestId('end-PairingFailed'));
+    fireEvent.press(screen.getByText('back'));
     await run(4000);
     expect(shown('PairingSuccess')).toBe(true);
     expect(getDeviceAwaitingLink(store.getState())).toHaveLength(1);

@@ -29,8 +29,8 @@ function openEnd(end: string, Screen: () => React.JSX.Element, type = '') {
     stubRoutes: ['FirstBoot', 'App'],
     store,
   });
-  fireEvent.press(screen.getByTestId('step-PairingCheckSettings'));
-  fireEvent.press(screen.getByTestId('step-PairingCheckWifi'));
+  fireEvent.press(screen.getByText('PairingCheckSettings'));
+  fireEvent.press(screen.getByText('PairingCheckWifi'));
   act(() => navigationRef.navigate(end as never));
   return view;
 }
@@ -83,9 +83,9 @@ describe('end screens', () => {
 
   it('the summary shows the device name and the network name', () => {
     openEnd('PairingFailed', PairingFailed);
-    expect(screen.getByTestId('device-pairing-summary-name')).toHaveTextContent('Device name: Lounge');
-    expect(screen.getByTestId('device-pairing-summary-ssid')).toHaveTextContent('Wi-Fi network: Maison-Martin');
-    expect(screen.queryByTestId('device-pairing-summary-type')).toBeNull();
+    expect(screen.getByText('Device name: Lounge')).toBeOnTheScreen();
+    expect(screen.getByText('Wi-Fi network: Maison-Martin')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Device type:/)).toBeNull();
   });
 });
 

@@ -154,7 +154,7 @@ describe('credentials forms', () => {
   function openForm(screens: Record<string, ComponentType<any>>) {
     const store = makePairingStore();
     renderApp({ screens: { Launch, ...screens }, stubRoutes: ['PairingProcess'], store });
-    fireEvent.press(screen.getByTestId('launch'));
+    fireEvent.press(screen.getByText('open'));
     return store;
   }
   const type = async (label: string, text: string) => act(async () => fireEvent.changeText(screen.getByLabelText(label), text));
