@@ -33,7 +33,7 @@ describe('weather page', () => {
   it('lists seven days of ten, today first, underlined and named "Today"', () => {
     openWeather({ hourly: [{ time: NOW.toMillis() + 1000, temperature: 4, icon: 'hail' }], daily: tenDays });
     expect(screen.getByText('Lyon')).toBeTruthy();
-    expect(screen.getByTestId('weather-condition').props.children).toBe('Hail');
+    expect(screen.getByText('Hail')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^weather-day-\d+$/).map((node) => node.props.testID)).toEqual([0, 1, 2, 3, 4, 5, 6].map((offset) => `weather-day-${offset}`));
     expect(screen.getAllByText('Today')).toHaveLength(1);
     expect(screen.getByText(weekdayName(0, 'en', NOW))).toBeTruthy();
@@ -52,7 +52,7 @@ describe('weather page', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     openWeather({});
-    expect(screen.getByTestId('weather-condition').props.children).toBe('Clear sky');
+    expect(screen.getByText('Clear sky')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^weather-day-\d+$/)).toEqual([]);
     fireEvent.press(screen.getByRole('link', { name: 'Weather data sources' }));
     await Promise.resolve();

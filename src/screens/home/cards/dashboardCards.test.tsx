@@ -20,8 +20,8 @@ describe('connected-devices card', () => {
     expect(screen.getByTestId('connected-devices-count').props.children).toBe('3 / 4');
     expect(screen.queryByTestId('connected-devices-rows')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Connected devices 3 / 4' }));
-    expect(screen.getByTestId('connected-devices-row-QX70').props.accessibilityLabel).toBe('Oil filled radiator 1');
-    expect(screen.getByTestId('connected-devices-row-TALVO').props.accessibilityLabel).toBe('Oil filled radiators 2');
+    expect(screen.getByLabelText('Oil filled radiator 1')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Oil filled radiators 2')).toBeOnTheScreen();
   });
 
   it('cannot be opened in a home without devices', () => {
@@ -44,7 +44,7 @@ describe('grid-alert ribbon', () => {
   it('shows the worse signal of both and opens its page', () => {
     const { currentRoute } = openRibbon(1, '3');
     expect(screen.getByTestId('eco-alerts-ribbon-icon-ecogaz')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('eco-alerts-ribbon'));
+    fireEvent.press(screen.getByRole('button', { name: /^Ecowatt \/ Ecogaz Forecasts\./ }));
     expect(currentRoute()).toBe('HomeEcoAlertsPage');
     expect(screen.getByTestId('route-HomeEcoAlertsPage').props.children).toBe(JSON.stringify({ source: 'ecogaz' }));
   });

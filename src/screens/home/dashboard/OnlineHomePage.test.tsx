@@ -41,15 +41,15 @@ const lastPayload = (dispatch: jest.Mock | jest.SpyInstance, type: string) =>
 
 describe('scenario sheets', () => {
   it.each([
-    ['maintenant', 'leave', 0, true, 1, "I'm leaving"],
-    ['30_minutes', 'leave', 30, false, 1801, "I'm leaving"],
-    ['1_heure', 'back', 60, false, 3601, "I'm back"],
-    ['2_heures', 'back', 120, false, 7201, "I'm back"],
-  ])('%s of the %s sheet starts %p minutes ahead', (_key, name, delay, isNow, seconds, label) => {
+    ['Now', 'leave', 0, true, 1, "I'm leaving"],
+    ['In 30 minutes', 'leave', 30, false, 1801, "I'm leaving"],
+    ['In 1 hour', 'back', 60, false, 3601, "I'm back"],
+    ['In 2 hours', 'back', 120, false, 7201, "I'm back"],
+  ])('%s of the %s sheet starts %p minutes ahead', (delayName, name, delay, isNow, seconds, label) => {
     const { dispatch } = openDashboard();
     fireEvent.press(screen.getByRole('button', { name: label }));
-    // Every sheet is drawn with the same delay and cancel texts: their buttons are told apart by id.
-    fireEvent.press(screen.getByTestId(`scenario-${name}-${delay}`));
+    // The sheets share their delay texts; only the open one is drawn.
+    fireEvent.press(screen.getByRole('button', { name: delayName }));
     expect(lastPayload(dispatch, currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST)).toEqual({
       homeId: 'home-1',
       isNow,
@@ -61,10 +61,10 @@ describe('scenario sheets', () => {
   it('"Normal" sends the bare scenario, and cancel sends nothing', () => {
     const { dispatch, dispatchedTypes } = openDashboard();
     fireEvent.press(screen.getByRole('button', { name: "I'm leaving" }));
-    fireEvent.press(screen.getByTestId('scenario-leave-cancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(dispatchedTypes()).not.toContain(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST);
     fireEvent.press(screen.getByRole('button', { name: 'Normal' }));
-    fireEvent.press(screen.getByTestId('scenario-normal-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(lastPayload(dispatch, currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST)).toEqual({ homeId: 'home-1', buffer: { name: 'normal' } });
   });
 
@@ -75,7 +75,7 @@ describe('scenario sheets', () => {
     });
     expect(store.getState().Response.type).toBe(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST);
     fireEvent.press(screen.getByRole('button', { name: "I'm back" }));
-    fireEvent.press(screen.getByTestId('scenario-back-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Now' }));
     act(() => {
       store.dispatch(responseUpdate({ type: currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST, error: { error: 'SERVER_ERROR', code: 503 } }));
     });
@@ -127,9 +127,9 @@ describe('upper block', () => {
     store.dispatch(schedulesUpdate([{ name: 'holiday_start', homeId: 'home-1' }]));
     const { currentRoute } = openDashboard([radiator], store);
     expect(screen.getByText('Maison')).toBeTruthy();
-    expect(screen.getByTestId('home-status-mode').props.children).toBe('Holiday planned');
+    expect(screen.getByText('Holiday planned')).toBeOnTheScreen();
     expect(screen.getByTestId('home-bubble-CalendrierVacances')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('home-weather-widget'));
+    fireEvent.press(screen.getByRole('button', { name: 'Weather' }));
     expect(currentRoute()).toBe('WeeklyWeather');
   });
 
@@ -138,8 +138,8 @@ describe('upper block', () => {
     ['a home with a radiator opens its consumption', [thermostat, radiator], 'HomeConsumptionCompare', false],
   ])('%s', (_name, devices, route, assistantText) => {
     const { currentRoute } = openDashboard(devices);
-    expect(screen.queryByTestId('home-assistant-text') !== null).toBe(assistantText);
-    fireEvent.press(screen.getByTestId('home-conso-widget'));
+    expect(screen.queryByRole('button', { name: 'Energy savings assistant' }) !== null).toBe(assistantText);
+    fireEvent.press(screen.getByRole('button', { name: assistantText ? 'Energy savings assistant' : 'Total consumption' }));
     expect(currentRoute()).toBe(route);
   });
 

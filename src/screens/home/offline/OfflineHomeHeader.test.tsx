@@ -29,13 +29,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const adviceText = () => screen.getByTestId('offline-home-advice').props.children as string;
 const buttons = () => screen.queryAllByTestId(/^offline-home-button-/).map((node) => String(node.props.testID).replace('offline-home-button-', ''));
 
 describe('local-mode advice on an Android mockPhone without the connectivity panel', () => {
   it('advises both switches before the first report', () => {
     renderApp({ element: <OfflineHomeHeader numberOfDevices={0} /> });
-    expect(adviceText()).toBe('Your Wi-Fi and your mobile data are off. Turn one of them on to find all your devices again.');
+    expect(screen.getByText('Your Wi-Fi and your mobile data are off. Turn one of them on to find all your devices again.')).toBeOnTheScreen();
     expect(buttons()).toEqual(['wifi', 'mobileData']);
     expect(screen.getByText('None of the devices of this house can be controlled offline.')).toBeTruthy();
   });
@@ -49,7 +48,7 @@ describe('local-mode advice on an Android mockPhone without the connectivity pan
     Object.assign(mockPhone, switches);
     renderApp({ element: <OfflineHomeHeader numberOfDevices={2} /> });
     act(() => jest.advanceTimersByTime(50));
-    expect(adviceText().startsWith(advice)).toBe(true);
+    expect(screen.getByText(advice, { exact: false })).toBeOnTheScreen();
     expect(buttons()).toEqual(shown);
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockPhone.opened).toEqual(shown);

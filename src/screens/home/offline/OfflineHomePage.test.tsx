@@ -19,7 +19,7 @@ function openPage(devices = [radiator, towel]) {
 describe('local-mode home page', () => {
   it('on a phone other than Android: the connectivity advice, whose one button opens the Wi-Fi settings', () => {
     openPage();
-    expect(screen.getByTestId('offline-home-advice').props.children).toBe('To find all your devices again, check your Internet connection.');
+    expect(screen.getByText('To find all your devices again, check your Internet connection.')).toBeOnTheScreen();
     const openSettingsWifi = jest.spyOn(WifiManagerBridge, 'openSettingsWifi');
     fireEvent.press(screen.getByRole('button', { name: 'Check my Internet connection' }));
     expect(openSettingsWifi).toHaveBeenCalledTimes(1);
