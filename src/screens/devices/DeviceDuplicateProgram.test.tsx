@@ -43,18 +43,20 @@ function openCopy(devices: DeviceRecord[] = [source, a, b, c, q, u]) {
     return dispatch(action);
   }) as never);
   renderDevicesScreen('DeviceProgramMenu', Overview, store, { DeviceDuplicateProgram });
-  fireEvent.press(screen.getByTestId('overview'));
+  fireEvent.press(screen.getByText('overview'));
   return { store, sent };
 }
 
-const press = (id: string) => fireEvent.press(screen.getByTestId(id));
-const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked === true;
+/** A row of the copy page: the home and zone rows by name, a device row by id, a device showing under every zone it is in. */
+const row = (nameOrId: string) => (nameOrId.startsWith('copy-device-') ? screen.getByTestId(nameOrId) : screen.getByRole('checkbox', { name: nameOrId }));
+const press = (nameOrId: string) => fireEvent.press(row(nameOrId));
+const checked = (nameOrId: string) => row(nameOrId).props.accessibilityState?.checked === true;
 const confirmDisabled = () => screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled === true;
 
 describe('program copy page', () => {
   it('offers the zones holding compatible devices, each device under every zone it belongs to, then the others', () => {
     openCopy();
-    expect(screen.queryByTestId('copy-zone-z3')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: /^Area Cellar/ })).toBeNull();
     expect(screen.getByTestId('copy-device-z1-a')).toBeTruthy();
     expect(screen.getByTestId('copy-device-z1-b')).toBeTruthy();
     expect(screen.getByTestId('copy-device-z2-b')).toBeTruthy();
@@ -66,17 +68,17 @@ describe('program copy page', () => {
 
   it('checking a zone checks its members; unchecking one of them unchecks the zone and the home', () => {
     openCopy();
-    press('copy-zone-z1');
-    expect([checked('copy-zone-z1'), checked('copy-device-z1-a'), checked('copy-device-z2-b')]).toEqual([true, true, true]);
+    press('Area Upstairs');
+    expect([checked('Area Upstairs'), checked('copy-device-z1-a'), checked('copy-device-z2-b')]).toEqual([true, true, true]);
     press('copy-device-z1-a');
-    expect([checked('copy-zone-z1'), checked('copy-home')]).toEqual([false, false]);
+    expect([checked('Area Upstairs'), checked('House Maison')]).toEqual([false, false]);
   });
 
   it('the home row checks every zone and device, and confirming sends them all with the source program', () => {
     const { store, sent } = openCopy();
-    press('copy-home');
-    expect([checked('copy-zone-z1'), checked('copy-zone-z2'), checked('copy-device-home-u')]).toEqual([true, true, true]);
-    press('copy-confirm');
+    press('House Maison');
+    expect([checked('Area Upstairs'), checked('Area Garden'), checked('copy-device-home-u')]).toEqual([true, true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(sent).toEqual([{ deviceIdList: ['a', 'b', 'c', 'u'], program }]);
     expect(store.getState().AppState.loading).toBe(true);
   });
@@ -84,18 +86,18 @@ describe('program copy page', () => {
   it('a failed copy keeps the page with its selection; a later success closes it', () => {
     const { store } = openCopy();
     press('copy-device-home-u');
-    press('copy-confirm');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => {
       store.dispatch(responseUpdate({ type: 'DEVICES_UPDATE_PROGRAMS_REQUEST', error: { code: 500 } }));
     });
     expect(store.getState().AppState.loading).toBe(false);
     expect(store.getState().Response.type).toBe('');
     expect(checked('copy-device-home-u')).toBe(true);
-    press('copy-confirm');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => {
       store.dispatch(responseUpdate({ type: 'DEVICES_UPDATE_PROGRAMS_REQUEST' }));
     });
-    expect(screen.getByTestId('overview')).toBeTruthy();
+    expect(screen.getByText('overview')).toBeOnTheScreen();
     expect(screen.queryByTestId('device-duplicate-program-page')).toBeNull();
   });
 

@@ -67,19 +67,19 @@ describe('program overview page', () => {
   });
 
   it.each([
-    ['program-menu-smart', 'ProgramSmart'],
-    ['program-menu-wizard', 'ProgramWizard'],
-    ['program-menu-optimisation', 'ProgramOptimisation'],
+    ['Apply smart programming', 'ProgramSmart'],
+    ['Programming wizard', 'ProgramWizard'],
+    ['Program optimisation', 'ProgramOptimisation'],
   ])('%s targets the device alone and opens %s', (row, screenName) => {
     const store = openMenu(device);
-    fireEvent.press(screen.getByTestId(row));
+    fireEvent.press(screen.getByRole('button', { name: row }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['dev']);
     expect(screen.getByTestId('route-DevicePrograms')).toHaveTextContent(JSON.stringify({ screen: screenName, params: { isDeviceSettings: true } }));
   });
 
   it('the copy entry opens the copy page without touching the targets', () => {
     const store = openMenu(device);
-    fireEvent.press(screen.getByTestId('program-menu-copy'));
+    fireEvent.press(screen.getByRole('button', { name: 'Copy this program' }));
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['someone-else']);
     expect(screen.getByTestId('route-DeviceDuplicateProgram')).toBeTruthy();
   });
@@ -101,7 +101,7 @@ describe('program overview page', () => {
     expect(messages).toEqual(["It isn't possible to do this to an auto program"]);
     expect(store.getState().CurrentProgram.selectedItems).toEqual(['someone-else']);
     expect(screen.queryByTestId('route-DevicePrograms')).toBeNull();
-    fireEvent.press(screen.getByTestId('program-menu-smart'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply smart programming' }));
     expect(screen.getByTestId('route-DevicePrograms')).toHaveTextContent(/"screen":"ProgramSmart"/);
     stop();
   });

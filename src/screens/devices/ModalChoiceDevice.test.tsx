@@ -32,7 +32,7 @@ describe('model choice window', () => {
 
   it('a row starts that model, then asks to close', () => {
     const events = openChoice();
-    fireEvent.press(screen.getByTestId('model-choice-DORVA_TS'));
+    fireEvent.press(screen.getByRole('button', { name: 'Wireless thermostat' }));
     expect(events).toEqual(['select DORVA_TS', 'close']);
   });
 

@@ -17,7 +17,9 @@ function renderCard(device: DeviceRecord, options: { useMini?: boolean; tempForm
   return renderInStore(<DeviceCard device={device} useMini={options.useMini} selected={options.selected} onPress={options.onPress} />, store);
 }
 
-const card = (device: DeviceRecord) => within(screen.getByTestId(`device-card-${device._id}`));
+/** The card's own button, named by what it shows, the device name first. */
+const cardButton = (device: DeviceRecord) => screen.getByRole('button', { name: new RegExp(`^${device.name}`) });
+const card = (device: DeviceRecord) => within(cardButton(device));
 
 describe('DeviceCard dispatch', () => {
   it.each(Object.entries(MODEL_FIXTURES))('draws the %s card in both sizes with its name', (_model, device) => {
@@ -141,7 +143,7 @@ describe('selection and presses', () => {
     const second = jest.fn();
     const { rerender } = renderInStore(<DeviceCard device={device} onPress={first} />, store);
     rerender(<DeviceCard device={device} onPress={second} />);
-    fireEvent.press(screen.getByTestId('device-card-kyponoff'));
+    fireEvent.press(cardButton(device));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });

@@ -16,7 +16,7 @@ function drawConso(device: DeviceRecord, month: Record<string, number> | undefin
   const onShowConso = jest.fn();
   const onShowAssistant = jest.fn();
   renderInStore(<DeviceCardConso device={device} useMini={useMini} onShowConso={onShowConso} onShowAssistant={onShowAssistant} />, store);
-  return { store, onShowConso, onShowAssistant, frame: screen.getByTestId(`device-card-${device._id}`) };
+  return { store, onShowConso, onShowAssistant, frame: screen.getByRole('button', { name: new RegExp(`^${device.name}`) }) };
 }
 
 describe('consumption cards', () => {

@@ -24,7 +24,7 @@ function drawOffline({ device, link, world = {}, useMini = false, useHomeVariant
   const store = makeDevicesStore({ devices: [device], offline: true, ...world });
   if (link) store.dispatch(updateBleConnection({ macAddress: 'AA:BB:CC:DD:EE:01', serialNumber: device.serial_number, connectionStatus: link }));
   renderInStore(<OfflineDeviceCard device={device} onPress={onPress} useMini={useMini} useHomeVariant={useHomeVariant} />, store);
-  const frame = screen.getByTestId(`device-card-${device._id}`);
+  const frame = screen.getByRole('button', { name: new RegExp(`^${device.name}`) });
   return { onPress, frame };
 }
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
 import { responseUpdate } from '../../../store/response/responseActions';
-import { open, pageDevice, press } from './testing/renderDeviceOpen';
+import { modeButton, open, pageDevice, pressArrow } from './testing/renderDeviceOpen';
 import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 
 const TYPE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
@@ -20,11 +20,11 @@ const centreLabel = () => screen.getByTestId('centre-temp').props.accessibilityL
 describe('set-point', () => {
   it('three presses within a second send one request with the last value, a second after the last press', () => {
     const { requests } = open({ device: talvo() });
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(300));
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(300));
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(999));
     expect(requests).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -35,14 +35,14 @@ describe('set-point', () => {
 
   it('sends a whole set-point as its shortest text', () => {
     const { requests } = open({ device: talvo({ targetTemp: 18.5 }) });
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(1000));
     expect(requests[0]!.buffer.parameters).toEqual({ targetTemp: '19', overrideTemp: '19', targetMode: 8 });
   });
 
   it('a set-point still pending when the page goes away is sent on time', () => {
     const { requests, unmount } = open({ device: talvo() });
-    press('temp-change-down');
+    pressArrow('−');
     act(() => jest.advanceTimersByTime(200));
     unmount();
     act(() => jest.advanceTimersByTime(799));
@@ -52,15 +52,15 @@ describe('set-point', () => {
   });
 
   it.each([
-    ['a radiator stops at 30', talvo({ targetTemp: 29.5 }), 'temp-change-up', 3, '30'],
-    ['a radiator stops at 5', qx70({ targetTemp: 5.5 }), 'temp-change-down', 3, '5'],
-    ['a heating thermostat stops at 30', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 29.5, heatingCooling: 0 }), 'temp-change-up', 3, '30'],
-    ['a cooling thermostat goes up to 38', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 37, heatingCooling: 1 }), 'temp-change-up', 4, '38'],
-    ['a cooling thermostat stops at 7', pageDevice('DORVA', { deviceType: 1, targetMode: 1, targetTemp: 7.5, heatingCooling: 1 }), 'temp-change-down', 3, '7'],
-    ['a towel radiator stops at 30', pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 30 }), 'temp-change-up', 2, null],
-  ])('%s', (_name, record, arrow, presses, sent) => {
+    ['a radiator stops at 30', talvo({ targetTemp: 29.5 }), '+', 3, '30'],
+    ['a radiator stops at 5', qx70({ targetTemp: 5.5 }), '−', 3, '5'],
+    ['a heating thermostat stops at 30', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 29.5, heatingCooling: 0 }), '+', 3, '30'],
+    ['a cooling thermostat goes up to 38', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 37, heatingCooling: 1 }), '+', 4, '38'],
+    ['a cooling thermostat stops at 7', pageDevice('DORVA', { deviceType: 1, targetMode: 1, targetTemp: 7.5, heatingCooling: 1 }), '−', 3, '7'],
+    ['a towel radiator stops at 30', pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 30 }), '+', 2, null],
+  ] as const)('%s', (_name, record, arrow, presses, sent) => {
     const { requests } = open({ device: record });
-    for (let i = 0; i < presses; i += 1) press(arrow);
+    for (let i = 0; i < presses; i += 1) pressArrow(arrow);
     act(() => jest.advanceTimersByTime(1000));
     expect(requests.map((request) => request.buffer.parameters.targetTemp)).toEqual(sent === null ? [] : [sent]);
   });
@@ -68,7 +68,7 @@ describe('set-point', () => {
   it('in Fahrenheit the dial shows the converted value and Celsius is sent', () => {
     const { requests } = open({ device: talvo({ targetTemp: 20 }), tempFormat: 1 });
     expect(centreLabel()).toBe('68.0 °F');
-    press('temp-change-up');
+    pressArrow('+');
     expect(centreLabel()).toBe('68.9 °F');
     act(() => jest.advanceTimersByTime(1000));
     expect(requests[0]!.buffer.parameters.targetTemp).toBe('20.5');
@@ -78,7 +78,7 @@ describe('set-point', () => {
 describe('outcomes', () => {
   it('a failure shows the error message and the dial returns to the stored set-point', () => {
     const { store } = open({ device: talvo(), answer: { error: { errId: 'DEV_504_0000', code: 504 } } });
-    press('temp-change-up');
+    pressArrow('+');
     expect(centreLabel()).toBe('19.5 °C');
     act(() => jest.advanceTimersByTime(1000));
     expect(messages).toEqual(['An error occurred']);
@@ -88,7 +88,7 @@ describe('outcomes', () => {
 
   it('no network: nothing from the page, and the outcome is cleared', () => {
     const { store } = open({ device: qx70(), answer: { error: { code: '0', error: 'NO_CONNECTION', message: 'no_connection' } } });
-    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    fireEvent.press(modeButton('Eco'));
     expect(messages).toEqual([]);
     expect(store.getState().Response.type).toBe('');
   });
@@ -109,19 +109,19 @@ describe('outcomes', () => {
     ]],
   ])('%s', (_name, record, fields, error, expected) => {
     open({ device: { ...record, ...fields }, answer: error ?? {} });
-    fireEvent.press(screen.getByTestId('mode-bar-1'));
+    fireEvent.press(modeButton('Comfort'));
     expect(messages).toEqual(expected);
   });
 
   it('a towel radiator driven over its link shows nothing on success', () => {
     open({ device: pageDevice('RSS-TALVO', { targetMode: 1 }, { _id: 'SN-1', connected: false }), linkStatus: 'CONNECTED', offline: true });
-    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    fireEvent.press(modeButton('Eco'));
     expect(messages).toEqual([]);
   });
 
   it('the outcome of a set-point sent after the page went away is told by the next page on that device', () => {
     const { unmount, openAgain, store } = open({ device: talvo(), answer: { error: { errId: 'DEV_504_0000' } } });
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(200));
     unmount();
     act(() => jest.advanceTimersByTime(800));
@@ -146,7 +146,7 @@ describe('outcomes', () => {
 describe('mode bar and standby', () => {
   it('sends the pressed mode as a number', () => {
     const { requests } = open({ device: talvo() });
-    fireEvent.press(screen.getByTestId('mode-bar-20'));
+    fireEvent.press(modeButton('Comfort+'));
     expect(requests).toEqual([{ deviceId: 'dev-1', connected: true, buffer: { parameters: { targetMode: 20 } } }]);
   });
 
@@ -156,7 +156,7 @@ describe('mode bar and standby', () => {
     ['comfort goes to standby', 1, 4, []],
   ])('%s (TALVO)', (_name, targetMode, sent, shown) => {
     const { requests } = open({ device: talvo({ targetMode }) });
-    fireEvent.press(screen.getByTestId('toolbar-standby-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Standby' }));
     expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: sent }]);
     expect(messages).toEqual(shown);
   });
@@ -190,14 +190,14 @@ describe('navigation', () => {
 
   it('a record of no known model opens the QX70 page and selects no model', () => {
     const { store, requests } = open({ device: pageDevice('SOMETHING', { targetMode: 1, targetTemp: 19 }) });
-    expect(screen.getAllByTestId(/^mode-bar-/).map((button) => button.props.testID)).toEqual([
-      'mode-bar-6',
-      'mode-bar-0',
-      'mode-bar-1',
-      'mode-bar-2',
-      'mode-bar-3',
+    expect(within(screen.getByTestId('sub-menu')).getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Boost',
+      'Auto',
+      'Comfort',
+      'Eco',
+      'Frost protection',
     ]);
-    fireEvent.press(screen.getByTestId('mode-bar-1'));
+    fireEvent.press(modeButton('Comfort'));
     expect(requests).toHaveLength(1);
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(store.getState().CurrentSettings.selectedItems).toEqual([{ deviceId: 'dev-1', deviceType: null }]);
@@ -205,7 +205,7 @@ describe('navigation', () => {
 
   it('the program card opens the program menu titled with the device name', () => {
     open({ device: talvo() });
-    fireEvent.press(screen.getByTestId('program-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'Program' }));
     expect(JSON.parse(screen.getByTestId('route-DeviceProgramMenu').props.children)).toEqual({ title: 'Salon' });
   });
 });

@@ -3,7 +3,7 @@ import { processColor } from 'react-native';
 
 import type { DeviceRecord } from '../../../../models/types';
 import { lightTheme } from '../../../../store/themes';
-import { open, pageDevice, press } from '../testing/renderDeviceOpen';
+import { modeButton, open, pageDevice, pressArrow } from '../testing/renderDeviceOpen';
 import { receiversLook, sensorText } from './DorvaDetails';
 import { withEnglishTexts } from '../../../../testing/renderApp';
 
@@ -47,16 +47,16 @@ describe('Dorva thermostats', () => {
   it('cooling in frost protection: "--" in the centre and the arrows send nothing', () => {
     const { requests } = open({ device: dorva({ heatingCooling: 1, targetMode: 3, targetTemp: 7 }) });
     expect(text('centre-text')).toBe('--');
-    press('temp-change-up');
+    pressArrow('+');
     act(() => jest.advanceTimersByTime(1000));
     expect(requests).toEqual([]);
-    expect(screen.getByTestId('mode-bar-3').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(modeButton('Frost protection').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('standby: both arrows drawn disabled and inert, no marker and no consumption bubble', () => {
     const { requests } = open({ device: dorva({ targetMode: 4 }) });
     expect(screen.getByRole('button', { name: 'Temperature setpoint +' }).props.accessibilityState).toEqual({ disabled: true });
-    press('temp-change-down');
+    pressArrow('−');
     act(() => jest.advanceTimersByTime(1000));
     expect(requests).toEqual([]);
     expect(screen.queryByTestId('updatable-marker')).toBeNull();
@@ -68,17 +68,17 @@ describe('Dorva thermostats', () => {
     expect(screen.getByTestId('centre-temp').props.accessibilityLabel).toBe('15');
     expect(text('centre-secondary-text')).toBe('Days left');
     expect(screen.getByText('First heating program')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('program-card'));
+    fireEvent.press(screen.getByRole('button', { name: 'First heating program' }));
     expect(screen.queryByTestId('route-DeviceProgramMenu')).toBeNull();
-    for (const value of [6, 0, 1, 20, 2, 3]) {
-      expect(screen.getByTestId(`mode-bar-${value}`).props.accessibilityState).toMatchObject({ disabled: true });
+    for (const name of ['Boost', 'Auto', 'Comfort', 'Comfort+', 'Eco', 'Frost protection']) {
+      expect(modeButton(name).props.accessibilityState).toMatchObject({ disabled: true });
     }
   });
 
   it('the table stand shows its receivers and no consumption switch', () => {
     open({ device: dorva({ devicesConnected: 3, devicesPaired: 4 }, 1) });
     expect(text('receivers-detail-value')).toBe('3/4');
-    expect(screen.queryByTestId('conso-switch')).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Consumption' })).toBeNull();
     expect(screen.getByTestId('toolbar-standby-button')).toBeTruthy();
   });
 
@@ -102,18 +102,18 @@ describe('Dorva thermostats', () => {
 describe('pilot-wire receiver', () => {
   it('eco opens the level sheet and sends only the chosen level', () => {
     const { requests } = open({ device: kypFp() });
-    fireEvent.press(screen.getByTestId('mode-bar-2'));
+    fireEvent.press(modeButton('Eco'));
     expect(requests).toEqual([]);
-    fireEvent.press(screen.getByTestId('eco-level-1k'));
+    fireEvent.press(screen.getByRole('button', { name: 'Eco -1°C' }));
     expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 40 }]);
   });
 
   it('boost asks first: cancel sends nothing, the confirmation sends 6', () => {
     const { requests } = open({ device: kypFp() });
-    fireEvent.press(screen.getByTestId('mode-bar-6'));
+    fireEvent.press(modeButton('Boost'));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(requests).toEqual([]);
-    fireEvent.press(screen.getByTestId('mode-bar-6'));
+    fireEvent.press(modeButton('Boost'));
     expect(screen.getByText(/compatible with the Boost mode/).props.children).toContain('KYP FP');
     fireEvent.press(screen.getByRole('button', { name: 'OK, understood' }));
     expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 6 }]);
@@ -153,11 +153,11 @@ describe('on/off receiver', () => {
 
   it('sends automatic, ON and OFF as pressed and has no standby', () => {
     const { requests } = open({ device: kypOnOff() });
-    for (const value of [0, 1, 2]) fireEvent.press(screen.getByTestId(`mode-bar-${value}`));
+    for (const name of ['Auto', 'ON', 'OFF']) fireEvent.press(modeButton(name));
     expect(requests.map((request) => request.buffer.parameters.targetMode)).toEqual([0, 1, 2]);
     expect(screen.queryByTestId('toolbar-standby-button')).toBeNull();
     expect(screen.queryByTestId('dial-standby-button')).toBeNull();
-    expect(within(screen.getByTestId('mode-bar-1')).getByText('ON')).toBeTruthy();
+    expect(modeButton('ON')).toHaveTextContent('ON');
   });
 });
 
@@ -170,7 +170,7 @@ describe('towel radiators', () => {
   ])('%s', (_name, record, offline, wifiFill, hasSwitch) => {
     open({ device: record, offline });
     expect(fillOf('wifi-bubble')).toBe(lightTheme[wifiFill as keyof typeof lightTheme]);
-    expect(screen.queryByTestId('conso-switch') !== null).toBe(hasSwitch);
+    expect(screen.queryByRole('switch', { name: 'Consumption' }) !== null).toBe(hasSwitch);
     expect(screen.getByTestId('toolbar-standby-button')).toBeTruthy();
   });
 
@@ -182,7 +182,7 @@ describe('towel radiators', () => {
 
   it('a chosen 19.5 grades B on the towel radiator', () => {
     open({ device: towel({ targetTemp: 19 }) });
-    press('temp-change-up');
+    pressArrow('+');
     expect(within(screen.getByTestId('note-bubble')).getByText('B')).toBeTruthy();
     expect(fillOf('note-bubble')).toBe(lightTheme.$confortModeColor);
   });

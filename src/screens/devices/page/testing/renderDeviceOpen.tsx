@@ -3,7 +3,7 @@
  * and a stand-in for the device workflow that records every device-state request and answers it as
  * the test says.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
@@ -79,9 +79,14 @@ export function open(options: RenderDeviceOpenOptions) {
   return rendered;
 }
 
-/** Presses a control that acts on the press going in and out (the set-point arrows, the mode buttons). */
-export function press(testID: string): void {
-  const target = screen.getByTestId(testID);
+/** Presses a set-point arrow, by its name; the arrows act on the press going in and out. */
+export function pressArrow(sign: '+' | '−'): void {
+  const target = screen.getByRole('button', { name: `Temperature setpoint ${sign}` });
   fireEvent(target, 'pressIn');
   fireEvent(target, 'pressOut');
+}
+
+/** A button of the page's mode bar, by its mode's name; the cards and dial repeat some of the names. */
+export function modeButton(name: string) {
+  return within(screen.getByTestId('sub-menu')).getByRole('button', { name });
 }
