@@ -43,23 +43,23 @@ describe('PIN page', () => {
   it('turning the PIN on without a code keeps Validate off until four digits; the code survives a toggle', () => {
     const view = openSettingsPage('PincodeSettings', 'QX70', [qx70('q', { pincodeMode: false })]);
     expect(screen.queryByTestId('pincode-code')).toBeNull();
-    act(() => fireEvent(screen.getByTestId('pincode-mode-switch'), 'valueChange', true));
+    act(() => fireEvent(screen.getByRole('switch', { name: 'Use a PIN code' }), 'valueChange', true));
     const validate = () => screen.getByRole('button', { name: 'Confirm' });
     expect(validate().props.accessibilityState?.disabled).toBe(true);
-    const field = () => screen.getByTestId('pincode-input');
+    const field = () => screen.getByLabelText('PIN code');
     act(() => fireEvent.changeText(field(), '12'));
     expect(validate().props.accessibilityState?.disabled).toBe(true);
     act(() => fireEvent.changeText(field(), '1234'));
     expect(validate().props.accessibilityState?.disabled).toBe(false);
-    act(() => fireEvent(screen.getByTestId('pincode-mode-switch'), 'valueChange', false));
-    act(() => fireEvent(screen.getByTestId('pincode-mode-switch'), 'valueChange', true));
+    act(() => fireEvent(screen.getByRole('switch', { name: 'Use a PIN code' }), 'valueChange', false));
+    act(() => fireEvent(screen.getByRole('switch', { name: 'Use a PIN code' }), 'valueChange', true));
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: ['q'], parameters: { pincodeMode: true, pincode: 1234 } }]);
   });
 
   it('switching the PIN off sends the mode alone', () => {
     const view = openSettingsPage('PincodeSettings', 'TALVO', [homeDevice('t', 'TALVO', { pincodeMode: true, pincode: 1111 })]);
-    act(() => fireEvent(screen.getByTestId('pincode-mode-switch'), 'valueChange', false));
+    act(() => fireEvent(screen.getByRole('switch', { name: 'Use a PIN code' }), 'valueChange', false));
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: ['t'], parameters: { pincodeMode: false } }]);
   });
@@ -83,8 +83,8 @@ describe('expert sub-menu', () => {
   it('resets with type 1 in target order under the overlay and pops on its own success', () => {
     const devices = [qx70('b'), qx70('a')];
     const view = openSettingsPage('ExpertSettings', 'QX70', devices);
-    fireEvent.press(screen.getByTestId('expert-row-reset'));
-    fireEvent.press(screen.getByTestId('modal-reset-expert-settings-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Expert reset' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(written(view)).toEqual([{ deviceIdList: ['b', 'a'], type: 1 }]);
     expect(view.store.getState().AppState.loading).toBe(true);
     view.answer(RESET);
@@ -94,8 +94,8 @@ describe('expert sub-menu', () => {
 
   it('a failed reset leaves the sub-menu open without a message of its own', () => {
     const view = openSettingsPage('ExpertSettings', 'QX70', [qx70('q')]);
-    fireEvent.press(screen.getByTestId('expert-row-reset'));
-    fireEvent.press(screen.getByTestId('modal-reset-expert-settings-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Expert reset' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     view.answer(RESET, { errId: 'DEV_504_0000' });
     expect(view.currentRoute()).toBe('ExpertSettings');
   });
@@ -103,18 +103,18 @@ describe('expert sub-menu', () => {
   it('a user-reset outcome already in the store, or arriving later, does not pop it', () => {
     const device = qx70('q', { currentTemp: 20 });
     const view = renderSettings({ current: device, devices: [device] });
-    fireEvent.press(screen.getByTestId('settings-item-ResetSettings'));
-    fireEvent.press(screen.getByTestId('modal-reset-settings-confirm'));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings reset' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     act(() => view.navigation.navigate('DeviceSettings', { screen: 'ExpertSettings', params: { deviceType: 'QX70', isDeviceSettings: true } }));
     view.answer(RESET);
     expect(view.currentRoute()).toBe('ExpertSettings');
-    expect(screen.getByTestId('expert-row-probe')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sensor calibration' })).toBeOnTheScreen();
   });
 
   it('opens the probe page of the viewed device', () => {
     const device = qx70('q', { currentTemp: 20, ctnAdjust: 0, targetTemp: 19 });
     const view = renderSettings({ current: device, devices: [device], page: { name: 'ExpertSettings', params: { deviceType: 'QX70', isDeviceSettings: true } } });
-    fireEvent.press(screen.getByTestId('expert-row-probe'));
+    fireEvent.press(screen.getByRole('button', { name: 'Sensor calibration' }));
     expect(view.currentRoute()).toBe('SondeSettings');
   });
 });
@@ -130,7 +130,7 @@ describe('probe calibration page', () => {
     expect([text('sonde-shown').trim(), text('sonde-min'), text('sonde-max')]).toEqual(shown.slice(0, 3));
     expect(text('sonde-set-point').endsWith(shown[3]!)).toBe(true);
     expect(text('sonde-offset').endsWith(` ${shown[4]}`)).toBe(true);
-    act(() => fireEvent(screen.getByTestId('sonde-slider'), 'valueChange', moveTo));
+    act(() => fireEvent(screen.getByLabelText('Sensor calibration'), 'valueChange', moveTo));
     expect(text('sonde-offset').endsWith(` ${offset}`)).toBe(true);
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: ['q'], parameters: { ctnAdjust: 1.3 } }]);
@@ -145,7 +145,7 @@ describe('probe calibration page', () => {
 
   it('a reading that is not a number shows no slider and leaves Validate off', () => {
     openSettingsPage('SondeSettings', 'QX70', [qx70('q', { currentTemp: '--' })]);
-    expect(screen.queryByTestId('sonde-slider')).toBeNull();
+    expect(screen.queryByLabelText('Sensor calibration')).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 });
@@ -160,7 +160,7 @@ describe('device name page', () => {
     await act(async () => {
       fireEvent.changeText(field(), '  Séjour  ');
     });
-    fireEvent.press(screen.getByTestId('main-settings-room-types-item-4'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Office' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     });
@@ -208,8 +208,8 @@ describe('device name page', () => {
   it('a sub-account sees the page read-only, without the bottom bar', () => {
     renderSettings({ current, devices: others, subaccount: true, page: { name: 'MainSettings', params: { deviceType: 'QX70', isDeviceSettings: true } } });
     expect(field().props.editable).toBe(false);
-    expect(screen.queryByTestId('settings-validate')).toBeNull();
-    expect(screen.getByTestId('main-settings-room-types-item-0').props.accessibilityState?.disabled).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Living room' })).toBeDisabled();
   });
 });
 
@@ -217,7 +217,7 @@ describe('duplicate settings page', () => {
   it('shows "no_compatible_products" with Validate off when no other device has the model', () => {
     const source = qx70('q');
     renderSettings({ current: source, devices: [source, homeDevice('t', 'TALVO', {})], page: { name: 'DeviceDuplicateSettings' } });
-    expect(screen.getByTestId('duplicate-nothing')).toBeTruthy();
+    expect(screen.getByText('You don’t have compatible devices.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 
@@ -225,9 +225,10 @@ describe('duplicate settings page', () => {
     const source = qx70('q', { comfTemp: 21, ecoTemp: 16, currentTemp: 20 });
     const devices = [qx70('b'), source, qx70('a')];
     const view = renderSettings({ current: source, devices, selection: [targetOf(source)], page: { name: 'DeviceDuplicateSettings' } });
-    fireEvent.press(screen.getByTestId('duplicate-home'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'House Maison' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    fireEvent.press(screen.getByTestId('modal-duplicate-settings-confirm'));
+    // The dialog's own; the page behind it is hidden from screen readers while it is open.
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(written(view)).toEqual([{ deviceIdList: ['b', 'a'], parameters: { comfTemp: 21, ecoTemp: 16 } }]);
     view.answer(UPDATE);
     expect(view.currentRoute()).toBe('ItemActionSettings');
