@@ -14,7 +14,7 @@ import { HomeSettings } from './HomeSettings';
 import { HomeSettingsEnergy } from './HomeSettingsEnergy';
 import { HomeSettingsProfileChoice } from './HomeSettingsProfileChoice';
 import { HomeSettingsRegional } from './HomeSettingsRegional';
-import { makeHomeStore, press, pressId, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
+import { makeHomeStore, press, pressWithin, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
 
 jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
 jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
@@ -37,7 +37,7 @@ describe('home settings menu', () => {
     const store = makeHomeStore({ isInBuilding: true });
     const { actions } = renderHomeScreen('HomeSettings', HomeSettings, store, { title: 'Maison de Lyon' });
     expect(screen.getByText('Leave the building')).toBeTruthy();
-    await pressId('home-settings-building');
+    await press('Leave the building');
     const [title, , buttons] = dialog.mock.calls[0] ?? [];
     expect(title).toBeTruthy();
     act(() => buttons?.find((button) => button.style === 'cancel')?.onPress?.());
@@ -62,14 +62,15 @@ describe('home settings menu', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Maison de Lyon' });
     act(() => void store.dispatch(currentHomeUpdate({ name: 'Chalet' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ title: 'Chalet' });
-    await pressId('home-settings-energy');
+    await press('Energy pricing');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'HomeSettingsEnergy', params: { title: 'Chalet' } });
   });
 });
 
 describe('home properties', () => {
-  async function submit(fields: Record<string, string>) {
-    for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`home-properties-${field}`), text);
+  const LABELS = { name: 'House', street: 'Street', zipcode: 'Zipcode', city: 'City' } as const;
+  async function submit(fields: Partial<Record<keyof typeof LABELS, string>>) {
+    for (const [field, text] of Object.entries(fields) as [keyof typeof LABELS, string][]) fireEvent.changeText(screen.getByLabelText(LABELS[field]), text);
     await press('Confirm');
   }
 
@@ -119,19 +120,19 @@ describe('home properties', () => {
 
 describe('profile and regional pages', () => {
   it.each([
-    ['profile', 'HomeSettingsProfileChoice', HomeSettingsProfileChoice, 'home-profile-choices-item-2', { profile: 2 }, { homeProfile: 2 }],
+    ['profile', 'HomeSettingsProfileChoice', HomeSettingsProfileChoice, 'Hotel', { profile: 2 }, { homeProfile: 2 }],
     [
       'regional',
       'HomeSettingsRegional',
       HomeSettingsRegional,
-      'home-regional-tempFormat-item-1',
+      'Fahrenheit (°F)',
       { language: 0, tempFormat: 1, timeFormat: 0, dateFormat: 0 },
       { regional: { language: 0, tempFormat: 1, timeFormat: 0, dateFormat: 0 } },
     ],
   ])('%s: the state request, then the home update; goes back on its outcome though the state outcome is written right after', async (_name, route, Page, row, parameters, details) => {
     const store = makeHomeStore();
     const { actions } = renderHomeScreen(route, Page, store);
-    await pressId(row);
+    await press(row, 'radio');
     await press('Confirm');
     expect(requestsOf(actions)).toEqual([
       { type: 'HOME_UPDATE_STATE_REQUEST', payload: { homeId: 'home-1', buffer: { parameters } } },
@@ -151,7 +152,7 @@ describe('profile and regional pages', () => {
     await press('Confirm');
     answer(store, 'HOME_UPDATE_REQUEST', { errId: 'X' });
     expect(onMenu()).toBe(false);
-    expect(screen.getByTestId('home-regional-language-item-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('radio', { name: 'French' }).props.accessibilityState).toMatchObject({ selected: true });
   });
 });
 
@@ -166,7 +167,7 @@ describe('energy contract page', () => {
     expect(requestsOf(actions)).toEqual([]);
     expect(actions.find((action) => action.type === 'Homes/requestAllEnergies')?.payload).toBe('en');
     act(() => void store.dispatch(currentEnergyProgramUpdate([{ begin: 3600, end: 7200, value: 1 }])));
-    fireEvent.changeText(screen.getByTestId('home-energy-price-hc'), '0,15');
+    fireEvent.changeText(screen.getByLabelText('Off-peak price (£/kWh)'), '0,15');
     await press('Confirm');
     expect(requestsOf(actions)).toEqual([
       {
@@ -184,8 +185,8 @@ describe('energy contract page', () => {
   it('tells "invalid_value" under the off-peak price first, and sends nothing', async () => {
     const store = makeHomeStore({ energy: { electricity: CONTRACT } });
     const { actions } = renderHomeScreen('HomeSettingsEnergy', HomeSettingsEnergy, store);
-    fireEvent.changeText(screen.getByTestId('home-energy-price-hc'), 'abc');
-    fireEvent.changeText(screen.getByTestId('home-energy-price-hp'), 'x');
+    fireEvent.changeText(screen.getByLabelText('Off-peak price (£/kWh)'), 'abc');
+    fireEvent.changeText(screen.getByLabelText('Peak price (£/kWh)'), 'x');
     await press('Confirm');
     expect([errorOf('home-energy-price-hc'), errorOf('home-energy-price-hp')]).toEqual(['Invalid value', undefined]);
     expect(requestsOf(actions)).toEqual([]);
@@ -195,13 +196,13 @@ describe('energy contract page', () => {
     const store = makeHomeStore({ energy: { electricity: { ...CONTRACT, provider: '' } } });
     store.dispatch(HomesActions.setAllEnergies([{ provider: 'Tarif réglementé', types: {} }]));
     renderHomeScreen('HomeSettingsEnergy', HomeSettingsEnergy, store);
-    expect(screen.getByTestId('home-energy-provider-label').props.children).toBe('Tarif réglementé');
+    expect(screen.getByText('Tarif réglementé')).toBeOnTheScreen();
   });
 
   it('opens the editor with its periods', async () => {
     const store = makeHomeStore({ energy: { electricity: CONTRACT } });
     renderHomeScreen('HomeSettingsEnergy', HomeSettingsEnergy, store, undefined, ['EnergyRangeSettings']);
-    await pressId('home-energy-chart');
+    await press('Off-peak hours: press the chart to change them');
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'EnergyRangeSettings', params: { title: 'Maison de Lyon', periods: CONTRACT.periods } });
   });
 });
@@ -210,8 +211,9 @@ describe('off-peak editor', () => {
   it('hands the ticked slots back through the store once, and goes back', async () => {
     const store = makeHomeStore();
     renderHomeScreen('EnergyRangeSettings', EnergyRangeSettings, store, { title: 'x', periods: [{ begin: 0, end: 3600, value: 1 }] });
-    await pressId('energy-range-slot-0-check');
-    await pressId('energy-range-slot-3-check');
+    await press('00:00 - 01:00', 'checkbox');
+    // An empty slot's box is named by its empty times, like every other empty slot.
+    await pressWithin('energy-range-slot-3', 'checkbox');
     const actions = jest.spyOn(store, 'dispatch');
     await press('Confirm');
     expect(store.getState().CurrentProgram.energyProgram).toEqual([{ value: 1, begin: 0, end: 0 }]);
@@ -222,7 +224,7 @@ describe('off-peak editor', () => {
 
 describe('building pages', () => {
   async function send(code: string) {
-    fireEvent.changeText(screen.queryByTestId('building-join-code') ?? screen.getByTestId('building-transfer-code'), code);
+    fireEvent.changeText(screen.getByLabelText('Authorisation code'), code);
     await press('Confirm');
   }
 
@@ -266,6 +268,6 @@ describe('building pages', () => {
     answer(store, 'TRANSFER_DEVICES_REQUEST');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(dialog).not.toHaveBeenCalled();
-    expect(screen.getByTestId('building-transfer-code').props.value).toBe('TRFLYON024');
+    expect(screen.getByLabelText('Authorisation code').props.value).toBe('TRFLYON024');
   });
 });

@@ -3,7 +3,7 @@
  * current home (and its list entry) and an account, the page opened over a stand-in of the menu so
  * that going back shows, and the actions dispatched from then on; and the presses of its tests.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -57,16 +57,16 @@ export function requestsOf(actions: readonly { type: string; payload?: unknown }
   return actions.filter((action) => action.type.endsWith('_REQUEST') || action.type.startsWith('Homes/verify'));
 }
 
-/** Presses the button of a name, letting what it starts settle. */
-export async function press(name: string): Promise<void> {
+/** Presses the control of a name (a button unless told), letting what it starts settle. */
+export async function press(name: string | RegExp, role: 'button' | 'checkbox' | 'radio' = 'button'): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole(role, { name }));
   });
 }
 
-/** Presses what only its id tells apart (a row of a list, a chart, a box), letting what it starts settle. */
-export async function pressId(testID: string): Promise<void> {
+/** Presses the control of a role within what only its id tells apart (a row of a list whose rows share names), letting what it starts settle. */
+export async function pressWithin(testID: string, role: 'button' | 'checkbox' | 'radio'): Promise<void> {
   await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(within(screen.getByTestId(testID)).getByRole(role));
   });
 }
