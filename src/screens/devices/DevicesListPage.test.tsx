@@ -23,9 +23,12 @@ function openList(world: DevicesWorld, order?: string[]) {
 
 const shownIds = () => screen.queryAllByTestId(/^device-card-/).map((node) => String(node.props.testID).replace('device-card-', ''));
 
+/** A device card, by the device name it shows first. */
+const card = (device: DeviceRecord) => screen.getByRole('button', { name: new RegExp(`^${device.name}`) });
+
 function search(text: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-  fireEvent.changeText(screen.getByTestId('toolbar-search-field'), text);
+  fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
 }
 
 describe('online device list', () => {
@@ -68,7 +71,7 @@ describe('online device list', () => {
 
   it('a card press stores the device as the current device, then opens its page', () => {
     const { store, actions } = openList({ devices: [A, B] });
-    fireEvent.press(screen.getByTestId('device-card-B'));
+    fireEvent.press(card(B));
     expect(actions.map((action) => action.type)).toContain('CURRENT_DEVICE_UPDATE');
     expect(store.getState().CurrentDevice.device).toBe(store.getState().Devices.devices['home-1']![1]);
     expect(screen.getByTestId('route-DeviceOpen')).toHaveTextContent('{"isDeviceSettings":true}');
@@ -90,7 +93,7 @@ describe('online device list', () => {
       store.dispatch(AppStateActions.switchConsoMode());
     });
     expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
-    fireEvent.press(screen.getByTestId(`device-card-${device._id}`));
+    fireEvent.press(card(device));
     expect(screen.getByTestId(route)).toHaveTextContent(params);
   });
 
@@ -121,7 +124,7 @@ describe('online device list', () => {
   it('the add button opens the model choice; a model starts its pairing with the empty pairing kind', () => {
     const { store } = openList({ devices: [A] });
     fireEvent.press(screen.getByRole('button', { name: 'Add a device' }));
-    fireEvent.press(screen.getByTestId('model-choice-RSS_TALVO'));
+    fireEvent.press(screen.getByRole('button', { name: 'Towel rails' }));
     expect(store.getState().Pairing.type).toBe('');
     expect(screen.getByTestId('route-PairingBLE')).toHaveTextContent(
       '{"screen":"PairingCheckSettings","params":{"isFirstBoot":false,"status":0.1,"model":"RSS_TALVO"}}',
@@ -167,7 +170,7 @@ describe('local-mode list', () => {
   it('a press on a towel radiator opens its page', () => {
     const towel = bluetoothOnlyTowel();
     openList({ devices: [towel], offline: true });
-    fireEvent.press(screen.getByTestId(`device-card-${towel._id}`));
+    fireEvent.press(card(towel));
     expect(screen.getByTestId('route-DeviceOpen')).toBeTruthy();
   });
 });
