@@ -25,8 +25,7 @@ describe('expert choice pages', () => {
     ['regulation of several: ON/OFF', 'RegulationType', [relay('a', { regulation: 1 }), relay('b', { regulation: 2 })], ['On/Off'], { regulation: 0 }],
   ])('%s', (_label, page, devices, rows, parameters) => {
     const view = openSettingsPage(page, 'DORVA_Relay', devices);
-    const list = String(screen.getByTestId(/-settings-choices$/).props.testID);
-    expect(selectedRows(list)).toEqual(rows);
+    expect(selectedRows()).toEqual(rows);
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: devices.map((device) => device._id), parameters }]);
   });
@@ -66,14 +65,14 @@ describe('PIN page', () => {
 
   it('a towel radiator with its lock on starts without a code and cannot validate', () => {
     openSettingsPage('PincodeSettings', 'RSS_TALVO', [homeDevice('r', 'RSS-TALVO', { pincodeMode: true, fwVer: '1.0.5' })]);
-    expect(switchValue('pincode-mode')).toBe(true);
+    expect(switchValue('Use a PIN code')).toBe(true);
     expect(screen.getByRole('button', { name: 'Confirm' }).props.accessibilityState?.disabled).toBe(true);
   });
 
   it('the settings lock writes its mode from the first target', () => {
     const devices = [homeDevice('a', 'RSS-TALVO', { pincodeMode: true }), homeDevice('b', 'RSS-TALVO', { pincodeMode: false })];
     const view = openSettingsPage('SettingsLockSettings', 'RSS_TALVO', devices);
-    expect(switchValue('settings-lock-settings-switch-row')).toBe(true);
+    expect(switchValue('Activated')).toBe(true);
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: ['a', 'b'], parameters: { pincodeMode: true } }]);
   });

@@ -47,8 +47,8 @@ describe('slider pages', () => {
   it('a moved slider writes its value; the pair goes together', () => {
     const devices = devicesOf('DORVA_Relay', [{ limitTempMin: 15, limitTempMax: 28 }]);
     const view = openSettingsPage('LimitationSetpointSettings', 'DORVA_Relay', devices);
-    moveSlider('limitation-setpoint-settings-limitTempMin', 22);
-    moveSlider('limitation-setpoint-settings-limitTempMax', 22);
+    moveSlider('Low limit', 22);
+    moveSlider('High limit', 22);
     validateNow();
     expect(written(view)[0]?.parameters).toEqual({ limitTempMin: 22, limitTempMax: 22 });
   });
@@ -64,32 +64,33 @@ describe('slider pages', () => {
 
 describe('switch pages', () => {
   it.each<[string, string, string, Record<string, unknown>[], Record<string, boolean>, object]>([
-    ['floor sensor off, written back off', 'LimitationSettings', 'DORVA_Relay', [{ limitation: false }], { 'limitation-settings-switch-row': false }, { limitation: false }],
-    ['window of several devices: on', 'WindowSettings', 'TALVO', [{ window: false }, { window: false }], { 'window-settings-switch-row': true }, { window: true }],
-    ['super comfort: the first target whatever the count', 'SuperComfortSettings', 'RSS_TALVO_BLWR', [{ superComfort: false }, { superComfort: true }], { 'super-comfort-settings-switch-row': false }, { superComfort: false }],
-    ['humidity display of one thermostat', 'DisplayHumidity', 'DORVA_TS', [{ humidityDisplay: false }], { 'display-humidity-switch-row': false }, { humidityDisplay: false }],
-    ['occupancy of a TALVO: one switch, detection alone', 'OccupancySettings', 'TALVO', [{ occupancyStatus: false }], { 'occupancy-status': false }, { occupancyStatus: false }],
-    ['occupancy of a QX70 off with backlight on: both written as shown', 'OccupancySettings', 'QX70', [{ occupancyStatus: false, occupancyBacklight: true }], { 'occupancy-status': false, 'occupancy-backlight': true }, { occupancyStatus: false, occupancyBacklight: true }],
-    ['occupancy of several Dorva: both on', 'OccupancySettings', 'DORVA_Relay', [{}, {}], { 'occupancy-status': true, 'occupancy-backlight': true }, { occupancyStatus: true, occupancyBacklight: true }],
+    ['floor sensor off, written back off', 'LimitationSettings', 'DORVA_Relay', [{ limitation: false }], { 'Activate the external sensor': false }, { limitation: false }],
+    ['window of several devices: on', 'WindowSettings', 'TALVO', [{ window: false }, { window: false }], { 'Opened window detection': true }, { window: true }],
+    ['super comfort: the first target whatever the count', 'SuperComfortSettings', 'RSS_TALVO_BLWR', [{ superComfort: false }, { superComfort: true }], { 'Super comfort mode': false }, { superComfort: false }],
+    ['humidity display of one thermostat', 'DisplayHumidity', 'DORVA_TS', [{ humidityDisplay: false }], { 'Show the humidity': false }, { humidityDisplay: false }],
+    ['occupancy of a TALVO: one switch, detection alone', 'OccupancySettings', 'TALVO', [{ occupancyStatus: false }], { 'Occupancy detection': false }, { occupancyStatus: false }],
+    ['occupancy of a QX70 off with backlight on: both written as shown', 'OccupancySettings', 'QX70', [{ occupancyStatus: false, occupancyBacklight: true }], { 'Occupancy detection': false, 'Light up the screen when a presence is detected': true }, { occupancyStatus: false, occupancyBacklight: true }],
+    ['occupancy of several Dorva: both on', 'OccupancySettings', 'DORVA_Relay', [{}, {}], { 'Occupancy detection': true, 'Light up the screen when a presence is detected': true }, { occupancyStatus: true, occupancyBacklight: true }],
   ])('%s', (_label, page, model, states, shown, parameters) => {
     const devices = devicesOf(model, states);
     const view = openSettingsPage(page, model, devices);
-    for (const [testID, value] of Object.entries(shown)) expect(switchValue(testID)).toBe(value);
+    for (const [name, value] of Object.entries(shown)) expect(switchValue(name)).toBe(value);
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: devices.map((device) => device._id), parameters }]);
   });
 
   it('super comfort opens on without any target of its model', () => {
     openSettingsPage('SuperComfortSettings', 'RSS_TALVO_BLWR', [], { page: { name: 'SuperComfortSettings', params: { deviceType: 'RSS_TALVO_BLWR' } } });
-    expect(switchValue('super-comfort-settings-switch-row')).toBe(true);
+    expect(switchValue('Super comfort mode')).toBe(true);
   });
 
   it('the backlight switch is greyed and inert while detection is off, and comes back with its value', () => {
     openSettingsPage('OccupancySettings', 'QX70', devicesOf('QX70', [{ occupancyStatus: false, occupancyBacklight: true }]));
-    expect(screen.getByTestId('occupancy-backlight-switch').props.disabled).toBe(true);
-    act(() => fireEvent(screen.getByTestId('occupancy-status-switch'), 'valueChange', true));
-    expect(screen.getByTestId('occupancy-backlight-switch').props.disabled).toBe(false);
-    expect(switchValue('occupancy-backlight')).toBe(true);
+    const backlight = () => screen.getByRole('switch', { name: 'Light up the screen when a presence is detected' });
+    expect(backlight().props.disabled).toBe(true);
+    act(() => fireEvent(screen.getByRole('switch', { name: 'Occupancy detection' }), 'valueChange', true));
+    expect(backlight().props.disabled).toBe(false);
+    expect(switchValue('Light up the screen when a presence is detected')).toBe(true);
   });
 });
 
@@ -108,8 +109,7 @@ describe('choice pages', () => {
   ])('%s', (_label, page, model, states, rows, parameters) => {
     const devices = devicesOf(model, states);
     const view = openSettingsPage(page, model, devices);
-    const listID = `${String(screen.getByTestId(/-settings$|-mode$|-humidity$/).props.testID)}-choices`;
-    expect(selectedRows(listID)).toEqual(rows);
+    expect(selectedRows()).toEqual(rows);
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: devices.map((device) => device._id), parameters }]);
   });
@@ -118,7 +118,7 @@ describe('choice pages', () => {
     openSettingsPage('DisplayBacklightMode', 'TALVO', devicesOf('TALVO', [{ backlightMode: 1 }]));
     const description = () => screen.getByTestId('display-backlight-mode-description');
     const before = description().props.children;
-    fireEvent.press(screen.getByTestId('display-backlight-mode-choices-item-1'));
+    fireEvent.press(screen.getByRole('radio', { name: 'L2 mode' }));
     expect(description().props.children).not.toEqual(before);
   });
 
@@ -160,7 +160,7 @@ describe('boost duration', () => {
     ['both succeed: one pop', [undefined, undefined], 'ItemActionSettings', []],
   ])('split write, %s', (_label, errors, route, shown) => {
     const view = openSettingsPage('BoostSettings', 'RSS_TALVO_BLWR', devicesOf('RSS_TALVO_BLWR', [{ boostMode: 2 }, { boostMode: 0 }]));
-    moveSlider('boost-settings-minutes', 45);
+    moveSlider('Boost duration', 45);
     validateNow();
     expect(written(view)).toHaveLength(2);
     view.answer(UPDATE, errors[0]);

@@ -21,17 +21,17 @@ function openPage(name: 'TempHeatingSettings' | 'TempCoolingSettings', devices: 
   const view = renderSettings({ devices, selection: devices.map(targetOf), isDeviceSettings: false, page: { name, params: { deviceType, isDeviceSettings: false } }, ...options });
   return view;
 }
-const validate = () => fireEvent.press(screen.getByTestId('settings-validate'));
+const validate = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 const value = (row: string) => String(screen.getByTestId(`setpoint-${row}-value`).props.children);
 const bound = (row: string, end: 'min' | 'max') => String(screen.getByTestId(`setpoint-${row}-${end}`).props.children);
-const move = (row: string, to: number) => act(() => fireEvent(screen.getByTestId(`setpoint-${row}-slider`), 'valueChange', to));
+const move = (name: string, to: number) => act(() => fireEvent(screen.getByLabelText(name), 'valueChange', to));
 
 describe('set-point pages', () => {
   it('three presses within 500 ms send one write, 500 ms after the last, with the values then', () => {
     const view = openPage('TempHeatingSettings', [talvo('t1')]);
     validate();
     act(() => jest.advanceTimersByTime(300));
-    move('comfort', 21);
+    move('Comfort mode', 21);
     validate();
     act(() => jest.advanceTimersByTime(300));
     validate();
@@ -58,7 +58,7 @@ describe('set-point pages', () => {
     ['no network keeps the page with nothing of its own', { code: '0', error: 'NO_CONNECTION' }, []],
   ])('%s', (_label, error, shown) => {
     const view = openPage('TempHeatingSettings', [talvo('t1')]);
-    move('comfort', 22);
+    move('Comfort mode', 22);
     validate();
     act(() => jest.advanceTimersByTime(500));
     view.answer(UPDATE, error);
@@ -69,9 +69,9 @@ describe('set-point pages', () => {
 
   it('moving comfort pulls eco and comfort plus along at once', () => {
     openPage('TempHeatingSettings', [talvo('t1', { ecoTemp: 12 })]);
-    move('comfort', 7);
+    move('Comfort mode', 7);
     expect([value('eco'), bound('eco', 'min'), bound('eco', 'max')]).toEqual(['6 °C', '5 °C', '6 °C']);
-    move('comfort', 30);
+    move('Comfort mode', 30);
     expect([value('eco'), value('comfortPlus'), bound('comfortPlus', 'min')]).toEqual(['19 °C', '30 °C', '30 °C']);
   });
 

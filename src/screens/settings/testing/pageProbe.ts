@@ -18,17 +18,17 @@ export function openSettingsPage(name: string, deviceType: string, devices: Devi
 
 /** Presses Validate and lets its wait run out. */
 export function validateNow(): void {
-  fireEvent.press(screen.getByTestId('settings-validate'));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   act(() => jest.advanceTimersByTime(VALIDATE_DEBOUNCE_MS));
 }
 
-/** The value a switch shows. */
-export const switchValue = (testID: string): boolean => screen.getByTestId(`${testID}-switch`).props.value as boolean;
+/** The value a switch of a name shows. */
+export const switchValue = (name: string): boolean => screen.getByRole('switch', { name }).props.value as boolean;
 
-/** The texts of the selected rows of a single-choice list. */
-export const selectedRows = (listID: string): string[] =>
+/** The names of the selected rows of the page's single-choice list. */
+export const selectedRows = (): string[] =>
   screen
-    .getAllByTestId(new RegExp(`^${listID}-item-\\d+$`))
+    .queryAllByRole('radio')
     .filter((row) => row.props.accessibilityState?.selected === true)
     .map((row) => String(row.props.accessibilityLabel));
 
@@ -38,7 +38,7 @@ export const sliderValue = (testID: string): string => {
   return ([] as unknown[]).concat(node.props.children).join('');
 };
 
-/** Moves a slider. */
-export const moveSlider = (testID: string, value: number): void => {
-  act(() => fireEvent(screen.getByTestId(`${testID}-slider`), 'valueChange', value));
+/** Moves the slider of a name. */
+export const moveSlider = (name: string, value: number): void => {
+  act(() => fireEvent(screen.getByLabelText(name), 'valueChange', value));
 };
