@@ -125,7 +125,7 @@ describe('pilot-wire receiver', () => {
     ['from back-to-previous it sends standby', 99, 4],
   ])('%s', (_name, targetMode, sent) => {
     const { requests } = open({ device: kypFp({ targetMode }) });
-    fireEvent.press(screen.getByTestId('dial-standby-button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Standby' }));
     expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: sent }]);
   });
 
