@@ -53,9 +53,28 @@ export async function launchChromium(): Promise<Browser | null> {
   });
 }
 
-/** Builds the web app into bench/out/app unless it is there already. */
+/** What the web build is made from: a change to any of them makes a build older than it stale. */
+const BUILD_INPUTS = ['src', 'public', 'app.json', 'index.ts', 'package.json', 'metro.config.js'];
+
+/** The time of the latest change to the web build's inputs, in milliseconds. */
+function newestBuildInput(): number {
+  let newest = 0;
+  const visit = (entry: string): void => {
+    const stat = fs.statSync(entry);
+    if (stat.isDirectory()) for (const name of fs.readdirSync(entry)) visit(path.join(entry, name));
+    else newest = Math.max(newest, stat.mtimeMs);
+  };
+  for (const input of BUILD_INPUTS) if (fs.existsSync(path.join(ROOT, input))) visit(path.join(ROOT, input));
+  return newest;
+}
+
+/**
+ * Builds the web app into bench/out/app unless a build newer than every change to its inputs is there:
+ * a benchmark run on its own after an edit measures the edited app, not the build of an earlier run.
+ */
 export function ensureAppBuild(): void {
-  if (fs.existsSync(path.join(APP_DIST, 'index.html'))) return;
+  const built = path.join(APP_DIST, 'index.html');
+  if (fs.existsSync(built) && fs.statSync(built).mtimeMs >= newestBuildInput()) return;
   console.log('  (building the web app)');
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
 }

@@ -184,3 +184,32 @@ test('a change made by a device reaches its card without a reload', async ({ pag
   await expect(salon.getByText('Ambient T.: 20.4°C')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('devices-list-page')).toBeVisible();
 });
+
+/**
+ * The pictures drawn stretched to a box of another shape (the browser's `object-fit: fill`), hidden ones
+ * included, as "src displayed-size natural-size": a page audit reads each as a distorted picture.
+ */
+function stretchedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.naturalWidth > 5 && image.naturalHeight > 5 && image.width > 0 && image.height > 0 && getComputedStyle(image).objectFit === 'fill')
+      .filter((image) => Math.abs(image.width / (image.naturalWidth / image.naturalHeight) - image.height) > 2)
+      .map((image) => `${image.src.split('/').pop() ?? ''} ${image.width}x${image.height} ${image.naturalWidth}x${image.naturalHeight}`),
+  );
+}
+
+/** Waits until every picture of the page has loaded, at least one of them. */
+async function picturesLoaded(page: Page): Promise<void> {
+  const loaded = () => page.evaluate(() => [...document.images].every((image) => image.complete) && [...document.images].some((image) => image.naturalWidth > 0));
+  await expect.poll(loaded, { timeout: 15_000 }).toBe(true);
+}
+
+test('the home cover and the cards show their pictures cropped, none stretched to its frame', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-upper-block')).toBeVisible();
+  await picturesLoaded(page);
+  expect(await stretchedPictures(page)).toEqual([]);
+  await openDevicesTab(page);
+  await picturesLoaded(page);
+  expect(await stretchedPictures(page)).toEqual([]);
+});
