@@ -104,3 +104,22 @@ test('the sign-in page can be used with the keyboard alone', async ({ page }) =>
   await page.keyboard.press('Enter');
   await expectSignedIn(page);
 });
+
+test.describe('a browser in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('opens the sign-in page in Spanish, or in English when the Spanish texts do not arrive', async ({ page }) => {
+    const es = texts('es');
+    const en = texts('en');
+    await openSignIn(page);
+    await expect(page.getByTestId('connection-page').getByText(es.sign_in!, { exact: true }).first()).toBeVisible();
+    // The Spanish texts are a file of their own, fetched apart from the start script.
+    await page.route(/\/es-[0-9a-f]+\.js$/, (route) => route.abort());
+    await openSignIn(page);
+    const signInPage = page.getByTestId('connection-page');
+    await expect(signInPage.getByText(en.sign_in!, { exact: true }).first()).toBeVisible();
+    await expect(signInPage.getByText(es.sign_in!, { exact: true })).toHaveCount(0);
+    await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+    await expectSignedIn(page);
+  });
+});

@@ -12,8 +12,8 @@ import { updateCurrency } from '../store/config';
 import { applyCalendarLocale } from './calendarLocales';
 import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 import { installPluralRules } from './pluralRules';
-import { buildRuntimeOptions } from './runtimeOptions';
-import { loadTexts } from './textLoaders';
+import { buildRuntimeOptions, type TextResourcesRecord } from './runtimeOptions';
+import { loadTexts, textsAtHand, type Texts } from './textLoaders';
 
 installPluralRules();
 
@@ -27,38 +27,64 @@ export function updateExternalLibs(code: string): void {
   applyCalendarLocale(code);
 }
 
-let runtimeStarted = false;
+/** The runtime's first start, once asked for; cleared when it fails, so that the next call starts it again. */
+let runtimeStart: Promise<void> | null = null;
 
-/** First start of the runtime in the language chosen for `requested`. */
-async function setI18nConfig(requested: string | null | undefined): Promise<void> {
+/** The texts of `code`, or undefined (told) when its chunk did not arrive. */
+function textsOrNothing(code: string): Promise<Texts | undefined> {
+  return loadTexts(code).catch((error: unknown) => {
+    console.warn(`[i18n] texts of "${code}" not loaded:`, error instanceof Error ? error.message : String(error));
+    return undefined;
+  });
+}
+
+/** Starts the runtime in `code` with the given texts, the libraries following first. */
+function startIn(code: string, resources: TextResourcesRecord): Promise<unknown> {
+  updateExternalLibs(code);
+  return i18next.use(initReactI18next).init(buildRuntimeOptions(code, resources));
+}
+
+/**
+ * First start of the runtime in the language chosen for `requested`: within the call when the texts
+ * are at hand, else once they have arrived; in the fallback language when they do not arrive.
+ */
+function setI18nConfig(requested: string | null | undefined): Promise<void> {
   const { languageTag } = findBestLanguage(requested);
-  updateExternalLibs(languageTag);
-  runtimeStarted = true;
-  try {
-    const resources = { [FALLBACK_LANGUAGE]: loadTexts(FALLBACK_LANGUAGE), [languageTag]: loadTexts(languageTag) };
-    await i18next.use(initReactI18next).init(buildRuntimeOptions(languageTag, resources));
-  } catch (error) {
-    runtimeStarted = false;
-    throw error;
-  }
+  const fallback = textsAtHand(FALLBACK_LANGUAGE);
+  const chosen = textsAtHand(languageTag);
+  const started =
+    fallback && chosen
+      ? startIn(languageTag, { [FALLBACK_LANGUAGE]: fallback, [languageTag]: chosen })
+      : Promise.all([loadTexts(FALLBACK_LANGUAGE), textsOrNothing(languageTag)]).then(([base, own]) =>
+          own ? startIn(languageTag, { [FALLBACK_LANGUAGE]: base, [languageTag]: own }) : startIn(FALLBACK_LANGUAGE, { [FALLBACK_LANGUAGE]: base }),
+        );
+  const current = started.then(
+    () => undefined,
+    (error: unknown) => {
+      runtimeStart = null;
+      throw error;
+    },
+  );
+  runtimeStart = current;
+  return current;
 }
 
 /**
  * Starts the runtime at once in the language chosen for `requested` unless it has started; true when
- * it runs (the texts of the start are at hand, so it starts within the call). The first frame uses it
+ * it runs (when the texts of the start are at hand it starts within the call). The first frame uses it
  * so as not to wait for a later one; `setLanguage` still applies every change.
  */
 export function startLanguageNow(requested: string | null | undefined): boolean {
-  if (!runtimeStarted) setI18nConfig(requested).catch(() => undefined);
-  return i18next.isInitialized;
+  if (!runtimeStart) setI18nConfig(requested).catch(() => undefined);
+  return i18next.isInitialized === true;
 }
 
-/** Switch of the started runtime to the language chosen for `requested`. */
+/** Switch of the started runtime to the language chosen for `requested`; fails, keeping the language, when its texts do not arrive. */
 async function changeLanguage(requested: string | null | undefined): Promise<void> {
   const { languageTag } = findBestLanguage(requested);
+  // The texts of a language not used so far are read (or fetched) now.
+  if (!i18next.hasResourceBundle(languageTag, 'translation')) i18next.addResourceBundle(languageTag, 'translation', await loadTexts(languageTag));
   updateExternalLibs(languageTag);
-  // The texts of a language not used so far are read now.
-  if (!i18next.hasResourceBundle(languageTag, 'translation')) i18next.addResourceBundle(languageTag, 'translation', loadTexts(languageTag));
   await i18next.changeLanguage(languageTag);
 }
 
@@ -67,8 +93,10 @@ async function changeLanguage(requested: string | null | undefined): Promise<voi
  * fallback. Starts the runtime on the first call. Fails only when the runtime fails to start or switch.
  */
 export async function setLanguage(requested: string | null | undefined): Promise<void> {
-  if (runtimeStarted) await changeLanguage(requested);
-  else await setI18nConfig(requested);
+  if (runtimeStart) {
+    await runtimeStart;
+    await changeLanguage(requested);
+  } else await setI18nConfig(requested);
 }
 
 /** The runtime's current language code (one of the offered codes once a language has been applied). */
