@@ -1,9 +1,8 @@
 /** The root of the screen tree around a given store: saved-state gate, theme, error boundary and the themed shell. */
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { ErrorBoundary, useErrorBoundaryResetHandler } from '../../platform/familyLibrary/ErrorBoundary';
 import { keyValueStore } from '../../platform/keyValueStore';
@@ -26,6 +25,25 @@ function GuardedApp() {
   }, [dispatch]);
   useErrorBoundaryResetHandler(flush);
   return <ThemedApp />;
+}
+
+/**
+ * The screens once the saved state is restored, nothing before. Unlike redux-persist's own gate it
+ * lifts as a transition, so that the first screen, the largest render of the start, is rendered in
+ * slices with the browser getting its turn between them.
+ */
+function RestoredGate({ persistor, children }: { persistor: Persistor; children: ReactNode }) {
+  const [restored, setRestored] = useState(() => persistor.getState().bootstrapped);
+  useEffect(() => {
+    if (restored) return undefined;
+    const lift = () => {
+      if (persistor.getState().bootstrapped) startTransition(() => setRestored(true));
+    };
+    const unsubscribe = persistor.subscribe(lift);
+    lift();
+    return unsubscribe;
+  }, [persistor, restored]);
+  return restored ? children : null;
 }
 
 export interface AppRootProps {
@@ -84,9 +102,7 @@ export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRoo
   return (
     <Provider store={store}>
       {persistor ? (
-        <PersistGate persistor={persistor} loading={null}>
-          {shell}
-        </PersistGate>
+        <RestoredGate persistor={persistor}>{shell}</RestoredGate>
       ) : (
         shell
       )}
