@@ -1,7 +1,5 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import type { BlePeer } from '../../sim/radio/BlePeer';
-import type { BleFacadeApi } from '../ble/bleFacade';
 import type { DeviceRecord } from '../models/types';
 import { getBleConnectionFromSerialNumber } from '../store/ble/bleSelectors';
 import { updateBleConnection } from '../store/ble/bleActions';
@@ -25,15 +23,11 @@ import {
   type HomeHarness,
 } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
-let radio: BleFacadeApi;
 
 withHomeWorld(
   (harness) => {
     h = harness;
-    sim = harness.sim;
-    radio = harness.radio!;
   },
   { radio: true },
 );
@@ -43,7 +37,7 @@ const UPDATE_STATE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 const stateCalls = () => h.calls().filter((call) => call.startsWith('PATCH v1/devices') && call.endsWith('/state'));
 const cloudDevice = (model: string): DeviceRecord =>
   h.store.getState().Devices.devices[SEED_IDS.mainHome]!.find((device) => device.model === model || device.profile_name === model)!;
-const localPeer = (): BlePeer => sim.radio.peers.find((peer) => !peer.linked && peer.model === 'RSS_TALVO' && peer.bonded)!;
+const localPeer = (): BlePeer => h.sim.radio.peers.find((peer) => !peer.linked && peer.model === 'RSS_TALVO' && peer.bonded)!;
 
 describe('the road of one request', () => {
   it('sends a set-point to a cloud device, shows it at once, and the cloud confirms it on the channel', async () => {
@@ -55,7 +49,7 @@ describe('the road of one request', () => {
     expect(stateCalls()).toEqual([`PATCH v1/devices/${device._id}/state`]);
     expect(storedDevice(h.store.getState(), device._id)?.state).toEqual(expect.objectContaining(parameters));
     expect(h.store.getState().CurrentDevice.device.state).toEqual(expect.objectContaining(parameters));
-    expect(sim.cloud.world.devices.get(device._id)?.state).toEqual(expect.objectContaining({ targetTemp: 21.5, targetMode: 8 }));
+    expect(h.sim.cloud.world.devices.get(device._id)?.state).toEqual(expect.objectContaining({ targetTemp: 21.5, targetMode: 8 }));
     // The cloud's confirmation: the update of the stored device, then its notification.
     const isConfirmation = (a: { type: string; payload?: unknown }) =>
       a.type === 'NOTIFICATIONS_PARSE_AND_ADD' &&
@@ -98,7 +92,7 @@ describe('the road of one request', () => {
   it('drives a towel radiator with a connected link over Bluetooth, without the cloud', async () => {
     const peer = localPeer();
     addLocalTowelRadiator(h, peer.serial, SEED_IDS.mainHome);
-    await connectPeer(h, radio, peer);
+    await connectPeer(h, peer);
     h.store.dispatch(deviceUpdateState({ deviceId: peer.serial, buffer: { parameters: { targetTemp: 22.5, overrideTemp: 22.5, targetMode: 8 } } }));
     expect((await h.waitForResponse(UPDATE_STATE)).error).toBeUndefined();
     expect(peer.record.state).toEqual(expect.objectContaining({ targetTemp: 22.5, targetMode: 8 }));
@@ -120,7 +114,7 @@ describe('choice of the road', () => {
   /** A facade that records each attribute write and answers it, over the world's radio for everything else. */
   function recordWrites(): string[] {
     const writes: string[] = [];
-    radio.sendSetAttr = async (address: string) => {
+    h.radio!.sendSetAttr = async (address: string) => {
       writes.push(address);
       return true;
     };
@@ -190,7 +184,7 @@ describe('device record requests', () => {
     h.store.dispatch(currentDeviceUpdate(device));
     h.store.dispatch(deviceUpdate({ deviceId: device._id, buffer: { name: 'Bureau' } }));
     expect((await h.waitForResponse(currentDeviceActionTypes.DEVICE_UPDATE_REQUEST)).error).toBeUndefined();
-    expect(sim.cloud.world.devices.get(device._id)?.name).toBe('Bureau');
+    expect(h.sim.cloud.world.devices.get(device._id)?.name).toBe('Bureau');
     expect(storedDevice(h.store.getState(), device._id)?.name).toBe('Bureau');
     expect(h.store.getState().CurrentDevice.device.name).toBe('Bureau');
   });
@@ -209,7 +203,7 @@ describe('device record requests', () => {
   it('removes a device known only over Bluetooth with its link records and awaiting entry, without the cloud', async () => {
     const peer = localPeer();
     addLocalTowelRadiator(h, peer.serial, SEED_IDS.mainHome);
-    await connectPeer(h, radio, peer);
+    await connectPeer(h, peer);
     h.store.dispatch(devicesAwaitingLinkAdd({ SN: peer.serial, name: 'x', type: 2, model: 'RSS_TALVO' }));
     h.store.dispatch(deviceRemoveRequest({ homeId: SEED_IDS.mainHome, deviceId: peer.serial }));
     expect((await h.waitForResponse(currentDeviceActionTypes.DEVICE_REMOVE_REQUEST)).error).toBeUndefined();
@@ -238,7 +232,7 @@ describe('device record requests', () => {
     h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: query, comparedData: true }));
     expect((await h.waitForResponse(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST)).error).toBeUndefined();
     expect(h.store.getState().Historics).toEqual(expect.objectContaining({ isLoading: false }));
-    sim.cloud.faults.add({ kind: 'serverError', path: '/historics', status: 500 });
+    h.sim.cloud.faults.add({ kind: 'serverError', path: '/historics', status: 500 });
     h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: query, comparedData: false }));
     expect((await h.waitForResponse(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, 2)).error).toEqual(
       expect.objectContaining({ status: 500 }),
@@ -250,7 +244,7 @@ describe('device record requests', () => {
     const device = cloudDevice('QX70');
     const day = { timeType: 'daily', fields: 'consumption,ecost', precision: 'hourly', from: '2024-03-01', to: '2024-03-01' };
     const month = { timeType: 'monthly', fields: 'consumption,ecost', precision: 'daily', from: '2024-02-10', to: '2024-02-10' };
-    sim.cloud.faults.add({ kind: 'slow', path: '/historics', delayMs: 600, times: 1 });
+    h.sim.cloud.faults.add({ kind: 'slow', path: '/historics', delayMs: 600, times: 1 });
     h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: day, comparedData: false }));
     h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: month, comparedData: false }));
     h.store.dispatch(deviceHistorics({ deviceId: device._id, buffer: day, comparedData: true }));

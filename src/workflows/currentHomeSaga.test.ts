@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
 import type { ProgramSlot } from '../models/types';
 import { AppStateActions } from '../store/appState/appState';
@@ -31,12 +30,10 @@ import {
   type HomeHarness,
 } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
 
 withHomeWorld((harness) => {
   h = harness;
-  sim = harness.sim;
 });
 
 const loadingOffCount = () => h.actionsOf(AppStateActions.setLoading.type).filter((a) => a.payload === false).length;
@@ -53,7 +50,7 @@ describe('home build', () => {
     expect(state.CurrentHome.home).toEqual(expect.objectContaining({ _id: SEED_IDS.mainHome, country: 'France' }));
     expect(state.Weather.weather).toEqual(expect.objectContaining({ city: expect.anything(), hourly: expect.any(Array) }));
     expect(state.Energies.ecoAlerts).toEqual(expect.objectContaining({ ecoWatt: expect.any(Object), ecoGaz: expect.any(Object) }));
-    const cloudIds = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome).map((device) => device._id);
+    const cloudIds = h.sim.cloud.world.devicesOfHome(SEED_IDS.mainHome).map((device) => device._id);
     expect(state.Devices.devices[SEED_IDS.mainHome]!.map((device) => device._id).sort()).toEqual(cloudIds.sort());
     expect(state.Groups.groups[SEED_IDS.mainHome]).toHaveLength(2);
     expect(state.Historics.monthConsumption).toEqual(expect.objectContaining({ home: expect.any(Number), groups: expect.any(Object) }));
@@ -131,7 +128,7 @@ describe('home build', () => {
     ['the schedules', 'schedule', ['DEVICES_UPDATE', 'GROUPS_UPDATE']],
   ])('stops at a failing load of %s and reports it', async (_what, path, loaded) => {
     await signInOwner(h);
-    sim.cloud.faults.add({ kind: 'serverError', path: `${SEED_IDS.mainHome}/${path}`, status: 500, times: 2 });
+    h.sim.cloud.faults.add({ kind: 'serverError', path: `${SEED_IDS.mainHome}/${path}`, status: 500, times: 2 });
     const userId = h.store.getState().Auth.userId;
     h.store.dispatch(UserActions.requestAllUserInfos(userId));
     const response = await h.waitForResponse(currentHomeActionsType.BUILD_HOME);
@@ -152,7 +149,7 @@ describe('home-wide command', () => {
   const slot = (begin: number, end: number): ProgramSlot => ({ begin, end, type: 'mode', value: 1 });
 
   async function withClock(now: number) {
-    h = createHomeHarness(sim, { services: { clock: { now: () => now } } });
+    h = createHomeHarness(h.sim, { services: { clock: { now: () => now } } });
     await ownerWithHome();
   }
 
@@ -168,7 +165,7 @@ describe('home-wide command', () => {
     ['a day without slots', TUESDAY_0830, '1', [], 61],
   ])('stores "follow the program" on %s as the mode of the program', async (_when, now, day, slots, expected) => {
     await withClock(now);
-    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
+    const deviceId = h.sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
     setDay(deviceId, day, slots);
     h.store.dispatch(homeUpdateState({ homeId: SEED_IDS.mainHome, buffer: { parameters: { targetMode: 0 } } }));
     expect((await h.waitForResponse(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST)).error).toBeUndefined();
@@ -177,7 +174,7 @@ describe('home-wide command', () => {
 
   it('keeps "follow the program" for a device that has no weekly program', async () => {
     await withClock(TUESDAY_0830);
-    const deviceId = sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
+    const deviceId = h.sim.cloud.world.devicesOfHome(SEED_IDS.mainHome)[0]!._id;
     h.store.dispatch(deviceUpdateById({ deviceId, buffer: { program: null } }));
     h.store.dispatch(homeUpdateState({ homeId: SEED_IDS.mainHome, buffer: { parameters: { targetMode: 0 } } }));
     expect((await h.waitForResponse(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST)).error).toBeUndefined();
@@ -217,7 +214,7 @@ describe('home requests', () => {
     const state = h.store.getState();
     expect(state.CurrentHome.home.name).toBe('Maison de Villeurbanne');
     expect(state.Homes.homes.find((home) => home._id === SEED_IDS.mainHome)?.name).toBe('Maison de Villeurbanne');
-    expect(sim.cloud.world.homes.get(SEED_IDS.mainHome)?.name).toBe('Maison de Villeurbanne');
+    expect(h.sim.cloud.world.homes.get(SEED_IDS.mainHome)?.name).toBe('Maison de Villeurbanne');
   });
 
   it('does nothing for a weather request without a home id', async () => {

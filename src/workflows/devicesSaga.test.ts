@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import type { BlePeer } from '../../sim/radio/BlePeer';
 import type { BleFacadeApi } from '../ble/bleFacade';
 import type { DeviceRecord, WeeklyProgram } from '../models/types';
@@ -27,9 +26,7 @@ import {
   type HomeHarness,
 } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
-let radio: BleFacadeApi;
 
 /** What happened, in order: Bluetooth writes (start and end) and list calls of the cloud with their bodies. */
 let timeline: { what: string; address?: string; body?: Record<string, unknown>; command?: unknown }[];
@@ -51,8 +48,6 @@ function recordWrites(facade: BleFacadeApi): void {
 withHomeWorld(
   (harness) => {
     h = harness;
-    sim = harness.sim;
-    radio = harness.radio!;
   },
   { radio: recordWrites },
 );
@@ -70,15 +65,15 @@ beforeEach(async () => {
 
 const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[SEED_IDS.mainHome]!;
 const byModel = (model: string): DeviceRecord => homeDevices().find((device) => device.model === model)!;
-const localPeers = (): BlePeer[] => sim.radio.peers.filter((peer) => !peer.linked && peer.model.startsWith('RSS_TALVO'));
+const localPeers = (): BlePeer[] => h.sim.radio.peers.filter((peer) => !peer.linked && peer.model.startsWith('RSS_TALVO'));
 const writes = () => timeline.filter((event) => event.what.endsWith(' start'));
 
 /** Two local towel radiators with open links, one without any. */
 async function localTowels(): Promise<{ first: BlePeer; second: BlePeer; unreachable: BlePeer }> {
   const [first, second, unreachable] = localPeers();
   for (const peer of [first, second, unreachable]) addLocalTowelRadiator(h, peer!.serial, SEED_IDS.mainHome);
-  await connectPeer(h, radio, first!);
-  await connectPeer(h, radio, second!);
+  await connectPeer(h, first!);
+  await connectPeer(h, second!);
   return { first: first!, second: second!, unreachable: unreachable! };
 }
 
@@ -106,7 +101,7 @@ describe('one state change to several devices', () => {
     ]);
     expect(timeline[4]!.body).toEqual({ deviceIdList: [qx._id, talvo._id], parameters: { targetMode: 3 } });
     expect([first, second].map((peer) => peer.record.state.targetMode)).toEqual([3, 3]);
-    expect([qx, talvo].map((device) => sim.cloud.world.devices.get(device._id)?.state.targetMode)).toEqual([3, 3]);
+    expect([qx, talvo].map((device) => h.sim.cloud.world.devices.get(device._id)?.state.targetMode)).toEqual([3, 3]);
     // Only the devices reached show the change on the phone.
     const state = h.store.getState();
     expect([first.serial, qx._id, second.serial, talvo._id].map((id) => storedDevice(state, id)?.state?.targetMode)).toEqual([3, 3, 3, 3]);
@@ -231,7 +226,7 @@ describe('updates of stored devices', () => {
     const state = h.store.getState();
     expect(storedDevice(state, device._id)).toEqual(expect.objectContaining({ name: 'Véranda', type: 4 }));
     expect(state.Pairing.deviceAwaitingLink).toEqual([]);
-    expect(sim.cloud.world.devices.get(device._id)).toEqual(expect.objectContaining({ name: 'Véranda', type: 4 }));
+    expect(h.sim.cloud.world.devices.get(device._id)).toEqual(expect.objectContaining({ name: 'Véranda', type: 4 }));
   });
 });
 
@@ -243,7 +238,7 @@ describe('reload of the home devices', () => {
   }
 
   function dropFromCloud(id: string) {
-    const home = sim.cloud.world.homes.get(SEED_IDS.mainHome)!;
+    const home = h.sim.cloud.world.homes.get(SEED_IDS.mainHome)!;
     home.devices = home.devices.filter((deviceId) => deviceId !== id);
   }
 
@@ -271,7 +266,7 @@ describe('reload of the home devices', () => {
     ['online for the cloud takes the cloud record', true, undefined],
   ])('a linked towel radiator with a connected link %s', async (_what, connected, expectedName) => {
     const device = byModel('RSS_TALVO');
-    sim.cloud.world.devices.get(device._id)!.connected = connected;
+    h.sim.cloud.world.devices.get(device._id)!.connected = connected;
     h.store.dispatch(updateBleConnection({ macAddress: 'AA:BB', serialNumber: device.serial_number, connectionStatus: 'CONNECTED' }));
     h.store.dispatch(deviceUpdateById({ deviceId: device._id, buffer: { name: 'Ma copie' } }));
     await rebuild();

@@ -4,7 +4,6 @@
  * throws, the failure is told in the Response record, the stored data stays as it was, no POST is
  * sent twice, and the session is kept (only a refused session ends it).
  */
-import type { RunningSim } from '../../sim';
 import type { FaultRule } from '../../sim/faults/Faults';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { authActionTypes, initLogin, passwordForgotten, signin, signup } from '../store/auth/authActions';
@@ -21,13 +20,11 @@ import type { RootState } from '../store/store/rootReducer';
 import { UserActions } from '../store/user/user';
 import { SEED_IDS, signInAndBuildHome, withHomeWorld, type HomeHarness } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
 
 withHomeWorld(
   (harness) => {
     h = harness;
-    sim = harness.sim;
   },
   { timeoutMs: 500 },
 );
@@ -175,7 +172,7 @@ async function failOnce(call: Call, fault: Fault): Promise<void> {
   const action = call.action();
   const type = call.responseType ?? action.type;
   const written = h.actionsOf('RESPONSE_UPDATE').filter((response) => (response.payload as { type: string }).type === type).length;
-  const problem = sim.cloud.faults.add({ ...fault.rule, path: call.path, method: call.method, times: FAULT_BUDGET });
+  const problem = h.sim.cloud.faults.add({ ...fault.rule, path: call.path, method: call.method, times: FAULT_BUDGET });
   if (problem) throw new Error(problem);
 
   h.store.dispatch(action);
@@ -183,7 +180,7 @@ async function failOnce(call: Call, fault: Fault): Promise<void> {
 
   expect(response.error).toBeDefined();
   expect(storedData(h.store.getState())).toEqual(before);
-  const met = FAULT_BUDGET - (sim.cloud.faults.list().find((rule) => rule.kind === fault.rule.kind)?.times ?? 0);
+  const met = FAULT_BUDGET - (h.sim.cloud.faults.list().find((rule) => rule.kind === fault.rule.kind)?.times ?? 0);
   if (call.method === 'POST') expect(met).toBe(1);
   expect(h.actionsOf(authActionTypes.LOGOUT)).toEqual([]);
 }

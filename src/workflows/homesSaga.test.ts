@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import { AppStateActions } from '../store/appState/appState';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
 import { energiesActionTypes } from '../store/energies/energiesActions';
@@ -7,13 +6,11 @@ import { HomesActions } from '../store/homes/homes';
 import { signInAndLoadOwner, signInOwner } from './testing/signIn';
 import { SEED_IDS, withHomeWorld, type HomeHarness } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
 
 withHomeWorld(
   (harness) => {
     h = harness;
-    sim = harness.sim;
   },
   { services: { openSocket: undefined } },
 );
@@ -67,7 +64,7 @@ describe('home list', () => {
   ])('always ends the loading flag off after %s', async (_what, failing) => {
     await signInOwner(h);
     h.store.dispatch(currentHomeUpdate({ _id: SEED_IDS.mainHome }));
-    if (failing) sim.cloud.faults.add({ kind: 'serverError', path: '/energies/getAll', status: 500 });
+    if (failing) h.sim.cloud.faults.add({ kind: 'serverError', path: '/energies/getAll', status: 500 });
     h.store.dispatch(HomesActions.requestAllEnergies('fr'));
     await h.waitForState(() => h.actionsOf(AppStateActions.setLoading.type).some((a) => a.payload === false));
     const state = h.store.getState();

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
 import type { ChannelEvent as SimChannelEvent } from '../../sim/world/types';
 import type { ChannelEventName as SimChannelEventName } from '../../sim/world/World';
@@ -27,12 +26,10 @@ import {
   type HomeHarness,
 } from './testing/homeHarness';
 
-let sim: RunningSim;
 let h: HomeHarness;
 
 withHomeWorld((harness) => {
   h = harness;
-  sim = harness.sim;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -41,7 +38,7 @@ const realSetTimeout = globalThis.setTimeout;
 /** Time allowed to the tests that step fake time. */
 const LOOP_TEST_MS = 60000;
 const publish = (event: string, message: unknown) =>
-  sim.cloud.world.publish(HOME, event as SimChannelEventName, message as SimChannelEvent);
+  h.sim.cloud.world.publish(HOME, event as SimChannelEventName, message as SimChannelEvent);
 const homeDevices = (): DeviceRecord[] => h.store.getState().Devices.devices[HOME]!;
 const byModel = (model: string) => homeDevices().find((device) => device.model === model)!;
 const notified = () => h.actionsOf('NOTIFICATIONS_PARSE_AND_ADD').length;
@@ -112,7 +109,7 @@ describe('messages of the cloud', () => {
   it('completes the devices a link message names with the name chosen at pairing', async () => {
     const device = byModel('KYP_FP');
     h.store.dispatch(devicesAwaitingLinkAdd({ SN: device.serial_number, name: 'Chambre bleue', type: 1, model: 'KYP_FP' }));
-    publish('link', { objectType: 'home', objectId: HOME, data: { devices: [sim.cloud.world.devices.get(device._id)] }, route: 'link' });
+    publish('link', { objectType: 'home', objectId: HOME, data: { devices: [h.sim.cloud.world.devices.get(device._id)] }, route: 'link' });
     await h.waitForResponse('DEVICE_UPDATE_REQUEST');
     expect(storedDevice(h.store.getState(), device._id)).toEqual(expect.objectContaining({ name: 'Chambre bleue', type: 1 }));
     expect(h.store.getState().Pairing.deviceAwaitingLink).toEqual([]);
@@ -136,7 +133,7 @@ describe('messages of the cloud', () => {
 
   it('keeps the same socket through a drop: the client reconnects and messages flow again', async () => {
     const socket = connectedSocket(h)!;
-    sim.cloud.faults.add({ kind: 'dropSocket' });
+    h.sim.cloud.faults.add({ kind: 'dropSocket' });
     await eventually(() => !socket.connected, 'the drop');
     await eventually(() => socket.connected, 'the reconnection');
     publish('setState', { objectType: 'device', objectId: byModel('QX70')._id, data: { targetTemp: 18.5 }, route: 'setState' });
@@ -146,10 +143,10 @@ describe('messages of the cloud', () => {
 
   it('comes back after an outage by itself, and the next device change reaches the store', async () => {
     const first = connectedSocket(h)!;
-    sim.cloud.faults.add({ kind: 'outage' });
+    h.sim.cloud.faults.add({ kind: 'outage' });
     await eventually(() => !first.connected, 'the drop');
     await new Promise((resolve) => setTimeout(resolve, 1500));
-    sim.cloud.faults.clear();
+    h.sim.cloud.faults.clear();
     await eventually(() => connectedSocket(h) !== undefined, 'the new socket', 15000);
     publish('setState', { objectType: 'device', objectId: byModel('QX70')._id, data: { targetTemp: 21.5 }, route: 'setState' });
     await h.waitForState((state) => storedDevice(state, byModel('QX70')._id)?.state?.targetTemp === 21.5);
@@ -200,10 +197,10 @@ describe('when a socket is opened', () => {
 
   it('tries a refused opening again by itself, at once when the network comes back', async () => {
     await signedInWithHome(3);
-    sim.cloud.phone.set({ online: false });
+    h.sim.cloud.phone.set({ online: false });
     h.store.dispatch(WebSocketActions.start());
     await eventually(() => h.sockets.length >= 2, 'a second try after the growing delay');
-    sim.cloud.phone.set({ online: true });
+    h.sim.cloud.phone.set({ online: true });
     h.reachability.report({ isInternetReachable: true, type: 'wifi' });
     await eventually(() => connectedSocket(h) !== undefined, 'the socket');
     expect(h.sockets.filter((socket) => socket.connected)).toHaveLength(1);
@@ -211,21 +208,21 @@ describe('when a socket is opened', () => {
 
   it('stops trying on sign-out', async () => {
     await signedInWithHome(3);
-    sim.cloud.phone.set({ online: false });
+    h.sim.cloud.phone.set({ online: false });
     h.store.dispatch(WebSocketActions.start());
     await eventually(() => h.sockets.length === 1 && !(h.sockets[0] as unknown as { active: boolean }).active, 'the refusal');
     h.store.dispatch(logout());
-    sim.cloud.phone.set({ online: true });
+    h.sim.cloud.phone.set({ online: true });
     await new Promise((resolve) => setTimeout(resolve, 2500));
     expect(h.sockets).toHaveLength(1);
   });
 
   it('gives up an opening the cloud refuses, and the next start tries again', async () => {
     await signedInWithHome(3);
-    sim.cloud.phone.set({ online: false });
+    h.sim.cloud.phone.set({ online: false });
     h.store.dispatch(WebSocketActions.start());
     await eventually(() => h.sockets.length === 1 && !(h.sockets[0] as unknown as { active: boolean }).active, 'the refusal');
-    sim.cloud.phone.set({ online: true });
+    h.sim.cloud.phone.set({ online: true });
     h.store.dispatch(WebSocketActions.start());
     await eventually(() => h.sockets.length === 2 && h.sockets[1]!.connected, 'the second opening');
     expect(h.sockets[0]!.connected).toBe(false);
@@ -260,7 +257,7 @@ describe('the loops', () => {
     const awaited = byModel('QX70');
     const towel = byModel('RSS_TALVO');
     h.store.dispatch(devicesAwaitingLinkAdd({ SN: awaited.serial_number, name: 'Véranda', type: 4, model: 'QX70' }));
-    sim.cloud.world.devices.get(towel._id)!.connected = false;
+    h.sim.cloud.world.devices.get(towel._id)!.connected = false;
     h.store.dispatch(updateBleConnection({ macAddress: 'AA:BB', serialNumber: towel.serial_number, connectionStatus: 'CONNECTED' }));
     h.store.dispatch(deviceUpdateById({ deviceId: towel._id, buffer: { name: 'Ma copie' } }));
     const reads = () => callsTo(`GET v1/homes/${HOME}/devices`);

@@ -176,8 +176,13 @@ export function connectedSocket(h: HomeHarness) {
   return h.sockets.find((socket) => socket.connected);
 }
 
-/** Opens the radio link to a device in range and records it as connected, as the connection workflow ends. */
-export async function connectPeer(h: HomeHarness, facade: BleFacadeApi, peer: BlePeer): Promise<void> {
+/**
+ * Opens the radio link to a device in range over the harness's Bluetooth facade (built with `radio`)
+ * and records it as connected, as the connection workflow ends.
+ */
+export async function connectPeer(h: HomeHarness, peer: BlePeer): Promise<void> {
+  const facade = h.radio;
+  if (!facade) throw new Error('the harness was built without the world\'s radio');
   // Until the radio watch has seen the radio and the location service on, it closes every link.
   await eventually(() => {
     const ble = h.store.getState().Ble;
