@@ -11,6 +11,7 @@ import { watchDeviceCommands, type SettingsCommand } from './support/settings';
 import { submitSignIn } from './support/signIn';
 import { DEMO_OWNER } from './support/simControl';
 import { expect, test } from './support/a11y';
+import { openFromDrawer } from './support/drawer';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -23,10 +24,8 @@ function multiWrites(commands: readonly SettingsCommand[]): { deviceIdList: stri
   return commands.filter((command) => command.path === '/v1/devices/state').map((command) => command.body as { deviceIdList: string[]; parameters: Record<string, unknown> });
 }
 
-async function openFromDrawer(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-assistant').click();
-  await expect(page.getByTestId('assistant-home')).toBeVisible();
+async function openAssistant(page: Page): Promise<void> {
+  await openFromDrawer(page, 'drawer-assistant', 'assistant-home');
 }
 
 async function checkUp(page: Page): Promise<void> {
@@ -39,7 +38,7 @@ const count = (page: Page, criterion: string) => page.getByTestId(`assistant-row
 
 test('the drawer opens the welcome page; the check-up shows for two seconds, then the score of the demo home', async ({ page }) => {
   await signIn(page);
-  await openFromDrawer(page);
+  await openAssistant(page);
   await expect(page.getByTestId('assistant-advice')).toHaveCount(0);
   const pressed = Date.now();
   await page.getByTestId('assistant-check-up').click();
@@ -59,7 +58,7 @@ test('the drawer opens the welcome page; the check-up shows for two seconds, the
 
 test('going back during the check-up opens no score page', async ({ page }) => {
   await signIn(page);
-  await openFromDrawer(page);
+  await openAssistant(page);
   await page.getByTestId('assistant-check-up').click();
   await expect(page.getByTestId('assistant-check-up-splash')).toBeVisible();
   await page.getByTestId('header-back').click();
@@ -72,7 +71,7 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
   await signIn(page);
   const commands = watchDeviceCommands(page);
   const writes = () => multiWrites(commands);
-  await openFromDrawer(page);
+  await openAssistant(page);
   await checkUp(page);
   await page.getByTestId('assistant-row-comfTemp').click();
   await expect(page.getByTestId('assistant-fix-ConfTempAssistant')).toBeVisible();
@@ -96,7 +95,7 @@ test('the comfort-temperature fix sends one write for the ticked rows; the limit
 
 test('with the Internet cut only the towel radiators linked over Bluetooth can be ticked, and their fix goes over the radio', async ({ page, baseURL }) => {
   const { radioWatch } = await cutInternetWithTowelLink(page, baseURL ?? '', DEVICES.RSS_TALVO);
-  await openFromDrawer(page);
+  await openAssistant(page);
   await checkUp(page);
   await page.getByTestId('assistant-row-comfTemp').click();
   // Only the towel radiator linked over Bluetooth can be ticked.
@@ -114,7 +113,7 @@ test('in French the advice page shows the stand-in page with the theme and the s
   await page.getByText('Français', { exact: false }).last().click();
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await page.getByTestId('app-header-menu').waitFor({ timeout: 20_000 });
-  await openFromDrawer(page);
+  await openAssistant(page);
   await page.getByTestId('assistant-advice').click();
   const frame = page.locator('[data-testid="assistant-advice-web"] iframe');
   await expect(frame).toHaveAttribute('src', /\/staticpages\/talvo\/fr\/conseils_page_accueil\?theme=light&scale=1$/);

@@ -10,6 +10,7 @@ import { SEED_IDS } from '../sim/seed/homes';
 import { expect, test } from './support/a11y';
 import { signInAsOwner, submitSignIn } from './support/signIn';
 import { ownerCookie, resetSim } from './support/simControl';
+import { openFromDrawer } from './support/drawer';
 
 
 test.beforeEach(async ({ request }) => resetSim(request));
@@ -25,15 +26,11 @@ function watchScenarios(page: Page): { method: string; body: Record<string, unkn
 }
 
 async function openHoliday(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-holidays').click();
-  await expect(page.getByTestId('holiday-page')).toBeVisible();
+  await openFromDrawer(page, 'drawer-holidays', 'holiday-page');
 }
 
 async function openDashboard(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-home').click();
-  await expect(page.getByTestId('online-home-page')).toBeVisible();
+  await openFromDrawer(page, 'drawer-home', 'online-home-page');
 }
 
 /** Picks the day `days` after today in the calendar field `field`; gives that day as an ISO date. */

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 
 import { DEVICES, resetSim, signIn } from './support/devicePage';
 import { expect, test } from './support/a11y';
+import { openFromDrawer } from './support/drawer';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,9 +15,7 @@ test.beforeEach(async ({ baseURL }) => {
 });
 
 async function openSettingsEntry(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-settings').click();
-  await expect(page.getByTestId('multi-settings-home')).toBeVisible();
+  await openFromDrawer(page, 'drawer-settings', 'multi-settings-home');
 }
 
 const blockTitles = (page: Page) => page.getByTestId(/^settings-block-title-/);

@@ -6,6 +6,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEVICES, MAIN_HOME, mainHomeDevices, ownerCookie, resetSim, signIn } from './support/devicePage';
 import { expect, test } from './support/a11y';
+import { openFromDrawer } from './support/drawer';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -58,9 +59,7 @@ function watchAlerts(page: Page): string[] {
 }
 
 async function openEntry(page: Page, entry: 'program' | 'settings'): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId(`drawer-${entry}`).click();
-  await expect(page.getByTestId(`multi-${entry}-home`)).toBeVisible();
+  await openFromDrawer(page, `drawer-${entry}`, `multi-${entry}-home`);
 }
 
 const zoneCard = (page: Page, id: string) => page.getByTestId(`group-card-${id}`);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
 import { lastCode, resetSim } from './support/simControl';
-import { openSignIn } from './support/signIn';
+import { fillSignUp, openSignIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
@@ -12,11 +12,7 @@ async function newAccount(page: Page, request: APIRequestContext): Promise<strin
   const password = 'Bienvenue-2025!';
   await openSignIn(page);
   await page.getByTestId('signin-create-account').click();
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-password').fill(password);
-  await page.getByTestId('signup-password-confirm').fill(password);
-  await page.getByTestId('signup-lastname').fill('Durand');
-  await page.getByTestId('signup-firstname').fill('Alix');
+  await fillSignUp(page, email, password);
   await page.getByTestId('signup-terms').click();
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('activation-code').fill(await lastCode(request, email, 'validation'));

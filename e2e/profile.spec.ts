@@ -4,15 +4,14 @@ import { DEMO_SHOWCASE } from '../sim/seed/accounts';
 import { SEED_IDS } from '../sim/seed/homes';
 import { expect, test } from './support/a11y';
 import { DEMO_OWNER, DEMO_TENANT, ownerCookie, resetSim } from './support/simControl';
-import { openSignIn, signInAsOwner, submitSignIn } from './support/signIn';
+import { openSignIn, signInAsOwner, signOutFromDrawer, submitSignIn } from './support/signIn';
+import { openFromDrawer } from './support/drawer';
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
 /** Opens the profile menu from the drawer's header. */
 async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-profile').click();
-  await expect(page.getByTestId('profile-settings')).toBeVisible();
+  await openFromDrawer(page, 'drawer-profile', 'profile-settings');
 }
 
 /** Signs in with an e-mail and waits for the signed-in application. */
@@ -118,9 +117,7 @@ test('a password change keeps the user in the app, and the new password signs in
   // Still signed in: the home's devices load.
   await page.getByTestId('app-header-logo').click();
   await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible();
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-logout').click();
-  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  await signOutFromDrawer(page);
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await expect(page.getByTestId('signin-password-error')).toBeVisible();
   await submitSignIn(page, DEMO_OWNER.email, newPassword);

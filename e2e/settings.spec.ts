@@ -24,27 +24,27 @@ const menuItems = async (page: Page) =>
     .map((id) => String(id).replace('settings-item-', ''))
     .filter((id) => !id.includes('-'));
 
+/** The menu of a radiator as a tenant sees it, which the owner's menu starts with. */
+const TENANT_MENU = [
+  'MainSettings',
+  'DisplaySettings',
+  'TempHeatingSettings',
+  'OccupancySettings',
+  'WindowSettings',
+  'ConfLimitSettings',
+  'DeviceProgramMenu',
+  'BoostSettings',
+  'WindowDurationSettings',
+];
+/** The entries of the owner's menu that a tenant does not get. */
+const OWNER_ENTRIES = ['ResetSettings', 'ExpertSettings', 'ChangeWifiThroughBLE', 'DeviceDuplicateSettings', 'DeviceDelete'];
+
 test.describe('set-points', () => {
   test('a TALVO radiator: the menu, one write on Validate, back on the menu, and the new values on reopening', async ({ page }) => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
     await openSettings(page, DEVICES.TALVO);
-    expect(await menuItems(page)).toEqual([
-      'MainSettings',
-      'DisplaySettings',
-      'TempHeatingSettings',
-      'OccupancySettings',
-      'WindowSettings',
-      'ConfLimitSettings',
-      'DeviceProgramMenu',
-      'BoostSettings',
-      'WindowDurationSettings',
-      'ResetSettings',
-      'ExpertSettings',
-      'ChangeWifiThroughBLE',
-      'DeviceDuplicateSettings',
-      'DeviceDelete',
-    ]);
+    expect(await menuItems(page)).toEqual([...TENANT_MENU, ...OWNER_ENTRIES]);
 
     await openEntry(page, 'TempHeatingSettings');
     await expect(rowValue(page, 'comfort')).toHaveText('19 °C');
@@ -103,17 +103,7 @@ test.describe('menus and dialogs', () => {
   test("the tenant's menu has no owner entries", async ({ page }) => {
     await signInAsTenant(page);
     await openSettings(page, 'Séjour');
-    expect(await menuItems(page)).toEqual([
-      'MainSettings',
-      'DisplaySettings',
-      'TempHeatingSettings',
-      'OccupancySettings',
-      'WindowSettings',
-      'ConfLimitSettings',
-      'DeviceProgramMenu',
-      'BoostSettings',
-      'WindowDurationSettings',
-    ]);
+    expect(await menuItems(page)).toEqual(TENANT_MENU);
   });
 
   test('a towel radiator known only over Bluetooth is deleted in local mode without a cloud call', async ({ page, baseURL }) => {

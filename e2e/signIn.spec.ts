@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { DEMO_OWNER, DEMO_TENANT, resetSim } from './support/simControl';
-import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
+import { expectSignedIn, openSignIn, signOutFromDrawer, submitSignIn } from './support/signIn';
 
 function texts(language: string): Record<string, string> {
   return JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
@@ -61,9 +61,7 @@ test('signing out from the drawer returns to sign-in, and a reload stays signed 
   await openSignIn(page);
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await expectSignedIn(page);
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-logout').click();
-  await expect(page.getByTestId('connection-page')).toBeVisible();
+  await signOutFromDrawer(page);
   await page.reload();
   await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('app-header')).toHaveCount(0);

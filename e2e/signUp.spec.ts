@@ -1,6 +1,6 @@
 import { expect, test } from './support/a11y';
 import { DEMO_OWNER, lastCode, resetSim } from './support/simControl';
-import { expectSignedIn, openSignIn, submitSignIn } from './support/signIn';
+import { expectSignedIn, fillSignUp, openSignIn, submitSignIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
@@ -11,11 +11,7 @@ test('sign-up and activation with the code the cloud sends, then the first sign-
   await page.getByTestId('signin-create-account').click();
   await expect(page.getByTestId('sign-up-page')).toBeVisible();
 
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-password').fill(password);
-  await page.getByTestId('signup-password-confirm').fill(password);
-  await page.getByTestId('signup-lastname').fill('Durand');
-  await page.getByTestId('signup-firstname').fill('Alix');
+  await fillSignUp(page, email, password);
   await page.getByTestId('signup-submit').click();
   // The terms are not accepted yet.
   await expect(page.getByTestId('signup-email-error')).toHaveText('You must accept the terms of use');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
 import { DEMO_OWNER, resetSim } from './support/simControl';
-import { signInAsOwner, submitSignIn } from './support/signIn';
+import { signInAsOwner, signOutFromDrawer, submitSignIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
@@ -12,12 +12,6 @@ async function openHomeScreen(page: Page, link: 'create' | 'list'): Promise<void
   await page.getByTestId('online-home-page').getByTestId('toolbar-settings-button').click();
   await expect(page.getByTestId('home-settings-page')).toBeVisible();
   await page.getByTestId(link === 'create' ? 'home-settings-createSubaccount' : 'home-settings-manageSubaccount').click();
-}
-
-async function signOut(page: Page): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId('drawer-logout').click();
-  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
 }
 
 test('an owner creates a tenant without expiry, the tenant signs in, then the owner deletes it', async ({ page }) => {
@@ -51,10 +45,10 @@ test('an owner creates a tenant without expiry, the tenant signs in, then the ow
   await page.getByTestId('confirm-subaccount-finish').click();
   await expect(page.getByTestId('confirm-subaccount')).toHaveCount(0);
 
-  await signOut(page);
+  await signOutFromDrawer(page);
   await submitSignIn(page, tenant.username, tenant.password);
   await expect(page.getByTestId('app-header')).toBeVisible({ timeout: 20_000 });
-  await signOut(page);
+  await signOutFromDrawer(page);
 
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
@@ -68,7 +62,7 @@ test('an owner creates a tenant without expiry, the tenant signs in, then the ow
   await page.getByTestId('subaccount-delete-confirm').click();
   await expect(row).toHaveCount(0);
 
-  await signOut(page);
+  await signOutFromDrawer(page);
   await submitSignIn(page, tenant.username, tenant.password);
   await expect(page.getByTestId('signin-password-error')).toHaveText('Login and/or password incorrect');
 });

@@ -8,18 +8,13 @@ import { devices, type Page } from '@playwright/test';
 import { expect, test } from './support/a11y';
 import { DEVICES, openDevice, openDevicesTab, resetSim, signIn } from './support/devicePage';
 import { openSettings } from './support/settings';
+import { openFromDrawer } from './support/drawer';
 
 test.use({ userAgent: devices['iPad Pro 11'].userAgent, hasTouch: true, viewport: { width: 834, height: 1194 }, colorScheme: 'dark' });
 
 test.beforeEach(async ({ baseURL }) => resetSim(baseURL ?? ''));
 
 test.describe.configure({ mode: 'parallel' });
-
-async function fromDrawer(page: Page, entry: string, screen: string): Promise<void> {
-  await page.getByTestId('app-header-menu').click();
-  await page.getByTestId(entry).click();
-  await expect(page.getByTestId(screen)).toBeVisible();
-}
 
 const walks: [string, (page: Page) => Promise<void>][] = [
   [
@@ -46,7 +41,7 @@ const walks: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('device-program-menu')).toBeVisible();
     },
   ],
-  ['holiday mode', (page) => fromDrawer(page, 'drawer-holidays', 'holiday-page')],
+  ['holiday mode', (page) => openFromDrawer(page, 'drawer-holidays', 'holiday-page')],
   [
     'the notification feed',
     async (page) => {
@@ -55,8 +50,8 @@ const walks: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByTestId('notifications-loading')).toHaveCount(0, { timeout: 15_000 });
     },
   ],
-  ['the energy-saving assistant', (page) => fromDrawer(page, 'drawer-assistant', 'assistant-home')],
-  ['the home dashboard', (page) => fromDrawer(page, 'drawer-home', 'online-home-page')],
+  ['the energy-saving assistant', (page) => openFromDrawer(page, 'drawer-assistant', 'assistant-home')],
+  ['the home dashboard', (page) => openFromDrawer(page, 'drawer-home', 'online-home-page')],
 ];
 
 for (const [name, walk] of walks) {

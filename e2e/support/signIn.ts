@@ -1,6 +1,7 @@
 /** Steps shared by the browser tests of the sign-in flows. */
 import { expect, type Page } from '@playwright/test';
 
+import { openFromDrawer } from './drawer';
 import { DEMO_OWNER, DEMO_TENANT } from './simControl';
 
 /** Opens the application and waits for the sign-in page. */
@@ -38,4 +39,18 @@ export async function signInAsOwner(page: Page): Promise<void> {
 /** The demo tenant signs in with its user name (see `signInAs`). */
 export async function signInAsTenant(page: Page): Promise<void> {
   await signInAs(page, DEMO_TENANT.username, DEMO_TENANT.password);
+}
+
+/** Signs out from the drawer and waits for the sign-in page. */
+export async function signOutFromDrawer(page: Page): Promise<void> {
+  await openFromDrawer(page, 'drawer-logout', 'connection-page', 20_000);
+}
+
+/** Fills the sign-up form for a new account of Alix Durand, leaving the terms unaccepted. */
+export async function fillSignUp(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('signup-email').fill(email);
+  await page.getByTestId('signup-password').fill(password);
+  await page.getByTestId('signup-password-confirm').fill(password);
+  await page.getByTestId('signup-lastname').fill('Durand');
+  await page.getByTestId('signup-firstname').fill('Alix');
 }
