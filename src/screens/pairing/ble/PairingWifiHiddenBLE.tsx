@@ -2,7 +2,6 @@
  * A network the device does not list ("PairingWifiHidden"): its name, its key and its security type,
  * stored as typed on "next", which opens the provisioning. A field's message shows once it has been left.
  */
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -11,14 +10,10 @@ import { useAuthForm } from '../../../app/auth/useAuthForm';
 import { TextInput } from '../../../app/forms/TextInput';
 import { CustomText, DropdownMenu } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import { selectedPairingNetworkUpdate } from '../../../store/Actions';
-import { useAppDispatch } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { HIDDEN_KEY_RULES, HIDDEN_SSID_RULES, hiddenNetworkSchema } from '../shared/wifiNetworkRules';
-import type { PairingBleNavigation } from './pairingBleNavigation';
 import { HIDDEN_NETWORK_SECURITY } from './hiddenNetworkSecurity';
+import { useNetworkFormButtons, WifiKeyField } from './networkForm';
 import { PairingStepPage } from './PairingStepPage';
 
 const useStyles = createThemedStyles({
@@ -31,41 +26,20 @@ const useStyles = createThemedStyles({
 export function PairingWifiHiddenBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation<'PairingWifiHidden'>>();
   const { field, values } = useAuthForm<{ ssid: string; securityKey: string }>(hiddenNetworkSchema, { ssid: '', securityKey: '' });
   const [security, setSecurity] = useState(HIDDEN_NETWORK_SECURITY[0]?.value ?? '');
   const ssid = values.ssid ?? '';
   const key = values.securityKey ?? '';
   const canGoOn = firstFailure(HIDDEN_SSID_RULES, ssid) === null && firstFailure(HIDDEN_KEY_RULES, key) === null;
-
-  const previous = useSpamSafeAction(() => navigation.goBack());
-  const next = () => {
-    dispatch(selectedPairingNetworkUpdate({ ssid, securityType: security, password: key }));
-    navigation.navigate('PairingProcess', { status: 0.9 });
-  };
+  const buttons = useNetworkFormButtons('pairing-wifi-hidden', canGoOn, () => ({ ssid, securityType: security, password: key }));
 
   return (
-    <PairingStepPage
-      testID="pairing-wifi-hidden"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-wifi-hidden-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: !canGoOn, testID: 'pairing-wifi-hidden-next' },
-      ]}
-    >
+    <PairingStepPage testID="pairing-wifi-hidden" buttons={buttons}>
       <CustomText style={styles.title} accessibilityRole="header">
         {t('wifi_hidden_text1')}
       </CustomText>
       <TextInput label={t('wifi_hidden_text2')} placeholder={t('wifi_hidden_text3')} autoCapitalize="none" autoCorrect={false} {...field('ssid')} testID="pairing-wifi-hidden-ssid" />
-      <TextInput
-        accessibilityLabel={t('renseignez_cle')}
-        placeholder={t('exemple_wifi_password')}
-        password
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...field('securityKey')}
-        testID="pairing-wifi-hidden-key"
-      />
+      <WifiKeyField {...field('securityKey')} testID="pairing-wifi-hidden-key" />
       <CustomText style={styles.label}>{t('type_de_securite')}</CustomText>
       <DropdownMenu
         data={HIDDEN_NETWORK_SECURITY}

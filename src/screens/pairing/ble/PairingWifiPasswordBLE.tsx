@@ -2,23 +2,19 @@
  * The key of a listed network ("PairingWifiPassword"): checked at each change, stored as typed with
  * the network's name and security value on "next", which opens the provisioning.
  */
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { firstFailure } from '../../../app/auth/formRules';
 import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
 import { CustomText, ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { AttentionWhite, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import { selectedPairingNetworkUpdate } from '../../../store/Actions';
-import { useAppDispatch } from '../../../store/hooks';
+import { AttentionWhite } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 import { WIFI_KEY_RULES, wifiKeySchema } from '../shared/wifiNetworkRules';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
-import type { PairingBleNavigation } from './pairingBleNavigation';
+import { useNetworkFormButtons, WifiKeyField } from './networkForm';
 import { PairingStepPage } from './PairingStepPage';
 
 const useStyles = createThemedStyles({
@@ -31,28 +27,17 @@ const useStyles = createThemedStyles({
 export function PairingWifiPasswordBLE() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<PairingBleNavigation<'PairingWifiPassword'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingWifiPassword'>>();
   const { field, values } = useAuthForm<{ securityKey: string }>(wifiKeySchema, { securityKey: '' }, { showUntouched: true });
   const key = values.securityKey ?? '';
   const canGoOn = firstFailure(WIFI_KEY_RULES, key) === null;
-
-  const previous = useSpamSafeAction(() => navigation.goBack());
-  const next = () => {
+  const buttons = useNetworkFormButtons('pairing-wifi-password', canGoOn, () => {
     const network = params?.pairingNetwork;
-    dispatch(selectedPairingNetworkUpdate({ ssid: network?.ssid ?? '', securityType: network?.securityType ?? '', password: key }));
-    navigation.navigate('PairingProcess', { status: 0.9 });
-  };
+    return { ssid: network?.ssid ?? '', securityType: network?.securityType ?? '', password: key };
+  });
 
   return (
-    <PairingStepPage
-      testID="pairing-wifi-password"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-wifi-password-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: !canGoOn, testID: 'pairing-wifi-password-next' },
-      ]}
-    >
+    <PairingStepPage testID="pairing-wifi-password" buttons={buttons}>
       <CustomText style={styles.title} accessibilityRole="header">
         {t('renseignez_cle')}
       </CustomText>
@@ -60,15 +45,7 @@ export function PairingWifiPasswordBLE() {
         <ScaledIcon icon={AttentionWhite} width={24} fill="$errorColor" />
         <CustomText style={styles.warningText}>{t('attention_cle_texte')}</CustomText>
       </View>
-      <TextInput
-        accessibilityLabel={t('renseignez_cle')}
-        placeholder={t('exemple_wifi_password')}
-        password
-        autoCapitalize="none"
-        autoCorrect={false}
-        {...field('securityKey')}
-        testID="pairing-wifi-password-key"
-      />
+      <WifiKeyField {...field('securityKey')} testID="pairing-wifi-password-key" />
     </PairingStepPage>
   );
 }
