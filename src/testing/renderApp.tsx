@@ -35,13 +35,6 @@ export function spyActions(store: AppStore): { type: string; payload?: unknown }
   return seen;
 }
 
-/** The snack bar messages shown from now on; stop listening with `stop`. */
-export function recordSnackBar(): { messages: string[]; stop: () => void } {
-  const messages: string[] = [];
-  const stop = addSnackBarListener((request) => messages.push(request.message ?? ''));
-  return { messages, stop };
-}
-
 /**
  * The snack bar messages of the running test, for a whole file: the list is emptied and listened to
  * before each test, and the listener removed after it.

@@ -7,7 +7,7 @@ import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures
 
 import { GroupOpenPage } from './GroupOpenPage';
 import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
-import { recordSnackBar, spyActions, withEnglishTexts } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts, withSnackBarMessages } from '../../testing/renderApp';
 
 withEnglishTexts();
 
@@ -16,11 +16,7 @@ const towelLinked = { ...MODEL_FIXTURES.RSS_TALVO, _id: 't1', serial_number: 'SN
 const towelAway = { ...MODEL_FIXTURES.RSS_TALVO, _id: 't2', serial_number: 'SN-t2', name: 'Douche' };
 const ZONE: GroupRecord = { _id: 'z1', name: 'Étage', home: 'home-1', devices: ['q1', 'gone', 't2', 't1'] };
 
-let snack: ReturnType<typeof recordSnackBar>;
-beforeEach(() => {
-  snack = recordSnackBar();
-});
-afterEach(() => snack.stop());
+const snackMessages = withSnackBarMessages();
 
 function openZone({ offline = false, links = [] as { serial: string; status: string }[], zone = ZONE } = {}) {
   const store = makeZonesStore({ devices: [towelAway, salon, towelLinked], groups: [zone], offline });
@@ -54,7 +50,7 @@ describe('online zone page', () => {
       { groupId: 'z1', buffer: { parameters: { targetMode: 0 } } },
       { groupId: 'z1', buffer: { parameters: { targetMode: 0 } } },
     ]);
-    expect(snack.messages).toEqual(['Your request is being processed', 'Your request is being processed']);
+    expect(snackMessages).toEqual(['Your request is being processed', 'Your request is being processed']);
   });
 
   it.each([
@@ -64,16 +60,16 @@ describe('online zone page', () => {
   ])('%s', (_name, error, messages, leftType) => {
     const { store } = openZone();
     fireEvent.press(modeButton('Boost'));
-    snack.messages.length = 0;
+    snackMessages.length = 0;
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_UPDATE_STATE_REQUEST', error })));
-    expect(snack.messages).toEqual(messages);
+    expect(snackMessages).toEqual(messages);
     expect(store.getState().Response.type).toBe(leftType);
   });
 
   it("leaves alone a zone command outcome it did not ask for", () => {
     const { store } = openZone();
     act(() => void store.dispatch(responseUpdate({ type: 'GROUP_UPDATE_STATE_REQUEST', error: { code: 500 } })));
-    expect(snack.messages).toEqual([]);
+    expect(snackMessages).toEqual([]);
     expect(store.getState().Response.type).toBe('GROUP_UPDATE_STATE_REQUEST');
   });
 
@@ -116,32 +112,32 @@ describe('local-mode zone page', () => {
       { deviceId: 't1', connected: true, buffer: { parameters: { targetMode: 1 } } },
     ]);
     expect(sentOfType(actions, 'GROUP_UPDATE_STATE_REQUEST')).toHaveLength(0);
-    expect(snack.messages).toEqual(['Your request is being processed']);
+    expect(snackMessages).toEqual(['Your request is being processed']);
   });
 
   it('greys the whole bar without a linked member and ignores presses', () => {
     const { actions } = openZone({ offline: true, links: [{ serial: 'SN-t2', status: 'CONNECTING' }] });
     fireEvent.press(modeButton('Eco'));
     expect(sentOfType(actions, 'DEVICE_UPDATE_STATE_REQUEST')).toHaveLength(0);
-    expect(snack.messages).toEqual([]);
+    expect(snackMessages).toEqual([]);
   });
 
   it('tells one failure per press, the Bluetooth advice for a lost link', () => {
     const { store } = openZone({ offline: true, links: [{ serial: 'SN-t1', status: 'CONNECTED' }, { serial: 'SN-t2', status: 'CONNECTED' }] });
     fireEvent.press(modeButton('Boost'));
-    snack.messages.length = 0;
+    snackMessages.length = 0;
     const lost = { code: '0', error: 'NO_BLE_CONNECTION', message: 'no_ble_connection' };
     act(() => {
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: lost }));
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: lost }));
     });
-    expect(snack.messages).toEqual([expect.stringContaining('Bluetooth')]);
+    expect(snackMessages).toEqual([expect.stringContaining('Bluetooth')]);
     fireEvent.press(modeButton('Boost'));
     act(() => {
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: null }));
       store.dispatch(responseUpdate({ type: 'DEVICE_UPDATE_STATE_REQUEST', error: { code: 500 } }));
     });
-    expect(snack.messages.slice(1)).toEqual(['Your request is being processed', 'An error occurred']);
+    expect(snackMessages.slice(1)).toEqual(['Your request is being processed', 'An error occurred']);
   });
 
   it('swaps to the online page when the Internet comes back', () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import { AppStateActions, currentHomeUpdate, responseUpdate, signinUserIdUpdate, UserActions } from '../../../store/Actions';
 import { Config } from '../../../store/config';
 import { createAppStore } from '../../../store/createAppStore';
 import { getResponse } from '../../../store/response/responseSelectors';
 import type { AccountRecord } from '../../../store/user/user';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 import { ProfileNavigator } from './ProfileNavigator';
 
 withEnglishTexts();
@@ -15,13 +14,7 @@ const OWNER: AccountRecord = { _id: 'u1', email: 'camille@example.com', firstnam
 const DEMO: AccountRecord = { ...OWNER, email: `visite@${Config.DEMO_ACCOUNT_DOMAIN}` };
 const TENANT: AccountRecord = { _id: 's1', username: 'locataire', type: 'tenant', allowedHomes: ['h1'] };
 
-let messages: string[] = [];
-let stopListening: () => void = () => undefined;
-beforeEach(() => {
-  messages = [];
-  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
-});
-afterEach(() => stopListening());
+const messages = withSnackBarMessages();
 
 /** The profile stack over a signed-in store, online unless told otherwise, for a home in France. */
 function openProfile(user: AccountRecord = OWNER, { online = true } = {}) {

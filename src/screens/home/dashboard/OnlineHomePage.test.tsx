@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
 import { NO_CONNECTION_ERROR } from '../../../api/errors';
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import { analytics } from '../../../platform/analytics';
 import { AppStateActions, responseUpdate, schedulesUpdate, signin, UserActions } from '../../../store/Actions';
 import { currentHomeActionsType } from '../../../store/currentHome/currentHomeActions';
 import type { AppStore } from '../../../store/createAppStore';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 import { fixtureDevice } from '../../devices/testing/deviceFixtures';
 import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
 import { OnlineHomePage } from './OnlineHomePage';
@@ -19,18 +18,12 @@ const radiator = fixtureDevice('r1', 'QX70', { targetMode: 1, targetTemp: 19, cu
 const thermostat = fixtureDevice('t1', 'DORVA', { deviceType: 1, targetMode: 1, currentTemp: 20.5 });
 const ROUTES = ['WeeklyWeather', 'HomeSettings', 'HomeConsumptionCompare', 'Assistant', 'HomeEcoAlertsPage'];
 
-let snacks: string[] = [];
-let stopSnacks: () => void;
+const snacks = withSnackBarMessages();
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW.toMillis() });
-  snacks = [];
-  stopSnacks = addSnackBarListener((request) => snacks.push(request.message ?? ''));
   analytics.clear();
 });
-afterEach(() => {
-  stopSnacks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 function openDashboard(devices = [radiator], store: AppStore = makeDevicesStore({ devices })) {
   return renderApp({ store, screens: { HomePage: OnlineHomePage }, stubRoutes: ROUTES });

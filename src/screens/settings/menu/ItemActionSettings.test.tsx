@@ -1,18 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../../app/snackBar/snackBarRequest';
 import { MODEL_FIXTURES, bluetoothOnlyTowel } from '../../devices/testing/deviceFixtures';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 import { homeDevice, renderSettings, targetOf } from '../testing/renderSettings';
 
-let messages: string[] = [];
-let stopListening: () => void = () => undefined;
 withEnglishTexts();
-beforeEach(() => {
-  messages = [];
-  stopListening = addSnackBarListener((request) => messages.push(request.message ?? ''));
-});
-afterEach(() => stopListening());
+const messages = withSnackBarMessages();
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const itemsShown = () => screen.queryAllByTestId(/^settings-item-/).map((node) => String(node.props.testID).replace('settings-item-', ''));
