@@ -31,25 +31,55 @@ function weekSchedule(): SchCmd {
   return { mode: '0', data: Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((key) => [key, day])) };
 }
 
+/**
+ * A document's frame as the notification values that bring it: Base64 texts of 20 bytes, each read
+ * from the text of a radio message as the stand-in radio's values are (one flat text each).
+ */
 function chunksOf(document: unknown): string[] {
   const frame = buildCommand(document, 0);
   const chunks: string[] = [];
   for (let at = 0; at < frame.length; at += CHUNK) chunks.push(bytesToBase64(frame.subarray(at, at + CHUNK)));
-  return chunks;
+  return JSON.parse(JSON.stringify(chunks)) as string[];
 }
 
-/** Runs of a task a second, over about `CASE_MS`, after a warm-up. */
-function runsPerSecond(task: () => void): number {
-  for (let i = 0; i < 200; i += 1) task();
+/** Runs of one slice: long enough for the page's clock (coarse outside isolated pages) to read it well. */
+const SLICE_MS = 15;
+
+/** Runs `task` in batches for about `SLICE_MS`; answers the runs made and the time taken. */
+function slice(task: () => void): [number, number] {
   let rounds = 0;
   const started = performance.now();
   let now = started;
-  while (now - started < CASE_MS) {
+  while (now - started < SLICE_MS) {
     for (let i = 0; i < 50; i += 1) task();
     rounds += 50;
     now = performance.now();
   }
-  return (rounds * 1000) / (now - started);
+  return [rounds, now - started];
+}
+
+/**
+ * The runs a second of a task and of its reference, after a warm-up of both, over about `CASE_MS`
+ * each: the two take turns slice by slice, so a busy spell of the machine falls on both alike.
+ */
+function pairedRunsPerSecond(task: () => void, reference: () => void): [number, number] {
+  for (let i = 0; i < 200; i += 1) {
+    task();
+    reference();
+  }
+  let taskRounds = 0;
+  let taskMs = 0;
+  let referenceRounds = 0;
+  let referenceMs = 0;
+  for (let turn = 0; turn < CASE_MS / SLICE_MS; turn += 1) {
+    const [rounds, ms] = slice(task);
+    taskRounds += rounds;
+    taskMs += ms;
+    const [againRounds, againMs] = slice(reference);
+    referenceRounds += againRounds;
+    referenceMs += againMs;
+  }
+  return [(taskRounds * 1000) / taskMs, (referenceRounds * 1000) / referenceMs];
 }
 
 /** One case's throughput and that of JSON.parse of the same payload, in bytes a second. */
@@ -94,9 +124,8 @@ export function runCodecCases(): CodecFigure[] {
     const bytes = (text: string) => new TextEncoder().encode(text).length;
     return cases.map(([name, text, task]) => {
       const size = bytes(text);
-      const perSecond = runsPerSecond(task) * size;
-      const jsonParsePerSecond = runsPerSecond(() => (sink = JSON.parse(text))) * size;
-      return { name, bytes: size, perSecond, jsonParsePerSecond };
+      const [taskRuns, jsonParseRuns] = pairedRunsPerSecond(task, () => (sink = JSON.parse(text)));
+      return { name, bytes: size, perSecond: taskRuns * size, jsonParsePerSecond: jsonParseRuns * size };
     });
   } finally {
     console.log = silence;
