@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { buildCommand, bytesToBase64 } from '../platform/familyLibrary/bleFrameCodec';
+import { buildCommand, buildCommandOTA, bytesToBase64 } from '../platform/familyLibrary/bleFrameCodec';
 import { onReceiveChunkBinary, onReceiveChunkJSON } from './bleFrameReassembly';
 import { AttrKind, RSS_TALVO_ATTR_KINDS } from './rssTalvoAttributes';
 import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp } from './rssTalvoCodec';
@@ -23,15 +23,33 @@ afterEach(() => logSpy.mockRestore());
 /** A JSON document as it comes back from a round trip through its text. */
 const jsonDocument = fc.jsonValue({ maxDepth: 3 }).map((value) => JSON.parse(JSON.stringify(value)) as unknown);
 
-/** A frame cut into notification values at generated places, each given as Base64 or as bytes. */
-function cutFrame(frame: Uint8Array, cuts: number[], asBytes: boolean[]): unknown[] {
-  // The first value holds at least the head's first four bytes, as every notification does.
+/** A frame cut at generated places; the first part holds at least the head's first four bytes, as every notification does. */
+function partsOf(frame: Uint8Array, cuts: number[]): Uint8Array[] {
   const places = [...new Set(cuts.map((cut) => cut % frame.length).filter((cut) => cut >= 4))].sort((a, b) => a - b);
   const edges = [0, ...places, frame.length];
-  return edges.slice(1).map((end, index) => {
-    const part = frame.subarray(edges[index] ?? 0, end);
-    return asBytes[index % Math.max(1, asBytes.length)] ? Uint8Array.from(part) : bytesToBase64(part);
-  });
+  return edges.slice(1).map((end, index) => frame.subarray(edges[index] ?? 0, end));
+}
+
+/** A frame cut into notification values at generated places, each given as Base64 or as bytes. */
+function cutFrame(frame: Uint8Array, cuts: number[], asBytes: boolean[]): unknown[] {
+  return partsOf(frame, cuts).map((part, index) => (asBytes[index % Math.max(1, asBytes.length)] ? Uint8Array.from(part) : bytesToBase64(part)));
+}
+
+/** The ways a native layer may write a notification value. */
+const VALUE_FORMS = ['base64', 'unpadded', 'line feed early', 'line feed late', 'bytes', 'number list'] as const;
+
+/**
+ * A part of a frame as a native layer may write it: Base64 as sent, without its padding, broken by a
+ * line feed (after the fifth character, or unpadded before the last), as bytes or as a number list.
+ */
+function writtenAs(part: Uint8Array, form: (typeof VALUE_FORMS)[number]): unknown {
+  const text = bytesToBase64(part);
+  if (form === 'unpadded') return text.replace(/=+$/, '');
+  if (form === 'line feed early') return `${text.slice(0, 5)}\n${text.slice(5)}`;
+  if (form === 'line feed late') return text.replace(/=+$/, '').replace(/.$/, '\n$&');
+  if (form === 'bytes') return Uint8Array.from(part);
+  if (form === 'number list') return Array.from(part);
+  return text;
 }
 
 /** Anything a native layer could hand over as one notification value. */
@@ -66,6 +84,48 @@ describe('frame reassembly', () => {
             for (const value of cutFrame(buildCommand(document, type), cuts, asBytes)) handler(value);
           }
           expect(received).toEqual(frames.map((frame) => frame.document));
+        },
+      ),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('gives, for any payload however cut and written, what the same frames give in one value each', () => {
+    // Three "&" bytes at the start of a value read as the head of a new frame: payloads hold none.
+    const holdsNoHead = (bytes: Uint8Array) => !bytes.some((byte, at) => byte === 0x26 && bytes[at + 1] === 0x26 && bytes[at + 2] === 0x26);
+    const latin1Json = fc
+      .string({ unit: fc.integer({ min: 0x20, max: 0xff }).map((code) => String.fromCharCode(code)) })
+      .map((text) => Uint8Array.from(JSON.stringify(text), (char) => char.charCodeAt(0)));
+    const utf8Json = jsonDocument.map((document) => new TextEncoder().encode(JSON.stringify(document)));
+    /** Both handlers' deliveries for the given notification values, in order. */
+    const deliveries = (values: readonly unknown[]) => {
+      const out: unknown[] = [];
+      const json = onReceiveChunkJSON(false, null, [], (value) => out.push({ json: value }));
+      const raw = onReceiveChunkBinary(false, null, [], (value) => out.push({ raw: value }));
+      for (const value of values) {
+        json(value);
+        raw(value);
+      }
+      return out;
+    };
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.record({
+            payload: fc.oneof(fc.uint8Array({ maxLength: 300 }), utf8Json, latin1Json).filter(holdsNoHead),
+            cuts: fc.array(fc.nat(), { maxLength: 16 }),
+            forms: fc.array(fc.constantFrom(...VALUE_FORMS), { minLength: 1, maxLength: 4 }),
+          }),
+          { minLength: 1, maxLength: 3 },
+        ),
+        (frames) => {
+          const whole = frames.map(({ payload }) => buildCommandOTA(payload, 0));
+          const cut = frames.flatMap(({ payload, cuts, forms }) =>
+            partsOf(buildCommandOTA(payload, 0), cuts).map((part, index) => writtenAs(part, forms[index % forms.length] ?? 'base64')),
+          );
+          const expected = deliveries(whole);
+          expect(deliveries(cut)).toEqual(expected);
+          expect(expected.filter((item) => 'raw' in (item as object))).toEqual(frames.map(({ payload }) => ({ raw: String.fromCharCode(...payload) })));
         },
       ),
       { numRuns: RUNS },

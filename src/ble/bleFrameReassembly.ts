@@ -27,6 +27,8 @@ const PAYLOAD_START = 9;
 /** The first size of a frame buffer; it doubles as chunks come, up to the declared frame length. */
 const FIRST_CAPACITY = 256;
 
+/** The Base64 padding character, "=". */
+const PAD = 0x3d;
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 /** The value of each character code below 256 in the Base64 alphabet, -1 for any other. */
 const BASE64_DIGITS: Int8Array = (() => {
@@ -38,14 +40,16 @@ const BASE64_DIGITS: Int8Array = (() => {
 /**
  * Decodes a Base64 text into `target` from `at`, skipping characters outside the alphabet (blanks,
  * line breaks, padding); answers the index after the last byte written. `target` must hold at least
- * three quarters of the text's length from `at`.
+ * three quarters of the text's length from `at`. Whole groups are read four digits at a time and the
+ * last group once, padded or not; anything else goes to `decodeBase64Rest`.
  */
 function decodeBase64Into(text: string, target: Uint8Array, at: number): number {
   const length = text.length;
+  const lastGroup = length - 4;
   let out = at;
   let index = 0;
-  // Whole groups of four alphabet characters, the common case, four digits at a time.
-  while (index + 4 <= length) {
+  // Every group but the last: four alphabet characters, the common case.
+  while (index < lastGroup) {
     const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
     const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
     const c = BASE64_DIGITS[text.charCodeAt(index + 2)] ?? -1;
@@ -58,11 +62,43 @@ function decodeBase64Into(text: string, target: Uint8Array, at: number): number 
     out += 3;
     index += 4;
   }
-  // The rest (padding, blanks, a short tail), one character at a time.
+  if (index === lastGroup) {
+    // The last group: whole, or padded to "xxx=" (a value of 3n + 2 bytes, 20 among them) or "xx==".
+    const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
+    const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
+    const third = text.charCodeAt(index + 2);
+    const fourth = text.charCodeAt(index + 3);
+    const c = BASE64_DIGITS[third] ?? -1;
+    const d = BASE64_DIGITS[fourth] ?? -1;
+    if ((a | b) >= 0) {
+      if ((c | d) >= 0) {
+        const triple = (a << 18) | (b << 12) | (c << 6) | d;
+        target[out] = triple >> 16;
+        target[out + 1] = (triple >> 8) & 0xff;
+        target[out + 2] = triple & 0xff;
+        return out + 3;
+      }
+      if (fourth === PAD && c >= 0) {
+        target[out] = (a << 2) | (b >> 4);
+        target[out + 1] = ((b << 4) | (c >> 2)) & 0xff;
+        return out + 2;
+      }
+      if (fourth === PAD && third === PAD) {
+        target[out] = (a << 2) | (b >> 4);
+        return out + 1;
+      }
+    }
+  }
+  return decodeBase64Rest(text, index, target, out);
+}
+
+/** Decodes the rest of a Base64 text from `index` (blanks, other padding, a short tail), one character at a time. */
+function decodeBase64Rest(text: string, index: number, target: Uint8Array, at: number): number {
+  let out = at;
   let buffer = 0;
   let bits = 0;
-  for (; index < length; index += 1) {
-    const digit = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
+  for (let position = index; position < text.length; position += 1) {
+    const digit = BASE64_DIGITS[text.charCodeAt(position)] ?? -1;
     if (digit < 0) continue;
     buffer = ((buffer << 6) | digit) & 0xffffff;
     bits += 6;
@@ -208,6 +244,19 @@ function createReassembler(
     buffer = grown;
   };
 
+  /** Adds the bytes written up to `end` to the frame under way; delivers it once whole, drops it once longer. */
+  const extend = (end: number) => {
+    filled = end;
+    if (filled < PAYLOAD_START) return;
+    if (frameLength === 0) frameLength = declaredLengthAt(buffer, 0, PAYLOAD_START) + FRAME_OVERHEAD;
+    if (filled === frameLength) {
+      deliver(buffer.subarray(PAYLOAD_START, frameLength - 2), 'joined');
+      reset();
+    } else if (filled > frameLength) {
+      reset();
+    }
+  };
+
   /** Handles the `end - filled` bytes just written after those held. */
   const take = (end: number) => {
     if (end === filled) return;
@@ -227,16 +276,7 @@ function createReassembler(
       // A head chunk longer than its frame is dropped; an accumulation under way goes on.
       return;
     }
-    if (!isAccumulating) return;
-    filled = end;
-    if (filled < PAYLOAD_START) return;
-    if (frameLength === 0) frameLength = declaredLengthAt(buffer, 0, PAYLOAD_START) + FRAME_OVERHEAD;
-    if (filled === frameLength) {
-      deliver(buffer.subarray(PAYLOAD_START, frameLength - 2), 'joined');
-      reset();
-    } else if (filled > frameLength) {
-      reset();
-    }
+    if (isAccumulating) extend(end);
   };
 
   if (accumulating) {
@@ -252,7 +292,11 @@ function createReassembler(
     if (typeof value === 'string') {
       // A Base64 text gives at most three bytes for every four characters.
       if (filled + value.length > buffer.length) reserve(value.length);
-      take(decodeBase64Into(value, buffer, filled));
+      const end = decodeBase64Into(value, buffer, filled);
+      // The common case, the next part of a frame whose length is known, skips the head check: it
+      // cannot start a frame when its first byte is not the head's.
+      if (frameLength > 0 && end > filled && buffer[filled] !== HEAD) extend(end);
+      else take(end);
     } else if (value instanceof Uint8Array || Array.isArray(value)) {
       reserve(value.length);
       take(copyBytesInto(value as Uint8Array | readonly unknown[], buffer, filled));
