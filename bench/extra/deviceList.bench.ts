@@ -7,8 +7,9 @@
  *   frame that shows it.
  *
  * A home of that size gets no real-time socket, so each event is handed to the page's store as the
- * channel's handler hands it (the same actions, built by the same function), paced inside the page
- * one every 10 ms. Prints figures; passes or fails nothing.
+ * channel's handler hands it (the same actions, built by the same function, those arriving before a
+ * frame in one batch at that frame), paced inside the page one every 10 ms. Prints figures; passes or
+ * fails nothing.
  */
 import type { Browser, Page } from 'playwright-core';
 

@@ -2,12 +2,14 @@
  * What the dashboard and device-list benchmarks share, on the manager's 150-device home: pages carrying
  * the after-frame hook, a sign-in timed from the press to the frame showing a ready screen, the 150-device
  * home beside the same home cut to 10 devices in interleaved pairs, and a stream of device events handed
- * to the page's store as the channel's handler hands it, paced inside the page, with its figures.
+ * to the page's store as the channel's handler hands them (the events that arrive before a frame in
+ * one dispatch, at that frame), paced inside the page, with its figures.
  */
 import type { Browser, Page } from 'playwright-core';
 
 import type { RunningSim } from '../../sim';
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
+import { StoreActions } from '../../src/store/store/storeActions';
 import { dispatchActions } from '../../src/workflows/realtimeEvents';
 import { AFTER_FRAME_SOURCE, LONG_FRAME_MS, median, report, RUNS, stopFrames, taskSeconds, watchFrames } from '../browser';
 
@@ -162,18 +164,37 @@ export async function stream(page: Page, eventAt: (index: number, isLast: boolea
   for (let batch = 0; batch < batches; batch += 1) {
     const events = Array.from({ length: perBatch }, (_, i) => {
       const { route, objectId, data } = eventAt(batch * perBatch + i, batch === batches - 1 && i === perBatch - 1);
-      return dispatchActions(route, { objectType: 'device', objectId, data, route }, context);
+      return { actions: dispatchActions(route, { objectType: 'device', objectId, data, route }, context), id: objectId };
     });
     const shownAfter = await page.evaluate(
-      ({ list, spacing, watch, label }) =>
+      ({ list, spacing, watch, label, homeId, batchType }) =>
         new Promise<number>((resolve) => {
-          const page = window as unknown as { __benchStore: { dispatch: (action: unknown) => void; getState: () => { Devices: unknown } }; __benchChanged?: number };
+          type Action = { type: string; payload?: unknown };
+          type Devices = { devices: Record<string, { _id: string }[] | undefined> };
+          const page = window as unknown as {
+            __benchStore: { dispatch: (action: unknown) => void; getState: () => { Devices: Devices } };
+            __benchChanged?: number;
+            __benchGathered?: { actions: Action[]; ids: string[] } | null;
+          };
           const store = page.__benchStore;
-          list.forEach((actions, index) =>
+          const recordOf = (devices: Devices, id: string) => devices.devices[homeId]?.find((record) => record._id === id);
+          // As the channel's handler does: what arrives before the next frame reaches the store in one dispatch.
+          const handOn = () => {
+            const gathered = page.__benchGathered ?? { actions: [], ids: [] };
+            page.__benchGathered = null;
+            const before = store.getState().Devices;
+            store.dispatch(gathered.actions.length === 1 ? gathered.actions[0] : { type: batchType, payload: gathered.actions });
+            const after = store.getState().Devices;
+            page.__benchChanged = (page.__benchChanged ?? 0) + gathered.ids.filter((id) => recordOf(before, id) !== recordOf(after, id)).length;
+          };
+          list.forEach(({ actions, id }, index) =>
             setTimeout(() => {
-              const before = store.getState().Devices;
-              actions.forEach((action) => store.dispatch(action));
-              if (store.getState().Devices !== before) page.__benchChanged = (page.__benchChanged ?? 0) + 1;
+              if (!page.__benchGathered) {
+                page.__benchGathered = { actions: [], ids: [] };
+                requestAnimationFrame(handOn);
+              }
+              page.__benchGathered.actions.push(...actions);
+              page.__benchGathered.ids.push(id);
               if (index !== list.length - 1 || watch === null) return;
               const sent = performance.now();
               const look = () => {
@@ -189,7 +210,14 @@ export async function stream(page: Page, eventAt: (index: number, isLast: boolea
           );
           if (watch === null) resolve(Number.NaN);
         }),
-      { list: events, spacing: BATCH_MS / perBatch, watch: batch === batches - 1 ? last.value : null, label: last.label },
+      {
+        list: events,
+        spacing: BATCH_MS / perBatch,
+        watch: batch === batches - 1 ? last.value : null,
+        label: last.label,
+        homeId: MANAGER_HOME,
+        batchType: StoreActions.batch.type,
+      },
     );
     if (batch === batches - 1) lastShown = shownAfter;
     const wait = started + (batch + 1) * BATCH_MS - Date.now();

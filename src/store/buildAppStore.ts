@@ -1,12 +1,12 @@
 /**
  * Builds a store, in this order: the root reducer, the saved-state passphrase and the saving layer
  * (when persistence is asked for), the workflow runner, the store with the runner as its one
- * middleware, the saved-state controller (which starts the restore), then the root workflow, given
- * at once or loaded later. This module imports no workflow: `createAppStore` hands it the root
+ * middleware (its channel handing a batch's actions to the workflows one by one), the saved-state
+ * controller (which starts the restore), then the root workflow, given at once or loaded later. This module imports no workflow: `createAppStore` hands it the root
  * workflow, and the application's store a loader of it, so that the start need not evaluate them.
  */
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import createSagaMiddleware, { type Saga, type SagaIterator } from 'redux-saga';
+import { configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
+import createSagaMiddleware, { stdChannel, type Saga, type SagaIterator } from 'redux-saga';
 import { call, fork, join, setContext } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
@@ -14,6 +14,7 @@ import { SERVICES, type WorkflowServices } from '../workflows/services';
 import { heldChannel } from './heldChannel';
 import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
 import { rootReducer, type RootState } from './store/rootReducer';
+import { unbatchingChannel } from './unbatchingChannel';
 
 /** The root workflow and the services it runs with. */
 export interface RunningWorkflows {
@@ -51,7 +52,8 @@ export function buildAppStore(options: BuildStoreOptions) {
   const reducer = (savingLayer?.reducer ?? rootReducer) as typeof rootReducer;
   const { workflows } = options;
   const held = typeof workflows === 'function' ? heldChannel() : null;
-  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services }, ...(held ? { channel: held } : {}) });
+  const channel = unbatchingChannel(held ?? stdChannel<Action>());
+  const sagaMiddleware = createSagaMiddleware({ context: { [SERVICES]: options.services }, channel });
   const store = configureStore({
     reducer,
     preloadedState: options.preloadedState as RootState | undefined,

@@ -3,6 +3,7 @@ import { apiClient } from '../api';
 import { BleFacade } from '../ble/bleServices';
 import { currentLanguage } from '../i18n/i18n';
 import { appLifecycle } from '../platform/appLifecycle';
+import { frameClock } from '../platform/frameClock';
 import { reachability } from '../platform/reachability';
 import { createSocketFactory } from '../platform/socketClient';
 import { ENDPOINTS } from '../store/config';
@@ -20,6 +21,7 @@ export function createDefaultWorkflowServices(): WorkflowServices {
     reachability,
     ble: BleFacade,
     appLifecycle,
+    frameClock,
     openSocket: createSocketFactory(ENDPOINTS.SERVER_URL),
   };
 }

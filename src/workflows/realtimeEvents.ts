@@ -47,7 +47,8 @@ export interface EventContext {
   currentHomeId?: string;
 }
 
-type StoreAction = { type: string; payload?: unknown };
+/** One store action a message gives. */
+export type StoreAction = { type: string; payload?: unknown };
 
 /** How each kind of change event carries the object's fields. */
 const BUFFER_OF: Partial<Record<ChannelEventName, (data: Record<string, unknown>) => Record<string, unknown>>> = {

@@ -9,6 +9,7 @@ import type { ApiIndex } from '../api/Api';
 import type { SessionCookie } from '../api/sessionCookie';
 import type { BleFacadeApi } from '../ble/bleFacade';
 import type { AppLifecycleApi } from '../platform/appLifecycleApi';
+import type { FrameClockApi } from '../platform/frameClockApi';
 import type { ReachabilityApi } from '../platform/reachabilityApi';
 import type { SocketFactory } from '../platform/socketClientApi';
 
@@ -33,6 +34,8 @@ export interface WorkflowServices {
   ble: BleFacadeApi;
   /** The application's lifecycle events. */
   appLifecycle: AppLifecycleApi;
+  /** The screen's frames: the real-time events of one frame reach the store together. */
+  frameClock: FrameClockApi;
   /** Opens sockets to the cloud's real-time channel; without it no channel is opened. */
   openSocket?: SocketFactory;
 }

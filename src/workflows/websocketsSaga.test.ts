@@ -4,9 +4,12 @@ import type { ChannelEvent as SimChannelEvent } from '../../sim/world/types';
 import type { ChannelEventName as SimChannelEventName } from '../../sim/world/World';
 import { advance, useBenchTimers } from '../ble/testing/simRadioHarness';
 import type { DeviceRecord } from '../models/types';
+import { frameClock } from '../platform/frameClock';
+import type { FrameClockApi } from '../platform/frameClockApi';
 import { logout } from '../store/auth/authActions';
 import { updateBleConnection } from '../store/ble/bleActions';
 import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
+import { currentDeviceUpdate } from '../store/currentDevice/currentDeviceActions';
 import { currentGroupUpdate } from '../store/currentGroup/currentGroupActions';
 import { deviceUpdateById } from '../store/devices/devicesActions';
 import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
@@ -28,10 +31,41 @@ import {
 
 let h: HomeHarness;
 
-withHomeWorld((harness) => {
-  h = harness;
+/** The application's frames, which a test may hold back to gather a burst of messages into one frame. */
+const frames: FrameClockApi & { hold(): void; release(): void } = (() => {
+  let held: (() => void)[] | null = null;
+  return {
+    nextFrame(callback) {
+      if (!held) return frameClock.nextFrame(callback);
+      const queue = held;
+      queue.push(callback);
+      return () => {
+        const index = queue.indexOf(callback);
+        if (index >= 0) queue.splice(index, 1);
+      };
+    },
+    hold: () => {
+      held = [];
+    },
+    /** Draws the held frame. */
+    release: () => {
+      const due = held ?? [];
+      held = null;
+      due.forEach((callback) => callback());
+    },
+  };
+})();
+
+withHomeWorld(
+  (harness) => {
+    h = harness;
+  },
+  { services: { frameClock: frames } },
+);
+afterEach(() => {
+  jest.useRealTimers();
+  frames.release();
 });
-afterEach(() => jest.useRealTimers());
 
 const HOME = SEED_IDS.mainHome;
 const realSetTimeout = globalThis.setTimeout;
@@ -160,6 +194,65 @@ describe('messages of the cloud', () => {
     await eventually(() => h.sockets.length === 2 && h.sockets[1]!.connected, 'the new socket');
     expect(socketHomeId(h.sockets[1])).toBe(HOME);
     expect(first.connected).toBe(false);
+  });
+});
+
+describe('a burst of messages within one frame', () => {
+  beforeEach(async () => {
+    await signInAndBuildHome(h);
+  });
+
+  /** Publishes the device messages while the frame is held, and waits until the socket has received them all. */
+  async function publishInOneFrame(messages: { objectId: string; data: Record<string, unknown>; route: 'report' | 'setState' }[]): Promise<void> {
+    let received = 0;
+    connectedSocket(h)!.on('setState', () => (received += 1));
+    frames.hold();
+    for (const message of messages) publish('setState', { objectType: 'device', ...message });
+    await eventually(() => received === messages.length, 'the burst');
+  }
+
+  it('reaches the store in one dispatch at the next frame, each device applying its messages in order', async () => {
+    const [first, second] = homeDevices();
+    const before = h.store.getState().Devices;
+    await publishInOneFrame([
+      { objectId: first!._id, data: { targetTemp: 17, currentTemp: 21 }, route: 'report' },
+      { objectId: second!._id, data: { targetTemp: 22 }, route: 'report' },
+      { objectId: first!._id, data: { targetTemp: 18 }, route: 'report' },
+      { objectId: first!._id, data: { targetTemp: 16.5 }, route: 'report' },
+    ]);
+    expect(h.store.getState().Devices).toBe(before);
+
+    let wakes = 0;
+    const stop = h.store.subscribe(() => (wakes += 1));
+    frames.release();
+    await h.waitForState((state) => storedDevice(state, first!._id)?.state?.targetTemp === 16.5);
+    stop();
+    expect(wakes).toBe(1);
+    expect(storedDevice(h.store.getState(), first!._id)?.state).toEqual(expect.objectContaining({ targetTemp: 16.5, currentTemp: 21 }));
+    expect(storedDevice(h.store.getState(), second!._id)?.state?.targetTemp).toBe(22);
+  });
+
+  it('still hands each of its events to the workflows bound to one: the open device and the feed follow every message', async () => {
+    const qx = byModel('QX70');
+    h.store.dispatch(currentDeviceUpdate(qx));
+    const updatesBefore = h.actionsOf('DEVICE_UPDATE_BY_ID').length;
+    const feedBefore = h.store.getState().Notification.notifications.length;
+    await publishInOneFrame([
+      { objectId: qx._id, data: { targetTemp: 17 }, route: 'setState' },
+      { objectId: qx._id, data: { faultSystem: 2 }, route: 'setState' },
+      { objectId: qx._id, data: { targetTemp: 18 }, route: 'setState' },
+      { objectId: qx._id, data: { faultSystem: 8 }, route: 'setState' },
+    ]);
+    frames.release();
+    await h.waitForState((state) => state.CurrentDevice.device.state?.targetTemp === 18 && state.Notification.notifications.length === feedBefore + 2);
+    expect(h.actionsOf('DEVICE_UPDATE_BY_ID').slice(updatesBefore).map((action) => (action.payload as { buffer: unknown }).buffer)).toEqual([
+      { state: { targetTemp: 17 } },
+      { state: { faultSystem: 2 } },
+      { state: { targetTemp: 18 } },
+      { state: { faultSystem: 8 } },
+    ]);
+    expect(h.store.getState().CurrentDevice.device.state).toEqual(expect.objectContaining({ targetTemp: 18, faultSystem: 8 }));
+    expect(h.store.getState().Notification.notifications.slice(feedBefore).map((entry) => entry.value)).toEqual(['Sensor', 'Triac']);
   });
 });
 

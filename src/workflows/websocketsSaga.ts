@@ -10,6 +10,7 @@ import { buffers, channel, eventChannel, type Channel, type EventChannel, type S
 import { all, call, cancel, delay, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import type { DeviceRecord } from '../models/types';
+import type { FrameClockApi } from '../platform/frameClockApi';
 import type { RealtimeSocket, SocketFactory } from '../platform/socketClientApi';
 import { authActionTypes } from '../store/auth/authActions';
 import { ACCOUNT_TYPE } from '../store/config';
@@ -19,10 +20,11 @@ import { getDevices } from '../store/devices/devicesSelectors';
 import type { HomeRecord } from '../store/homes/homeTypes';
 import type { PairingDevice } from '../store/pairing/pairingActions';
 import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
+import { StoreActions } from '../store/store/storeActions';
 import { UserSelectors } from '../store/user/user';
 import { WebSocketActions } from '../store/webSocket/webSocketActions';
 import { awaitingEntryOf, completeAwaitedLink, keepsStoredCopy, readConnectedSerials } from './deviceLink';
-import { CHANNEL_EVENTS, dispatchActions } from './realtimeEvents';
+import { CHANNEL_EVENTS, dispatchActions, type EventContext, type StoreAction } from './realtimeEvents';
 import { waitBeforeRetry } from './retryDelay';
 import { getServices, type WorkflowServices } from './services';
 
@@ -133,46 +135,99 @@ export function* connect(memory: ChannelMemory, open: SocketFactory, homeId: str
   }
 }
 
-/** The source of the socket's messages, each with the event it came under. */
-export function subscribe(socket: RealtimeSocket): EventChannel<{ eventName: string; message: unknown }> {
-  return eventChannel<{ eventName: string; message: unknown }>((emit) => {
-    const listeners = CHANNEL_EVENTS.map((eventName) => {
-      const listener = (message: unknown) => emit({ eventName, message });
-      socket.on(eventName, listener);
-      return [eventName, listener] as const;
-    });
-    // The client gives up by itself after a disconnect by the cloud or a refused reconnection.
-    const onGone = () => {
-      if (!socket.active) emit({ eventName: SOCKET_LOST, message: null });
-    };
-    socket.on('disconnect', onGone);
-    socket.on('connect_error', onGone);
-    return () => {
-      for (const [eventName, listener] of listeners) socket.off(eventName, listener);
-      socket.off('disconnect', onGone);
-      socket.off('connect_error', onGone);
-    };
-  }, buffers.expanding<{ eventName: string; message: unknown }>(32));
+/** One message of the socket, with the event it came under. */
+export interface SocketMessage {
+  eventName: string;
+  message: unknown;
 }
 
 /** The event name under which `subscribe` says the client has stopped trying to reconnect. */
 export const SOCKET_LOST = 'socketLost';
 
-/** The event task: dispatches the actions of each message in arrival order; cancelling it disconnects its socket. */
+/**
+ * The source of the socket's messages, gathered by frame: each item holds, in their order of arrival,
+ * the messages that came before the next frame, so that a burst reaches the store in one dispatch
+ * and the screens draw once for it. The client's giving up comes as a message of its own.
+ */
+export function subscribe(socket: RealtimeSocket, frames: FrameClockApi): EventChannel<SocketMessage[]> {
+  return eventChannel<SocketMessage[]>((emit) => {
+    let gathered: SocketMessage[] = [];
+    let cancelFrame: (() => void) | null = null;
+    const handOn = () => {
+      cancelFrame = null;
+      const messages = gathered;
+      gathered = [];
+      emit(messages);
+    };
+    const gather = (eventName: string, message: unknown) => {
+      gathered.push({ eventName, message });
+      cancelFrame ??= frames.nextFrame(handOn);
+    };
+    const listeners = CHANNEL_EVENTS.map((eventName) => {
+      const listener = (message: unknown) => gather(eventName, message);
+      socket.on(eventName, listener);
+      return [eventName, listener] as const;
+    });
+    // The client gives up by itself after a disconnect by the cloud or a refused reconnection.
+    const onGone = () => {
+      if (!socket.active) gather(SOCKET_LOST, null);
+    };
+    socket.on('disconnect', onGone);
+    socket.on('connect_error', onGone);
+    return () => {
+      cancelFrame?.();
+      for (const [eventName, listener] of listeners) socket.off(eventName, listener);
+      socket.off('disconnect', onGone);
+      socket.off('connect_error', onGone);
+    };
+  }, buffers.expanding<SocketMessage[]>(8));
+}
+
+/** The actions of a frame's messages in their order, up to the loss of the socket; a message that cannot be read is logged and left out. */
+function actionsOfMessages(messages: readonly SocketMessage[], context: EventContext): { actions: StoreAction[]; lost: boolean } {
+  const actions: StoreAction[] = [];
+  for (const { eventName, message } of messages) {
+    if (eventName === SOCKET_LOST) return { actions, lost: true };
+    try {
+      actions.push(...dispatchActions(eventName, message, context));
+    } catch (error) {
+      console.warn(`[${LOG}] message of "${eventName}" not applied`, error instanceof Error ? error.message : error);
+    }
+  }
+  return { actions, lost: false };
+}
+
+/** Dispatches the actions, several as one batch; when the batch fails, one by one, so that a failing action loses only itself. */
+function* putActions(actions: readonly StoreAction[]): SagaIterator {
+  const [only] = actions;
+  if (only === undefined) return;
+  try {
+    yield put(actions.length === 1 ? only : StoreActions.batch(actions));
+    return;
+  } catch (error) {
+    if (actions.length === 1) {
+      console.warn(`[${LOG}] message of type "${only.type}" not applied`, error instanceof Error ? error.message : error);
+      return;
+    }
+  }
+  for (const action of actions) yield call(putActions, [action]);
+}
+
+/**
+ * The event task: dispatches the actions of each frame's messages in arrival order, several as one
+ * batch whose actions the workflows still see one by one; cancelling it disconnects its socket.
+ */
 export function* handleIO(socket: RealtimeSocket): SagaIterator {
-  const source = subscribe(socket);
+  const { clock, frameClock }: WorkflowServices = yield call(getServices);
+  const source = subscribe(socket, frameClock);
   try {
     for (;;) {
-      const { eventName, message }: { eventName: string; message: unknown } = yield take(source);
-      if (eventName === SOCKET_LOST) return;
-      try {
-        const { clock }: WorkflowServices = yield call(getServices);
-        const currentHomeId: string | undefined = yield select(getCurrentHomeId);
-        const date = DateTime.fromMillis(clock.now()).toISO() ?? new Date(clock.now()).toISOString();
-        for (const action of dispatchActions(eventName, message, { date, currentHomeId })) yield put(action);
-      } catch (error) {
-        console.warn(`[${LOG}] message of "${eventName}" not applied`, error instanceof Error ? error.message : error);
-      }
+      const messages: SocketMessage[] = yield take(source);
+      const currentHomeId: string | undefined = yield select(getCurrentHomeId);
+      const date = DateTime.fromMillis(clock.now()).toISO() ?? new Date(clock.now()).toISOString();
+      const { actions, lost } = actionsOfMessages(messages, { date, currentHomeId });
+      yield call(putActions, actions);
+      if (lost) return;
     }
   } finally {
     source.close();

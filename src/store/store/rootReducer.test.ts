@@ -1,6 +1,12 @@
+import * as fc from 'fast-check';
 import { select, takeEvery } from 'redux-saga/effects';
 
+import { deviceRecord } from '../../testing/deviceRecord';
+import { AppStateActions } from '../appState/appState';
 import { createAppStore } from '../createAppStore';
+import { devicesUpdate, deviceUpdateById } from '../devices/devicesActions';
+import { notificationAdd } from '../notification/notificationActions';
+import { responseUpdate } from '../response/responseActions';
 import { StoreActions } from './storeActions';
 import { rootReducer, STORE_KEYS, type RootState } from './rootReducer';
 
@@ -62,5 +68,56 @@ describe('store', () => {
     });
     store.dispatch({ type: 'AppState/setLoading', payload: true });
     expect(seen).toEqual([true]);
+  });
+});
+
+describe('a batch of actions', () => {
+  const HOME = 'home-1';
+  const IDS = ['dev-1', 'dev-2', 'dev-3'];
+  const start = rootReducer(
+    undefined,
+    devicesUpdate(IDS.map((id) => deviceRecord('QX70', { targetTemp: 19, currentTemp: 20, mode: 1 }, { _id: id, home: HOME }))),
+  );
+  // Device updates, some for the same device, some changing nothing, one for a device not stored, mixed with other keys' actions.
+  const deviceUpdate = fc
+    .record({
+      deviceId: fc.constantFrom(...IDS, 'not-stored'),
+      state: fc.dictionary(fc.constantFrom('targetTemp', 'currentTemp', 'mode'), fc.integer({ min: 1, max: 30 }), { maxKeys: 3 }),
+      name: fc.option(fc.constantFrom('Salon', 'Bureau'), { nil: undefined }),
+    })
+    .map(({ deviceId, state, name }) => deviceUpdateById({ deviceId, buffer: { state, ...(name === undefined ? {} : { name }) } }));
+  const otherAction = fc.constantFrom(
+    AppStateActions.setLoading(true),
+    responseUpdate({ type: 'NOTIFICATIONS_PARSE_AND_ADD', error: null }),
+    notificationAdd([]),
+    notificationAdd([{ type: 'faultSystem', value: 'E1', date: '2030-01-01T00:00:00.000Z', objectType: 'device', objectId: 'dev-1', level: null }]),
+  );
+
+  it('gives the state that its actions give one by one, the same record when none changes anything', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(deviceUpdate, deviceUpdate, otherAction), { maxLength: 40 }), (actions) => {
+        const oneByOne = actions.reduce(rootReducer, start);
+        const batched = rootReducer(start, StoreActions.batch(actions));
+        expect(batched).toEqual(oneByOne);
+        if (oneByOne === start) expect(batched).toBe(start);
+      }),
+    );
+  });
+
+  it('wakes the subscribers once, and the workflows see each of its actions in order, never the batch', () => {
+    const { store, sagaMiddleware } = createAppStore({ runRootSaga: false });
+    const seen: string[] = [];
+    sagaMiddleware.run(function* watcher() {
+      yield takeEvery('*', (action: { type: string }) => {
+        seen.push(action.type);
+      });
+    });
+    let wakes = 0;
+    store.subscribe(() => (wakes += 1));
+    const actions = [AppStateActions.setLoading(true), deviceUpdateById({ deviceId: 'dev-1', buffer: { name: 'Salon' } }), AppStateActions.setLoading(false)];
+    store.dispatch(StoreActions.batch(actions));
+    expect(wakes).toBe(1);
+    expect(seen).toEqual(actions.map((action) => action.type));
+    expect(store.getState().AppState.loading).toBe(false);
   });
 });

@@ -23,6 +23,7 @@ import { subaccountsReducer } from '../subaccounts/subaccountsReducer';
 import { userReducer } from '../user/user';
 import { userConfigReducer } from '../userConfig/userConfig';
 import { weatherReducer } from '../weather/weather';
+import { isBatchAction } from './storeActions';
 import type { Action } from './types';
 
 /** Every key's reducer, in the order of the store record. */
@@ -58,7 +59,11 @@ const combinedReducer = combineReducers(keyReducers);
 
 export type RootState = ReturnType<typeof combinedReducer>;
 
-/** Runs every key's reducer; gives back the identical record when no key changed. */
+/**
+ * Runs every key's reducer; gives back the identical record when no key changed. A batch runs them for
+ * each of its actions in turn, as if they had been dispatched one by one.
+ */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
-  return combinedReducer(state, action);
+  if (!isBatchAction(action)) return combinedReducer(state, action);
+  return action.payload.reduce<RootState>((next, inner) => combinedReducer(next, inner), combinedReducer(state, action));
 }

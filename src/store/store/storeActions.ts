@@ -1,8 +1,18 @@
+import type { Action } from './types';
+
 /** The one whole-state action: the global flush that every key answers as its own table says. */
 export const STORE_FLUSH = 'AppStore/flush';
 
+/** Several actions applied in one dispatch, in their order (the real-time events of one frame). */
+export const STORE_BATCH = 'AppStore/batch';
+
 export interface FlushAction {
   type: typeof STORE_FLUSH;
+}
+
+export interface BatchAction {
+  type: typeof STORE_BATCH;
+  payload: readonly Action[];
 }
 
 function flush(): FlushAction {
@@ -10,10 +20,24 @@ function flush(): FlushAction {
 }
 flush.type = STORE_FLUSH;
 
-/** The store-wide action set; it has no key and no selectors. */
-export const StoreActions = { flush };
+function batch(actions: readonly Action[]): BatchAction {
+  return { type: STORE_BATCH, payload: actions };
+}
+batch.type = STORE_BATCH;
+
+/**
+ * The store-wide action set; it has no key and no selectors. A batch reaches the reducers as its
+ * actions one after the other and the workflows as each of its actions, so it changes the state and
+ * wakes the screens once for many actions.
+ */
+export const StoreActions = { flush, batch };
 
 /** Whether an action is the global flush. */
 export function isFlushAction(action: { type: string }): action is FlushAction {
   return action.type === STORE_FLUSH;
+}
+
+/** Whether an action is a batch of actions. */
+export function isBatchAction(action: { type: string }): action is BatchAction {
+  return action.type === STORE_BATCH && Array.isArray((action as { payload?: unknown }).payload);
 }

@@ -9,6 +9,7 @@ import type { RunningSim } from '../../../sim';
 import { createApiHarness, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
 import { BleFacade } from '../../ble/bleServices';
 import { appLifecycle } from '../../platform/appLifecycle';
+import { frameClock } from '../../platform/frameClock';
 import type { ReachabilityApi, ReachabilityReport } from '../../platform/reachabilityApi';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
 import type { RootState } from '../../store/store/rootReducer';
@@ -81,9 +82,10 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
     getSourceId: () => client.core.getSourceId(),
     currentLanguage: () => 'en',
     reachability,
-    // The application's own Bluetooth facade and lifecycle, unless the test hands in others.
+    // The application's own Bluetooth facade, lifecycle and frames, unless the test hands in others.
     ble: BleFacade,
     appLifecycle,
+    frameClock,
     ...options.services,
   };
   const { store, sagaMiddleware, rootTask } = createAppStore({ services, preloadedState: options.preloadedState });
