@@ -1,5 +1,5 @@
 /** A picture that fills its parent, cropped to keep its proportions: the backgrounds of pages and cards. */
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 /** Props of `CoverPicture`. */
@@ -22,7 +22,7 @@ function webAddressOf(source: ImageSourcePropType): string | null {
  * On the web it is one picture element the browser crops (`object-fit: cover`): the web build's own image draws
  * a background plus a hidden, stretched copy of the file, which page audits read as a distorted, blurred picture.
  */
-export function CoverPicture({ source, style, testID }: CoverPictureProps) {
+export const CoverPicture = memo(function CoverPicture({ source, style, testID }: CoverPictureProps) {
   if (source === null || source === undefined) return null;
   const address = Platform.OS === 'web' ? webAddressOf(source) : null;
   if (address !== null) {
@@ -33,7 +33,7 @@ export function CoverPicture({ source, style, testID }: CoverPictureProps) {
     );
   }
   return <Image source={source} resizeMode="cover" style={[styles.fill, style]} testID={testID} accessibilityIgnoresInvertColors />;
-}
+});
 
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { IconProps } from '../../platform/familyLibrary/icons/iconTypes';
 import { useColor, useScale } from './themeColor';
@@ -26,5 +26,13 @@ export function ScaledIcon({ icon: Icon, width, height = width, fill, color, tes
   const main = useColor(fill);
   const second = useColor(color);
   if (!Icon || typeof Icon === 'string') return null;
-  return <Icon width={width * scale} height={height * scale} fill={main} color={second} testID={testID} />;
+  return <IconDrawing icon={Icon} width={width * scale} height={height * scale} fill={main} color={second} testID={testID} />;
 }
+
+/**
+ * A pictogram component drawn with its props, again only when one of them changes: a card redrawn for
+ * a new temperature leaves its pictograms as drawn.
+ */
+export const IconDrawing = memo(function IconDrawing({ icon: Icon, ...props }: IconProps & { icon: ComponentType<IconProps> }) {
+  return <Icon {...props} />;
+});

@@ -1,9 +1,8 @@
 /** The model pictogram of a device, sized to its drawing. */
-import { useMemo, type ComponentType } from 'react';
+import { useMemo } from 'react';
 
 import { getDeviceIcon } from '../../../app/icons';
-import { useColor } from '../../../app/widgets';
-import type { IconProps } from '../../../platform/familyLibrary/icons';
+import { IconDrawing, useColor } from '../../../app/widgets';
 import { deviceIconSize } from './offlineStatus';
 
 /** Props of `DeviceModelIcon`. */
@@ -26,9 +25,5 @@ export function DeviceModelIcon({ iconName, height, fill, borderColor, maxWidth,
   const size = useMemo(() => deviceIconSize(iconName, height, maxWidth, minWidth), [iconName, height, maxWidth, minWidth]);
   const main = useColor(fill);
   const outline = useColor(borderColor, '$white');
-  return <Drawing icon={Icon} width={size.width} height={size.height} fill={main} color={outline} testID={testID ?? `device-model-icon-${iconName}`} />;
-}
-
-function Drawing({ icon: Icon, ...props }: IconProps & { icon: ComponentType<IconProps> }) {
-  return <Icon {...props} />;
+  return <IconDrawing icon={Icon} width={size.width} height={size.height} fill={main} color={outline} testID={testID ?? `device-model-icon-${iconName}`} />;
 }

@@ -2,6 +2,7 @@
  * Pieces drawn alike on the radiator, receiver and thermostat cards: the device name, the name with
  * the room temperature under it, the mode lines (or the Wi-Fi badge when offline) and the mode bubbles.
  */
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { getModeIcon } from '../../../app/icons';
@@ -23,7 +24,7 @@ const useStyles = createThemedStyles({
 const EMPTY_LINES: readonly ModeDescriptionLine[] = [];
 
 /** The device name on one line, in a theme colour; a tile's name shrinks to fit beside the model pictogram. */
-export function CardName({ name, color, mini }: { name: string; color: string; mini: boolean }) {
+export const CardName = memo(function CardName({ name, color, mini }: { name: string; color: string; mini: boolean }) {
   const styles = useStyles();
   const resolved = useColor(color);
   return (
@@ -31,7 +32,7 @@ export function CardName({ name, color, mini }: { name: string; color: string; m
       {name}
     </CustomText>
   );
-}
+});
 
 /** A row card's name with the room temperature under it. */
 export function NameWithAmbient({ name, color, currentTemp, tempFormat, showAmbient = true }: { name: string; color: string; currentTemp: unknown; tempFormat: number; showAmbient?: boolean }) {
