@@ -4,6 +4,10 @@
  * start evaluates none of it; `signedInPartLoader.ts` loads it once the first screen is drawn, or at
  * once when a saved session is checked. Import it only through that loader.
  */
+// The phone's network-status module starts watching the phone's switches as the part arrives, not
+// when the local-mode page first reads them: the page then knows them as soon as it shows.
+import './platform/networkStatusModule';
+
 export { clearSessionCookies } from './api';
 export { DrawerNavigator } from './app/navigation/DrawerNavigator';
 export { FirstBootNavigator } from './screens/account/firstBoot/FirstBootNavigator';
