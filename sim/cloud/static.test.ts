@@ -9,6 +9,9 @@ import { startSim, type RunningSim } from '../index';
 
 const SCRIPT = `console.log(${JSON.stringify('talvo '.repeat(200))});`;
 const SCRIPT_PATH = '/_expo/static/js/web/index-1465e682265b454878bcb35576d4901b.js';
+/** A script varied enough for brotli's best quality to beat its middle one. */
+const LARGE_SCRIPT = Array.from({ length: 4000 }, (_, i) => `var v${i} = ${JSON.stringify(((i * 7919) % 100_003).toString(36))};`).join('\n');
+const LARGE_SCRIPT_PATH = '/_expo/static/js/web/signedInPart-8f0c2f51f7e04a37d3c54fd4d2c8e1a9.js';
 let root: string;
 let sim: RunningSim;
 
@@ -17,6 +20,7 @@ beforeAll(async () => {
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>Talvo</title>');
   writeFileSync(join(root, SCRIPT_PATH), SCRIPT);
+  writeFileSync(join(root, LARGE_SCRIPT_PATH), LARGE_SCRIPT);
   writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
   sim = await startSim({ port: 0, apPort: 0, webRoot: root, timings: { driftPeriodMs: 0 } });
 });
@@ -61,5 +65,17 @@ describe('web build', () => {
     const answer = await get(path, 'gzip');
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('sends a content-hashed script at brotli\'s best once the background work is done, the first answer not waiting for it', async () => {
+    const first = await get(LARGE_SCRIPT_PATH, 'br');
+    let later = await get(LARGE_SCRIPT_PATH, 'br');
+    for (let tries = 0; later.body.length >= first.body.length && tries < 100; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      later = await get(LARGE_SCRIPT_PATH, 'br');
+    }
+    expect(later.body.length).toBeLessThan(first.body.length);
+    expect(later.headers['content-length']).toBe(String(later.body.length));
+    for (const answer of [first, later]) expect(brotliDecompressSync(answer.body).toString()).toBe(LARGE_SCRIPT);
   });
 });

@@ -1,13 +1,14 @@
 /**
  * Serves the application's web build from dist/, with every unknown page falling back to index.html.
- * Texts go out compressed (brotli at a middle quality, else gzip, as the browser accepts), each
- * compressed once per file version; files whose name carries their content hash are cached for a
- * year, the page itself is checked each time.
+ * Texts go out compressed (brotli, else gzip, as the browser accepts), each compressed once per file
+ * version: brotli at a middle quality for the first answer, and for the content-hashed scripts at
+ * its best, a few seconds' work done in the background, for every answer after. Files whose name
+ * carries their content hash are cached for a year, the page itself is checked each time.
  */
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,17 +55,26 @@ function chosenEncoding(req: IncomingMessage): Encoding | null {
   return null;
 }
 
+const brotliParams = (raw: Buffer, quality: number) => ({
+  params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
+});
+
+/** Compresses a content-hashed script again at brotli's best, off the event loop, for the answers after the first. */
+function improveLater(key: string, mtimeMs: number, raw: Buffer): void {
+  brotliCompress(raw, brotliParams(raw, zlibConstants.BROTLI_MAX_QUALITY), (error, best) => {
+    if (!error && compressedBodies.get(key)?.mtimeMs === mtimeMs) compressedBodies.set(key, { mtimeMs, body: best });
+  });
+}
+
 function compressedBody(file: string, encoding: Encoding): Buffer {
   const { mtimeMs } = statSync(file);
   const key = `${encoding}:${file}`;
   const known = compressedBodies.get(key);
   if (known && known.mtimeMs === mtimeMs) return known.body;
   const raw = readFileSync(file);
-  const body =
-    encoding === 'br'
-      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-      : gzipSync(raw, { level: 9 });
+  const body = encoding === 'br' ? brotliCompressSync(raw, brotliParams(raw, 5)) : gzipSync(raw, { level: 9 });
   compressedBodies.set(key, { mtimeMs, body });
+  if (encoding === 'br' && /\.m?js$/.test(file) && HASHED_NAME.test(file)) improveLater(key, mtimeMs, raw);
   return body;
 }
 
