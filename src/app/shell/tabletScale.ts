@@ -1,6 +1,7 @@
 /** The tablet scale `$scale`: 1 on phones, and on tablets a step of the window height. */
-import * as Device from 'expo-device';
 import { useWindowDimensions } from 'react-native';
+
+import { isTablet } from '../../platform/deviceKind';
 
 /** Window heights (layout units) above which a tablet takes a scale, largest first. */
 const TABLET_STEPS: readonly (readonly [minExclusiveHeight: number, scale: number])[] = [
@@ -19,7 +20,7 @@ export function tabletScale(isTablet: boolean, windowHeight: number): number {
 
 /** Whether the application runs on a tablet. */
 export function isTabletDevice(): boolean {
-  return Device.deviceType === Device.DeviceType.TABLET;
+  return isTablet();
 }
 
 /** The scale, followed live through rotations and window resizes. */
