@@ -9,9 +9,9 @@ import { withEnglishTexts } from '../../testing/renderApp';
 
 withEnglishTexts();
 
-const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 });
-const B = fixtureDevice('B', 'QX70', { targetMode: 1, targetTemp: 19 });
-const C = fixtureDevice('C', 'QX70', { targetMode: 1, targetTemp: 19 });
+const A = fixtureDevice('A', 'QX70', { targetMode: 1, targetTemp: 19 }, { name: 'Salon' });
+const B = fixtureDevice('B', 'QX70', { targetMode: 1, targetTemp: 19 }, { name: 'Chambre' });
+const C = fixtureDevice('C', 'QX70', { targetMode: 1, targetTemp: 19 }, { name: 'Cuisine' });
 
 /** The reorder page opened above a stand-in list page, so that going back shows the list. */
 function openManage(order?: string[]) {
@@ -32,19 +32,21 @@ function ListStandIn({ navigation }: { navigation: { navigate: (name: string) =>
 
 const shownIds = () => screen.queryAllByTestId(/^device-card-[A-Z]$/).map((node) => String(node.props.testID).replace('device-card-', ''));
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-// Cards of the list are told apart by id.
-const pressCard = (id: string) => fireEvent.press(screen.getByTestId(id));
+/** A device card, by the device name it shows first. */
+const card = (device: typeof A) => screen.getByRole('button', { name: new RegExp(`^${device.name}`) });
+const pressCard = (device: typeof A) => fireEvent.press(card(device));
+const isSelected = (device: typeof A) => card(device).props.accessibilityState?.selected === true;
 const isDisabled = (name: string) => screen.getByRole('button', { name }).props.accessibilityState?.disabled === true;
 const savedOrder = (store: ReturnType<typeof makeDevicesStore>) => store.getState().UserConfig.devicesOrder['home-1'];
 
 describe('device reorder page', () => {
   it('select C, up, up gives C, A, B with C still selected and up disabled; confirm saves it and goes back', () => {
     const { store } = openManage();
-    pressCard('device-card-C');
+    pressCard(C);
     press('Move up');
     press('Move up');
     expect(shownIds()).toEqual(['C', 'A', 'B']);
-    expect(screen.getByTestId('device-card-C-selected')).toBeTruthy();
+    expect(isSelected(C)).toBe(true);
     expect(isDisabled('Move up')).toBe(true);
     press('Confirm');
     expect(savedOrder(store)).toEqual(['C', 'A', 'B']);
@@ -53,18 +55,18 @@ describe('device reorder page', () => {
 
   it('a second press on the selected card releases it and disables both arrows', () => {
     openManage();
-    pressCard('device-card-B');
-    pressCard('device-card-B');
-    expect(screen.queryByTestId('device-card-B-selected')).toBeNull();
+    pressCard(B);
+    pressCard(B);
+    expect(isSelected(B)).toBe(false);
     expect(isDisabled('Move up')).toBe(true);
     expect(isDisabled('Move down')).toBe(true);
   });
 
   it('a card that moved is selected at its new place', () => {
     openManage();
-    pressCard('device-card-A');
+    pressCard(A);
     press('Move down');
-    pressCard('device-card-B');
+    pressCard(B);
     press('Move down');
     expect(shownIds()).toEqual(['A', 'B', 'C']);
   });
@@ -78,7 +80,7 @@ describe('device reorder page', () => {
 
   it('going back without confirming leaves the saved order as it was', () => {
     const { store } = openManage(['B', 'A']);
-    pressCard('device-card-C');
+    pressCard(C);
     press('Move up');
     expect(shownIds()).toEqual(['B', 'C', 'A']);
     screen.unmount();

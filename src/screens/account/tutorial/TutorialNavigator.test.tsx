@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PICTURES } from '../../../images/pictureAssets';
-import { setLanguage } from '../../../i18n';
+import { i18n, setLanguage } from '../../../i18n';
 import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
 import type { AccountRecord } from '../../../store/user/user';
 import { TutorialNavigator } from './TutorialNavigator';
@@ -56,8 +56,8 @@ describe('TutorialNavigator', () => {
     await setLanguage(language);
     openTutorial(account);
     expect(fileOf('tutorial-image1')).toBe(first);
-    // Texts of other languages here: the control is found by its id.
-    for (let page = 0; page < 3 && last !== null; page += 1) fireEvent.press(screen.getByTestId('tutorial-next'));
+    // The control is named in the language of the case.
+    for (let page = 0; page < 3 && last !== null; page += 1) fireEvent.press(screen.getByRole('button', { name: i18n.t('next') }));
     if (last !== null) expect(fileOf('tutorial-image10')).toBe(last);
   });
 
