@@ -114,7 +114,7 @@ test('in French the advice page shows the stand-in page with the theme and the s
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await page.getByTestId('app-header-menu').waitFor({ timeout: 20_000 });
   await openAssistant(page);
-  await page.getByTestId('assistant-advice').click();
+  await page.getByRole('button', { name: 'Conseils', exact: true }).click();
   const frame = page.locator('[data-testid="assistant-advice-web"] iframe');
   await expect(frame).toHaveAttribute('src', /\/staticpages\/talvo\/fr\/conseils_page_accueil\?theme=light&scale=1$/);
   await expect(page.frameLocator('[data-testid="assistant-advice-web"] iframe').getByRole('heading')).toHaveText('Conseils');

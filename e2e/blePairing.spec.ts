@@ -28,7 +28,7 @@ async function openScanList(page: Page): Promise<void> {
   await signInAsOwner(page);
   await page.getByRole('tab', { name: 'Devices' }).click();
   await page.getByTestId('devices-add').click();
-  await page.getByTestId('model-choice-RSS_TALVO').click();
+  await page.getByRole('button', { name: 'Towel rails', exact: true }).click();
   await expect(page.getByTestId('pairing-check-settings')).toBeVisible();
   await expect(page.getByTestId('check-settings-start')).toBeEnabled({ timeout: 10_000 });
   await page.getByTestId('check-settings-start').click();

@@ -95,7 +95,7 @@ test('"None" leaves one bar set and 0.00 on the right without a request; the cur
   await choose(page, 'consumption-compare-period', 1);
   await expect(page.getByTestId(/^chart-bar-second-/)).toHaveCount(0);
   await expect.poll(() => totals(page)).toEqual([kWh(calls[0]?.summary?.consumption?.value), '0.00 kWh']);
-  await page.getByTestId('consumption-unit-cost').click();
+  await page.getByRole('button', { name: '£', exact: true }).click();
   const cost = (calls[0]?.summary?.ecost?.value ?? 0).toFixed(2);
   await expect.poll(() => totals(page)).toEqual([`${cost} £`, '0.00 £']);
   expect(calls).toHaveLength(2);

@@ -100,10 +100,10 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.QX70);
-    await devicePage(page).getByTestId('toolbar-standby-button').click();
+    await devicePage(page).getByRole('button', { name: 'Standby', exact: true }).click();
     await expect(devicePage(page).getByTestId('centre-text')).toHaveText('...');
     await expect(devicePage(page).getByTestId('temp-change-up')).toHaveCount(0);
-    await devicePage(page).getByTestId('toolbar-standby-button').click();
+    await devicePage(page).getByRole('button', { name: 'Standby', exact: true }).click();
     await expect.poll(() => commands.map((command) => command.body.parameters.targetMode)).toEqual([4, 99]);
   });
 
@@ -148,7 +148,7 @@ test.describe('modes', () => {
     const commands = watchStateCommands(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.DORVA_Relay);
-    await devicePage(page).getByTestId('temp-change-down').click();
+    await devicePage(page).getByRole('button', { name: 'Temperature setpoint −', exact: true }).click();
     await expect.poll(() => commands.map((command) => command.body.parameters)).toEqual([
       { targetTemp: '18.5', overrideTemp: '18.5', targetMode: 8 },
     ]);

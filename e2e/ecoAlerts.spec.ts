@@ -59,7 +59,7 @@ test('four cards with today bordered and headed "Today", a red day, the carbon-f
   await expect(page.getByTestId('ecowatt-summary')).toContainText('Carbon-free production');
   await expect(page.getByTestId(/^ecowatt-hour-\d+$/)).toHaveCount(2);
   await expect(page.getByTestId('ecowatt-hour-span-0')).toHaveText('00:00 <\u00A0> 06:00');
-  await page.getByTestId('ecowatt-hour-info-0').click();
+  await page.getByRole('button', { name: 'We are almost there!', exact: true }).click();
   await expect(page.getByTestId('ecowatt-carbon-free-modal')).toBeVisible();
   await page.getByTestId('ecowatt-carbon-free-modal').click({ position: { x: 20, y: 400 } });
   await expect(page.getByTestId('ecowatt-carbon-free-modal')).toHaveCount(0);

@@ -108,10 +108,10 @@ test('a radiator put in standby and taken out returns to its former mode', async
 
   await devicePage.getByTestId('mode-bar-2').click();
   await expect(modeName).toHaveText('Eco', { timeout: 15_000 });
-  await devicePage.getByTestId('toolbar-standby-button').click();
+  await devicePage.getByRole('button', { name: 'Standby', exact: true }).click();
   await expect(devicePage.getByTestId('centre-text')).toHaveText('...', { timeout: 15_000 });
   // The radiator confirms its standby before it is taken out.
   await expect.poll(() => confirmed(4), { timeout: 15_000 }).toBe(true);
-  await devicePage.getByTestId('toolbar-standby-button').click();
+  await devicePage.getByRole('button', { name: 'Standby', exact: true }).click();
   await expect(modeName).toHaveText('Eco', { timeout: 15_000 });
 });

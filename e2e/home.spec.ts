@@ -121,7 +121,7 @@ test('the tenant, whose home has a planned holiday, sees its calendar in the bub
 
 test('the weather page lists seven days, today first', async ({ page }) => {
   await signIn(page);
-  await page.getByTestId('home-weather-widget').click();
+  await page.getByRole('button', { name: 'Weather', exact: true }).click();
   await expect(page.getByTestId('weekly-weather-page')).toBeVisible();
   await expect(page.getByTestId(/^weather-day-\d$/)).toHaveCount(7);
   await expect(page.getByTestId('weather-day-0')).toContainText('Today');

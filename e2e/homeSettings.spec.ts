@@ -67,7 +67,7 @@ test('a holiday planned for tomorrow is stored with its start, shows on the dash
   await signInAsOwner(page);
   const sent = watchScenarios(page);
   await openHoliday(page);
-  await page.getByTestId('holiday-now').click();
+  await page.getByRole('checkbox', { name: 'Now?', exact: true }).click();
   // The departure calendar stops the day before the return: the return moves first.
   await pickDay(page, 'holiday-return-day', 2);
   const day = await pickDay(page, 'holiday-departure-day', 1);
@@ -112,10 +112,10 @@ test("the manager's first contract: supplier, prices and two off-peak periods ar
   await page.getByTestId('home-energy-provider-item-1').click();
   await page.getByTestId('home-energy-type').click();
   await page.getByTestId('home-energy-type-item-1').click();
-  await page.getByTestId('home-energy-price-hp').fill('0,2612');
-  await page.getByTestId('home-energy-price-hc').fill('0.1987');
+  await page.getByLabel('Peak price (£/kWh)', { exact: true }).fill('0,2612');
+  await page.getByLabel('Off-peak price (£/kWh)', { exact: true }).fill('0.1987');
 
-  await page.getByTestId('home-energy-chart').click();
+  await page.getByRole('button', { name: 'Off-peak hours: press the chart to change them', exact: true }).click();
   await expect(page.getByTestId('energy-range-page')).toBeVisible();
   await setSlot(page, 0, '01:00', '06:00');
   await setSlot(page, 1, '22:00', '00:00');

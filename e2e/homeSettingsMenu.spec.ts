@@ -60,9 +60,9 @@ test('properties are saved with the address as the check corrects it, which the 
   await openHomeSettings(page);
   await openEntry(page, 'properties', 'home-properties-page');
   await page.getByTestId('home-properties-name').fill('  Maison du Parc  ');
-  await page.getByTestId('home-properties-street').fill('5   rue   de la Paix ');
+  await page.getByLabel('Street', { exact: true }).fill('5   rue   de la Paix ');
   await page.getByTestId('home-properties-zipcode').fill('75001');
-  await page.getByTestId('home-properties-city').fill('paris');
+  await page.getByLabel('City', { exact: true }).fill('paris');
   await page.getByTestId('settings-validate').click();
   await expect(page.getByTestId('home-properties-page')).toHaveCount(0);
   await expect(page.getByTestId('header-title')).toHaveText(/Maison du Parc$/);
@@ -98,7 +98,7 @@ test('a new profile renames the home tab and the drawer entry', async ({ page })
   await expect(page.getByRole('tab', { name: 'House' })).toBeVisible();
   await openHomeSettings(page);
   await openEntry(page, 'profile', 'home-profile-page');
-  await page.getByTestId('home-profile-choices-item-2').click();
+  await page.getByRole('radio', { name: 'Hotel', exact: true }).click();
   await page.getByTestId('settings-validate').click();
   await expect(page.getByTestId('home-profile-page')).toHaveCount(0);
   expect((await cloudHome(page, SEED_IDS.mainHome)).details).toMatchObject({ homeProfile: 2 });
@@ -116,7 +116,7 @@ test('after the regional change to Fahrenheit the dashboard shows its temperatur
   const before = await shownTemperature(page, 'temp-strip-mean-value');
   await openHomeSettings(page);
   await openEntry(page, 'regional', 'home-regional-page');
-  await page.getByTestId('home-regional-tempFormat-item-1').click();
+  await page.getByRole('radio', { name: 'Fahrenheit (°F)', exact: true }).click();
   await page.getByTestId('settings-validate').click();
   await expect(page.getByTestId('home-regional-page')).toHaveCount(0);
   expect((await cloudHome(page, SEED_IDS.mainHome)).details).toMatchObject({ regional: { language: 0, tempFormat: 1, timeFormat: 0, dateFormat: 0 } });
@@ -133,12 +133,12 @@ test('a building code turns the menu entry into leaving at once, and leaving tur
   await expect(page.getByTestId('home-settings-building')).toHaveText('Join a building');
   await openEntry(page, 'building', 'building-join-page');
   // The stand-in's own older codes are refused by the code rule before anything is sent.
-  await page.getByTestId('building-join-code').fill('BAT-2024');
+  await page.getByLabel('Authorisation code', { exact: true }).fill('BAT-2024');
   await page.getByTestId('settings-validate').click();
   await expect(page.getByTestId('building-join-code-error')).toHaveText('Invalid format');
 
   const joined = nextDialog(page);
-  await page.getByTestId('building-join-code').fill(BUILDING_CODES.link);
+  await page.getByLabel('Authorisation code', { exact: true }).fill(BUILDING_CODES.link);
   await page.getByTestId('settings-validate').click();
   expect(await joined).toContain('Join a building');
   await expect(page.getByTestId('building-join-page')).toHaveCount(0);
@@ -146,7 +146,7 @@ test('a building code turns the menu entry into leaving at once, and leaving tur
   expect((await cloudHome(page, SEED_IDS.mainHome)).isInBuilding).toBe(true);
 
   page.once('dialog', (dialog) => void dialog.accept());
-  await page.getByTestId('home-settings-building').click();
+  await page.getByRole('button', { name: 'Leave the building', exact: true }).click();
   await expect(page.getByTestId('home-settings-building')).toHaveText('Join a building');
   expect((await cloudHome(page, SEED_IDS.mainHome)).isInBuilding).toBe(false);
 });
@@ -156,13 +156,13 @@ test('a transfer code is taken and told with the page left open; a code of anoth
   await openHomeSettings(page);
   await openEntry(page, 'transfer', 'building-transfer-page');
   const told = nextDialog(page);
-  await page.getByTestId('building-transfer-code').fill(BUILDING_CODES.transfer);
+  await page.getByLabel('Authorisation code', { exact: true }).fill(BUILDING_CODES.transfer);
   await page.getByTestId('settings-validate').click();
   expect(await told).toContain('The devices have been added to your account.');
   await expect(page.getByTestId('building-transfer-code')).toHaveValue(BUILDING_CODES.transfer);
 
   const refused = nextDialog(page);
-  await page.getByTestId('building-transfer-code').fill(BUILDING_CODES.link);
+  await page.getByLabel('Authorisation code', { exact: true }).fill(BUILDING_CODES.link);
   await page.getByTestId('settings-validate').click();
   expect(await refused).toContain('No device was found with this authorisation code.');
   await expect(page.getByTestId('building-transfer-page')).toBeVisible();
@@ -192,7 +192,7 @@ for (const scheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('home-energy-provider-item-0')).toBeVisible();
     await a11y.check();
     await page.getByTestId('home-energy-provider-item-0').click();
-    await page.getByTestId('home-energy-chart').click();
+    await page.getByRole('button', { name: 'Off-peak hours: press the chart to change them', exact: true }).click();
     await expect(page.getByTestId('energy-range-page')).toBeVisible();
     await a11y.check();
   });

@@ -76,7 +76,7 @@ test('two zones become the targets in the order of their members, and a saved pa
   await zoneCard(page, living).click();
   await zoneCard(page, upstairs).click();
   await page.getByTestId('multi-program-groups-confirm').click();
-  await page.getByTestId('program-menu-wizard').click();
+  await page.getByRole('button', { name: 'Programming wizard', exact: true }).click();
   await page.getByTestId('program-wizard-validate').click();
   await page.getByTestId('program-edit').getByTestId('program-edit-validate').click();
   await expect(page.getByTestId('multi-program-groups')).toBeVisible();
@@ -115,7 +115,7 @@ test('a QX70 with a TALVO is refused; the whole home goes straight to the progra
   const states = watchWrites(page, 'PATCH', '/v1/devices/state');
   await page.getByTestId('header-back').last().click();
   await page.getByTestId('multi-program-home-home').click();
-  await page.getByTestId('program-menu-smart').click();
+  await page.getByRole('button', { name: 'Apply smart programming', exact: true }).click();
   await page.getByTestId('program-smart-validate').click();
   await expect(page.getByTestId('multi-program-home')).toBeVisible();
   await expect.poll(() => states.length).toBe(1);
@@ -134,7 +134,7 @@ test('a checked zone deleted elsewhere leaves Confirm working on the other zone'
   await deleteZone(baseURL ?? '', gone);
   await expect(zoneCard(page, gone)).toHaveCount(0);
   await page.getByTestId('multi-program-groups-confirm').click();
-  await page.getByTestId('program-menu-smart').click();
+  await page.getByRole('button', { name: 'Apply smart programming', exact: true }).click();
   await page.getByTestId('program-smart-validate').click();
   await expect(page.getByTestId('multi-program-groups')).toBeVisible();
   await expect.poll(() => states.length).toBe(1);

@@ -11,13 +11,13 @@ async function newAccount(page: Page, request: APIRequestContext): Promise<strin
   const email = `premier.${Date.now()}@example.com`;
   const password = 'Bienvenue-2025!';
   await openSignIn(page);
-  await page.getByTestId('signin-create-account').click();
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await fillSignUp(page, email, password);
   await page.getByTestId('signup-terms').click();
   await page.getByTestId('signup-submit').click();
   await page.getByTestId('activation-code').fill(await lastCode(request, email, 'validation'));
   await page.getByTestId('activation-submit').click();
-  await page.getByTestId('signin-password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('first-boot-intro')).toBeVisible({ timeout: 20_000 });
   return email;
@@ -95,7 +95,7 @@ test('a new account walks the onboarding: account type, a home whose address the
   expect(await page.evaluate(() => localStorage.getItem('isFirstBoot'))).toBe('false');
   await page.getByTestId('app-header-bell').click();
   await expect(page.getByTestId('notifications-empty')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('notifications-contract-banner').click();
+  await page.getByRole('button', { name: 'Energy pricing. Enter the price of your kWh in £ to get a more accurate estimate of your energy costs.', exact: true }).click();
   await expect(page.getByTestId('home-energy-page')).toBeVisible();
 });
 

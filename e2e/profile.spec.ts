@@ -94,11 +94,11 @@ test('an e-mail change with a wrong password says so under the password', async 
   await openProfile(page);
   await page.getByTestId('profile-row-email').click();
   await page.getByTestId('profile-email-new').fill('camille.nouvelle@example.com');
-  await page.getByTestId('profile-email-confirm').fill('Camille.nouvelle@example.com');
+  await page.getByLabel('Email address confirmation', { exact: true }).fill('Camille.nouvelle@example.com');
   await page.getByTestId('profile-email-password').fill('Pas-le-bon-2024!');
   await validate(page);
   await expect(page.getByTestId('profile-email-confirm-error')).toHaveText('The passwords do not match');
-  await page.getByTestId('profile-email-confirm').fill('camille.nouvelle@example.com');
+  await page.getByLabel('Email address confirmation', { exact: true }).fill('camille.nouvelle@example.com');
   await validate(page);
   await expect(page.getByTestId('profile-email-password-error')).toHaveText('Wrong password');
   await expect(page.getByTestId('profile-email')).toBeVisible();
@@ -108,7 +108,7 @@ test('a password change keeps the user in the app, and the new password signs in
   const newPassword = 'Nouveau-Secret-2025!';
   await signInAsOwner(page);
   await openProfile(page);
-  await page.getByTestId('profile-row-password').click();
+  await page.getByRole('button', { name: 'Change my password', exact: true }).click();
   await page.getByTestId('profile-password-old').fill(DEMO_OWNER.password);
   await page.getByTestId('profile-password-new').fill(newPassword);
   await page.getByTestId('profile-password-confirm').fill(newPassword);
@@ -132,13 +132,13 @@ test('the demonstration account is refused the e-mail and password changes and t
 
   await page.getByTestId('profile-row-email').click();
   await page.getByTestId('profile-email-new').fill('autre@example.com');
-  await page.getByTestId('profile-email-confirm').fill('autre@example.com');
+  await page.getByLabel('Email address confirmation', { exact: true }).fill('autre@example.com');
   await page.getByTestId('profile-email-password').fill(DEMO_SHOWCASE.password);
   await validate(page);
   await expect(refusal).toBeVisible();
   await page.getByTestId('header-back').click();
 
-  await page.getByTestId('profile-row-password').click();
+  await page.getByRole('button', { name: 'Change my password', exact: true }).click();
   await page.getByTestId('profile-password-old').fill(DEMO_SHOWCASE.password);
   await page.getByTestId('profile-password-new').fill('Autre-Secret-2025!');
   await page.getByTestId('profile-password-confirm').fill('Autre-Secret-2025!');
@@ -180,7 +180,7 @@ test('a tenant sees the password, theme, language and grid-alert rows', async ({
 test('the password form passes the accessibility check with its messages showing', async ({ page, a11y }) => {
   await signInAsOwner(page);
   await openProfile(page);
-  await page.getByTestId('profile-row-password').click();
+  await page.getByRole('button', { name: 'Change my password', exact: true }).click();
   await validate(page);
   await expect(page.getByTestId('profile-password-old-error')).toBeVisible();
   await page.emulateMedia({ colorScheme: 'dark' });

@@ -84,7 +84,7 @@ const editor = (page: Page) => page.getByTestId('program-edit');
 const ticks = (page: Page, row: number) => editor(page).getByTestId(`program-row-${row}-check-tick`);
 
 async function chooseDay(page: Page, index: number): Promise<void> {
-  await editor(page).getByTestId('program-edit-day').click();
+  await editor(page).getByRole('button', { name: 'Monday', exact: true }).click();
   await page.getByTestId(`program-edit-day-item-${index}`).click();
 }
 
@@ -111,7 +111,7 @@ test('the editor: row 3 of an empty Tuesday, copied to Friday, reaches the cloud
   await expect(ticks(page, 2)).toHaveCount(1);
 
   await editor(page).getByTestId('program-edit-copy').click();
-  await page.getByTestId('program-duplicate-day-4').click();
+  await page.getByRole('checkbox', { name: 'Friday', exact: true }).click();
   await page.getByTestId('program-duplicate-validate').click();
   await expect(editor(page)).toBeVisible();
   await editor(page).getByTestId('program-edit-week').click();
@@ -138,7 +138,7 @@ test('the wizard: nine patterns for a TALVO, the frost legend on page 9, pattern
   await signIn(page);
   const writes = watchProgramWrites(page);
   await openOverview(page, DEVICES.TALVO);
-  await page.getByTestId('program-menu-wizard').click();
+  await page.getByRole('button', { name: 'Programming wizard', exact: true }).click();
   const wizard = page.getByTestId('program-wizard');
   await expect(wizard.getByTestId('program-wizard-counter')).toHaveText('1/9');
   await wizard.getByTestId('program-wizard-previous').click();
@@ -166,15 +166,15 @@ test('the wizard: nine patterns for a TALVO, the frost legend on page 9, pattern
 test('self-learning and optimisation close the stack and reach the cloud', async ({ page, baseURL }) => {
   await signIn(page);
   await openOverview(page, DEVICES.TALVO);
-  await page.getByTestId('program-menu-smart').click();
+  await page.getByRole('button', { name: 'Apply smart programming', exact: true }).click();
   await page.getByTestId('program-smart-validate').click();
   await expect(page.getByTestId('device-program-menu')).toBeVisible();
   await expect(page.getByTestId('program-smart')).toHaveCount(0);
   await expect.poll(async () => (await cloudDevice(baseURL ?? '', DEVICES.TALVO)).state.autoProgram).toBe(1);
 
-  await page.getByTestId('program-menu-optimisation').click();
+  await page.getByRole('button', { name: 'Program optimisation', exact: true }).click();
   await expect(page.getByTestId('program-opti-check-1-tick')).toHaveCount(1);
-  await page.getByTestId('program-opti-2').click();
+  await page.getByRole('radio', { name: 'Optimised savings', exact: true }).click();
   await expect(page.getByTestId('program-opti-check-2-tick')).toHaveCount(1);
   await expect(page.getByTestId('program-opti-check-1-tick')).toHaveCount(0);
   await page.getByTestId('program-opti-validate').click();

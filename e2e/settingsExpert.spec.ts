@@ -74,7 +74,7 @@ test.describe('expert settings', () => {
     await page.getByTestId('header-back').filter({ visible: true }).last().click();
     await expect(page.getByTestId('expert-settings')).toBeVisible({ timeout: 5000 });
 
-    await page.getByTestId('expert-row-reset').click();
+    await page.getByRole('button', { name: 'Expert reset', exact: true }).click();
     await page.getByTestId('modal-reset-expert-settings-confirm').click();
     await expect(menu(page)).toBeVisible({ timeout: 5000 });
     await expect(page.getByTestId('expert-settings')).toHaveCount(0);
@@ -95,7 +95,7 @@ test.describe('expert settings', () => {
     await signIn(page);
     const commands = watchDeviceCommands(page);
     await openSettings(page, DEVICES.TALVO, 'ExpertSettings');
-    await page.getByTestId('expert-row-probe').click();
+    await page.getByRole('button', { name: 'Sensor calibration', exact: true }).click();
     await expect(page.getByTestId('sonde-min')).toHaveText('14.0°C');
     await setSlider(page.getByTestId('sonde-slider'), 20, 14, 24);
     await expect(page.getByTestId('sonde-offset')).toContainText('1°C');

@@ -31,7 +31,7 @@ test('the drawer opens the about page with the application version and the legal
   await openSignIn(page);
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await expectSignedIn(page);
-  await page.getByTestId('app-header-menu').click();
+  await page.getByRole('button', { name: 'Open the menu', exact: true }).click();
   await page.getByTestId('drawer-about').click();
   await expect(page.getByTestId('about-version')).toContainText('2.9.0');
   const frame = page.locator('[data-testid="about-web-page"] iframe');
@@ -55,7 +55,7 @@ test('losing the Internet shows the offline notice and folds the drawer entries 
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('app-header-bell')).toHaveCount(0);
 
-  await page.getByTestId('app-header-menu').click();
+  await page.getByRole('button', { name: 'Open the menu', exact: true }).click();
   await expect(page.getByTestId('drawer-online-only')).toBeVisible();
   await expect(page.getByTestId('drawer-logout')).toHaveCount(0);
   await page.getByTestId('drawer-online-only').click();

@@ -27,9 +27,9 @@ test('a wrong password shows the error on both fields and signs nobody in', asyn
 
 test('an empty password is refused before anything is sent; a bad identifier too', async ({ page }) => {
   await openSignIn(page);
-  await page.getByTestId('signin-identifier').fill('abc');
+  await page.getByLabel('Email / Username', { exact: true }).fill('abc');
   await expect(page.getByTestId('signin-password-error')).toHaveText('Required field');
-  await page.getByTestId('signin-password').fill('Whatever-1!');
+  await page.getByLabel('Password', { exact: true }).fill('Whatever-1!');
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('signin-identifier-error')).toHaveText('Invalid identifier');
 });

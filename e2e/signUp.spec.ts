@@ -8,7 +8,7 @@ test('sign-up and activation with the code the cloud sends, then the first sign-
   const email = `nouvelle.${Date.now()}@example.com`;
   const password = 'Bienvenue-2025!';
   await openSignIn(page);
-  await page.getByTestId('signin-create-account').click();
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await expect(page.getByTestId('sign-up-page')).toBeVisible();
 
   await fillSignUp(page, email, password);
@@ -30,14 +30,14 @@ test('sign-up and activation with the code the cloud sends, then the first sign-
   await expect(page.getByTestId('signin-identifier')).toHaveValue(email);
 
   // A new account has no home yet: onboarding.
-  await page.getByTestId('signin-password').fill(password);
+  await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByTestId('signin-submit').click();
   await expect(page.getByTestId('first-boot-intro')).toBeVisible({ timeout: 20_000 });
 });
 
 test('an address already used is refused on the e-mail field', async ({ page }) => {
   await openSignIn(page);
-  await page.getByTestId('signin-create-account').click();
+  await page.getByRole('button', { name: 'Create an account', exact: true }).click();
   await page.getByTestId('signup-email').fill(DEMO_OWNER.email);
   await page.getByTestId('signup-password').fill('Bienvenue-2025!');
   await page.getByTestId('signup-password-confirm').fill('Bienvenue-2025!');
@@ -80,7 +80,7 @@ test('password reset with the code the cloud sends; the new password signs in', 
   await expect(page.getByTestId('connection-page')).toBeVisible();
   await expect(page.getByTestId('signin-identifier')).toHaveValue(DEMO_OWNER.email);
 
-  await page.getByTestId('signin-password').fill(newPassword);
+  await page.getByLabel('Password', { exact: true }).fill(newPassword);
   await page.getByTestId('signin-submit').click();
   await expectSignedIn(page);
 });

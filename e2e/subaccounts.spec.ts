@@ -22,21 +22,21 @@ test('an owner creates a tenant without expiry, the tenant signs in, then the ow
   await page.getByTestId('subaccount-type-tenant').click();
   await expect(page.getByTestId('create-subaccount')).toBeVisible();
 
-  await page.getByTestId('create-subaccount-username').fill('abc');
-  await page.getByTestId('create-subaccount-password').fill('bienvenue-2025!');
+  await page.getByLabel('Username', { exact: true }).fill('abc');
+  await page.getByLabel('Password*', { exact: true }).fill('bienvenue-2025!');
   await page.getByTestId('create-subaccount-validate').click();
   await expect(page.getByTestId('create-subaccount-username-error')).toHaveText('4 characters minimum');
   await expect(page.getByTestId('create-subaccount-password-error')).toBeVisible();
   await expect(page.getByTestId('create-subaccount-expiry')).toBeDisabled();
 
-  await page.getByTestId('create-subaccount-username').fill('locataire');
-  await page.getByTestId('create-subaccount-password').fill(tenant.password);
+  await page.getByLabel('Username', { exact: true }).fill('locataire');
+  await page.getByLabel('Password*', { exact: true }).fill(tenant.password);
   await page.getByTestId('create-subaccount-confirm').fill(tenant.password);
   await page.getByTestId('create-subaccount-validate').click();
   // The seed's tenant already has that name.
   await expect(page.getByTestId('create-subaccount-username-error')).toHaveText('This username is already taken');
 
-  await page.getByTestId('create-subaccount-username').fill(tenant.username);
+  await page.getByLabel('Username', { exact: true }).fill(tenant.username);
   await page.getByTestId('create-subaccount-validate').click();
   await expect(page.getByTestId('confirm-subaccount')).toBeVisible();
   await expect(page.getByTestId('confirm-subaccount-username')).toHaveText(tenant.username);

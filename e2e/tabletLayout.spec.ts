@@ -60,7 +60,7 @@ for (const scheme of ['light', 'dark'] as const) {
           await page.getByTestId('devices-list-page').waitFor();
         }
 
-        await page.getByTestId('app-header-menu').click();
+        await page.getByRole('button', { name: 'Open the menu', exact: true }).click();
         await expect(page.getByTestId('drawer-about')).toBeVisible();
         await expectLook(page, `drawer-${orientation}-${scheme}`);
       });

@@ -13,7 +13,7 @@ const PAGES = [
 
 test('the drawer opens the tutorial at its first page; four pages later the finish lands on the home tab', async ({ page }) => {
   await signInAsOwner(page);
-  await page.getByTestId('app-header-menu').click();
+  await page.getByRole('button', { name: 'Open the menu', exact: true }).click();
   await page.getByTestId('drawer-tutorial').click();
   await expect(page.getByTestId('header-title')).toHaveText('Tutorial');
 

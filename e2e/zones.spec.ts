@@ -143,7 +143,7 @@ test('a zone is created with its devices in choice order, listed last, edited in
   await page.getByTestId('groups-add').click();
   const add = page.getByTestId('group-add-page');
   await expect(add).toBeVisible();
-  await add.getByTestId('group-add-name').fill('Combles');
+  await add.getByLabel('Area name', { exact: true }).fill('Combles');
   const choice = add.getByTestId('group-add-devices');
   await formCard(choice, DEVICES.TALVO_VELM).click();
   await formCard(choice, DEVICES.QX70).click();
@@ -160,7 +160,7 @@ test('a zone is created with its devices in choice order, listed last, edited in
   const members = settings.getByTestId('group-settings-devices');
   await formCard(members, DEVICES.QX70).click();
   await formCard(members, DEVICES.TALVO).click();
-  await settings.getByTestId('group-settings-name').fill('Grenier');
+  await settings.getByLabel('Area name', { exact: true }).fill('Grenier');
   await settings.getByTestId('group-settings-confirm').click();
   await expect(page.getByTestId('group-open-page')).toBeVisible();
   await expect(page.getByText('Grenier', { exact: true }).locator('visible=true').first()).toBeVisible();
@@ -172,7 +172,7 @@ test('a zone is created with its devices in choice order, listed last, edited in
   await expect(page.getByTestId('group-members').getByTestId(/^device-card-[^-]+$/)).toHaveCount(2);
 
   await page.getByTestId('group-open-page').getByTestId('toolbar-settings-button').click();
-  await page.getByTestId('group-settings-delete').click();
+  await page.getByRole('button', { name: 'Remove this area', exact: true }).click();
   await page.getByTestId('group-delete-confirm').click();
   await expect(zoneList(page)).toBeVisible();
   await expect.poll(() => shownZoneNames(page)).toEqual([ZONES.ground, ZONES.upstairs]);

@@ -18,7 +18,8 @@ export async function cutInternetWithTowelLink(page: Page, baseURL: string, devi
   // The auto-connect finds the radiator, connects and reads it over the link.
   await expect.poll(() => radioWatch.answered.has(radio.address), { timeout: 40_000 }).toBe(true);
   await setPhoneOnline(baseURL, false);
-  await page.getByTestId('offline-mode-notice-ok').click();
-  await expect(page.getByTestId('offline-mode-notice-ok')).toHaveCount(0);
+  const ok = page.getByRole('button', { name: 'OK', exact: true });
+  await ok.click();
+  await expect(ok).toHaveCount(0);
   return { radio, radioWatch };
 }

@@ -11,7 +11,7 @@ import { editSavedKeys, MAIN_HOME, openDevice, openDevicesTab, type TowelRadio }
 export async function openSettings(page: Page, deviceName: string, entry?: string): Promise<void> {
   await openDevicesTab(page);
   await openDevice(page, deviceName);
-  await page.getByTestId('device-open').getByTestId('toolbar-settings-button').click();
+  await page.getByTestId('device-open').getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByTestId('item-action-settings')).toBeVisible();
   if (entry !== undefined) await openEntry(page, entry);
 }

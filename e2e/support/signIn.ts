@@ -10,7 +10,7 @@ export async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Types an identifier and a password and submits. */
+/** Types an identifier and a password and submits; by id, as the tests sign in in more than one language. */
 export async function submitSignIn(page: Page, identifier: string, password: string): Promise<void> {
   await page.getByTestId('signin-identifier').fill(identifier);
   await page.getByTestId('signin-password').fill(password);
