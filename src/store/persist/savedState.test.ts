@@ -24,7 +24,7 @@ import { WeatherActions } from '../weather/weather';
 import { encipher } from './cipher';
 import { SAVED_KEYS, openSavedEntry } from './savedStateFormat';
 import { RESTORE_TIMEOUT_MS, SAVED_ENTRY_PREFIX, type SavedStateSetup } from './savingLayer';
-import { WRITE_BEHIND_MS } from './writeBehind';
+import { IDLE_WAIT_MS, WRITE_BEHIND_MS } from './writeBehind';
 import { legacyPassphraseFromId, STORAGE_PASSPHRASE_KEY } from './storagePassphrase';
 
 // The root workflow is not run here, so it needs no services.
@@ -465,6 +465,43 @@ describe('saved state written behind the changes', () => {
     expect(storage.writes()).toBe(writesBefore + 1);
     const second = await start(device);
     expect(second.store.getState().Devices).toEqual(atBurstEnd);
+  });
+
+  it('holds a gathered write until the main thread is free, and drops the wait once the sign-in wrote at once', async () => {
+    const waiting: { task: () => void; timeoutMs: number }[] = [];
+    const platform = globalThis as { requestIdleCallback?: unknown };
+    platform.requestIdleCallback = (task: () => void, options: { timeout: number }) => waiting.push({ task, timeoutMs: options.timeout });
+    try {
+      const storage = countingStorage();
+      const device = { ...phone(), storage };
+      const first = await start(device);
+      const writesBefore = storage.writes();
+      first.store.dispatch(currentHomeUpdate(home));
+      await wait(WRITE_BEHIND_MS + 100);
+      // Gathered, then waiting for a free moment, a second more at the latest.
+      expect(storage.writes()).toBe(writesBefore);
+      expect(waiting.map((entry) => entry.timeoutMs)).toEqual([IDLE_WAIT_MS]);
+      waiting[0]!.task();
+      await wait(0);
+      expect(storage.writes()).toBe(writesBefore + 1);
+
+      first.store.dispatch(HomesActions.setHomes([home]));
+      await wait(WRITE_BEHIND_MS + 100);
+      expect(waiting).toHaveLength(2);
+      // The sign-in writes every marked key at once; the wait then ends without a second write.
+      first.store.dispatch(signinUserIdUpdate({ id: 'u1' }));
+      await wait(0);
+      expect(storage.writes()).toBe(writesBefore + 2);
+      waiting[1]!.task();
+      await wait(0);
+      expect(storage.writes()).toBe(writesBefore + 2);
+      const second = await start(device);
+      expect(second.store.getState().Auth.userId).toBe('u1');
+      expect(second.store.getState().Homes).toEqual(first.store.getState().Homes);
+      expect(second.store.getState().CurrentHome).toEqual(first.store.getState().CurrentHome);
+    } finally {
+      delete platform.requestIdleCallback;
+    }
   });
 
   it('writes at once when the application leaves the foreground', async () => {

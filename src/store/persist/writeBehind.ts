@@ -1,14 +1,29 @@
 /**
  * The saved entry's writer. Writing is kept off the input path: a change marks its key, the marked
- * keys are sealed and the entry written together at most once a second, and a key left unchanged
- * keeps the sealed text of its last write. Some moments cannot wait for the second: a change of the
- * sign-in key (sign-in, sign-out) and the application leaving the foreground write at once.
+ * keys are sealed and the entry written together at most once a second, once the main thread is
+ * free (sealing the device list takes tens of milliseconds, which would otherwise hold back the
+ * screens drawing what just arrived), and a key left unchanged keeps the sealed text of its last
+ * write. Some moments cannot wait: a change of the sign-in key (sign-in, sign-out) and the
+ * application leaving the foreground write at once.
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 
 /** Changes are gathered for this long before they are written. */
 export const WRITE_BEHIND_MS = 1000;
+
+/** After the gathering, the write waits at most this long for the main thread to be free. */
+export const IDLE_WAIT_MS = 1000;
+
+/**
+ * Runs a task once the main thread is free, or after `timeoutMs` at the latest: the platform's idle
+ * callback (the web and React Native both have one); at once where there is none.
+ */
+function whenIdle(task: () => void, timeoutMs: number): void {
+  const requestIdle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown }).requestIdleCallback;
+  if (typeof requestIdle === 'function') requestIdle(task, { timeout: timeoutMs });
+  else task();
+}
 
 /** The key whose change is written at once: the sign-in ids. */
 const URGENT_KEY: SavedKey = 'Auth';
@@ -29,7 +44,7 @@ export interface WriteBehind {
   update(state: Readonly<Record<string, unknown>>): void;
   /** Writes the marked keys now; resolves when every write started so far has ended. */
   flush(): Promise<void>;
-  /** Stops the timer; a pending change is dropped. */
+  /** Stops the waiting write; a pending change is dropped. */
   stop(): void;
 }
 
@@ -39,14 +54,32 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   const latest: Partial<Record<SavedKey, unknown>> = {};
   const fields: Partial<Record<SavedKey, string>> = {};
   const marked = new Set<SavedKey>();
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  /** The gathered write waiting for its time, if any; cancelling it drops the wait, not the marks. */
+  let scheduled: { cancel(): void } | null = null;
   let writing: Promise<void> = Promise.resolve();
 
+  function schedule(): void {
+    let cancelled = false;
+    const timer = setTimeout(() => {
+      whenIdle(() => {
+        if (!cancelled) void write();
+      }, IDLE_WAIT_MS);
+    }, delayMs);
+    scheduled = {
+      cancel() {
+        cancelled = true;
+        clearTimeout(timer);
+      },
+    };
+  }
+
+  function cancelScheduled(): void {
+    scheduled?.cancel();
+    scheduled = null;
+  }
+
   function write(): Promise<void> {
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
+    cancelScheduled();
     if (marked.size === 0) return writing;
     for (const key of [...marked]) {
       const sealed = setup.seal(key, latest[key]);
@@ -83,12 +116,9 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
       }
       if (marked.size === 0) return;
       if (urgent) void write();
-      else if (timer === null) timer = setTimeout(() => void write(), delayMs);
+      else if (scheduled === null) schedule();
     },
     flush: write,
-    stop() {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    },
+    stop: cancelScheduled,
   };
 }
