@@ -16,6 +16,11 @@ import type { RunningSim } from '../../sim';
 import type { HomeHarness } from '../../src/workflows/testing/homeHarness';
 
 (globalThis as Record<string, unknown>).__DEV__ = false;
+// Node draws no frames: the web build's frame clock gets a frame of a 60 Hz screen.
+Object.assign(globalThis, {
+  requestAnimationFrame: (callback: () => void) => setTimeout(callback, 16),
+  cancelAnimationFrame: (frame: ReturnType<typeof setTimeout>) => clearTimeout(frame),
+});
 const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
 const resolveFilename = loader._resolveFilename;
 loader._resolveFilename = function resolveAsWebBuild(request: string, ...rest: unknown[]) {
