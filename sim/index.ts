@@ -151,8 +151,8 @@ export async function startSim(options: SimOptions = {}): Promise<RunningSim> {
       stopTicker();
       world.close();
       held.releaseAll();
-      radio.close();
-      wifi.close();
+      radio.stop();
+      wifi.stop();
       stopSockets();
       await channel.stop();
       await Promise.all([closeServer(cloudServer), closeServer(apServer), closeServer(apDorvaServer)]);

@@ -63,14 +63,28 @@ export abstract class PhoneModuleSession {
     );
   }
 
+  /** Ends the session and closes its socket, waiting for the phone to answer the closing. */
   close(): void {
+    this.end(false);
+  }
+
+  /**
+   * Ends the session and drops its socket at once: for a world that stops, where no phone may be
+   * left to answer the closing (the socket would otherwise stay open until its 30 s close timeout).
+   */
+  terminate(): void {
+    this.end(true);
+  }
+
+  private end(abrupt: boolean): void {
     if (this.closed) return;
     this.closed = true;
     this.onClose();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     try {
-      this.socket.close();
+      if (abrupt) this.socket.terminate();
+      else this.socket.close();
     } catch {
       // already closed
     }

@@ -50,6 +50,11 @@ export class Radio {
   close(): void {
     for (const s of this.sessions) s.close();
   }
+
+  /** Drops every session's socket at once, for a world that stops. */
+  stop(): void {
+    for (const s of this.sessions) s.terminate();
+  }
 }
 
 type Reply = CallResult | 'none';

@@ -86,6 +86,11 @@ export class WifiWorld {
   close(): void {
     for (const s of this.sessions) s.close();
   }
+
+  /** Drops every session's socket at once, for a world that stops. */
+  stop(): void {
+    for (const s of this.sessions) s.terminate();
+  }
 }
 
 /** One phone's Wi-Fi module. */
