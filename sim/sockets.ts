@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { isLoopbackOrigin } from './cloud/http';
 import { RadioSession, type Radio } from './radio/radioServer';
+import { CHANNEL_PATH } from './realtime/channel';
 import { WifiSession, type WifiWorld } from './wifi/wifiServer';
 
 /** Paths of the radio endpoint. */
@@ -18,7 +19,11 @@ export function attachSockets(server: Server, radio: Radio, wifi: WifiWorld): ()
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     const isRadio = RADIO_PATHS.includes(path);
     const isWifi = WIFI_PATHS.includes(path);
-    if (!isRadio && !isWifi) return;
+    if (!isRadio && !isWifi) {
+      // The real-time channel answers its own path; nothing answers any other.
+      if (!path.startsWith(CHANNEL_PATH)) socket.destroy();
+      return;
+    }
     if (req.headers.origin !== undefined && !isLoopbackOrigin(req.headers.origin)) {
       socket.destroy();
       return;

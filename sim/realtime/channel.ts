@@ -27,6 +27,10 @@ export function startChannel(httpServer: HttpServer, cloud: CloudContext): { io:
   const io = new Server(httpServer, {
     path: CHANNEL_PATH,
     serveClient: false,
+    // The radio and Wi-Fi endpoints answer their own upgrades on this server (`sockets.ts`, which also
+    // ends unknown ones); the channel's wait of a second to end each one it does not serve would hold
+    // a stopping process open.
+    destroyUpgrade: false,
     cors: {
       origin: (origin, cb) => cb(null, origin === undefined || isLoopbackOrigin(origin)),
       credentials: true,
