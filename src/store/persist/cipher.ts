@@ -5,20 +5,73 @@ import CryptoJS from 'crypto-js/core';
 import { getRandomBytes } from 'expo-crypto';
 
 const SALT_BYTES = 8;
+const KEY_WORDS = 8;
+const IV_WORDS = 4;
+/** The head of the salted text form, "Salted__", before the salt. */
+const SALTED_HEAD = [0x53, 0x61, 0x6c, 0x74, 0x65, 0x64, 0x5f, 0x5f];
+
+type WordArray = CryptoJS.lib.WordArray;
+
+function wordsOf(bytes: Uint8Array): WordArray {
+  const words: number[] = [];
+  for (const [i, byte] of bytes.entries()) {
+    words[i >>> 2] = (words[i >>> 2] ?? 0) | (byte << (24 - (i % 4) * 8));
+  }
+  return CryptoJS.lib.WordArray.create(words, bytes.length);
+}
+
+function bytesOf(words: WordArray): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(words.sigBytes);
+  for (let i = 0; i < bytes.length; i += 1) bytes[i] = ((words.words[i >>> 2] ?? 0) >>> (24 - (i % 4) * 8)) & 0xff;
+  return bytes;
+}
 
 /**
  * Enciphers a text under a passphrase. The salt comes from the platform's secure random source, so
  * no global random source is needed on phones.
  */
 export function encipher(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
-  const bytes = randomBytes(SALT_BYTES);
-  const words: number[] = [];
-  for (const [i, byte] of bytes.entries()) {
-    words[i >>> 2] = (words[i >>> 2] ?? 0) | (byte << (24 - (i % 4) * 8));
-  }
-  const salt = CryptoJS.lib.WordArray.create(words, bytes.length);
+  const salt = wordsOf(randomBytes(SALT_BYTES));
   // The salt option is read by the passphrase key derivation, though the typings do not list it.
   return AES.encrypt(text, passphrase, { salt } as object).toString();
+}
+
+/** The runtime's own AES, which enciphers away from the main thread; absent on phones and outside secure pages. */
+function runtimeCipher(): SubtleCrypto | undefined {
+  const subtle = (globalThis as { crypto?: { subtle?: SubtleCrypto } }).crypto?.subtle;
+  return typeof subtle?.encrypt === 'function' && typeof subtle.importKey === 'function' ? subtle : undefined;
+}
+
+/** Base64 of bytes: the runtime's own encoder of byte arrays where it has one, else `btoa` over pieces. */
+function base64Of(bytes: Uint8Array): string {
+  const own = (bytes as Uint8Array & { toBase64?: () => string }).toBase64;
+  if (typeof own === 'function') return own.call(bytes);
+  const PIECE = 0x2000;
+  const pieces: string[] = [];
+  for (let start = 0; start < bytes.length; start += PIECE) {
+    pieces.push(String.fromCharCode.apply(null, bytes.subarray(start, start + PIECE) as unknown as number[]));
+  }
+  return btoa(pieces.join(''));
+}
+
+/**
+ * Enciphers a text as `encipher` does, to the very same text for the same salt, but with the
+ * runtime's own AES where it has one: the work then runs off the main thread, which stays free for
+ * the screens. Elsewhere it is `encipher`.
+ */
+export async function encipherAside(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): Promise<string> {
+  const subtle = runtimeCipher();
+  const saltBytes = randomBytes(SALT_BYTES);
+  if (!subtle) return encipher(text, passphrase, () => saltBytes);
+  const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, KEY_WORDS, IV_WORDS, wordsOf(saltBytes));
+  const key = await subtle.importKey('raw', bytesOf(derived.key), { name: 'AES-CBC' }, false, ['encrypt']);
+  // The runtime pads as the passphrase mode does (PKCS #7).
+  const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: bytesOf(derived.iv) }, key, new TextEncoder().encode(text)));
+  const whole = new Uint8Array(SALTED_HEAD.length + SALT_BYTES + sealed.length);
+  whole.set(SALTED_HEAD, 0);
+  whole.set(saltBytes.subarray(0, SALT_BYTES), SALTED_HEAD.length);
+  whole.set(sealed, SALTED_HEAD.length + SALT_BYTES);
+  return base64Of(whole);
 }
 
 /** Deciphers a text; throws when it was not enciphered under this passphrase or is damaged. */

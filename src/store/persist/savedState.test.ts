@@ -482,7 +482,8 @@ describe('saved state written behind the changes', () => {
       expect(storage.writes()).toBe(writesBefore);
       expect(waiting.map((entry) => entry.timeoutMs)).toEqual([IDLE_WAIT_MS]);
       waiting[0]!.task();
-      await wait(0);
+      // The gathered write seals off the main thread, which takes a moment.
+      await wait(50);
       expect(storage.writes()).toBe(writesBefore + 1);
 
       first.store.dispatch(HomesActions.setHomes([home]));
@@ -493,7 +494,7 @@ describe('saved state written behind the changes', () => {
       await wait(0);
       expect(storage.writes()).toBe(writesBefore + 2);
       waiting[1]!.task();
-      await wait(0);
+      await wait(50);
       expect(storage.writes()).toBe(writesBefore + 2);
       const second = await start(device);
       expect(second.store.getState().Auth.userId).toBe('u1');

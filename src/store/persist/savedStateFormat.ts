@@ -5,7 +5,7 @@
 import { createMigrate } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
-import { decipher, encipher } from './cipher';
+import { decipher, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
 
 /** The keys that outlive a restart, in their saved order. */
@@ -81,6 +81,11 @@ export interface PassphraseHolder {
 /** Enciphers the saved form of one key's value. */
 export function sealValue(value: unknown, passphrase: string): string {
   return encipher(JSON.stringify(toSavedForm(value)), passphrase);
+}
+
+/** Enciphers as `sealValue` does, off the main thread where the runtime can (`encipherAside`). */
+export function sealValueAside(value: unknown, passphrase: string): Promise<string> {
+  return encipherAside(JSON.stringify(toSavedForm(value)), passphrase);
 }
 
 function openWith(raw: Plain, passphrase: string): SavedRecord {

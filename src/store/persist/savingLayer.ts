@@ -18,6 +18,7 @@ import {
   SAVED_STATE_VERSION,
   migrateSavedRecord,
   sealValue,
+  sealValueAside,
   type PassphraseHolder,
   type SavedRecord,
 } from './savedStateFormat';
@@ -115,6 +116,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     storage,
     entryName,
     seal: (_key, value) => (holder.current === null ? undefined : sealValue(value, holder.current)),
+    sealAside: async (_key, value) => (holder.current === null ? undefined : sealValueAside(value, holder.current)),
     delayMs: setup.writeDelayMs,
   });
 

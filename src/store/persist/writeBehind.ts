@@ -3,8 +3,10 @@
  * keys are sealed and the entry written together at most once a second, once the main thread is
  * free (sealing the device list takes tens of milliseconds, which would otherwise hold back the
  * screens drawing what just arrived), and a key left unchanged keeps the sealed text of its last
- * write. Some moments cannot wait: a change of the sign-in key (sign-in, sign-out) and the
- * application leaving the foreground write at once.
+ * write. The gathered write seals aside (`sealAside`: off the main thread where the runtime can), so a
+ * large key costs the screens no long task. Some moments cannot wait: a change of the sign-in key
+ * (sign-in, sign-out) and the application leaving the foreground seal and write at once, and a
+ * gathered write still sealing when they come never writes its older texts over theirs.
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
@@ -34,6 +36,8 @@ export interface WriteBehindSetup {
   entryName: string;
   /** Seals one key's value as the entry stores it; undefined while it cannot be sealed yet. */
   seal(key: SavedKey, value: unknown): string | undefined;
+  /** Seals as `seal` does, to a text `seal` reads back the same, for the gathered write; `seal` when not given. */
+  sealAside?(key: SavedKey, value: unknown): Promise<string | undefined>;
   /** Gathering time; `WRITE_BEHIND_MS` by default. */
   delayMs?: number;
 }
@@ -48,11 +52,20 @@ export interface WriteBehind {
   stop(): void;
 }
 
+/** A key's sealed field and the change it was sealed from (changes are counted per key). */
+interface SealedField {
+  change: number;
+  text: string;
+}
+
 /** Creates the writer of one entry. */
 export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   const delayMs = setup.delayMs ?? WRITE_BEHIND_MS;
+  const sealAside = setup.sealAside ?? ((key: SavedKey, value: unknown) => Promise.resolve(setup.seal(key, value)));
   const latest: Partial<Record<SavedKey, unknown>> = {};
-  const fields: Partial<Record<SavedKey, string>> = {};
+  /** The number of changes seen of each key, the first state included. */
+  const changes: Partial<Record<SavedKey, number>> = {};
+  const fields: Partial<Record<SavedKey, SealedField>> = {};
   const marked = new Set<SavedKey>();
   /** The gathered write waiting for its time, if any; cancelling it drops the wait, not the marks. */
   let scheduled: { cancel(): void } | null = null;
@@ -62,7 +75,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     let cancelled = false;
     const timer = setTimeout(() => {
       whenIdle(() => {
-        if (!cancelled) void write();
+        if (!cancelled) void writeAside();
       }, IDLE_WAIT_MS);
     }, delayMs);
     scheduled = {
@@ -78,20 +91,20 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     scheduled = null;
   }
 
-  function write(): Promise<void> {
-    cancelScheduled();
-    if (marked.size === 0) return writing;
-    for (const key of [...marked]) {
-      const sealed = setup.seal(key, latest[key]);
-      // A key that cannot be sealed yet stays marked and is written with the next change.
-      if (sealed === undefined) continue;
-      fields[key] = JSON.stringify(sealed);
-      marked.delete(key);
-    }
+  /** Keeps a key's sealed text unless a newer change of it is kept already; the key stays marked while it has a newer change. */
+  function keep(key: SavedKey, change: number, text: string | undefined): void {
+    // A key that cannot be sealed yet stays marked and is written with the next change.
+    if (text === undefined) return;
+    if ((fields[key]?.change ?? -1) < change) fields[key] = { change, text: JSON.stringify(text) };
+    if (changes[key] === change) marked.delete(key);
+  }
+
+  /** Writes the entry of the kept fields, after every write started before. */
+  function writeEntry(): Promise<void> {
     const entry: Record<string, string> = {};
     for (const key of SAVED_KEYS) {
       const field = fields[key];
-      if (field !== undefined) entry[key] = field;
+      if (field !== undefined) entry[key] = field.text;
     }
     entry[VERSION_FIELD] = JSON.stringify({ version: SAVED_STATE_VERSION, rehydrated: true });
     const text = JSON.stringify(entry);
@@ -102,6 +115,26 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     return writing;
   }
 
+  /** Seals the marked keys and writes the entry, both at once. */
+  function write(): Promise<void> {
+    cancelScheduled();
+    if (marked.size === 0) return writing;
+    for (const key of [...marked]) keep(key, changes[key] ?? 0, setup.seal(key, latest[key]));
+    return writeEntry();
+  }
+
+  /** The gathered write: seals the marked keys aside, then writes the entry unless a write at once has written those changes since. */
+  async function writeAside(): Promise<void> {
+    scheduled = null;
+    const taken = [...marked].map((key) => ({ key, change: changes[key] ?? 0, value: latest[key] }));
+    if (taken.length === 0) return;
+    const texts = await Promise.all(taken.map(({ key, value }) => sealAside(key, value).catch(() => undefined)));
+    const isNewer = taken.map(({ key, change }) => (fields[key]?.change ?? -1) < change);
+    taken.forEach(({ key, change }, index) => keep(key, change, texts[index]));
+    // Changes that came while sealing are gathered for a write of their own (`update` scheduled it).
+    if (isNewer.some((newer, index) => newer && texts[index] !== undefined)) await writeEntry();
+  }
+
   return {
     update(state) {
       let urgent = false;
@@ -110,6 +143,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
         const seen = key in latest;
         if (seen && latest[key] === value) continue;
         latest[key] = value;
+        changes[key] = (changes[key] ?? 0) + 1;
         marked.add(key);
         // The first state, the restored one, waits like any other change.
         if (key === URGENT_KEY && seen) urgent = true;

@@ -1,0 +1,105 @@
+import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { SavedKey } from './savedStateFormat';
+import { createWriteBehind } from './writeBehind';
+
+const ENTRY = 'persist:test';
+const GATHER_MS = 5;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A writer over a store that keeps every written entry, whose gathered seals wait until released. */
+function writerUnderTest() {
+  const written: Record<string, string>[] = [];
+  const storage: KeyValueStoreApi = {
+    getItem: async () => null,
+    setItem: async (_key, value) => void written.push(JSON.parse(value) as Record<string, string>),
+    removeItem: async () => undefined,
+  };
+  const held: (() => void)[] = [];
+  const seal = (_key: SavedKey, value: unknown) => `sealed ${JSON.stringify(value)}`;
+  const writer = createWriteBehind({
+    storage,
+    entryName: ENTRY,
+    seal,
+    sealAside: (key, value) => new Promise((resolve) => held.push(() => resolve(seal(key, value)))),
+    delayMs: GATHER_MS,
+  });
+  /** What the entry last written holds for a key, unsealed. */
+  const lastOf = (key: SavedKey): unknown => {
+    const field = written.at(-1)?.[key];
+    return field === undefined ? undefined : JSON.parse((JSON.parse(field) as string).slice('sealed '.length));
+  };
+  const releaseAll = async () => {
+    held.splice(0).forEach((release) => release());
+    await wait(0);
+  };
+  return { writer, written, held, lastOf, releaseAll };
+}
+
+const signedOut = { Auth: { userId: '' }, Devices: { devices: {} } };
+const devicesAt = (temp: number) => ({ devices: { h1: [{ _id: 'd1', state: { currentTemp: temp } }] } });
+
+describe('the write-behind writer', () => {
+  it('writes a gathered change once its aside seals have ended', async () => {
+    const { writer, written, held, lastOf, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    expect(written).toHaveLength(0);
+    expect(held.length).toBeGreaterThan(0);
+    await releaseAll();
+    expect(written).toHaveLength(1);
+    expect(lastOf('Devices')).toEqual(devicesAt(18));
+    expect(lastOf('Auth')).toEqual(signedOut.Auth);
+  });
+
+  it('never writes a gathered write still sealing over a write at once that came after it', async () => {
+    const { writer, written, held, lastOf, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    await wait(GATHER_MS + 20);
+    await releaseAll();
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    expect(held).toHaveLength(1);
+
+    // The sign-in writes at once, with the devices as they are now, while the older seal is still out.
+    const signedIn = { Auth: { userId: 'u1' }, Devices: devicesAt(19) };
+    writer.update(signedIn);
+    await wait(0);
+    expect(lastOf('Auth')).toEqual(signedIn.Auth);
+    expect(lastOf('Devices')).toEqual(devicesAt(19));
+    const afterSignIn = written.length;
+
+    await releaseAll();
+    expect(written).toHaveLength(afterSignIn);
+    expect(lastOf('Devices')).toEqual(devicesAt(19));
+    // Nothing is left marked: no further write comes.
+    await wait(GATHER_MS + 20);
+    expect(held).toHaveLength(0);
+  });
+
+  it('gathers a change that comes while sealing into a write of its own, after the one sealing', async () => {
+    const { writer, held, lastOf, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    writer.update({ ...signedOut, Devices: devicesAt(20) });
+    await releaseAll();
+    expect(lastOf('Devices')).toEqual(devicesAt(18));
+    await wait(GATHER_MS + 20);
+    expect(held).toHaveLength(1);
+    await releaseAll();
+    expect(lastOf('Devices')).toEqual(devicesAt(20));
+  });
+
+  it('writes the marked keys at once on a flush, and the gathered seal then writes nothing older', async () => {
+    const { writer, written, lastOf, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    await writer.flush();
+    expect(written).toHaveLength(1);
+    expect(lastOf('Devices')).toEqual(devicesAt(18));
+    await releaseAll();
+    expect(written).toHaveLength(1);
+  });
+});
