@@ -1,5 +1,5 @@
 /** The content of the side drawer: profile header, the places of the home tabs, the assistant and the section that needs the cloud. */
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -37,6 +37,10 @@ export function AppDrawer(props: DrawerContentComponentProps) {
   const accountType = useAppSelector(UserSelectors.getAccountType);
   const homeProfile = useAppSelector(getHomeProfile);
   const offline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
+  // The closed drawer stays drawn off screen (the browser build's library hides nothing there): its
+  // entries leave the screen reader's tree, and with it the Tab order, from the moment it starts
+  // closing until it starts opening, without changing what is drawn while it slides.
+  const isClosed = useDrawerStatus() === 'closed';
 
   const resetDrawer = (route: string, params?: object) => {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
@@ -73,7 +77,14 @@ export function AppDrawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <DrawerContentScrollView {...props} bounces={false} style={styles.scroll} contentContainerStyle={styles.content} testID="app-drawer">
+    <DrawerContentScrollView
+      {...props}
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      aria-hidden={isClosed}
+      testID="app-drawer"
+    >
       <AppDrawerProfileHeader user={user} onPress={() => resetDrawer('Profile')} />
       {theme.$drawerHeaderBackgroundColor === theme.$drawerBackgroundColor ? <AppDrawerSeparator fullSized /> : null}
       {places.map((entry, index) => (
