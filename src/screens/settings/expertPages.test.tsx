@@ -72,7 +72,9 @@ describe('PIN page', () => {
   it('the settings lock writes its mode from the first target', () => {
     const devices = [homeDevice('a', 'RSS-TALVO', { pincodeMode: true }), homeDevice('b', 'RSS-TALVO', { pincodeMode: false })];
     const view = openSettingsPage('SettingsLockSettings', 'RSS_TALVO', devices);
-    expect(switchValue('Activated')).toBe(true);
+    // Named after what it toggles; the row's "Activated" is its label, the on/off its state.
+    expect(switchValue('Settings lock')).toBe(true);
+    expect(screen.getByText('Activated')).toBeOnTheScreen();
     validateNow();
     expect(written(view)).toEqual([{ deviceIdList: ['a', 'b'], parameters: { pincodeMode: true } }]);
   });

@@ -69,7 +69,9 @@ export const RegulationType = createChoiceSettingsPage({
 export const SettingsLockSettings = createSwitchSettingsPage({
   testID: 'settings-lock-settings',
   title: outlined(SettingsLock, 'device_settings_expert_settings_lock'),
+  // The row reads "Activated" beside the switch; the switch itself is named after the lock.
   labelKey: 'activee',
+  nameKey: 'device_settings_expert_settings_lock',
   attribute: 'pincodeMode',
   fallback: false,
   start: 'first',

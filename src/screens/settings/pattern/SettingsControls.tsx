@@ -87,6 +87,8 @@ export function SettingsSliderRow({ icon, label, valueText, minText, maxText, va
 /** Props of `SettingsSwitchRow`. */
 export interface SettingsSwitchRowProps {
   label: string;
+  /** What the switch toggles, for screen readers, where the label tells only its state; the label otherwise. */
+  name?: string;
   value: boolean;
   onChange: (value: boolean) => void;
   /** The page's theme colour (thumb); its translucent form is the track when on. */
@@ -98,7 +100,7 @@ export interface SettingsSwitchRowProps {
 }
 
 /** A card with its label on the left and an on/off switch on the right. */
-export function SettingsSwitchRow({ label, value, onChange, color, colorAlpha, disabled = false, testID }: SettingsSwitchRowProps) {
+export function SettingsSwitchRow({ label, name, value, onChange, color, colorAlpha, disabled = false, testID }: SettingsSwitchRowProps) {
   const styles = useStyles();
   const theme = useActiveTheme();
   const off = resolveColor(theme, '$disable');
@@ -108,7 +110,7 @@ export function SettingsSwitchRow({ label, value, onChange, color, colorAlpha, d
       <Switch
         testID={`${testID}-switch`}
         // The platform control carries the switch's role and state itself; a role on its frame would nest two controls.
-        accessibilityLabel={label}
+        accessibilityLabel={name ?? label}
         value={value}
         disabled={disabled}
         onValueChange={onChange}

@@ -39,6 +39,8 @@ export interface SwitchPageSpec {
   testID: string;
   title: PageTitle;
   labelKey: TextKey;
+  /** The switch's name for screen readers where the label tells only its state; the label otherwise. */
+  nameKey?: TextKey;
   attribute: string;
   fallback: boolean;
   start?: StartRule;
@@ -58,6 +60,7 @@ export function createSwitchSettingsPage(spec: SwitchPageSpec): ComponentType {
         <SettingsSwitchRow
           testID={`${spec.testID}-switch-row`}
           label={t(spec.labelKey)}
+          name={spec.nameKey === undefined ? undefined : t(spec.nameKey)}
           value={page.values}
           onChange={page.setValues}
           color={spec.title.color}
