@@ -12,6 +12,8 @@ export interface IndexAndroidProps {
   style?: StyleProp<ViewStyle>;
   animating?: boolean;
   hidesWhenStopped?: boolean;
+  /** What screen readers hear while it turns ("loading" when not given). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -35,7 +37,15 @@ const STILL_RING_PATH = (() => {
 })();
 
 /** Spinner of every waiting screen. */
-export function IndexAndroid({ color, size = 18, style, animating = true, hidesWhenStopped = true, testID = 'spinner' }: IndexAndroidProps) {
+export function IndexAndroid({
+  color,
+  size = 18,
+  style,
+  animating = true,
+  hidesWhenStopped = true,
+  accessibilityLabel = 'loading',
+  testID = 'spinner',
+}: IndexAndroidProps) {
   const scale = useScale();
   const fill = useColor(color);
   const side = size * scale;
@@ -48,7 +58,7 @@ export function IndexAndroid({ color, size = 18, style, animating = true, hidesW
         animating={animating}
         hidesWhenStopped={hidesWhenStopped}
         testID={testID}
-        accessibilityLabel={animating ? 'loading' : undefined}
+        accessibilityLabel={animating ? accessibilityLabel : undefined}
       />
     );
   }

@@ -29,13 +29,13 @@ function openFeed(home: Record<string, unknown> = HOME, entries?: NotificationEn
 describe('NotificationsList', () => {
   it('loads a feed never loaded and keeps the spinner after a failed load, clearing its outcome', () => {
     const { dispatchedTypes, store } = openFeed();
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
     expect(dispatchedTypes().filter((type) => type === getNotifications().type)).toHaveLength(1);
     act(() => {
       store.dispatch(responseUpdate({ type: getNotifications().type, error: { code: '500' } }));
     });
     expect(store.getState().Response.type).toBe('');
-    expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+    expect(screen.getByLabelText('Loading notifications')).toBeOnTheScreen();
   });
 
   it('shows a loaded feed by day without a new load, and a live entry at the top', () => {

@@ -115,7 +115,7 @@ export function NotificationsList() {
       {showsBanner ? <ContractBanner /> : null}
       {!isLoaded ? (
         <View style={styles.spinner}>
-          <IndexAndroid size={100} color="$primaryThemeColor" testID="notifications-loading" />
+          <IndexAndroid size={100} color="$primaryThemeColor" accessibilityLabel={t('notifications_loading')} testID="notifications-loading" />
         </View>
       ) : (
         <>
