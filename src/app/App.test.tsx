@@ -1,10 +1,13 @@
 import '../testing/navigationMocks';
 import { render, screen } from '@testing-library/react-native';
 
-import { stopRootWorkflow } from '../store';
+import { stopRootWorkflow, stopSaving } from '../store';
 import App from './App';
 
-afterAll(stopRootWorkflow);
+afterAll(() => {
+  stopRootWorkflow();
+  stopSaving();
+});
 
 it('starts the application and, with nobody signed in, lands on the sign-in page', async () => {
   render(<App />);

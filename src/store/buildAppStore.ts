@@ -68,7 +68,9 @@ export function buildAppStore(options: BuildStoreOptions) {
       : typeof workflows === 'function'
         ? sagaMiddleware.run(loadedRoot, workflows, () => held?.release())
         : sagaMiddleware.run(workflows.rootSaga);
-  return { store, sagaMiddleware, rootTask, persistor };
+  /** Stops the saved-state writer of a store thrown away (tests); nothing without persistence. */
+  const stopSaving = () => savingLayer?.stop();
+  return { store, sagaMiddleware, rootTask, persistor, stopSaving };
 }
 
 export type AppStore = ReturnType<typeof buildAppStore>['store'];

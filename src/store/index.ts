@@ -27,6 +27,9 @@ export function stopRootWorkflow(): void {
   created.rootTask?.cancel();
 }
 
+/** Stops the saved-state writer, whose gathered write would otherwise wait on a timer; for the same tests. */
+export const stopSaving = created.stopSaving;
+
 /** The saved-state controller: it tells whether the restore has ended. */
 export const persistor = created.persistor!;
 

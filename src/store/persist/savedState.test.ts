@@ -66,12 +66,22 @@ function setupOf(device: Phone, extra: Partial<SavedStateSetup> = {}): SavedStat
   };
 }
 
-async function start(device: Phone, extra: Partial<SavedStateSetup> = {}) {
+/** The saved-state writers of the stores built by a test, stopped after it. */
+const writersToStop: (() => void)[] = [];
+afterEach(() => writersToStop.splice(0).forEach((stop) => stop()));
+
+function build(device: Phone, extra: Partial<SavedStateSetup> = {}) {
   const created = createAppStore({ runRootSaga: false, services: NO_SERVICES, persistence: setupOf(device, extra) });
+  writersToStop.push(created.stopSaving);
+  return created;
+}
+
+async function start(device: Phone, extra: Partial<SavedStateSetup> = {}) {
+  const created = build(device, extra);
   const persistor = created.persistor!;
   await waitForRestore(persistor);
   await persistor.flush();
-  return { store: created.store, persistor };
+  return { store: created.store, persistor, stopSaving: created.stopSaving };
 }
 
 const home = { _id: 'h1', name: HOME_NAME, country: 'France', timezone: 'Europe/Paris', details: { regional: { tempFormat: 1 } } };
@@ -97,12 +107,13 @@ function signedInSession() {
   ];
 }
 
-/** Tells every listener of the application's state that it went to the background. */
+/** Tells every listener of the application's state still subscribed that it went to the background. */
 function leaveForeground(): void {
   const listen = AppState.addEventListener as jest.Mock;
-  for (const [event, listener] of listen.mock.calls as [string, (status: string) => void][]) {
-    if (event === 'change') listener('background');
-  }
+  (listen.mock.calls as [string, (status: string) => void][]).forEach(([event, listener], index) => {
+    const subscription = listen.mock.results[index]?.value as { remove: jest.Mock } | undefined;
+    if (event === 'change' && subscription?.remove.mock.calls.length === 0) listener('background');
+  });
 }
 
 async function readEntry(): Promise<string | null> {
@@ -383,7 +394,7 @@ describe('saved state restore slower than the time-out', () => {
 
     jest.useFakeTimers();
     const slow = slowStorage();
-    const created = createAppStore({ runRootSaga: false, services: NO_SERVICES, persistence: setupOf({ ...device, storage: slow }) });
+    const created = build({ ...device, storage: slow });
     const persistor = created.persistor!;
     await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1);
     expect(persistor.getState().bootstrapped).toBe(false);
@@ -517,5 +528,26 @@ describe('saved state written behind the changes', () => {
     expect(storage.writes()).toBe(writesBefore + 1);
     const second = await start(device);
     expect(second.store.getState().UserConfig).toEqual(first.store.getState().UserConfig);
+  });
+
+  it('once stopped, leaves no timer behind and writes nothing more, on a change, a flush or leaving the foreground', async () => {
+    const storage = countingStorage();
+    const first = await start({ ...phone(), storage });
+    const writesBefore = storage.writes();
+    jest.useFakeTimers();
+    try {
+      first.store.dispatch(UserConfigActions.setAppLanguage('es'));
+      expect(jest.getTimerCount()).toBe(1);
+      first.stopSaving();
+      expect(jest.getTimerCount()).toBe(0);
+      first.store.dispatch(HomesActions.setHomes([home]));
+      expect(jest.getTimerCount()).toBe(0);
+      leaveForeground();
+      await first.persistor.flush();
+      await jest.advanceTimersByTimeAsync(WRITE_BEHIND_MS + IDLE_WAIT_MS);
+      expect(storage.writes()).toBe(writesBefore);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -58,6 +58,11 @@ export interface SavingLayer<S> {
   reducer: Reducer<S>;
   /** Creates the saved-state controller for the store; the restore starts at once, the writer once it has ended. */
   createPersistor(store: { dispatch(action: never): unknown; getState(): unknown; subscribe(listener: () => void): () => void }): Persistor;
+  /**
+   * Stops saving for good, for a store thrown away (tests): the waiting write is dropped and no later
+   * change, flush or leaving of the foreground writes again, so no timer outlives the store.
+   */
+  stop(): void;
 }
 
 const migrate = migrateSavedRecord;
@@ -135,6 +140,9 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     writeFailHandler: () => undefined,
   };
 
+  let stopped = false;
+  const unsubscribers: (() => void)[] = [];
+
   return {
     reducer: persistReducer(config, rootReducer as never) as unknown as Reducer<S>,
     createPersistor(store) {
@@ -142,15 +150,19 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
       const feed = () => {
         if (persistor.getState().bootstrapped) writer.update(store.getState() as Record<string, unknown>);
       };
-      store.subscribe(feed);
-      persistor.subscribe(feed);
-      onForegroundLeave(() => void writer.flush());
+      unsubscribers.push(store.subscribe(feed), persistor.subscribe(feed));
+      unsubscribers.push(onForegroundLeave(() => void writer.flush()));
       const flush = persistor.flush.bind(persistor);
       persistor.flush = async () => {
         await flush();
-        await writer.flush();
+        if (!stopped) await writer.flush();
       };
       return persistor;
+    },
+    stop() {
+      stopped = true;
+      writer.stop();
+      unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     },
   };
 }
