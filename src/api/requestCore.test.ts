@@ -4,11 +4,14 @@ import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { withSimWorld } from '../testing/simWorld';
 import { isTransportError, NO_CONNECTION_ERROR, UNREADABLE_ANSWER } from './errors';
 import { isPairingRequest } from './requestCore';
-import { createApiHarness, type ApiHarness } from './testing/apiHarness';
+import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness } from './testing/apiHarness';
 import { startRecordingServer, unusedLoopbackUrl } from './testing/recordingServer';
 
-/** Short attempts so that time-outs end quickly; the rules under test do not depend on the length. */
-const ATTEMPT_MS = 300;
+/** Attempts shorter than the application's, so that time-outs end sooner; the rules under test do not depend on the length. */
+const ATTEMPT_MS = TEST_ATTEMPT_MS;
+
+/** Shorter still, for the tests in which no call is answered: no answer has to arrive in time. */
+const UNANSWERED_ATTEMPT_MS = 300;
 
 let sim: RunningSim;
 let client: ApiHarness;
@@ -85,6 +88,7 @@ describe('outcome of a call', () => {
   });
 
   it('fails a GET that times out twice with the transport error and reports no status', async () => {
+    client = createApiHarness({ serverUrl: sim.url, timeoutMs: UNANSWERED_ATTEMPT_MS });
     fault({ kind: 'timeout', path: '/statuses/active' });
     const error = await failureOf(client.api.CloudMessages.getCloudMessages());
     expect(isTransportError(error)).toBe(true);
@@ -96,6 +100,7 @@ describe('outcome of a call', () => {
 
   it('never sends a timed-out POST again: it could be carried out twice', async () => {
     // Only the first attempt is held; a second one would sign in.
+    client = createApiHarness({ serverUrl: sim.url, timeoutMs: UNANSWERED_ATTEMPT_MS });
     fault({ kind: 'timeout', path: '/v2/auth/login', times: 1 });
     const error = await failureOf(signIn());
     expect(isTransportError(error)).toBe(true);

@@ -30,6 +30,13 @@ export interface ApiHarnessOptions {
   carriedByCore?: boolean;
 }
 
+/**
+ * The length of one request attempt in tests against the stand-in world: room for its answer on a
+ * loaded machine (every call of a test that should be answered must be answered within it), yet short
+ * enough for a test that waits out the attempts of a time-out fault.
+ */
+export const TEST_ATTEMPT_MS = 2000;
+
 /** The phone this harness says it is. */
 export const TEST_PHONE = { modelName: 'Pixel Test', uniqueId: 'test-installation-0001' } as const;
 

@@ -23,6 +23,7 @@ import { deviceUpdateById } from '../../store/devices/devicesActions';
 import { AppStateActions } from '../../store/appState/appState';
 import type { RootState } from '../../store/store/rootReducer';
 import { withSimWorld } from '../../testing/simWorld';
+import { TEST_ATTEMPT_MS } from '../../api/testing/apiHarness';
 import { signInAndLoadOwner } from './signIn';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness, type WorkflowHarnessOptions } from './workflowHarness';
 
@@ -93,7 +94,7 @@ export function createHomeHarness(sim: RunningSim, options: HomeHarnessOptions =
   if (radio && typeof withRadio === 'function') withRadio(radio.facade);
   const harness = createWorkflowHarness({
     serverUrl: sim.url,
-    timeoutMs: 2000,
+    timeoutMs: TEST_ATTEMPT_MS,
     ...harnessOptions,
     services: { openSocket, ...(radio ? { ble: radio.facade } : {}), ...harnessOptions.services },
   });

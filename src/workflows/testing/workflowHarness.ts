@@ -6,7 +6,7 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 
 import type { RunningSim } from '../../../sim';
-import { createApiHarness, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
+import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
 import { BleFacade } from '../../ble/bleServices';
 import { appLifecycle } from '../../platform/appLifecycle';
 import { frameClock } from '../../platform/frameClock';
@@ -157,13 +157,13 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
 
 /**
  * The set-up of a workflow test file: the stand-in world for the file, a fresh harness on it before
- * each test (handed to `onHarness` with the world; attempts of 300 ms unless told otherwise), and
- * every harness stopped after each test.
+ * each test (handed to `onHarness` with the world; attempts of `TEST_ATTEMPT_MS` unless told
+ * otherwise), and every harness stopped after each test.
  */
 export function withWorkflowWorld(
   onHarness: (h: WorkflowHarness, sim: RunningSim) => void,
   options: Partial<WorkflowHarnessOptions> = {},
 ): void {
-  withSimWorld((sim) => onHarness(createWorkflowHarness({ serverUrl: sim.url, timeoutMs: 300, ...options }), sim));
+  withSimWorld((sim) => onHarness(createWorkflowHarness({ serverUrl: sim.url, timeoutMs: TEST_ATTEMPT_MS, ...options }), sim));
   afterEach(() => stopAllHarnesses());
 }
