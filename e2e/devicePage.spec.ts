@@ -169,19 +169,30 @@ const PAGE_MARKS: Record<keyof typeof DEVICES, { present: string[]; absent: stri
   RSS_TALVO_BLWR: { present: ['super-comfort-bubble'], absent: ['details-row'] },
 };
 
+/**
+ * Time allowed for the sign-in, and then for each model's page (opened, checked by the accessibility
+ * watcher, photographed, left): about four times what they take on a quiet machine.
+ */
+const SIGN_IN_BUDGET_MS = 20_000;
+const PAGE_BUDGET_MS = 10_000;
+
 for (const scheme of ['light', 'dark'] as const) {
   test(`every model's page in the ${scheme} theme`, async ({ page }, testInfo) => {
+    const models = Object.entries(DEVICES) as [keyof typeof DEVICES, string][];
+    test.setTimeout(SIGN_IN_BUDGET_MS + PAGE_BUDGET_MS * models.length);
     await page.emulateMedia({ colorScheme: scheme });
     await signIn(page);
     await openDevicesTab(page);
-    for (const [model, name] of Object.entries(DEVICES) as [keyof typeof DEVICES, string][]) {
-      await openDevice(page, name);
-      for (const id of PAGE_MARKS[model].present) await expect(devicePage(page).getByTestId(id).first(), `${model} shows ${id}`).toBeVisible();
-      for (const id of PAGE_MARKS[model].absent) await expect(devicePage(page).getByTestId(id), `${model} has no ${id}`).toHaveCount(0);
-      await page.screenshot({ path: testInfo.outputPath(`${model}-${scheme}.png`) });
-      await page.goBack();
-      await expect(page.getByTestId('device-open')).toHaveCount(0);
-      await page.getByTestId('devices-list-page').waitFor();
+    for (const [model, name] of models) {
+      await test.step(model, async () => {
+        await openDevice(page, name);
+        for (const id of PAGE_MARKS[model].present) await expect(devicePage(page).getByTestId(id).first(), `${model} shows ${id}`).toBeVisible();
+        for (const id of PAGE_MARKS[model].absent) await expect(devicePage(page).getByTestId(id), `${model} has no ${id}`).toHaveCount(0);
+        await page.screenshot({ path: testInfo.outputPath(`${model}-${scheme}.png`) });
+        await page.goBack();
+        await expect(page.getByTestId('device-open')).toHaveCount(0);
+        await page.getByTestId('devices-list-page').waitFor();
+      });
     }
   });
 }
