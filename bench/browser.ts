@@ -54,7 +54,7 @@ export async function launchChromium(): Promise<Browser | null> {
 }
 
 /** What the web build is made from: a change to any of them makes a build older than it stale. */
-const BUILD_INPUTS = ['src', 'public', 'app.json', 'index.ts', 'package.json', 'metro.config.js'];
+const BUILD_INPUTS = ['src', 'public', 'app.json', 'index.ts', 'package.json', 'metro.config.js', 'scripts'];
 
 /** The time of the latest change to the web build's inputs, in milliseconds. */
 function newestBuildInput(): number {
@@ -76,7 +76,7 @@ export function ensureAppBuild(): void {
   const built = path.join(APP_DIST, 'index.html');
   if (fs.existsSync(built) && fs.statSync(built).mtimeMs >= newestBuildInput()) return;
   console.log('  (building the web app)');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), APP_DIST], { cwd: ROOT, stdio: 'ignore' });
 }
 
 export function median(values: readonly number[]): number {

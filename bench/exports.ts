@@ -5,8 +5,13 @@ import path from 'node:path';
 
 import { ROOT } from './browser';
 
-/** Exports the web app of the project in `cwd` into `outDir`. */
-export function exportApp(outDir: string, cwd = ROOT) {
+/** Exports the web app into `outDir` as `npm start` and `npm test` do (scripts/export-web.sh). */
+export function exportApp(outDir: string) {
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), outDir], { cwd: ROOT, stdio: 'ignore' });
+}
+
+/** Exports the web app of the project in `cwd` into `outDir` with the bundler's export alone. */
+function bundlerExport(outDir: string, cwd: string) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio: 'ignore' });
 }
 
@@ -28,7 +33,7 @@ export function exportBlank(outDir: string) {
   const link = path.join(dir, 'node_modules');
   if (!fs.existsSync(link)) fs.symlinkSync(path.join(ROOT, 'node_modules'), link);
   // The exporter wants its output inside the project it builds.
-  exportApp('dist', dir);
+  bundlerExport('dist', dir);
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.renameSync(path.join(dir, 'dist'), outDir);
 }

@@ -4,5 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 echo "Building the web app..."
-npx expo export --platform web --output-dir dist >/dev/null
+bash scripts/export-web.sh dist
 exec npx tsx sim/main.ts

@@ -15,7 +15,7 @@ step "Unit and component tests"
 npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS}
 
 step "Web export"
-EXPO_PUBLIC_DEV_TOOLS=1 npx expo export --platform web --output-dir dist >/dev/null
+EXPO_PUBLIC_DEV_TOOLS=1 bash scripts/export-web.sh dist
 echo "exported to dist/"
 
 step "Browser tests"

@@ -33,7 +33,7 @@ function median(values: number[]): number {
 function ensureBuild(): void {
   if (fs.existsSync(path.join(APP_DIST, 'index.html'))) return;
   console.log('  (building the web app)');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', APP_DIST], { cwd: ROOT, stdio: 'ignore' });
+  execFileSync('bash', [path.join(ROOT, 'scripts', 'export-web.sh'), APP_DIST], { cwd: ROOT, stdio: 'ignore' });
 }
 
 async function signIn(page: Page, url: string, email: string, password: string): Promise<void> {

@@ -60,7 +60,7 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
       if ((method === 'GET' || method === 'HEAD') && serveStatic(webRoot(), req, res, pathname)) return;
       if (method === 'GET' && pathname === '/') {
         res.writeHead(404, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end('<!doctype html><p>No web build in dist/. Build it with <code>npx expo export -p web</code>, then reload this page.</p>');
+        res.end('<!doctype html><p>No web build in dist/. Build it with <code>npm run export:web</code>, then reload this page.</p>');
         return;
       }
       sendJson(res, 404, new CloudError(404, ERR.NO_ROUTE, 'Not found').toBody());

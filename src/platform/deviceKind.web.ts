@@ -8,7 +8,7 @@
  * The user agents of tablets: an iPad, an Android device whose agent does not say "Mobile" (Android
  * phones do), or one that names itself a tablet or one of the known reading tablets.
  */
-const TABLET_AGENT = /\biPad\b|\bTablet\b|\bKindle\b|\bSilk\b|\bPlayBook\b|\bAndroid\b(?!.*\bMobile\b)/i;
+export const TABLET_AGENT = /\biPad\b|\bTablet\b|\bKindle\b|\bSilk\b|\bPlayBook\b|\bAndroid\b(?!.*\bMobile\b)/i;
 
 /** Whether a browser's user agent is a tablet's. */
 export function isTabletUserAgent(userAgent: string): boolean {

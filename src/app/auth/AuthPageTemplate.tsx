@@ -1,12 +1,13 @@
 /** The frame of the five authentication pages: background picture, logo and title, and a card holding the page. */
 import type { ReactNode } from 'react';
-import { ImageBackground, KeyboardAvoidingView, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
 import { createThemedStyles } from '../../store/themes';
-import { imageSizeOf, useImages } from '../images/useImages';
+import { useImages } from '../images/useImages';
 import { AppLogo, LOGO_AUTH_HEIGHT } from '../overlays/AppLogo';
 import { CustomText } from '../widgets/CustomText';
 import { scaled } from '../widgets/themeColor';
+import { AuthBackground } from './AuthBackground';
 
 const useStyles = createThemedStyles({
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
@@ -25,14 +26,9 @@ export interface AuthPageTemplateProps {
 export function AuthPageTemplate({ title, children, testID }: AuthPageTemplateProps) {
   const styles = useStyles();
   const background = useImages().background.connexion;
-  const page = useWindowDimensions();
-  // The picture keeps its shape and covers the page at the page's size, so a dense screen takes its fine pixels.
-  const { ratio } = imageSizeOf(background);
-  const coverWidth = Math.max(page.width, page.height * ratio);
-  const cover = { width: coverWidth, height: coverWidth / ratio };
   return (
     <View style={StyleSheet.absoluteFill} testID={testID}>
-      <ImageBackground source={background} style={StyleSheet.absoluteFill} imageStyle={cover} resizeMode="cover" />
+      <AuthBackground source={background} />
       <KeyboardAvoidingView style={pageStyles.fill} behavior="padding">
         <ScrollView contentContainerStyle={styles.content} bounces={false} keyboardShouldPersistTaps="handled">
           <View style={styles.header} accessibilityRole="none">

@@ -12,6 +12,7 @@ import type { ThemeChoice } from '../../store/config';
 import { useAppDispatch } from '../../store/hooks';
 import { StoreActions } from '../../store/store/storeActions';
 import { ThemeContext, ThemeProvider, type ThemeContextValue } from '../../store/themes';
+import { dropFirstScreen } from '../startup/firstScreen/firstScreenHandOver';
 import { ThemedApp } from './ThemedApp';
 import { appliedThemeName, initialThemeChoice, isThemeChoice, THEME_ENTRY, themeTableOf } from './themeChoice';
 import { useTabletScale } from './tabletScale';
@@ -52,14 +53,16 @@ export interface AppRootProps {
   persistor?: Persistor | null;
   /** Where the theme choice is kept; the phone's key-value store by default. */
   themeStore?: KeyValueStoreApi;
+  /** The choice drawn until the saved one is read; the build's first choice by default. */
+  initialTheme?: ThemeChoice;
 }
 
 /** The theme choice, its entry and the tablet scale live here, outside the gate, while the saved state is restored. */
-export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRootProps) {
+export function AppRoot({ store, persistor, themeStore = keyValueStore, initialTheme }: AppRootProps) {
   const scheme = useColorScheme();
   const scale = useTabletScale();
   const fontsReady = useAppFonts();
-  const [choice, setChoice] = useState<ThemeChoice>(() => initialThemeChoice());
+  const [choice, setChoice] = useState<ThemeChoice>(() => initialTheme ?? initialThemeChoice());
 
   useEffect(() => {
     let live = true;
@@ -92,7 +95,7 @@ export function AppRoot({ store, persistor, themeStore = keyValueStore }: AppRoo
   const shell = (
     <ThemeProvider theme={table} scale={scale}>
       <ThemeContext.Provider value={themeValue}>
-        <ErrorBoundary>
+        <ErrorBoundary onError={dropFirstScreen}>
           <GuardedApp />
         </ErrorBoundary>
       </ThemeContext.Provider>

@@ -1,6 +1,6 @@
 /** The screen inside the error boundary: language, system bars, cloud messages, navigation, snack bar and overlays. */
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +14,7 @@ import { MainNavigator } from '../navigation/MainNavigator';
 import { focusedRouteName, navigationRef } from '../navigation/navigationRef';
 import { PrivacyOverlay } from '../overlays/PrivacyOverlay';
 import { SpinnerPage } from '../overlays/SpinnerPage';
+import { dropFirstScreen } from '../startup/firstScreen/firstScreenHandOver';
 import { AppSnackBar } from '../snackBar/AppSnackBar';
 import { useHiddenContentLeavesFocus } from './hiddenFromReaders';
 import { SystemBars } from './systemBars';
@@ -38,6 +39,10 @@ export function ThemedApp() {
   const [currentMessage, setCurrentMessage] = useState<TranslatedCloudMessage | undefined>(undefined);
   const messagePair = useMemo<CurrentCloudMessagePair>(() => [currentMessage, setCurrentMessage], [currentMessage]);
   const { onReady, onStateChange } = useScreenViewTracking(focusedRouteName);
+  // The first screen is in this commit once the navigator is: the page rendered at build time gives way before the browser paints.
+  useLayoutEffect(() => {
+    if (languageReady) dropFirstScreen();
+  }, [languageReady]);
   const navigationTheme = useMemo(
     () => ({
       ...(theme.$theme === 'dark' ? DarkTheme : DefaultTheme),

@@ -12,6 +12,9 @@ const TABLET_STEPS: readonly (readonly [minExclusiveHeight: number, scale: numbe
   [800, 1.2],
 ];
 
+/** The window height (layout units) at or below which a tablet draws at scale 1. */
+export const TABLET_SCALED_ABOVE = Math.min(...TABLET_STEPS.map(([height]) => height));
+
 /** The scale of a device kind and window height; heights are compared strictly ("above 800"). */
 export function tabletScale(isTablet: boolean, windowHeight: number): number {
   if (!isTablet) return 1;

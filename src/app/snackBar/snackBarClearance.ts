@@ -31,7 +31,8 @@ function useScreenInView(): boolean {
     },
     [navigation],
   );
-  return useSyncExternalStore(subscribeFocus, () => navigation?.isFocused() ?? true);
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribeFocus, isFocused, isFocused);
 }
 
 /** Keeps the main snack bar `height` (layout units, already scaled) above the foot of the screen while the caller's screen is in view. */
@@ -49,7 +50,9 @@ export function useSnackBarClearance(height: number): void {
   }, [inView, height]);
 }
 
+const readHighest = () => highest;
+
 /** The height the main snack bar keeps free at the foot of the screen. */
 export function useSnackBarBottom(): number {
-  return useSyncExternalStore(subscribe, () => highest);
+  return useSyncExternalStore(subscribe, readHighest, readHighest);
 }

@@ -8,6 +8,8 @@ export interface CoverPictureProps {
   source: ImageSourcePropType | null | undefined;
   /** Added to the filling style (a corner radius, an opacity). */
   style?: StyleProp<ImageStyle>;
+  /** Which part of the picture stays in view on the web when it is cropped: its centre (the default) or its top-left corner. */
+  anchor?: 'center' | 'topLeft';
   testID?: string;
 }
 
@@ -22,13 +24,13 @@ function webAddressOf(source: ImageSourcePropType): string | null {
  * On the web it is one picture element the browser crops (`object-fit: cover`): the web build's own image draws
  * a background plus a hidden, stretched copy of the file, which page audits read as a distorted, blurred picture.
  */
-export const CoverPicture = memo(function CoverPicture({ source, style, testID }: CoverPictureProps) {
+export const CoverPicture = memo(function CoverPicture({ source, style, anchor = 'center', testID }: CoverPictureProps) {
   if (source === null || source === undefined) return null;
   const address = Platform.OS === 'web' ? webAddressOf(source) : null;
   if (address !== null) {
     return (
       <View style={[styles.fill, styles.clip, style as StyleProp<ViewStyle>]} pointerEvents="none" testID={testID}>
-        {createElement('img', { src: address, alt: '', draggable: false, style: webPicture })}
+        {createElement('img', { src: address, alt: '', draggable: false, style: anchor === 'topLeft' ? webPictureTopLeft : webPicture })}
       </View>
     );
   }
@@ -42,3 +44,4 @@ const styles = StyleSheet.create({
 
 /** The web picture element's own style (a DOM style, not a React Native one). */
 const webPicture = { display: 'block', width: '100%', height: '100%', objectFit: 'cover', objectPosition: 'center' } as const;
+const webPictureTopLeft = { ...webPicture, objectPosition: 'left top' } as const;

@@ -1,0 +1,167 @@
+/**
+ * The sign-in page rendered when the web build is made: drawn before the start script has run, in the
+ * language and theme the application then opens in, replaced by the live page with nothing moved and
+ * nothing typed lost, and never drawn for a saved session.
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support/a11y';
+import { DEMO_OWNER, resetSim } from './support/simControl';
+import { openSignIn, signInAsOwner, signOutFromDrawer } from './support/signIn';
+
+const START_SCRIPT = '**/_expo/static/js/web/index-*.js';
+const COVER = '#first-screen';
+
+function texts(language: string): Record<string, string> {
+  return JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
+}
+
+/** Holds the start script back until the returned function is called (so a load must not wait for the page's "load" event). */
+async function holdStartScript(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(START_SCRIPT, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Where each text and field of a page is drawn, in document order: the picture's inside the cover, the live page's inside the root. */
+function layoutOf(page: Page, container: string) {
+  return page.evaluate((selector) => {
+    const root = document.querySelector(selector);
+    if (!root) return [];
+    const boxes: string[] = [];
+    for (const element of Array.from(root.querySelectorAll('*'))) {
+      const box = element.getBoundingClientRect();
+      const own = Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      if (box.width === 0 || box.height === 0 || (!['INPUT', 'IMG', 'svg'].includes(element.tagName) && !own)) continue;
+      boxes.push(`${own ? element.textContent : element.tagName.toLowerCase()} ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+    return boxes;
+  }, container);
+}
+
+/** Counts the page's layout shifts from its start (the browser's own record of them). */
+function watchShifts(page: Page) {
+  return page.addInitScript(() => {
+    const record = { total: 0 };
+    (window as unknown as { __shifts: typeof record }).__shifts = record;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.total += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/** Records whether the cover ever held a page. */
+function watchCover(page: Page) {
+  return page.addInitScript(() => {
+    const seen = { page: false };
+    (window as unknown as { __cover: typeof seen }).__cover = seen;
+    new MutationObserver(() => {
+      if ((document.getElementById('first-screen')?.childElementCount ?? 0) > 0) seen.page = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+test.beforeEach(async ({ request }) => resetSim(request));
+
+test('the page drawn before the script is replaced by the live one, nothing moved and nothing typed lost', async ({ page }) => {
+  // The faces arrive after the first screen in any case and redraw its text; they are left out so that only the hand-over is measured.
+  await page.route('**/*.woff2', (route) => route.abort());
+  await watchShifts(page);
+  const release = await holdStartScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const cover = page.locator(COVER);
+  await expect(cover.getByText(texts('en').sign_in!, { exact: true })).toBeVisible();
+  const picture = await layoutOf(page, COVER);
+  expect(picture.length).toBeGreaterThan(8);
+
+  // The picture takes no input: a tap on its e-mail field and typing reach nothing.
+  const field = (await cover.locator('input').first().boundingBox())!;
+  await page.mouse.click(field.x + 10, field.y + field.height / 2);
+  await page.keyboard.type('typed too early');
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+  release();
+  await expect(page.getByTestId('signin-identifier')).toBeVisible({ timeout: 20_000 });
+  await expect(cover).toHaveCount(0);
+  expect(await layoutOf(page, '#root')).toEqual(picture);
+  expect(await page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total)).toBe(0);
+
+  await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
+  await expect(page.getByTestId('signin-identifier')).toHaveValue(DEMO_OWNER.email);
+});
+
+test.describe('a browser in Spanish', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('draws the Spanish page from the first frame, and a language picked on the page from the next start on', async ({ page }) => {
+    const release = await holdStartScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(COVER).getByText(texts('es').sign_in!, { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
+    release();
+    await expect(page.getByTestId('connection-page').getByText(texts('es').sign_in!, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+
+    await page.getByTestId('language-menu').getByRole('button').first().click();
+    await page.getByText('Italiano', { exact: false }).last().click();
+    await expect(page.getByTestId('connection-page').getByText(texts('it').sign_in!, { exact: true }).first()).toBeVisible();
+    await page.unrouteAll();
+    await holdStartScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.locator(COVER).getByText(texts('it').sign_in!, { exact: true })).toBeVisible();
+    await expect(page.locator(COVER).getByText(texts('es').sign_in!, { exact: true })).toHaveCount(0);
+  });
+});
+
+test.describe('the dark theme chosen on a light system', () => {
+  test.use({ colorScheme: 'light' });
+
+  test('is drawn from the first frame, on the sign-in page and, with a saved session, on the background alone', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('theme', 'dark'));
+    const title = texts('en').sign_in!;
+    let release = await holdStartScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const cover = page.locator(COVER);
+    await expect(cover.getByText(title, { exact: true })).toBeVisible();
+    const pictureColour = await cover.getByText(title, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+    release();
+    await openSignIn(page);
+    const liveColour = await page.getByTestId('connection-page').getByText(title, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+    expect(pictureColour).toBe(liveColour);
+    expect(liveColour).not.toBe('rgb(38, 50, 56)');
+
+    await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
+    await page.getByTestId('signin-password').fill(DEMO_OWNER.password);
+    await page.getByTestId('signin-submit').click();
+    await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+    await page.unrouteAll();
+    release = await holdStartScript(page);
+    await page.reload({ waitUntil: 'commit' });
+    await expect(cover).toHaveCSS('background-color', 'rgb(48, 48, 48)');
+    expect(await cover.evaluate((element) => element.childElementCount)).toBe(0);
+    release();
+    await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+  });
+});
+
+test('a reload with a saved session never draws the sign-in page; one after signing out does', async ({ page }) => {
+  await signInAsOwner(page);
+  await watchCover(page);
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator(COVER)).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { __cover: { page: boolean } }).__cover.page)).toBe(false);
+
+  await signOutFromDrawer(page);
+  await page.reload();
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => (window as unknown as { __cover: { page: boolean } }).__cover.page)).toBe(true);
+});
