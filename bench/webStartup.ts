@@ -1,7 +1,8 @@
 /**
- * Start-up: the time from navigation to the first screen painted (the app's sign-in page, the blank
- * page's one text), app and blank loaded in turn in fresh browser contexts so that both see the same
- * machine, each run giving the ratio of the medians of its pairs.
+ * Start-up: the time from navigation to the first screen painted (the app's sign-in page, as rendered
+ * at build time or live, the blank page's one text), and to the live sign-in page taking input (its
+ * e-mail field, the live one, takes the focus), app and blank loaded in turn in fresh browser contexts
+ * so that both see the same machine, each run giving the ratios of the medians of its pairs.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -32,38 +33,76 @@ function serve(dir: string, port: number): Promise<http.Server> {
   return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
 }
 
-/** Milliseconds from navigation start to the frame that first shows the element, in the page's clock. */
-async function firstPaintOf(browser: Browser, url: string, testId: string): Promise<number> {
+/** What one load shows when, in milliseconds from navigation start in the page's clock. */
+interface LoadTimes {
+  /** The frame that first shows the first screen: the app's sign-in page (rendered at build time or live), the blank page's text. */
+  painted: number;
+  /** The frame after the live sign-in page's e-mail field first took the focus; the app only. */
+  input?: number;
+}
+
+/**
+ * Loads the page once and times its first screen: the first element of `paintIds` drawn with content,
+ * and, when `inputId` is given, the live field of that test id taking the focus (the picture drawn at
+ * build time carries no test ids, so the field found is the live one).
+ */
+async function loadTimes(browser: Browser, url: string, paintIds: readonly string[], inputId?: string): Promise<LoadTimes> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
     await page.addInitScript(AFTER_FRAME_SOURCE);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      (id) =>
-        new Promise<number>((resolve) => {
-          const look = () => {
+      ({ paintIds: ids, inputId: field }) =>
+        new Promise<LoadTimes>((resolve) => {
+          const afterFrame = (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame;
+          let painted: number | null = null;
+          let paintSeen = false;
+          const drawn = (id: string) => {
             const element = document.querySelector(`[data-testid="${id}"]`);
             const box = element?.getBoundingClientRect();
-            if (box && box.width > 0 && box.height > 0) {
-              (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now()));
-            } else requestAnimationFrame(look);
+            return !!element && !!box && box.width > 0 && box.height > 0 && element.childElementCount > 0;
+          };
+          const look = () => {
+            if (!paintSeen && ids.some(drawn)) {
+              paintSeen = true;
+              afterFrame(() => {
+                painted = performance.now();
+                if (!field) resolve({ painted });
+              });
+            }
+            const input = field ? document.querySelector<HTMLElement>(`[data-testid="${field}"]`) : null;
+            if (input) {
+              input.focus();
+              if (document.activeElement === input) {
+                afterFrame(() => resolve({ painted: painted ?? performance.now(), input: performance.now() }));
+                return;
+              }
+            }
+            requestAnimationFrame(look);
           };
           look();
         }),
-      testId,
+      { paintIds, inputId },
       { timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as LoadTimes;
   } finally {
     await context.close();
   }
 }
 
+const APP_PAINT_IDS = ['first-screen', 'connection-page'];
+const appLoad = (browser: Browser) => loadTimes(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, APP_PAINT_IDS, 'signin-identifier');
+const blankLoad = (browser: Browser) => loadTimes(browser, `http://127.0.0.1:${BENCH_PORTS.blank}/`, ['app-root']);
+
 export interface StartupFigures {
   app: number[];
+  /** The live sign-in page taking input. */
+  appInput: number[];
   blank: number[];
   ratio: number[];
+  inputRatio: number[];
   /** The machine's load when the runs ended. */
   load: string;
 }
@@ -73,24 +112,28 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
   const browser = await launchChromium();
   if (!browser) return null;
   const servers = await Promise.all([serve(appDist, BENCH_PORTS.app), serve(blankDist, BENCH_PORTS.blank)]);
-  const figures: StartupFigures = { app: [], blank: [], ratio: [], load: '' };
+  const figures: StartupFigures = { app: [], appInput: [], blank: [], ratio: [], inputRatio: [], load: '' };
   try {
     // One warm-up pair, so that the first measured load does not pay for the browser's own start.
-    await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, 'connection-page');
-    await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.blank}/`, 'app-root');
+    await appLoad(browser);
+    await blankLoad(browser);
     for (let run = 0; run < RUNS; run += 1) {
-      const app: number[] = [];
+      const app: LoadTimes[] = [];
       const blank: number[] = [];
       for (let pair = 0; pair < PAIRS_PER_RUN; pair += 1) {
         // The order alternates, so that neither page always follows the other.
         const appFirst = pair % 2 === 0;
-        if (appFirst) app.push(await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, 'connection-page'));
-        blank.push(await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.blank}/`, 'app-root'));
-        if (!appFirst) app.push(await firstPaintOf(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, 'connection-page'));
+        if (appFirst) app.push(await appLoad(browser));
+        blank.push((await blankLoad(browser)).painted);
+        if (!appFirst) app.push(await appLoad(browser));
       }
-      figures.app.push(median(app));
+      const painted = median(app.map((times) => times.painted));
+      const input = median(app.map((times) => times.input ?? Number.NaN));
+      figures.app.push(painted);
+      figures.appInput.push(input);
       figures.blank.push(median(blank));
-      figures.ratio.push(median(app) / median(blank));
+      figures.ratio.push(painted / median(blank));
+      figures.inputRatio.push(input / median(blank));
     }
     figures.load = machineLoad();
     return figures;
@@ -103,8 +146,10 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
 /** Prints the start-up figures. */
 export function printStartup(figures: StartupFigures): void {
   console.log(`\nFirst screen painted, from navigation (${RUNS} runs of ${PAIRS_PER_RUN} interleaved pairs; min / median / max)`);
-  report('app, sign-in page', figures.app, ' ms');
+  report('app, sign-in page painted', figures.app, ' ms');
+  report('app, live sign-in page takes input', figures.appInput, ' ms');
   report('blank page, same toolchain', figures.blank, ' ms');
-  report('ratio app / blank (aim: <= 1.5)', figures.ratio, 'x', 2);
+  report('ratio painted / blank (aim: <= 1.5)', figures.ratio, 'x', 2);
+  report('ratio takes input / blank', figures.inputRatio, 'x', 2);
   console.log(`  (${figures.load})`);
 }
