@@ -26,11 +26,12 @@ const configOf = (keepStorage: boolean) => ({
   extends: 'lighthouse:default',
   settings: { onlyCategories: CATEGORIES, disableStorageReset: keepStorage },
 });
-/** The metrics printed beside the scores, by audit id. */
-const METRICS: readonly (readonly [id: string, name: string])[] = [
+/** The metrics printed beside the scores, by audit id, with their unit and decimals. */
+const METRICS: readonly (readonly [id: string, name: string, unit?: string, digits?: number])[] = [
   ['first-contentful-paint', 'first contentful paint'],
   ['largest-contentful-paint', 'largest contentful paint'],
   ['total-blocking-time', 'total blocking time'],
+  ['cumulative-layout-shift', 'cumulative layout shift', '', 4],
 ];
 
 interface PageFigures {
@@ -62,7 +63,7 @@ function collect(figures: PageFigures, result: LighthouseResult | undefined): vo
 function print(name: string, figures: PageFigures): void {
   console.log(`  ${name}`);
   for (const category of CATEGORIES) if (figures.scores[category]) report(`  ${category}`, figures.scores[category]);
-  for (const [id, label] of METRICS) if (figures.metrics[id]) report(`  ${label}`, figures.metrics[id], ' ms');
+  for (const [id, label, unit = ' ms', digits] of METRICS) if (figures.metrics[id]) report(`  ${label}`, figures.metrics[id], unit, digits);
   if (figures.failing.size > 0) console.log(`    below 0.9: ${[...figures.failing].sort().join(', ')}`);
 }
 
