@@ -140,6 +140,14 @@ describe('online device list', () => {
     expect(screen.queryByText('Living room') !== null).toBe(tiles);
     expect(screen.queryByText(/^Ambient T\./) !== null).toBe(!tiles);
   });
+
+  it.each(['user', 'manager'] as const)('a %s account draws 10 cards of a long list at first, rows or tiles two a row', (accountType) => {
+    const many = Array.from({ length: 30 }, (_, index) => fixtureDevice(`D${index}`, 'QX70', { targetMode: 1, targetTemp: 19 }, { name: `Room ${index}` }));
+    openList({ devices: many, accountType });
+    expect(shownIds()).toEqual(many.slice(0, 10).map((device) => device._id));
+    // Before the list draws its next batch.
+    screen.unmount();
+  });
 });
 
 describe('local-mode list', () => {

@@ -11,7 +11,7 @@ import { OfflineDeviceCard } from './cards/OfflineDeviceCard';
 import { useDeviceListMoves } from './deviceListNavigation';
 import { keyOfDevice, NoDevices } from './OnlineDevicesListPage';
 import { useDevicesSort } from './useDevicesSort';
-import { useNumberOfColumns } from './useNumberOfColumns';
+import { gridWindowing, useNumberOfColumns } from './useNumberOfColumns';
 import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 
 /** Windowing of the local-mode list. */
@@ -59,7 +59,7 @@ export function OfflineDevicesListPage() {
           numColumns={columns}
           keyExtractor={keyOfDevice}
           renderItem={renderItem}
-          {...OFFLINE_LIST_WINDOWING}
+          {...gridWindowing(OFFLINE_LIST_WINDOWING, columns)}
           testID="devices-offline-list"
         />
       )}

@@ -10,6 +10,7 @@ import { AppStateActions, UserActions } from '../../store/Actions';
 import { AppStateSelectors } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
+import { gridWindowing, type CellWindowing } from './useNumberOfColumns';
 
 const useStyles = createThemedStyles({
   list: { flex: 1 },
@@ -28,7 +29,8 @@ export interface RefreshableCardListProps<T> {
   data: readonly T[];
   keyExtractor: (item: T) => string;
   renderItem: ListRenderItem<T>;
-  windowing: { initialNumToRender: number; maxToRenderPerBatch: number; windowSize: number };
+  /** Counted in cells. */
+  windowing: CellWindowing;
   testID: string;
 }
 
@@ -74,7 +76,7 @@ export function RefreshableCardList<T>({
         numColumns={columns}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        {...windowing}
+        {...gridWindowing(windowing, columns)}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} />}
         testID={testID}
       />

@@ -12,6 +12,7 @@ import { Check, ChevronBas, ChevronHaut } from '../../platform/familyLibrary/ico
 import { createThemedStyles } from '../../store/themes';
 import { canMoveDown, canMoveUp } from './reorderSelection';
 import type { ReorderList } from './useReorderList';
+import { gridWindowing, type CellWindowing } from './useNumberOfColumns';
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
@@ -32,7 +33,8 @@ export interface ReorderPageLayoutProps<T extends { _id: string }> {
   /** How many items the order holds; the down arrow stops at the last one. */
   count: number;
   keyExtractor: (item: T) => string;
-  windowing: { initialNumToRender: number; maxToRenderPerBatch: number; windowSize: number };
+  /** Counted in cells. */
+  windowing: CellWindowing;
   /** One card; keep it stable (`useCallback`) so the list does not redraw every cell. */
   renderCard: (item: T, selected: boolean, onPress: () => void) => ReactElement;
   onConfirm: () => void;
@@ -72,7 +74,7 @@ export function ReorderPageLayout<T extends { _id: string }>({
         numColumns={columns}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        {...windowing}
+        {...gridWindowing(windowing, columns)}
         onScrollToIndexFailed={() => undefined}
         testID={`${testIDPrefix}-list`}
       />

@@ -11,3 +11,24 @@ export function numberOfColumns(grid: boolean, isTablet: boolean): number {
 export function useNumberOfColumns(grid: boolean): number {
   return numberOfColumns(grid, isTabletDevice());
 }
+
+/** How many cells a list draws at first and per batch, and how many screens its window spans. */
+export interface CellWindowing {
+  initialNumToRender: number;
+  maxToRenderPerBatch: number;
+  windowSize: number;
+}
+
+/**
+ * A windowing counted in cells, as a grid of `columns` takes it: the list counts rows, so 10 cells
+ * drawn at first on two columns are 5 rows, not 10 rows of 20 cells. The window stays in screens.
+ */
+export function gridWindowing<W extends CellWindowing>(windowing: W, columns: number): W {
+  const perRow = Math.max(1, columns);
+  if (perRow === 1) return windowing;
+  return {
+    ...windowing,
+    initialNumToRender: Math.ceil(windowing.initialNumToRender / perRow),
+    maxToRenderPerBatch: Math.ceil(windowing.maxToRenderPerBatch / perRow),
+  };
+}

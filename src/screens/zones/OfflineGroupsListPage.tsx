@@ -11,7 +11,7 @@ import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { useLanguageCode } from '../devices/cards/useLanguageIconKey';
 import { cellWidthPercent } from '../devices/OfflineDevicesListPage';
-import { useNumberOfColumns } from '../devices/useNumberOfColumns';
+import { gridWindowing, useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { OfflineGroupCard } from './cards/OfflineGroupCard';
 import { bleControllableFirst } from './groupOrder';
 import { useGroupListMoves } from './groupNavigation';
@@ -81,7 +81,7 @@ export function OfflineGroupsListPage() {
           numColumns={columns}
           keyExtractor={keyOfSummary}
           renderItem={renderItem}
-          {...GROUP_LIST_WINDOWING}
+          {...gridWindowing(GROUP_LIST_WINDOWING, columns)}
           testID="groups-offline-list"
         />
       )}

@@ -15,7 +15,7 @@ import { OfflineDeviceCard } from '../../devices/cards/OfflineDeviceCard';
 import { cellWidthPercent, OFFLINE_LIST_WINDOWING } from '../../devices/OfflineDevicesListPage';
 import { keyOfDevice } from '../../devices/OnlineDevicesListPage';
 import { useDevicesSort } from '../../devices/useDevicesSort';
-import { useNumberOfColumns } from '../../devices/useNumberOfColumns';
+import { gridWindowing, useNumberOfColumns } from '../../devices/useNumberOfColumns';
 import { OfflineHomeHeader } from './OfflineHomeHeader';
 
 const useStyles = createThemedStyles({
@@ -61,7 +61,7 @@ export function OfflineHomePage() {
         keyExtractor={keyOfDevice}
         renderItem={renderItem}
         ListHeaderComponent={<OfflineHomeHeader numberOfDevices={list.length} />}
-        {...OFFLINE_LIST_WINDOWING}
+        {...gridWindowing(OFFLINE_LIST_WINDOWING, columns)}
         testID="offline-home-list"
       />
     </View>
