@@ -5,9 +5,10 @@
  */
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
+import { DEMO_MANAGER } from '../sim/seed/accounts';
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
 import { expect, expectAccessibleWithin, test } from './support/a11y';
-import { signInAsOwner as signIn } from './support/signIn';
+import { signInAs, signInAsOwner as signIn } from './support/signIn';
 import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 
 const MAIN_HOME = SEED_IDS.mainHome;
@@ -212,4 +213,27 @@ test('the home cover and the cards show their pictures cropped, none stretched t
   await openDevicesTab(page);
   await picturesLoaded(page);
   expect(await stretchedPictures(page)).toEqual([]);
+});
+
+test('once the home is built its devices and zones tabs are drawn behind it, so each opens on its cards', async ({ page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('home-upper-block')).toBeVisible();
+  // Not visited yet, the tabs' cards are there all the same.
+  await expect(page.getByTestId(/^device-card-[^-]+$/)).toHaveCount(ALL_NAMES.length, { timeout: 15_000 });
+  await expect(page.getByTestId(/^group-card-(?!conso)[0-9a-f]+$/)).toHaveCount(2, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await expect(cards(page).first()).toBeVisible();
+});
+
+test('a long list drawn behind holds its first ten cards until its tab is opened, then draws the cards below', async ({ page }) => {
+  // A phone's screen: ten tiles cover it, and the window below holds more.
+  await page.setViewportSize({ width: 412, height: 915 });
+  await signInAs(page, DEMO_MANAGER.email, DEMO_MANAGER.password, 30_000);
+  const tiles = page.getByTestId(/^device-card-[^-]+$/);
+  await expect(tiles).toHaveCount(10, { timeout: 15_000 });
+  // Time for the list to draw further batches, had it wanted to.
+  await page.waitForTimeout(1500);
+  await expect(tiles).toHaveCount(10);
+  await page.getByRole('tab', { name: 'Devices' }).click();
+  await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(10);
 });

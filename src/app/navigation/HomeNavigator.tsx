@@ -28,6 +28,7 @@ import { HeaderNav } from '../headers/HeaderNav';
 import { DevicesNavigator } from './DevicesNavigator';
 import type { HomeStackParamList, HomeTabParamList } from './routes';
 import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
+import { useTabsDrawnBehind } from './useTabsDrawnBehind';
 import type { TextKey } from '../../i18n/keyList';
 
 const Stack = createStackNavigator<HomeStackParamList>();
@@ -48,6 +49,7 @@ export function HomeNavigator({ navigation, route }: Props) {
   const { t } = useTranslation();
   const homeName = useAppSelector(getCurrentHome)?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'HomePage');
+  useTabsDrawnBehind(navigation);
   return (
     <Stack.Navigator
       initialRouteName="HomePage"

@@ -24,6 +24,8 @@ export function HomeTabNavigator() {
   const screenOptions = useMemo(
     () => ({
       swipeEnabled: true,
+      // Each tab is drawn on first use; the home tab draws the others behind it once the home is built.
+      lazy: true,
       // The bar's background and indicator come from the navigation theme, which the focus rule's options leave alone.
       tabBarActiveTintColor: theme.$tabBarTextColor,
       tabBarInactiveTintColor: theme.$tabBarInactiveTextColor,

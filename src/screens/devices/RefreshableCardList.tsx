@@ -2,10 +2,11 @@
  * The body shared by the online device and zone lists: the tool bar with the consumption switch,
  * the search and the reorder entry, over the card grid that a pull refreshes from the cloud.
  */
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { ConsoSwitchToolBar, useColor } from '../../app/widgets';
+import { useIsShown } from '../../app/hooks/useShownSelector';
 import { AppStateActions, UserActions } from '../../store/Actions';
 import { AppStateSelectors } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -52,6 +53,12 @@ export function RefreshableCardList<T>({
   const dispatch = useAppDispatch();
   const isRefreshing = useAppSelector((state) => AppStateSelectors.isRefreshing(state));
   const refreshColor = useColor('$primaryThemeColor');
+  // Drawn behind another tab before it was ever shown, the list holds its first cells, which cover the
+  // screen: the cells of its window below are drawn once it is shown. Once shown, it keeps its window.
+  const shown = useIsShown();
+  const [wasShown, setWasShown] = useState(shown);
+  if (shown && !wasShown) setWasShown(true);
+  const cells = wasShown ? windowing : { ...windowing, windowSize: 1 };
 
   const onRefresh = useCallback(() => {
     dispatch(AppStateActions.setRefreshing(true));
@@ -76,7 +83,7 @@ export function RefreshableCardList<T>({
         numColumns={columns}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
-        {...gridWindowing(windowing, columns)}
+        {...gridWindowing(cells, columns)}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={refreshColor ? [refreshColor] : undefined} tintColor={refreshColor} />}
         testID={testID}
       />

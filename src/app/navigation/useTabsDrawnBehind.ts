@@ -1,0 +1,55 @@
+/**
+ * The devices and zones tabs are drawn on first use, or behind the home once its build has ended and
+ * the main thread is free: drawn at once, they would redraw for every part of a large home as it
+ * arrives, before the home itself is shown.
+ */
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
+
+import { AppStateSelectors } from '../../store/appState/appState';
+import { useAppSelector } from '../../store/hooks';
+import type { HomeTabParamList } from './routes';
+
+/** How long each tab waits at most for a free main thread once the home is built. */
+const DRAW_BEHIND_WAIT_MS = 1000;
+
+/** The tabs drawn behind the home, one at a time, in this order: the devices first, the most used. */
+const TABS_BEHIND = ['Devices', 'Groups'] as const;
+
+type IdleScheduler = {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `callback` once the main thread is free; gives what cancels it. */
+function whenIdle(callback: () => void): () => void {
+  const platform = globalThis as IdleScheduler;
+  if (typeof platform.requestIdleCallback !== 'function') {
+    const timer = setTimeout(callback, 0);
+    return () => clearTimeout(timer);
+  }
+  const handle = platform.requestIdleCallback(callback, { timeout: DRAW_BEHIND_WAIT_MS });
+  return () => platform.cancelIdleCallback?.(handle);
+}
+
+/**
+ * Draws the other tabs behind the home tab once the home is built, each in a free moment of its own,
+ * so that a press in between waits for one tab at most; called by the home tab's screen.
+ */
+export function useTabsDrawnBehind(navigation: MaterialTopTabNavigationProp<HomeTabParamList, 'Home'>): void {
+  const building = useAppSelector(AppStateSelectors.isLoadingUpdate);
+  useEffect(() => {
+    if (building) return undefined;
+    let cancel: () => void = () => undefined;
+    const drawFrom = (index: number) => {
+      const tab = TABS_BEHIND[index];
+      if (tab === undefined) return;
+      cancel = whenIdle(() => {
+        navigation.preload(tab);
+        drawFrom(index + 1);
+      });
+    };
+    drawFrom(0);
+    return () => cancel();
+  }, [building, navigation]);
+}
