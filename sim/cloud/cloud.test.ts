@@ -1,10 +1,14 @@
 /** @jest-environment node */
+import { request } from 'node:http';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
 import { io as connect, type Socket } from 'socket.io-client';
 import { startSim, type RunningSim } from '../index';
 import { BUILDING_CODES, DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../seed/accounts';
 import { EMPTY_ANSWER_ZIPCODE } from '../seed/forecasts';
 import { SEED_IDS } from '../seed/homes';
 import { SimClient } from '../testing/simClient';
+import { COMPRESS_FROM_BYTES } from './http';
 
 let sim: RunningSim;
 
@@ -313,5 +317,46 @@ describe('home settings calls', () => {
     expect(answer.status).toBe(status);
     if (expected === null) expect(answer.body).toBeNull();
     else expect(answer.body).toMatchObject(expected);
+  });
+});
+
+describe('answers compressed as the client accepts', () => {
+  /** A GET of a signed-in client, seen as sent (no transparent decompression). */
+  function rawGet(client: SimClient, path: string, acceptEncoding?: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      const headers: Record<string, string> = { Cookie: client.cookieHeader(), ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}) };
+      const req = request(new URL(path, sim.url), { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', reject);
+      req.end();
+    });
+  }
+
+  it.each([
+    ['brotli when accepted', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['gzip when brotli is not accepted', 'gzip, deflate', 'gzip', gunzipSync],
+    ['plain when no compression is accepted', undefined, undefined, (body: Buffer) => body],
+  ])('sends the device list %s, the same JSON once decoded', async (_name, accepted, encoding, decode) => {
+    const client = await signedIn();
+    const path = `/v1/homes/${SEED_IDS.mainHome}/devices`;
+    const plain = await client.get(path);
+    expect(plain.text.length).toBeGreaterThan(COMPRESS_FROM_BYTES);
+    const answer = await rawGet(client, path, accepted);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(JSON.parse(decode(answer.body).toString())).toEqual(plain.body);
+    if (encoding) expect(answer.body.length).toBeLessThan(plain.text.length / 2);
+  });
+
+  it('sends a short answer plain even when compression is accepted', async () => {
+    const client = await signedIn();
+    const answer = await rawGet(client, '/v2/auth/verify', 'gzip, deflate, br');
+    expect(answer.body.length).toBeLessThan(COMPRESS_FROM_BYTES);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(answer.body.toString())).toBeDefined();
   });
 });

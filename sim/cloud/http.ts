@@ -1,5 +1,7 @@
 /** HTTP plumbing shared by the cloud and access-point servers: bodies, JSON answers, CORS, faults. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+
 import type { FaultRule } from '../faults/Faults';
 
 /** Largest request body accepted, in bytes. */
@@ -47,17 +49,46 @@ export function readJsonBody(req: IncomingMessage): Promise<BodyResult> {
   });
 }
 
-/** Sends a JSON answer. */
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | string[]> = {}): void {
+/** A compression a client accepts, brotli first. */
+export type Encoding = 'br' | 'gzip';
+
+/** The compression to answer a request with, from its Accept-Encoding; null for none. */
+export function acceptedEncoding(req: IncomingMessage): Encoding | null {
+  const accepted = String(req.headers['accept-encoding'] ?? '');
+  if (/\bbr\b/.test(accepted)) return 'br';
+  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  return null;
+}
+
+/** Answers shorter than this go out plain, as a web server leaves them: compressing them saves next to nothing. */
+export const COMPRESS_FROM_BYTES = 1024;
+
+/** Brotli's quality for answers made per request: fast, and most of the best size. */
+const ANSWER_BROTLI_QUALITY = 4;
+
+/**
+ * Sends a JSON answer. Given its request, a longer answer goes out compressed (brotli or gzip) when
+ * the client accepts it, as the cloud's own front end sends them.
+ */
+export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string | string[]> = {}, req?: IncomingMessage): void {
   if (res.headersSent || res.destroyed) return;
   const text = body === undefined ? '' : JSON.stringify(body);
+  const encoding = req && Buffer.byteLength(text) >= COMPRESS_FROM_BYTES ? acceptedEncoding(req) : null;
+  const sent =
+    encoding === 'br'
+      ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: ANSWER_BROTLI_QUALITY } })
+      : encoding === 'gzip'
+        ? gzipSync(text)
+        : Buffer.from(text);
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
-    'Content-Length': Buffer.byteLength(text),
+    'Content-Length': sent.length,
+    ...(req ? { Vary: 'Accept-Encoding' } : {}),
+    ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...headers,
   });
-  res.end(text);
+  res.end(sent);
 }
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/;

@@ -102,7 +102,7 @@ export function makeCloudHandler(cloud: CloudContext, control: ControlHandler, w
     try {
       const reply = await found.route.handler(ctx);
       // A route may answer JSON `null` on purpose; only an absent body becomes `{}`.
-      sendJson(res, reply.status ?? 200, reply.body === null ? null : (reply.body ?? {}), reply.headers);
+      sendJson(res, reply.status ?? 200, reply.body === null ? null : (reply.body ?? {}), reply.headers, req);
     } catch (e) {
       if (e instanceof CloudError) {
         sendJson(res, e.status, e.toBody());

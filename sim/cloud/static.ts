@@ -10,6 +10,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
+import { acceptedEncoding, type Encoding } from './http';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -43,17 +45,8 @@ const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.s
 /** A content hash in the file name (the exporter's "index-<hash>.js", "<name>.<hash>.png"). */
 const HASHED_NAME = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-type Encoding = 'br' | 'gzip';
-
 /** Compressed bodies by encoding and file, each made once per file version. */
 const compressedBodies = new Map<string, { mtimeMs: number; body: Buffer }>();
-
-function chosenEncoding(req: IncomingMessage): Encoding | null {
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  if (/\bgzip\b/.test(accepted)) return 'gzip';
-  return null;
-}
 
 const brotliParams = (raw: Buffer, quality: number) => ({
   params: { [zlibConstants.BROTLI_PARAM_QUALITY]: quality, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length },
@@ -88,7 +81,7 @@ function cacheControl(file: string): string {
 function sendFile(req: IncomingMessage, res: ServerResponse, file: string, method: string): void {
   const extension = extname(file).toLowerCase();
   const type = TYPES[extension] ?? 'application/octet-stream';
-  const encoding = COMPRESSED.has(extension) ? chosenEncoding(req) : null;
+  const encoding = COMPRESSED.has(extension) ? acceptedEncoding(req) : null;
   const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(file), Vary: 'Accept-Encoding' };
   if (encoding === null) {
     res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
