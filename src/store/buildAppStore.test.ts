@@ -3,17 +3,23 @@ import { call, takeEvery } from 'redux-saga/effects';
 
 import { getServices, type WorkflowServices } from '../workflows/services';
 import { AppStateActions } from './appState/appState';
-import { buildAppStore, type RunningWorkflows } from './buildAppStore';
+import { buildAppStore, type PacedStart, type RunningWorkflows } from './buildAppStore';
 
-/** A root workflow that notes every action it takes, with the clock of its services. */
+/** A root workflow of two that note every action they take, with the clock of their services; paced, it pauses between them. */
 function notingRoot(seen: string[]) {
-  return function* root(): SagaIterator {
+  return function* root(paced?: PacedStart): SagaIterator {
     const services: WorkflowServices = yield call(getServices);
-    yield takeEvery('*', function* note(action: { type: string }) {
-      seen.push(`${action.type}@${services.clock.now()}`);
-    });
+    for (const name of ['first', 'second']) {
+      yield takeEvery('*', function* note(action: { type: string }) {
+        seen.push(`${name}:${action.type}@${services.clock.now()}`);
+      });
+      if (paced) yield call(paced.between);
+    }
+    paced?.started();
   };
 }
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SERVICES = { clock: { now: () => 7 } } as unknown as WorkflowServices;
 
@@ -36,12 +42,25 @@ describe('a store whose workflows are loaded later', () => {
     expect(seen).toEqual([]);
 
     loader.arrive();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(seen).toEqual(['AppState/setLoading@7', 'AppState/setRefreshing@7']);
-
+    // The workflows start one task apart; what is dispatched meanwhile waits until the last listens.
+    await settle();
+    await settle();
     store.dispatch(AppStateActions.setLoading(false));
+    expect(seen).toEqual([]);
+    await settle();
+    await settle();
+    expect(seen).toEqual([
+      'first:AppState/setLoading@7',
+      'second:AppState/setLoading@7',
+      'first:AppState/setRefreshing@7',
+      'second:AppState/setRefreshing@7',
+      'first:AppState/setLoading@7',
+      'second:AppState/setLoading@7',
+    ]);
+
+    store.dispatch(AppStateActions.setRefreshing(false));
     await Promise.resolve();
-    expect(seen).toHaveLength(3);
+    expect(seen).toHaveLength(8);
     expect(loader.load).toHaveBeenCalledTimes(1);
   });
 
@@ -52,7 +71,7 @@ describe('a store whose workflows are loaded later', () => {
     store.dispatch(AppStateActions.setLoading(true));
     rootTask?.cancel();
     loader.arrive();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     store.dispatch(AppStateActions.setLoading(false));
     await Promise.resolve();
     expect(seen).toEqual([]);

@@ -6,19 +6,30 @@
  * workflow, and the application's store a loader of it, so that the start need not evaluate them.
  */
 import { configureStore, type Action, type Reducer } from '@reduxjs/toolkit';
-import createSagaMiddleware, { stdChannel, type Saga, type SagaIterator } from 'redux-saga';
+import createSagaMiddleware, { stdChannel, type SagaIterator } from 'redux-saga';
 import { call, fork, join, setContext } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
 import { SERVICES, type WorkflowServices } from '../workflows/services';
 import { heldChannel } from './heldChannel';
+import { nextTask } from './nextTask';
 import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
 import { rootReducer, type RootState } from './store/rootReducer';
 import { unbatchingChannel } from './unbatchingChannel';
 
+/**
+ * How a root workflow loaded after the first screen starts its workflows: one at a time with a
+ * pause between them, so that the start is a row of short tasks, then a word once every one listens.
+ */
+export interface PacedStart {
+  between(): Promise<void>;
+  started(): void;
+}
+
 /** The root workflow and the services it runs with. */
 export interface RunningWorkflows {
-  rootSaga: Saga<[]>;
+  /** Starts every workflow at once, or paced when given a pace. */
+  rootSaga: (paced?: PacedStart) => SagaIterator;
   services: WorkflowServices;
 }
 
@@ -36,13 +47,16 @@ export interface BuildStoreOptions {
   workflows: RunningWorkflows | (() => Promise<RunningWorkflows>) | null;
 }
 
-/** The root workflow once loaded: its services into the context, then the held actions handed on. */
+/**
+ * The root workflow once loaded: its services into the context, then its workflows started paced
+ * (the start page is on screen and taking input meanwhile), then the held actions handed on.
+ */
 function* loadedRoot(load: () => Promise<RunningWorkflows>, release: () => void): SagaIterator {
   const { rootSaga, services }: RunningWorkflows = yield call(load);
   yield setContext({ [SERVICES]: services });
+  yield call(nextTask);
   // Every workflow takes its actions from its first step on, so the held ones reach them all.
-  const task = yield fork(rootSaga);
-  release();
+  const task = yield fork(rootSaga, { between: nextTask, started: release });
   yield join(task);
 }
 

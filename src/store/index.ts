@@ -9,10 +9,16 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { secureStorage } from '../platform/secureStorage';
 import { signedInPartArrival } from '../signedInPartLoader';
 import { buildAppStore } from './buildAppStore';
+import { nextTask } from './nextTask';
 
 const created = buildAppStore({
   persistence: { storage: keyValueStore, secureStorage, readUniqueId: () => deviceInfo.getUniqueId() },
-  workflows: () => signedInPartArrival().then((part) => ({ rootSaga: part.rootSaga, services: part.createDefaultWorkflowServices() })),
+  // The services are made in a task of their own, after the one that evaluated the part.
+  workflows: async () => {
+    const part = await signedInPartArrival();
+    await nextTask();
+    return { rootSaga: part.rootSaga, services: part.createDefaultWorkflowServices() };
+  },
 });
 
 /** The application store. */

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
+import type { PacedStart } from '../store/buildAppStore';
 import { appConfigSaga } from './appConfigSaga';
 import { appMiddlewareSaga } from './appMiddlewareSaga';
 import { authSaga } from './authSaga';
@@ -51,7 +52,18 @@ function* keepApart(workflow: () => SagaIterator): SagaIterator {
   }
 }
 
-/** Starts every workflow at once as a child and waits on all of them. */
-export function* rootSaga(): SagaIterator {
-  yield all(WORKFLOWS.map((workflow) => fork(keepApart, workflow)));
+/**
+ * Starts every workflow as a child and waits on all of them: at once, or paced, one at a time with
+ * the pause between them, telling when the last one has started.
+ */
+export function* rootSaga(paced?: PacedStart): SagaIterator {
+  if (!paced) {
+    yield all(WORKFLOWS.map((workflow) => fork(keepApart, workflow)));
+    return;
+  }
+  for (const workflow of WORKFLOWS) {
+    yield fork(keepApart, workflow);
+    yield call(paced.between);
+  }
+  paced.started();
 }
