@@ -68,6 +68,16 @@ describe('setLanguage', () => {
     expect(seen).toEqual([{ language: 'it', currency: '€', dateLocale: 'it' }]);
   });
 
+  it('announces nothing when the language asked for is the one in use', async () => {
+    await setLanguage('fr');
+    const listener = jest.fn();
+    i18next.on('languageChanged', listener);
+    await setLanguage('fr');
+    i18next.off('languageChanged', listener);
+    expect(listener).not.toHaveBeenCalled();
+    expect(languageState()).toEqual({ language: 'fr', currency: '€', dateLocale: 'fr', calendarLocale: 'fr' });
+  });
+
   it.each([
     ['fr', 'dorva_fi_one'],
     ['en', 'dorva_fi_other'],

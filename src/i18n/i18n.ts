@@ -85,7 +85,8 @@ async function changeLanguage(requested: string | null | undefined): Promise<voi
   // The texts of a language not used so far are read (or fetched) now.
   if (!i18next.hasResourceBundle(languageTag, 'translation')) i18next.addResourceBundle(languageTag, 'translation', await loadTexts(languageTag));
   updateExternalLibs(languageTag);
-  await i18next.changeLanguage(languageTag);
+  // The language in use is not announced again: every screen showing texts would redraw for nothing.
+  if (i18next.language !== languageTag) await i18next.changeLanguage(languageTag);
 }
 
 /**

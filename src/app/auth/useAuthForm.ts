@@ -66,8 +66,13 @@ export function useAuthForm<V extends Record<string, string>>(
     }
   };
 
+  /** Clears every error; with none shown it does nothing, so that the page is not drawn again for it. */
+  const clearShownErrors = () => {
+    if (Object.keys(form.formState.errors).length > 0) clearErrors();
+  };
+
   /** A submit that runs `onValid` with the values as typed once no rule fails. */
   const submit = (onValid: (values: V) => void) => handleSubmit((values) => onValid(values as V));
 
-  return { form, field, replaceErrors, clearErrors, submit, values: values as Partial<V> };
+  return { form, field, replaceErrors, clearErrors: clearShownErrors, submit, values: values as Partial<V> };
 }

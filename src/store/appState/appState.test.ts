@@ -13,6 +13,14 @@ describe('AppState key', () => {
     expect(appStateReducer(initialAppState, action)).toEqual({ ...initialAppState, ...changed });
   });
 
+  it.each([
+    AppStateActions.setLoading(false),
+    AppStateActions.setForceOfflineMode(false),
+    AppStateActions.setNetInfo({ isInternetReachable: false, netInfoType: null }),
+  ])('gives back the very same state for %j, which changes nothing', (action) => {
+    expect(appStateReducer(initialAppState, action)).toBe(initialAppState);
+  });
+
   it('toggles the consumption view back on a second switch', () => {
     const twice = [AppStateActions.switchConsoMode(), AppStateActions.switchConsoMode()].reduce(appStateReducer, initialAppState);
     expect(twice.consoMode).toBe(false);

@@ -28,20 +28,22 @@ export const initialAppState: AppStateState = {
   refreshing: false,
 };
 
+/** The state with one flag set; the very same state when it already holds the value, so that nothing redraws. */
+function withFlag<K extends keyof AppStateState>(state: AppStateState, key: K, value: AppStateState[K]): AppStateState {
+  return state[key] === value ? state : { ...state, [key]: value };
+}
+
 const appStateSlice = createSlice({
   name: 'AppState',
   initialState: initialAppState,
   reducers: {
     switchConsoMode: (state) => ({ ...state, consoMode: !state.consoMode }),
-    setForceOfflineMode: (state, action: PayloadAction<boolean>) => ({ ...state, forceOfflineMode: action.payload }),
-    setLoading: (state, action: PayloadAction<boolean>) => ({ ...state, loading: action.payload }),
-    setNetInfo: (state, action: PayloadAction<NetInfoReport>) => ({
-      ...state,
-      internetReachable: action.payload.isInternetReachable,
-      netInfoType: action.payload.netInfoType,
-    }),
-    setPairingInProgress: (state, action: PayloadAction<boolean>) => ({ ...state, pairingInProgress: action.payload }),
-    setRefreshing: (state, action: PayloadAction<boolean>) => ({ ...state, refreshing: action.payload }),
+    setForceOfflineMode: (state, action: PayloadAction<boolean>) => withFlag(state, 'forceOfflineMode', action.payload),
+    setLoading: (state, action: PayloadAction<boolean>) => withFlag(state, 'loading', action.payload),
+    setNetInfo: (state, action: PayloadAction<NetInfoReport>) =>
+      withFlag(withFlag(state, 'internetReachable', action.payload.isInternetReachable), 'netInfoType', action.payload.netInfoType),
+    setPairingInProgress: (state, action: PayloadAction<boolean>) => withFlag(state, 'pairingInProgress', action.payload),
+    setRefreshing: (state, action: PayloadAction<boolean>) => withFlag(state, 'refreshing', action.payload),
   },
   extraReducers: (builder) => {
     // The flush resets the session's flags but keeps what the phone knows of its network and of forced local mode.

@@ -19,6 +19,14 @@ describe('UserConfig key', () => {
   });
 
   it.each([
+    ['the language the phone follows', UserConfigActions.setAppLanguage(null)],
+    ['the grid-alert preference it holds', UserConfigActions.setEcoAlerts(null)],
+    ['the offline notice flag it holds', UserConfigActions.setNeverShowOfflineModeAlert(false)],
+  ])('gives back the very same state for %s, which changes nothing to save', (_name, action) => {
+    expect(userConfigReducer(config, action)).toBe(config);
+  });
+
+  it.each([
     ['the flush', StoreActions.flush()],
     ['a sign-out', { type: 'LOGOUT' }],
   ])('outlives %s', (_name, action) => {

@@ -38,24 +38,26 @@ function withHomeOrder(orders: Record<string, string[]> | undefined, { homeId, o
   return next;
 }
 
+/** The preferences with one plain value set; the very same state when it already holds it, so that nothing redraws or is saved. */
+function withValue<K extends 'appLanguage' | 'ecoAlerts' | 'neverShowOfflineModeAlert'>(state: UserConfigState, key: K, value: UserConfigState[K]): UserConfigState {
+  return state[key] === value ? state : { ...state, [key]: value };
+}
+
 const userConfigSlice = createSlice({
   name: 'UserConfig',
   initialState: initialUserConfigState,
   reducers: {
-    setAppLanguage: (state, action: PayloadAction<string | null>) => ({ ...state, appLanguage: action.payload }),
+    setAppLanguage: (state, action: PayloadAction<string | null>) => withValue(state, 'appLanguage', action.payload),
     setDevicesOrder: (state, action: PayloadAction<HomeOrderPayload>) => ({
       ...state,
       devicesOrder: withHomeOrder(state.devicesOrder, action.payload),
     }),
-    setEcoAlerts: (state, action: PayloadAction<EcoAlertsSetting>) => ({ ...state, ecoAlerts: action.payload }),
+    setEcoAlerts: (state, action: PayloadAction<EcoAlertsSetting>) => withValue(state, 'ecoAlerts', action.payload),
     setGroupsOrder: (state, action: PayloadAction<HomeOrderPayload>) => ({
       ...state,
       groupsOrder: withHomeOrder(state.groupsOrder, action.payload),
     }),
-    setNeverShowOfflineModeAlert: (state, action: PayloadAction<boolean>) => ({
-      ...state,
-      neverShowOfflineModeAlert: action.payload,
-    }),
+    setNeverShowOfflineModeAlert: (state, action: PayloadAction<boolean>) => withValue(state, 'neverShowOfflineModeAlert', action.payload),
   },
 });
 
