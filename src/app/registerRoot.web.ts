@@ -1,22 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module below is evaluated where it is listed */
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { persistor, store } from '../store';
+import { nextTask } from '../store/nextTask';
 import { APP_REGISTRY_NAME } from './appName';
 import App from './App';
 import { keepStartMarker } from './startup/firstScreen/startMarker.web';
 
 /**
- * Registers the root component and, on the web build, mounts it into the page's root element. The
- * first render runs as a transition, so that React renders it in slices and gives the browser its
- * turn between them instead of holding the page in one long task. The start marker the page's inline
- * script reads follows the store from then on.
+ * The modules the first screen evaluates, in about the order it first uses them, each evaluated in a
+ * task of its own before the first render. Requires are inlined in the web build, so a module runs
+ * when first used: without this, the render slices that first use a large module tree (the store,
+ * the navigation stack, the form rules) run it inside themselves and grow into long tasks. A module
+ * left off the list is still evaluated where it is used; one the start does not use costs its
+ * evaluation here, so list only what the sign-in page and the start-up screen both reach. Only the
+ * application's own modules are listed: a package required by name may resolve to another build of
+ * it than its imports do, and be bundled twice.
+ */
+const START_MODULES: readonly (() => unknown)[] = [
+  () => require('../store/store/rootReducer'),
+  () => require('expo-crypto'),
+  () => require('../store/config'),
+  () => require('../store'),
+  () => require('../store/themes'),
+  () => require('../i18n/i18n'),
+  () => require('../platform/familyLibrary/icons'),
+  () => require('./cloudMessages/CloudMessageDisplayManager'),
+  () => require('./navigation/MainNavigator'),
+  () => require('./shell/ThemedApp'),
+  () => require('./widgets/DialogModal'),
+  () => require('./auth/formRules'),
+  () => require('./auth/ConnectionPage'),
+];
+
+/**
+ * Registers the root component and mounts it into the page's root element once the start's modules
+ * are evaluated, one task each. The first render runs as a transition, so that React renders it in
+ * slices and gives the browser its turn between them instead of holding the page in one long task.
+ * The start marker the page's inline script reads follows the store from then on.
  */
 export function registerRoot(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
-  keepStartMarker(store, persistor);
   const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
-  startTransition(() => {
-    AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });
-  });
+  void (async () => {
+    for (const evaluate of START_MODULES) {
+      await nextTask();
+      evaluate();
+    }
+    await nextTask();
+    keepStartMarker(store, persistor);
+    startTransition(() => {
+      AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });
+    });
+  })();
 }
