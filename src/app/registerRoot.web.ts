@@ -14,9 +14,9 @@ import { keepStartMarker } from './startup/firstScreen/startMarker.web';
  * when first used: without this, the render slices that first use a large module tree (the store,
  * the navigation stack, the form rules) run it inside themselves and grow into long tasks. A module
  * left off the list is still evaluated where it is used; one the start does not use costs its
- * evaluation here, so list only what the sign-in page and the start-up screen both reach. Only the
- * application's own modules are listed: a package required by name may resolve to another build of
- * it than its imports do, and be bundled twice.
+ * evaluation here, so list only what the sign-in page and the start-up screen both reach. Packages
+ * are reached through the application's modules that import them, but for one with a single build: a
+ * package required by name may resolve to another build of it than its imports do, and be bundled twice.
  */
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('../store/store/rootReducer'),
