@@ -25,7 +25,7 @@ const START_MODULES: readonly (() => unknown)[] = [
   () => require('../store'),
   () => require('../store/themes'),
   () => require('../i18n/i18n'),
-  () => require('../platform/familyLibrary/icons'),
+  () => require('../platform/familyLibrary/icons/appIcons'),
   () => require('./cloudMessages/CloudMessageDisplayManager'),
   () => require('./navigation/MainNavigator'),
   () => require('./shell/ThemedApp'),

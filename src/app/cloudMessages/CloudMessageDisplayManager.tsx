@@ -1,7 +1,8 @@
 /** Mounts the cloud-message keeper and refresher once, and draws the current message's ribbon and window. */
 import { useContext, useEffect, useState } from 'react';
 
-import { RoundedError, RoundedInfo, RoundedWarning, type IconComponent } from '../../platform/familyLibrary/icons';
+import { RoundedError, RoundedInfo, RoundedWarning } from '../../platform/familyLibrary/icons/appIcons';
+import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
 import { AppStateActions } from '../../store/appState/appState';
 import {
   useAllCloudMessagesAutoUpdater,

@@ -1,7 +1,7 @@
 /** The window of the current cloud message; a message forcing local mode offers the switch to it. */
 import { useTranslation } from 'react-i18next';
 
-import type { IconComponent } from '../../platform/familyLibrary/icons';
+import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
 import { AppStateActions, AppStateSelectors } from '../../store/appState/appState';
 import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
 import { doesCloudMessageForceOfflineMode } from '../../store/cloudMessages/cloudMessageLevels';

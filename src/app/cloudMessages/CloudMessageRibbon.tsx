@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Croix, type IconComponent } from '../../platform/familyLibrary/icons';
+import { Croix } from '../../platform/familyLibrary/icons/appIcons';
+import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
 import { CloudMessagesActions } from '../../store/cloudMessages/cloudMessages';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
 import { useAppDispatch } from '../../store/hooks';

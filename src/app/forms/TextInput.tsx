@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons';
+import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons/appIcons';
 import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';

@@ -1,8 +1,8 @@
 /** The maker's logo at the sizes of the headers, the sign-in pages and the splash. */
 import { View } from 'react-native';
 
-import { Logo, LogoDarkMode, LogoWhite } from '../../platform/familyLibrary/icons';
-import type { IconComponent } from '../../platform/familyLibrary/icons';
+import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
+import { Logo, LogoDarkMode, LogoWhite } from '../../platform/familyLibrary/icons/logos';
 import { useActiveTheme } from '../../store/themes';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { WifiBarre } from '../../platform/familyLibrary/icons';
+import { WifiBarre } from '../../platform/familyLibrary/icons/statusIcons';
 import { AppStateSelectors } from '../../store/appState/appState';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DropdownArrow } from '../../platform/familyLibrary/icons';
+import { DropdownArrow } from '../../platform/familyLibrary/icons/appIcons';
 import { isAndroid } from '../../platform/familyLibrary/platformKind';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { CustomText } from './CustomText';
