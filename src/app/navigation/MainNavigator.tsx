@@ -12,11 +12,12 @@ import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppStarter } from '../startup/AppStarter';
 import { useFirstRoute } from '../startup/useFirstRoute';
 import { DEV_TOOLS_ENABLED } from './devTools';
-import { partRoute, type RouteComponent } from './partRoute';
+import { drawnAfterShown, partRoute, type RouteComponent } from './partRoute';
 import type { MainStackParamList } from './routes';
 
 const signedIn = (pick: (part: SignedInPart) => RouteComponent) => partRoute(loadedSignedInPart, loadSignedInPart, pick);
-const signedInApplication = signedIn((part) => part.DrawerNavigator);
+// The signed-in application is the largest render of all: it is drawn in slices after the splash.
+const signedInApplication = signedIn((part) => drawnAfterShown(part.DrawerNavigator));
 const bluetoothPairing = signedIn((part) => part.PairingBleNavigator);
 const onboarding = signedIn((part) => part.FirstBootNavigator);
 const notificationFeed = signedIn((part) => part.NotificationsNavigator);
