@@ -121,3 +121,26 @@ test.describe('a browser in Spanish', () => {
     await expectSignedIn(page);
   });
 });
+
+test('a sign-in pressed before the signed-in part has arrived waits for it under the spinner, a failed load being tried again', async ({ page }) => {
+  // The part is a chunk fetched once the sign-in page is drawn: its first fetch fails, the next one is held.
+  const fetches: string[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/signedInPart-[0-9a-f]+\.js$/, async (route) => {
+    fetches.push(route.request().url());
+    if (fetches.length === 1) return route.abort();
+    await released;
+    return route.continue();
+  });
+  await openSignIn(page);
+  await expect.poll(() => fetches.length, { timeout: 10_000 }).toBe(2);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expect(page.getByTestId('spinner-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('app-header')).toHaveCount(0);
+  await expect(page.getByTestId('spinner-page')).toBeVisible();
+  release();
+  await expectSignedIn(page);
+  expect(fetches).toHaveLength(2);
+});
