@@ -33,9 +33,10 @@ const modeName = (page: Page) => devicePage(page).getByTestId('mode-name');
 
 test.describe('the road of one set-point', () => {
   test('over the cloud: one request after a quiet second, the snack bar, and the confirmation on the dial', async ({ page }) => {
+    // The real-time channel may open before the sign-in has drawn the home: it is watched from the start.
+    const channel = watchChannel(page);
     await signIn(page);
     const commands = watchStateCommands(page);
-    const channel = watchChannel(page);
     await openDevicesTab(page);
     await openDevice(page, DEVICES.QX70);
     await expect.poll(() => centreLabel(page)).toBe('20.0 °C');

@@ -98,8 +98,9 @@ test('after an outage the next device change reaches its card without a reload',
 });
 
 test('a radiator put in standby and taken out returns to its former mode', async ({ page }) => {
-  await signIn(page);
+  // The real-time channel may open before the sign-in has drawn the home: it is watched from the start.
   const channel = watchChannel(page);
+  await signIn(page);
   const confirmed = (mode: number) => channel.some((frame) => frame.text.includes('"setState"') && frame.text.includes(`"targetMode":${mode}`));
   await page.getByRole('tab', { name: 'Devices' }).click();
   await openDevice(page, DEVICES.QX70);
