@@ -16,20 +16,33 @@ const DRAW_BEHIND_WAIT_MS = 1000;
 /** The tabs drawn behind the home, one at a time, in this order: the devices first, the most used. */
 const TABS_BEHIND = ['Devices', 'Groups'] as const;
 
+/**
+ * How long a tab after the first waits before it looks for a free moment: the first presses after the
+ * home shows (most often on the devices tab) find the main thread free of the zones' summaries.
+ */
+const LATER_TAB_DELAY_MS = 1500;
+
 type IdleScheduler = {
   requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** Runs `callback` once the main thread is free; gives what cancels it. */
-function whenIdle(callback: () => void): () => void {
+/** Runs `callback` once the main thread is free, at least `afterMs` from now; gives what cancels it. */
+function whenIdle(callback: () => void, afterMs: number): () => void {
   const platform = globalThis as IdleScheduler;
-  if (typeof platform.requestIdleCallback !== 'function') {
-    const timer = setTimeout(callback, 0);
-    return () => clearTimeout(timer);
-  }
-  const handle = platform.requestIdleCallback(callback, { timeout: DRAW_BEHIND_WAIT_MS });
-  return () => platform.cancelIdleCallback?.(handle);
+  let cancelIdle: () => void = () => undefined;
+  const timer = setTimeout(() => {
+    if (typeof platform.requestIdleCallback !== 'function') {
+      callback();
+      return;
+    }
+    const handle = platform.requestIdleCallback(callback, { timeout: DRAW_BEHIND_WAIT_MS });
+    cancelIdle = () => platform.cancelIdleCallback?.(handle);
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
 }
 
 /**
@@ -44,10 +57,13 @@ export function useTabsDrawnBehind(navigation: MaterialTopTabNavigationProp<Home
     const drawFrom = (index: number) => {
       const tab = TABS_BEHIND[index];
       if (tab === undefined) return;
-      cancel = whenIdle(() => {
-        navigation.preload(tab);
-        drawFrom(index + 1);
-      });
+      cancel = whenIdle(
+        () => {
+          navigation.preload(tab);
+          drawFrom(index + 1);
+        },
+        index === 0 ? 0 : LATER_TAB_DELAY_MS,
+      );
     };
     drawFrom(0);
     return () => cancel();
