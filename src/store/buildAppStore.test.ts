@@ -4,6 +4,7 @@ import { call, takeEvery } from 'redux-saga/effects';
 import { getServices, type WorkflowServices } from '../workflows/services';
 import { AppStateActions } from './appState/appState';
 import { buildAppStore, type PacedStart, type RunningWorkflows } from './buildAppStore';
+import { toldWithNextFrame } from './store/storeActions';
 
 /** A root workflow of two that note every action they take, with the clock of their services; paced, it pauses between them. */
 function notingRoot(seen: string[]) {
@@ -75,5 +76,56 @@ describe('a store whose workflows are loaded later', () => {
     store.dispatch(AppStateActions.setLoading(false));
     await Promise.resolve();
     expect(seen).toEqual([]);
+  });
+});
+
+describe('actions told with the next frame', () => {
+  /** A store on a frame clock the test draws by hand, with a count of its subscribers' wakes. */
+  function storeOnHandFrames() {
+    let due: (() => void)[] = [];
+    const frameClock = {
+      nextFrame: (callback: () => void) => {
+        due.push(callback);
+        return () => undefined;
+      },
+    };
+    const { store } = buildAppStore({ workflows: null, frameClock });
+    const wakes: boolean[] = [];
+    store.subscribe(() => wakes.push(store.getState().AppState.loading));
+    const drawFrame = () => {
+      const now = due;
+      due = [];
+      now.forEach((callback) => callback());
+    };
+    return { store, wakes, drawFrame };
+  }
+
+  it('change the state at once and wake the subscribers once, two frames on', () => {
+    const { store, wakes, drawFrame } = storeOnHandFrames();
+    store.dispatch(toldWithNextFrame(AppStateActions.setRefreshing(true)));
+    store.dispatch(toldWithNextFrame(AppStateActions.setLoading(true)));
+    expect(store.getState().AppState.loading).toBe(true);
+    drawFrame();
+    expect(wakes).toEqual([]);
+    drawFrame();
+    expect(wakes).toEqual([true]);
+    drawFrame();
+    expect(wakes).toEqual([true]);
+  });
+
+  it('are told with the next unmarked action, which still wakes the subscribers at once', () => {
+    const { store, wakes, drawFrame } = storeOnHandFrames();
+    store.dispatch(toldWithNextFrame(AppStateActions.setLoading(true)));
+    store.dispatch(AppStateActions.setRefreshing(true));
+    expect(wakes).toEqual([true]);
+    drawFrame();
+    drawFrame();
+    expect(wakes).toEqual([true]);
+    // A marked action after an unmarked one waits for frames of its own.
+    store.dispatch(toldWithNextFrame(AppStateActions.setLoading(false)));
+    expect(wakes).toEqual([true]);
+    drawFrame();
+    drawFrame();
+    expect(wakes).toEqual([true, false]);
   });
 });

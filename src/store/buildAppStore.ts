@@ -10,6 +10,8 @@ import createSagaMiddleware, { stdChannel, type SagaIterator } from 'redux-saga'
 import { call, fork, join, setContext } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
+import { frameClock as platformFrameClock } from '../platform/frameClock';
+import type { FrameClockApi } from '../platform/frameClockApi';
 import { SERVICES, type WorkflowServices } from '../workflows/services';
 import { heldChannel } from './heldChannel';
 import { nextTask } from './nextTask';
@@ -45,6 +47,17 @@ export interface BuildStoreOptions {
    * meanwhile reaching it in their order once it listens; none when null.
    */
   workflows: RunningWorkflows | (() => Promise<RunningWorkflows>) | null;
+  /** The frames that actions marked `toldWithNextFrame` wait for; the platform's by default. */
+  frameClock?: FrameClockApi;
+}
+
+/**
+ * Tells the subscribers of marked actions two frames on, unless an unmarked action told them first:
+ * the answers to one frame's events then wake the screens with the next frame's events, and a
+ * stream that stops is still shown a frame later.
+ */
+function afterNextFrame(frames: FrameClockApi): (notify: () => void) => void {
+  return (notify) => void frames.nextFrame(() => void frames.nextFrame(notify));
 }
 
 /**
@@ -74,6 +87,7 @@ export function buildAppStore(options: BuildStoreOptions) {
     // The workflow runner is the one and only middleware.
     middleware: (getDefault) => getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
     devTools: false,
+    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'callback', queueNotification: afterNextFrame(options.frameClock ?? platformFrameClock) } }),
   });
   const persistor: Persistor | null = savingLayer?.createPersistor(store) ?? null;
   const rootTask =

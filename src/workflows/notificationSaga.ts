@@ -13,6 +13,7 @@ import {
   notificationsInit,
   updateNotifications,
 } from '../store/notification/notificationActions';
+import { toldWithNextFrame } from '../store/store/storeActions';
 import { UserSelectors, type AccountRecord } from '../store/user/user';
 import { isUserSubaccount } from '../store/user/userPredicates';
 import { parseNotifications, type CloudNotification } from './notificationParser';
@@ -73,12 +74,19 @@ export function* getNotificationsHandler(action: RequestAction<unknown>): SagaIt
   yield call(loadNotifications, action);
 }
 
-/** Appends the entries of raw records (the real-time channel's events) to the feed. */
-export const parseAndAddNotificationsHandler = requestWorkflow(function* parseAndAddNotificationsHandler(action: RequestAction<CloudNotification[]>): SagaIterator {
-  const devices: readonly DeviceRecord[] = yield select(getDevices);
-  const records = Array.isArray(action.payload) ? action.payload : [];
-  yield put(notificationAdd(parseNotifications(records, devices)));
-});
+/**
+ * Appends the entries of raw records (the real-time channel's events) to the feed. It answers every
+ * event of the channel, a hundred a second at times: its addition and its record wake the screens
+ * with the next frame, once for all the events of a frame.
+ */
+export const parseAndAddNotificationsHandler = requestWorkflow(
+  function* parseAndAddNotificationsHandler(action: RequestAction<CloudNotification[]>): SagaIterator {
+    const devices: readonly DeviceRecord[] = yield select(getDevices);
+    const records = Array.isArray(action.payload) ? action.payload : [];
+    yield put(toldWithNextFrame(notificationAdd(parseNotifications(records, devices))));
+  },
+  { recordWithNextFrame: true },
+);
 
 /** Binds the feed handlers. */
 export function* notificationSaga(): SagaIterator {

@@ -1,3 +1,5 @@
+import { SHOULD_AUTOBATCH } from '@reduxjs/toolkit';
+
 import type { Action } from './types';
 
 /** The one whole-state action: the global flush that every key answers as its own table says. */
@@ -40,4 +42,14 @@ export function isFlushAction(action: { type: string }): action is FlushAction {
 /** Whether an action is a batch of actions. */
 export function isBatchAction(action: { type: string }): action is BatchAction {
   return action.type === STORE_BATCH && Array.isArray((action as { payload?: unknown }).payload);
+}
+
+/**
+ * The action marked to wake the subscribers later: the store tells them of it with the next frame, or
+ * with the next unmarked action when that comes first, so that many marked actions wake them once.
+ * For the answers to a stream of events, which nothing waits for one by one: an unmarked action is
+ * still told at once, with every marked one before it.
+ */
+export function toldWithNextFrame<A extends Action>(action: A): A & { meta: Record<typeof SHOULD_AUTOBATCH, true> } {
+  return { ...action, meta: { [SHOULD_AUTOBATCH]: true } };
 }
