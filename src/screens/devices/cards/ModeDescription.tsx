@@ -1,5 +1,6 @@
 /** The two small pieces every online card shows: one line of mode text, and the badge of a device cut off from the cloud. */
 import { DateTime } from 'luxon';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -10,6 +11,7 @@ import type { ModeDescriptionLine } from '../../../models/types';
 import { createThemedStyles } from '../../../store/themes';
 import { themeVariable } from './cardValues';
 import { rem } from './cardStyles';
+import { cardPropsEqual } from './memoCard';
 
 const useStyles = createThemedStyles({
   line: { fontSize: rem(1) },
@@ -24,19 +26,38 @@ export function slotEndTime(seconds: number): DateTime {
   return DateTime.fromSeconds(Number.isFinite(seconds) ? seconds : 0, { zone: 'utc' });
 }
 
-/** One line of mode text, in its colour; with `hasUntilText` followed by the slot's end time. */
-export function ModeDescription({ modeDesc }: { modeDesc: ModeDescriptionLine }) {
-  const { t } = useTranslation();
+interface LineProps {
+  modeDesc: ModeDescriptionLine;
+  /** The line's translated text. */
+  text: string;
+}
+
+function LineText({ modeDesc, text }: LineProps) {
   const styles = useStyles();
-  const formatTime = useTimeFormatter();
   const color = useColor(themeVariable(modeDesc.color));
-  const until = modeDesc.hasUntilText === true ? ` ${formatTime(slotEndTime(modeDesc.hour ?? 0))}` : '';
   return (
     <CustomText numberOfLines={1} adjustsFontSizeToFit style={[styles.line, { color }, modeDesc.fontStyle === 'bold' && styles.bold]} testID="mode-line">
-      {`${t(modeDesc.text)}${until}`}
+      {text}
     </CustomText>
   );
 }
+
+/** A line followed by the slot's end time, in the account's time format. */
+function LineWithEnd({ modeDesc, text }: LineProps) {
+  const formatTime = useTimeFormatter();
+  return <LineText modeDesc={modeDesc} text={`${text} ${formatTime(slotEndTime(modeDesc.hour ?? 0))}`} />;
+}
+
+/**
+ * One line of mode text, in its colour; with `hasUntilText` followed by the slot's end time. A card
+ * redrawn for a new temperature builds its lines anew: a line whose fields are the same is not drawn
+ * again, and only a line with an end time watches the time format.
+ */
+export const ModeDescription = memo(function ModeDescription({ modeDesc }: { modeDesc: ModeDescriptionLine }) {
+  const { t } = useTranslation();
+  const text = t(modeDesc.text);
+  return modeDesc.hasUntilText === true ? <LineWithEnd modeDesc={modeDesc} text={text} /> : <LineText modeDesc={modeDesc} text={text} />;
+}, cardPropsEqual<{ modeDesc: ModeDescriptionLine }>([], 'modeDesc', ['text', 'color', 'fontStyle', 'hasUntilText', 'hour']));
 
 /** The badge of a device that has lost its cloud connection; the tile form takes the rest of its row. */
 export function WifiDisconnected({ isMini = false }: { isMini?: boolean }) {
