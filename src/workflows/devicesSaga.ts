@@ -97,8 +97,9 @@ export function* deviceUpdateByIdHandler(action: RequestAction<DeviceUpdateByIdP
   const { deviceId, buffer } = action.payload ?? ({} as DeviceUpdateByIdPayload);
   if (!isRecord(buffer)) return;
   const open: DeviceRecord = yield select(getCurrentDevice);
-  const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
+  // Most events come while no device is open, and stop here.
   if (!open || typeof deviceId !== 'string') return;
+  const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
   const sameDevice =
     (open._id !== undefined && open._id === deviceId) ||
     (stored !== undefined && open.serial_number !== undefined && stored.serial_number === open.serial_number);
