@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DeviceRecord } from '../../models/types';
 import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/Actions';
+import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
 import { DevicesListPage } from './DevicesListPage';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen, type DevicesWorld } from './testing/renderDevicesScreen';
@@ -67,6 +68,18 @@ describe('online device list', () => {
     openList({ devices: [A], ...world });
     expect(screen.queryByRole('button', { name: 'Add a device' }) !== null).toBe(add);
     expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
+  });
+
+  it('draws the set-points in the home temperature format, and again when the format changes', () => {
+    const { store } = openList({ devices: [A, B], tempFormat: 1 });
+    const setPoint = (device: DeviceRecord) => String(within(card(device)).getByTestId('card-set-point').props.accessibilityLabel ?? '');
+    expect(setPoint(A)).toMatch(/66/);
+    const home = store.getState().CurrentHome.home!;
+    act(() => {
+      store.dispatch(currentHomeUpdate({ ...home, details: { ...home.details, regional: { tempFormat: 0, timeFormat: 0 } } } as never));
+    });
+    expect(setPoint(A)).toMatch(/19/);
+    expect(setPoint(B)).toMatch(/16/);
   });
 
   it('a card press stores the device as the current device, then opens its page', () => {

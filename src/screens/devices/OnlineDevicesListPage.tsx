@@ -10,7 +10,7 @@ import { CustomText, SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Add } from '../../platform/familyLibrary/icons';
 import { ACCOUNT_TYPE } from '../../store/config';
-import { AppStateSelectors, getDevicesById, UserSelectors } from '../../store/Selectors';
+import { AppStateSelectors, getDevicesById, getTempFormat, UserSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
@@ -50,6 +50,7 @@ export function NoDevices() {
 
 interface DeviceCellProps {
   deviceId: string;
+  tempFormat: number;
   isConso: boolean;
   isManager: boolean;
   moves: DeviceListMoves;
@@ -57,7 +58,7 @@ interface DeviceCellProps {
 }
 
 /** One cell of the list: it selects its own record, so an event of another device, or any event while a device page covers the list, leaves it as drawn. */
-const DeviceCell = memo(function DeviceCell({ deviceId, isConso, isManager, moves, cellStyle }: DeviceCellProps) {
+const DeviceCell = memo(function DeviceCell({ deviceId, tempFormat, isConso, isManager, moves, cellStyle }: DeviceCellProps) {
   const device = useShownSelector((state) => getDevicesById(state).get(deviceId));
   if (!device) return null;
   return (
@@ -70,7 +71,7 @@ const DeviceCell = memo(function DeviceCell({ deviceId, isConso, isManager, move
           onShowAssistant={() => moves.openAssistant(device)}
         />
       ) : (
-        <DeviceCard device={device} useMini={isManager} onPress={() => moves.openDevice(device)} />
+        <DeviceCard device={device} useMini={isManager} tempFormat={tempFormat} onPress={() => moves.openDevice(device)} />
       )}
     </View>
   );
@@ -81,6 +82,8 @@ export function OnlineDevicesListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
+  // One selection for every card of the list.
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
   const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
@@ -92,8 +95,8 @@ export function OnlineDevicesListPage() {
   useRefreshEnd();
 
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item }) => <DeviceCell deviceId={item} isConso={isConso} isManager={isManager} moves={moves} cellStyle={styles.cell} />,
-    [isConso, isManager, moves, styles.cell],
+    ({ item }) => <DeviceCell deviceId={item} tempFormat={tempFormat} isConso={isConso} isManager={isManager} moves={moves} cellStyle={styles.cell} />,
+    [tempFormat, isConso, isManager, moves, styles.cell],
   );
 
   return (

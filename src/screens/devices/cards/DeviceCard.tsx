@@ -31,6 +31,11 @@ export interface DeviceCardProps {
   onPress?: () => void;
   selected?: boolean;
   useMini?: boolean;
+  /**
+   * The home's temperature format, from a list that draws many cards: it selects the format once for
+   * all of them, so that no card watches the store for it. A card given none selects it itself.
+   */
+  tempFormat?: number;
 }
 
 /** The test id of a device's card. */
@@ -38,13 +43,22 @@ export function deviceCardTestId(device: Pick<DeviceRecord, '_id'>): string {
   return `device-card-${device._id}`;
 }
 
-function DeviceCardView({ device, onPress, selected = false, useMini = false }: DeviceCardProps) {
+function ModelCard({ device, onPress, selected = false, useMini = false, tempFormat }: DeviceCardProps & { tempFormat: number }) {
   const model = useMemo(() => Device.getModel(device), [device]);
-  const tempFormat = useAppSelector((state) => getTempFormat(state));
   if (model === null) return null;
   const Card = MODEL_CARDS[model];
   const card = <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;
   return useMini ? card : <RowCardScale>{card}</RowCardScale>;
+}
+
+function CardInHomeFormat(props: DeviceCardProps) {
+  const tempFormat = useAppSelector((state) => getTempFormat(state));
+  return <ModelCard {...props} tempFormat={tempFormat} />;
+}
+
+function DeviceCardView(props: DeviceCardProps) {
+  const { tempFormat } = props;
+  return tempFormat === undefined ? <CardInHomeFormat {...props} /> : <ModelCard {...props} tempFormat={tempFormat} />;
 }
 
 /**
@@ -53,6 +67,7 @@ function DeviceCardView({ device, onPress, selected = false, useMini = false }: 
  */
 export const DeviceCard = memoCard<DeviceCardProps>(
   DeviceCardView,
-  (previous, next) => previous.device === next.device && previous.selected === next.selected && previous.useMini === next.useMini,
+  (previous, next) =>
+    previous.device === next.device && previous.selected === next.selected && previous.useMini === next.useMini && previous.tempFormat === next.tempFormat,
   'DeviceCard',
 );
