@@ -70,16 +70,21 @@ describe('online device list', () => {
     expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
   });
 
-  it('draws the set-points in the home temperature format, and again when the format changes', () => {
-    const { store } = openList({ devices: [A, B], tempFormat: 1 });
+  it('draws set-points and slot ends in the home formats, and again when the formats change', () => {
+    const slots = [{ begin: 0, end: 18 * 3600, type: 'mode', value: 2 }];
+    const program = { redundancy: 'weekly', data: Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, slots])) };
+    const onProgram = fixtureDevice('P', 'TALVO', { targetMode: 0, targetTemp: 16 }, { name: 'Bureau', program } as Partial<DeviceRecord>);
+    const { store } = openList({ devices: [A, onProgram], tempFormat: 1, timeFormat: 1 });
     const setPoint = (device: DeviceRecord) => String(within(card(device)).getByTestId('card-set-point').props.accessibilityLabel ?? '');
+    const lines = () => within(card(onProgram)).getAllByTestId('mode-line').map((line) => String(line.props.children)).join(' | ');
     expect(setPoint(A)).toMatch(/66/);
+    expect(lines()).toMatch(/Eco until 6:00\sPM/);
     const home = store.getState().CurrentHome.home!;
     act(() => {
       store.dispatch(currentHomeUpdate({ ...home, details: { ...home.details, regional: { tempFormat: 0, timeFormat: 0 } } } as never));
     });
     expect(setPoint(A)).toMatch(/19/);
-    expect(setPoint(B)).toMatch(/16/);
+    expect(lines()).toMatch(/Eco until 18:00/);
   });
 
   it('a card press stores the device as the current device, then opens its page', () => {

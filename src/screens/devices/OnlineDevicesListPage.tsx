@@ -6,6 +6,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useTimeFormatter } from '../../app/format';
 import { CustomText, SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Add } from '../../platform/familyLibrary/icons';
@@ -15,6 +16,7 @@ import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { DeviceCardConso } from './cards/DeviceCardConso';
+import { CardsTimeFormatter } from './cards/ModeDescription';
 import { useDeviceListMoves, type DeviceListMoves } from './deviceListNavigation';
 import { ModalChoiceDevice } from './ModalChoiceDevice';
 import { RefreshableCardList } from './RefreshableCardList';
@@ -82,8 +84,9 @@ export function OnlineDevicesListPage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const isConso = useAppSelector((state) => AppStateSelectors.isConsoMode(state));
-  // One selection for every card of the list.
+  // One selection of each format for every card of the list.
   const tempFormat = useAppSelector((state) => getTempFormat(state));
+  const formatTime = useTimeFormatter();
   const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
@@ -104,7 +107,8 @@ export function OnlineDevicesListPage() {
       {!hasDevices ? (
         <NoDevices />
       ) : (
-        <RefreshableCardList
+        <CardsTimeFormatter.Provider value={formatTime}>
+          <RefreshableCardList
             analyticsKey="switch_conso_mode_device_list"
             searchText={search}
             onSearchTextChange={setSearch}
@@ -117,6 +121,7 @@ export function OnlineDevicesListPage() {
             windowing={ONLINE_LIST_WINDOWING}
             testID="devices-list"
           />
+        </CardsTimeFormatter.Provider>
       )}
       {isSubaccount ? null : (
         <SubMenu buttons={[{ icon: Add, text: t('submenu_add_device'), color: '$primaryThemeColor', _onPress: pairing.onAdd, testID: 'devices-add' }]} />

@@ -1,10 +1,10 @@
 /** The two small pieces every online card shows: one line of mode text, and the badge of a device cut off from the cloud. */
 import { DateTime } from 'luxon';
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTimeFormatter } from '../../../app/format';
+import { useTimeFormatter, type TimeFormatter } from '../../../app/format';
 import { getOtherIcon } from '../../../app/icons';
 import { BubbleIcon, CustomText, useColor } from '../../../app/widgets';
 import type { ModeDescriptionLine } from '../../../models/types';
@@ -42,16 +42,31 @@ function LineText({ modeDesc, text }: LineProps) {
   );
 }
 
-/** A line followed by the slot's end time, in the account's time format. */
-function LineWithEnd({ modeDesc, text }: LineProps) {
-  const formatTime = useTimeFormatter();
+/**
+ * The time formatter of the mode lines of the cards drawn below it, given by a list that draws many
+ * cards: it selects the home's time format once for all of them, so that no line watches the store
+ * for it. Without it (null) each line with an end time selects the format itself.
+ */
+export const CardsTimeFormatter = createContext<TimeFormatter | null>(null);
+
+function LineEndingAt({ modeDesc, text, formatTime }: LineProps & { formatTime: TimeFormatter }) {
   return <LineText modeDesc={modeDesc} text={`${text} ${formatTime(slotEndTime(modeDesc.hour ?? 0))}`} />;
+}
+
+function LineInHomeTimeFormat(props: LineProps) {
+  return <LineEndingAt {...props} formatTime={useTimeFormatter()} />;
+}
+
+/** A line followed by the slot's end time, in the home's time format. */
+function LineWithEnd(props: LineProps) {
+  const fromList = useContext(CardsTimeFormatter);
+  return fromList === null ? <LineInHomeTimeFormat {...props} /> : <LineEndingAt {...props} formatTime={fromList} />;
 }
 
 /**
  * One line of mode text, in its colour; with `hasUntilText` followed by the slot's end time. A card
  * redrawn for a new temperature builds its lines anew: a line whose fields are the same is not drawn
- * again, and only a line with an end time watches the time format.
+ * again.
  */
 export const ModeDescription = memo(function ModeDescription({ modeDesc }: { modeDesc: ModeDescriptionLine }) {
   const { t } = useTranslation();
