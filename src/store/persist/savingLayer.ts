@@ -129,7 +129,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     key: Config.APPLICATION_ID,
     keyPrefix: SAVED_ENTRY_PREFIX,
     version: SAVED_STATE_VERSION,
-    // The library's writer watches the version field only, and writes nowhere.
+    // The library's writer watches the version field only, writes nowhere, and is paused once the restore has ended.
     storage: { ...storage, setItem: async () => undefined },
     whitelist: [] as never,
     serialize: false,
@@ -147,8 +147,15 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     reducer: persistReducer(config, rootReducer as never) as unknown as Reducer<S>,
     createPersistor(store) {
       const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
+      let restored = false;
       const feed = () => {
-        if (persistor.getState().bootstrapped) writer.update(store.getState() as Record<string, unknown>);
+        if (!persistor.getState().bootstrapped) return;
+        if (!restored) {
+          restored = true;
+          // The library's writer would start a timer at every change of the state, only to find nothing to write.
+          persistor.pause();
+        }
+        writer.update(store.getState() as Record<string, unknown>);
       };
       unsubscribers.push(store.subscribe(feed), persistor.subscribe(feed));
       unsubscribers.push(onForegroundLeave(() => void writer.flush()));
