@@ -102,4 +102,15 @@ describe('the write-behind writer', () => {
     await releaseAll();
     expect(written).toHaveLength(1);
   });
+
+  it('writes nothing once stopped, not even a gathered write that was still sealing', async () => {
+    const { writer, written, held, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    expect(held.length).toBeGreaterThan(0);
+    writer.stop();
+    await releaseAll();
+    expect(written).toHaveLength(0);
+  });
 });

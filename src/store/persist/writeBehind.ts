@@ -48,7 +48,7 @@ export interface WriteBehind {
   update(state: Readonly<Record<string, unknown>>): void;
   /** Writes the marked keys now; resolves when every write started so far has ended. */
   flush(): Promise<void>;
-  /** Stops the waiting write; a pending change is dropped. */
+  /** Stops the waiting write, and a gathered write still sealing writes nothing; a pending change is dropped. */
   stop(): void;
 }
 
@@ -70,6 +70,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   /** The gathered write waiting for its time, if any; cancelling it drops the wait, not the marks. */
   let scheduled: { cancel(): void } | null = null;
   let writing: Promise<void> = Promise.resolve();
+  let stopped = false;
 
   function schedule(): void {
     let cancelled = false;
@@ -129,6 +130,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     const taken = [...marked].map((key) => ({ key, change: changes[key] ?? 0, value: latest[key] }));
     if (taken.length === 0) return;
     const texts = await Promise.all(taken.map(({ key, value }) => sealAside(key, value).catch(() => undefined)));
+    if (stopped) return;
     const isNewer = taken.map(({ key, change }) => (fields[key]?.change ?? -1) < change);
     taken.forEach(({ key, change }, index) => keep(key, change, texts[index]));
     // Changes that came while sealing are gathered for a write of their own (`update` scheduled it).
@@ -153,6 +155,9 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
       else if (scheduled === null) schedule();
     },
     flush: write,
-    stop: cancelScheduled,
+    stop() {
+      stopped = true;
+      cancelScheduled();
+    },
   };
 }
