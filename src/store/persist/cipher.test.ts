@@ -26,12 +26,29 @@ describe('enciphering aside', () => {
     expect(await encipherAside(text, 'passphrase', () => salt)).toBe(encipher(text, 'passphrase', () => salt));
   });
 
-  it('falls back to the passphrase cipher where the runtime has no AES of its own', async () => {
+  const failing = (stage: 'importKey' | 'encrypt') => {
+    const subtle = globalThis.crypto.subtle;
+    const broken = Object.create(subtle) as SubtleCrypto;
+    Object.defineProperty(broken, stage, { value: () => Promise.reject(new DOMException('The operation failed', 'OperationError')) });
+    // Other stages keep the runtime's own, called on the runtime's object.
+    for (const other of ['importKey', 'encrypt'] as const) {
+      if (other !== stage) Object.defineProperty(broken, other, { value: subtle[other].bind(subtle) });
+    }
+    return { subtle: broken, getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) };
+  };
+
+  it.each([
+    ['has no AES of its own (an insecure page)', () => ({})],
+    ['cannot take the key', () => failing('importKey')],
+    ['fails to encipher', () => failing('encrypt')],
+  ])('falls back to the passphrase cipher where the runtime %s', async (_case, runtimeCrypto) => {
     const own = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-    Object.defineProperty(globalThis, 'crypto', { value: {}, configurable: true });
+    Object.defineProperty(globalThis, 'crypto', { value: runtimeCrypto(), configurable: true });
     try {
       const salt = new Uint8Array(8).fill(7);
-      expect(await encipherAside('{"a":1}', 'p', () => salt)).toBe(encipher('{"a":1}', 'p', () => salt));
+      const aside = await encipherAside('{"a":1}', 'p', () => salt);
+      expect(aside).toBe(encipher('{"a":1}', 'p', () => salt));
+      expect(decipher(aside, 'p')).toBe('{"a":1}');
     } finally {
       if (own) Object.defineProperty(globalThis, 'crypto', own);
     }

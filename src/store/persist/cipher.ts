@@ -57,16 +57,22 @@ function base64Of(bytes: Uint8Array): string {
 /**
  * Enciphers a text as `encipher` does, to the very same text for the same salt, but with the
  * runtime's own AES where it has one: the work then runs off the main thread, which stays free for
- * the screens. Elsewhere it is `encipher`.
+ * the screens. Elsewhere, and where the runtime's AES fails, it is `encipher`.
  */
 export async function encipherAside(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): Promise<string> {
   const subtle = runtimeCipher();
   const saltBytes = randomBytes(SALT_BYTES);
   if (!subtle) return encipher(text, passphrase, () => saltBytes);
   const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, KEY_WORDS, IV_WORDS, wordsOf(saltBytes));
-  const key = await subtle.importKey('raw', bytesOf(derived.key), { name: 'AES-CBC' }, false, ['encrypt']);
-  // The runtime pads as the passphrase mode does (PKCS #7).
-  const sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: bytesOf(derived.iv) }, key, new TextEncoder().encode(text)));
+  let sealed: Uint8Array;
+  try {
+    const key = await subtle.importKey('raw', bytesOf(derived.key), { name: 'AES-CBC' }, false, ['encrypt']);
+    // The runtime pads as the passphrase mode does (PKCS #7).
+    sealed = new Uint8Array(await subtle.encrypt({ name: 'AES-CBC', iv: bytesOf(derived.iv) }, key, new TextEncoder().encode(text)));
+  } catch {
+    // A runtime whose AES refuses the work: the passphrase cipher writes the same text on the main thread.
+    return encipher(text, passphrase, () => saltBytes);
+  }
   const whole = new Uint8Array(SALTED_HEAD.length + SALT_BYTES + sealed.length);
   whole.set(SALTED_HEAD, 0);
   whole.set(saltBytes.subarray(0, SALT_BYTES), SALTED_HEAD.length);
