@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
 import { DEMO_OWNER, resetSim } from './support/simControl';
@@ -19,15 +19,15 @@ function texts(language: string): Record<string, string> {
   return JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
 }
 
-/** Holds the start script back until the returned function is called (so a load must not wait for the page's "load" event). */
-async function holdStartScript(page: Page): Promise<() => void> {
+/** Holds the start script back until the returned function is called (so a load must not wait for the page's "load" event), then answers with it, or as told. */
+async function holdStartScript(page: Page, answer: (route: Route) => Promise<void> = (route) => route.continue()): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
   await page.route(START_SCRIPT, async (route) => {
     await released;
-    await route.continue();
+    await answer(route);
   });
   return release;
 }
@@ -97,6 +97,21 @@ test('the page drawn before the script is replaced by the live one, nothing move
 
   await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
   await expect(page.getByTestId('signin-identifier')).toHaveValue(DEMO_OWNER.email);
+});
+
+test.describe('a start that never draws leaves no picture of the page', () => {
+  for (const [failure, answer] of [
+    ['whose start script fails to load', (route: Route) => route.abort()],
+    ['whose start script throws', (route: Route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("the start failed");' })],
+  ] as const) {
+    test(failure, async ({ page }) => {
+      const release = await holdStartScript(page, answer);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.locator(COVER).getByText(texts('en').sign_in!, { exact: true })).toBeVisible();
+      release();
+      await expect(page.locator(COVER)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a browser in Spanish', () => {

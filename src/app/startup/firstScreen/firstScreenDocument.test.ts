@@ -82,6 +82,19 @@ describe('the sign-in page put into the exported index.html', () => {
     expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
   });
 
+  it.each([
+    ['the start script fails to load', (document: Document) => document.querySelector('script[src]')!.dispatchEvent(new document.defaultView!.Event('error'))],
+    ['the start script throws before the live page is drawn', (document: Document) => document.defaultView!.dispatchEvent(new document.defaultView!.ErrorEvent('error', { message: 'broken start' }))],
+  ])('removes the cover when %s, so that no lifeless picture of the page stays', (_case, fail) => {
+    const { document, cover } = open(html);
+    expect(cover?.textContent).toBe('Sign in');
+    // A picture or a face that fails to load is no reason to drop the picture of the page.
+    document.body.appendChild(document.createElement('img')).dispatchEvent(new document.defaultView!.Event('error'));
+    expect(document.getElementById(FIRST_SCREEN_ID)).not.toBeNull();
+    fail(document);
+    expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
+  });
+
   it('replaces an earlier insertion, and takes "$" in the markup as it stands', () => {
     const again = firstScreenDocument(html, { ...PARTS, pages: { ...PARTS.pages, 'en-light': page('Pay $& now') } });
     expect(again.match(new RegExp(`<div id="${FIRST_SCREEN_ID}"`, 'g'))).toHaveLength(1);

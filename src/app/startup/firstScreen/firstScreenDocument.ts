@@ -51,11 +51,22 @@ function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-/** The inline script: fills the cover, or lets the theme's background stand alone; removes the cover if anything fails. */
+/**
+ * The inline script: fills the cover, or lets the theme's background stand alone; removes the cover if
+ * anything fails, and when a script fails to load or an error goes uncaught before the live page has
+ * taken over, so that a start that will never draw leaves no lifeless picture of the page behind.
+ */
 function coverScript(parts: FirstScreenParts): string {
   return [
     '(function () {',
     `  var cover = document.getElementById(${scriptJson(FIRST_SCREEN_ID)});`,
+    '  window.addEventListener(',
+    "    'error',",
+    '    function (event) {',
+    "      if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) cover.remove();",
+    '    },',
+    '    true,',
+    '  );',
     '  try {',
     `    var pick = (${parts.pickSource})(window, ${scriptJson(parts.settings)});`,
     '    document.documentElement.lang = pick.language;',
