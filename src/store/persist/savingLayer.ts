@@ -31,6 +31,9 @@ export const RESTORE_TIMEOUT_MS = 10000;
 /** The key-value entry of the saved state. */
 export const SAVED_ENTRY_PREFIX = 'persist:';
 
+/** The name of the saved state's entry. */
+export const SAVED_ENTRY = `${SAVED_ENTRY_PREFIX}${Config.APPLICATION_ID}`;
+
 export interface SavedStateSetup {
   /** The key-value store holding the entry. */
   storage: KeyValueStoreApi;
@@ -76,7 +79,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
   });
   const storage = createGuardedStorage(setup.storage);
   const timeoutMs = setup.timeoutMs ?? RESTORE_TIMEOUT_MS;
-  const entryName = `${SAVED_ENTRY_PREFIX}${Config.APPLICATION_ID}`;
+  const entryName = SAVED_ENTRY;
 
   async function readEntry(): Promise<SavedRecord | undefined> {
     const { current, legacy } = await storagePassphrase;

@@ -1,6 +1,7 @@
 import { availableLanguages, chooseLanguage, FALLBACK_LANGUAGE } from '../../../i18n/languages';
 import { TABLET_AGENT } from '../../../platform/deviceKind.web';
 import { TABLET_SCALED_ABOVE } from '../../shell/tabletScale';
+import { SAVED_ENTRY } from '../../../store/persist/savingLayer';
 import { THEME_ENTRY } from '../../shell/themeChoice';
 import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenPick, type FirstScreenSettings, type FirstScreenWindow } from './firstScreenChoice';
 
@@ -8,6 +9,7 @@ const SETTINGS: FirstScreenSettings = {
   languages: availableLanguages.map((entry) => entry.languageTag ?? ''),
   fallback: FALLBACK_LANGUAGE,
   markerEntry: START_MARKER_ENTRY,
+  savedEntry: SAVED_ENTRY,
   themeEntry: THEME_ENTRY,
   tabletAgent: TABLET_AGENT.source,
   tabletScaledAbove: TABLET_SCALED_ABOVE,
@@ -71,6 +73,10 @@ describe('the first screen the page shows before its script', () => {
     ['signed out', { stored: marker({ session: false, language: 'fr' }) }, true],
     ['a saved session: the start-up check opens instead', { stored: marker({ session: true, language: 'fr' }) }, false],
     ['a garbled marker', { stored: { [START_MARKER_ENTRY]: '{not json' } }, true],
+    // A saved state written before the marker was kept may hold a session: the start-up check may open.
+    ['no marker beside a saved state', { stored: { [SAVED_ENTRY]: '{"Auth":"U2FsdGVkX1"}' } }, false],
+    ['a garbled marker beside a saved state', { stored: { [START_MARKER_ENTRY]: '{not json', [SAVED_ENTRY]: '{"Auth":"U2FsdGVkX1"}' } }, false],
+    ['signed out beside a saved state', { stored: { ...marker({ session: false, language: null }), [SAVED_ENTRY]: '{"Auth":"U2FsdGVkX1"}' } }, true],
     ['storage refusing every read', { storageFails: true }, true],
     ['a tablet at a height it scales at', { agent: 'Mozilla/5.0 (iPad; CPU OS 17_0)', height: 1024 }, false],
     ['a tablet too short to scale', { agent: 'Mozilla/5.0 (iPad; CPU OS 17_0)', height: 800 }, true],

@@ -1,8 +1,9 @@
 /**
  * What the page shows before its script has run, in the theme and language the application will open
  * in: one of the sign-in pages rendered when the web build was made, or only the theme's background
- * when a session is saved (the start-up check opens instead) or on a tablet the interface is scaled
- * for. `pickFirstScreen` runs in the page as an inline script, so it reads nothing but its arguments.
+ * when a session is saved (the start-up check opens instead), when a saved state without a marker may
+ * hold one, or on a tablet the interface is scaled for. `pickFirstScreen` runs in the page as an
+ * inline script, so it reads nothing but its arguments.
  */
 
 /** Key-value entry of the start marker: plain, non-secret facts the page reads before the saved state. */
@@ -20,8 +21,9 @@ export interface FirstScreenSettings {
   languages: readonly string[];
   /** The language used when no stored or preferred one is offered. */
   fallback: string;
-  /** The key-value entries of the start marker and of the theme choice. */
+  /** The key-value entries of the start marker, of the saved state and of the theme choice. */
   markerEntry: string;
+  savedEntry: string;
   themeEntry: string;
   /** The source of the user-agent pattern of tablets, and the window height above which a tablet scales. */
   tabletAgent: string;
@@ -83,5 +85,7 @@ export function pickFirstScreen(win: FirstScreenWindow, settings: FirstScreenSet
 
   const theme = read(settings.themeEntry);
   const dark = theme === 'dark' || (theme !== 'light' && win.matchMedia('(prefers-color-scheme: dark)').matches);
-  return { page: !(marker && marker.session === true) && !scaled, language: language || settings.fallback, theme: dark ? 'dark' : 'light' };
+  // Without a marker, a saved state (one written before the marker was kept) may hold a session.
+  const session = marker ? marker.session === true : read(settings.savedEntry) !== null;
+  return { page: !session && !scaled, language: language || settings.fallback, theme: dark ? 'dark' : 'light' };
 }

@@ -16,6 +16,7 @@ const SETTINGS: FirstScreenSettings = {
   languages: ['fr', 'en'],
   fallback: 'en',
   markerEntry: START_MARKER_ENTRY,
+  savedEntry: 'persist:app',
   themeEntry: 'theme',
   tabletAgent: 'iPad',
   tabletScaledAbove: 800,

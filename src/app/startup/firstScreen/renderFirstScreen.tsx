@@ -11,6 +11,7 @@ import { setLanguage } from '../../../i18n/i18n';
 import { availableLanguages, FALLBACK_LANGUAGE } from '../../../i18n/languages';
 import { TABLET_AGENT } from '../../../platform/deviceKind.web';
 import { buildAppStore } from '../../../store/buildAppStore';
+import { SAVED_ENTRY } from '../../../store/persist/savingLayer';
 import { darkTheme, lightTheme } from '../../../store/themes';
 import { UserConfigActions } from '../../../store/userConfig/userConfig';
 import { AppRoot } from '../../shell/AppRoot';
@@ -57,6 +58,7 @@ export async function buildFirstScreenDocument(indexHtml: string): Promise<strin
       languages,
       fallback: FALLBACK_LANGUAGE,
       markerEntry: START_MARKER_ENTRY,
+      savedEntry: SAVED_ENTRY,
       themeEntry: THEME_ENTRY,
       tabletAgent: TABLET_AGENT.source,
       tabletScaledAbove: TABLET_SCALED_ABOVE,
