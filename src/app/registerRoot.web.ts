@@ -6,6 +6,7 @@ import { persistor, store } from '../store';
 import { nextTask } from '../store/nextTask';
 import { APP_REGISTRY_NAME } from './appName';
 import App from './App';
+import { dropFirstScreen } from './startup/firstScreen/firstScreenHandOver.web';
 import { keepStartMarker } from './startup/firstScreen/startMarker.web';
 
 /**
@@ -38,7 +39,8 @@ const START_MODULES: readonly (() => unknown)[] = [
  * Registers the root component and mounts it into the page's root element once the start's modules
  * are evaluated, one task each. The first render runs as a transition, so that React renders it in
  * slices and gives the browser its turn between them instead of holding the page in one long task.
- * The start marker the page's inline script reads follows the store from then on.
+ * The start marker the page's inline script reads follows the store from then on. A start that fails
+ * on the way takes the page's picture of the sign-in page away, so that no lifeless copy of it stays.
  */
 export function registerRoot(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);
@@ -53,5 +55,8 @@ export function registerRoot(): void {
     startTransition(() => {
       AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });
     });
-  })();
+  })().catch((error: unknown) => {
+    dropFirstScreen();
+    console.error('[startup] the application did not start', error instanceof Error ? error.message : String(error));
+  });
 }
