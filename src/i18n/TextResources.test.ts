@@ -143,9 +143,9 @@ describe('interface text files', () => {
     expect(presentLanguages).toEqual([...LANGUAGES]);
   });
 
-  it('name 1345 distinct keys in the key list', () => {
-    expect(TEXT_KEYS).toHaveLength(1345);
-    expect(new Set(TEXT_KEYS).size).toBe(1345);
+  it('name 1347 distinct keys in the key list', () => {
+    expect(TEXT_KEYS).toHaveLength(1347);
+    expect(new Set(TEXT_KEYS).size).toBe(1347);
   });
 
   (presentLanguages.length === LANGUAGES.length ? it : it.skip)(

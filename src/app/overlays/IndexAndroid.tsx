@@ -1,4 +1,5 @@
 /** The application's one spinner: the material-style activity indicator, or a still open ring when stopped. */
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -12,7 +13,7 @@ export interface IndexAndroidProps {
   style?: StyleProp<ViewStyle>;
   animating?: boolean;
   hidesWhenStopped?: boolean;
-  /** What screen readers hear while it turns ("loading" when not given). */
+  /** What screen readers hear while it turns (the shared "Loading" text when not given). */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -43,9 +44,10 @@ export function IndexAndroid({
   style,
   animating = true,
   hidesWhenStopped = true,
-  accessibilityLabel = 'loading',
+  accessibilityLabel,
   testID = 'spinner',
 }: IndexAndroidProps) {
+  const { t } = useTranslation();
   const scale = useScale();
   const fill = useColor(color);
   const side = size * scale;
@@ -58,7 +60,7 @@ export function IndexAndroid({
         animating={animating}
         hidesWhenStopped={hidesWhenStopped}
         testID={testID}
-        accessibilityLabel={animating ? accessibilityLabel : undefined}
+        accessibilityLabel={animating ? (accessibilityLabel ?? t('loading')) : undefined}
       />
     );
   }

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { setLanguage } from '../../i18n';
 import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
 import { AppStateActions } from '../../store/appState/appState';
 import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { AppSplashView } from './AppSplashView';
 import { ModalEnteringOfflineMode } from './ModalEnteringOfflineMode';
 import { PrivacyOverlay } from './PrivacyOverlay';
 import { SpinnerPage } from './SpinnerPage';
@@ -77,5 +79,30 @@ describe('privacy overlay and loading overlay', () => {
       view.store.dispatch(AppStateActions.setLoading(true));
     });
     expect(screen.getByTestId('spinner-page')).toBeTruthy();
+  });
+
+  it.each([
+    ['en', 'Loading'],
+    ['fr', 'Chargement'],
+    ['es', 'Cargando'],
+    ['it', 'Caricamento'],
+  ])('in %s the splash and the loading layer read their spinner as "%s"', async (language, name) => {
+    await act(() => setLanguage(language));
+    try {
+      const view = renderApp({
+        element: (
+          <>
+            <AppSplashView isLoading />
+            <SpinnerPage />
+          </>
+        ),
+      });
+      await act(async () => {
+        view.store.dispatch(AppStateActions.setLoading(true));
+      });
+      expect(screen.getAllByLabelText(name)).toHaveLength(2);
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });

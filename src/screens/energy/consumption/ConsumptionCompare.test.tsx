@@ -61,9 +61,9 @@ describe('the consumption screen', () => {
       ['monthly', true],
     ]);
     expect(view.actionsOf('HISTORICS_CLEAR')).toHaveLength(1);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading consumption')).toBeOnTheScreen();
     answer(view, series(12_500, 3.1), series(8_000, 2));
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Loading consumption')).toBeNull();
     expect(totals()).toEqual(['12.50 kWh', '8.00 kWh']);
     expect(view.store.getState().Response.type).toBe('');
     expect(view.currentOptions()?.title).toBe('Consumption');

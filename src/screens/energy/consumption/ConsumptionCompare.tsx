@@ -207,7 +207,7 @@ export function ConsumptionCompare({ navigation, route }: ConsumptionCompareProp
         {type !== 'home' ? <ConsoSwitchToolBar analyticsKey="switch_conso_mode_consumption" onConsoSwitch={onConsoSwitch} /> : null}
         <View style={[styles.chartArea, { height: chartHeight }]} testID="consumption-chart-area">
           {isLoading ? (
-            <IndexAndroid size={100} color="$chartColor" testID="consumption-spinner" />
+            <IndexAndroid size={100} color="$chartColor" accessibilityLabel={t('consumption_loading')} testID="consumption-spinner" />
           ) : (
             <ChartConso style={styles.chart} firstDataSet={graph.historics ?? []} secondDataSet={compareGraph.historics} unit={unitText} />
           )}

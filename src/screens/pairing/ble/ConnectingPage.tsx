@@ -112,7 +112,7 @@ export function ConnectingPage() {
     <View style={styles.page} testID="connecting-page">
       <ScrollView contentContainerStyle={styles.body}>
         <DevicePairingSummary style={styles.summary} type={typeName} name={bleName} />
-        <IndexAndroid size={100} style={styles.sign} testID="connecting-spinner" />
+        <IndexAndroid size={100} style={styles.sign} accessibilityLabel={t('ble_connecting_desc')} testID="connecting-spinner" />
         <CustomText style={styles.title} accessibilityRole="header">
           {t('connection_ble_pairing')}
         </CustomText>

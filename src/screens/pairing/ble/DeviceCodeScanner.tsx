@@ -121,7 +121,7 @@ export function DeviceCodeScannerSearch({
   const styles = useStyles();
   return (
     <View style={[styles.area, style]} testID="qr-search">
-      {isScanning ? <IndexAndroid size={48} testID="qr-search-spinner" /> : <ScaledIcon icon={QrCode} width={48} fill="$primaryTextColor" />}
+      {isScanning ? <IndexAndroid size={48} accessibilityLabel={t('connection_ble_qr_search_searching')} testID="qr-search-spinner" /> : <ScaledIcon icon={QrCode} width={48} fill="$primaryTextColor" />}
       <CustomText style={styles.name}>{name}</CustomText>
       {isScanning ? (
         <CustomText style={styles.text}>{t('connection_ble_qr_search_searching')}</CustomText>

@@ -81,7 +81,7 @@ describe('reconnect banner', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Reconnect' }));
     expect(dispatch).toHaveBeenCalledWith({ type: 'reconnect', payload: 'AA:01' });
     drawHeader({ sn: 'SN-TALVO', links: [dropped], params: { status: 0.8 }, reconnecting: true });
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Connecting')).toBeOnTheScreen();
   });
 
   it('finds the paired link by serial only, and reads a progress from 0 to 1', () => {

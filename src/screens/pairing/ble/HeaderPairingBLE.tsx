@@ -84,7 +84,7 @@ export function HeaderPairingBLE({ navigation, route }: Pick<StackHeaderProps, '
         <View style={styles.banner} testID="header-pairing-banner">
           <CustomText style={styles.bannerText}>{t('disconnected_ble')}</CustomText>
           {tryingToReconnect ? (
-            <IndexAndroid testID="header-pairing-reconnecting" />
+            <IndexAndroid accessibilityLabel={t('offline_device_ble_status_connecting')} testID="header-pairing-reconnecting" />
           ) : (
             <Pressable
               style={styles.reconnect}

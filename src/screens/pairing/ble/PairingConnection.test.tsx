@@ -87,7 +87,7 @@ describe('PairingConnection', () => {
   it('scans on focus and lists the results its filter keeps, in discovery order', () => {
     drawList();
     expect(scans).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Searching for devices nearby…')).toBeOnTheScreen();
     report({ name: 'TALVO_A1F8', macAddress: 'M1', rssi: -50 });
     report({ name: 'Unknown', macAddress: 'M2' });
     report({ name: 'RSS_TALVO_A1E5F8', macAddress: 'M3' });
@@ -96,7 +96,7 @@ describe('PairingConnection', () => {
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['TALVO_A1F8', 'TALVO_B2C4']);
     expect(qrArea().availableDevices).toEqual(['TALVO_A1F8', 'TALVO_B2C4']);
     act(() => jest.advanceTimersByTime(SCAN_DURATION_MS));
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Searching for devices nearby…')).toBeNull();
     expect(qrArea().isScanning).toBe(false);
   });
 

@@ -155,7 +155,7 @@ export function PairingConnection() {
           </CustomText>
           <View style={styles.spinnerBox}>
             {scanning ? (
-              <IndexAndroid testID="scan-spinner" />
+              <IndexAndroid accessibilityLabel={t('recherche_produit_auto')} testID="scan-spinner" />
             ) : (
               <IconPressable onPress={freshScan} accessibilityLabel={a11yText(A11Y_TEXT_KEYS.refresh)} testID="scan-refresh">
                 <ScaledIcon icon={Refresh} width={22} fill="$primaryTextColor" />

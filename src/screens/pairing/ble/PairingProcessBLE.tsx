@@ -102,7 +102,7 @@ export function PairingProcessBLE() {
     >
       <DevicePairingSummary type={device?.model ? t(builtTextKey(device.model)) : undefined} name={device?.name} ssid={ssid} />
       <View style={styles.spinner}>
-        <IndexAndroid size={100} color="$primaryThemeColor" testID="pairing-process-spinner" />
+        <IndexAndroid size={100} color="$primaryThemeColor" accessibilityLabel={t('connection_pairing')} testID="pairing-process-spinner" />
       </View>
       <CustomText style={styles.title} accessibilityRole="header">
         {t('connection_pairing')}
