@@ -6,6 +6,7 @@
  */
 import type { FaultRule } from '../../sim/faults/Faults';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { createApiHarness } from '../api/testing/apiHarness';
 import { authActionTypes, initLogin, passwordForgotten, signin, signup } from '../store/auth/authActions';
 import { linkToBuilding } from '../store/buildings/buildingsActions';
 import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
@@ -22,12 +23,21 @@ import { SEED_IDS, signInAndBuildHome, withHomeWorld, type HomeHarness } from '.
 
 let h: HomeHarness;
 
-withHomeWorld(
-  (harness) => {
-    h = harness;
-  },
-  { timeoutMs: 500 },
-);
+withHomeWorld((harness) => {
+  h = harness;
+});
+
+/**
+ * Attempts of a call that is never answered: only these are waited out, so they are kept short, and
+ * no answer has to arrive within them. Every other call has the harness's attempts, with room for
+ * its answer on a loaded machine.
+ */
+const UNANSWERED_ATTEMPT_MS = 500;
+
+/** Hands the workflows a client of the same session whose attempts are short. */
+function shortenAttempts(): void {
+  h.services.api = createApiHarness({ serverUrl: h.sim.url, timeoutMs: UNANSWERED_ATTEMPT_MS, sessionOf: h.client }).api;
+}
 
 const HOME = SEED_IDS.mainHome;
 /** How many requests a fault may meet: the count left tells how many it met. */
@@ -174,6 +184,7 @@ async function failOnce(call: Call, fault: Fault): Promise<void> {
   const written = h.actionsOf('RESPONSE_UPDATE').filter((response) => (response.payload as { type: string }).type === type).length;
   const problem = h.sim.cloud.faults.add({ ...fault.rule, path: call.path, method: call.method, times: FAULT_BUDGET });
   if (problem) throw new Error(problem);
+  if (fault.rule.kind === 'timeout') shortenAttempts();
 
   h.store.dispatch(action);
   const response = await h.waitForResponse(type, written + 1);

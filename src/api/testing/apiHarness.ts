@@ -6,7 +6,7 @@
 import { createApiClient, type ApiClient } from '../Api';
 import type { NetworkErrorEvent } from '../requestCore';
 import { createCookieJar, createMemoryCookiePersistence } from '../../platform/cookiesJar';
-import type { CookiePersistence } from '../../platform/cookiesApi';
+import type { CookiePersistence, CookieStoreApi } from '../../platform/cookiesApi';
 import { createTraceRecorder, type TraceRecorder } from '../../platform/tracingApi';
 import { Config } from '../../store/config';
 
@@ -19,6 +19,8 @@ export interface ApiHarness extends ApiClient {
   secure: CookiePersistence;
   /** The secure store the cookie jar persists to. */
   jarStore: CookiePersistence;
+  /** The cookie jar of the cloud calls. */
+  cookies: CookieStoreApi;
 }
 
 export interface ApiHarnessOptions {
@@ -28,6 +30,8 @@ export interface ApiHarnessOptions {
   timeoutMs?: number;
   /** Whether the core carries the cookie itself (the phones that need it, and Node); on by default. */
   carriedByCore?: boolean;
+  /** A harness whose cookie jar and secure store this one uses: the same session, over attempts of another length. */
+  sessionOf?: ApiHarness;
 }
 
 /**
@@ -45,15 +49,16 @@ export function createApiHarness(options: ApiHarnessOptions): ApiHarness {
   const traces = createTraceRecorder();
   const events: NetworkErrorEvent[] = [];
   const logs: unknown[][] = [];
-  const secure = createMemoryCookiePersistence();
-  const jarStore = createMemoryCookiePersistence();
+  const secure = options.sessionOf?.secure ?? createMemoryCookiePersistence();
+  const jarStore = options.sessionOf?.jarStore ?? createMemoryCookiePersistence();
+  const cookies = options.sessionOf?.cookies ?? createCookieJar({ persistence: jarStore, carriedByCore: options.carriedByCore ?? true });
   const client = createApiClient({
     serverUrl: options.serverUrl,
     cloudStatusUrl: options.cloudStatusUrl ?? `${options.serverUrl}statuses/active`,
     apUrl: options.apUrl ?? 'http://127.0.0.1:9/',
     applicationId: Config.APPLICATION_ID,
     applicationVersion: Config.APPLICATION_VERSION,
-    cookies: createCookieJar({ persistence: jarStore, carriedByCore: options.carriedByCore ?? true }),
+    cookies,
     cookieFallback: secure,
     deviceInfo: { getModelName: () => TEST_PHONE.modelName, getUniqueId: async () => TEST_PHONE.uniqueId },
     tracing: traces,
@@ -61,5 +66,5 @@ export function createApiHarness(options: ApiHarnessOptions): ApiHarness {
     logger: { warn: (...parts: unknown[]) => logs.push(parts) },
     timeoutMs: options.timeoutMs,
   });
-  return { ...client, traces, events, logs, secure, jarStore };
+  return { ...client, traces, events, logs, secure, jarStore, cookies };
 }
