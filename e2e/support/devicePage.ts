@@ -4,7 +4,7 @@
  * radio, commands given from another phone, and the Bluetooth link a finished pairing leaves behind.
  */
 import CryptoJS from 'crypto-js';
-import type { Page, Request, WebSocket } from 'playwright-core';
+import type { Locator, Page, Request, WebSocket } from 'playwright-core';
 
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../../sim/seed/homes';
 import { signInAsOwner } from './signIn';
@@ -23,19 +23,57 @@ export async function openDevicesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Devices' }).click();
 }
 
-/** Opens a device's page from its card and waits for the page to finish sliding in. */
+/** Polls `probe` every 50 ms until it holds, for about five seconds; fails with `what` otherwise. */
+async function waitUntil(page: Page, what: string, probe: () => Promise<boolean>): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await probe()) return;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/** Waits until an element has kept one place for three looks 50 ms apart, wholly within the window's width; gives its box. */
+async function boxAtRest(page: Page, target: Locator, what: string): Promise<Box> {
+  const width = page.viewportSize()?.width ?? Number.POSITIVE_INFINITY;
+  let looks: string[] = [];
+  let box: Box | null = null;
+  await waitUntil(page, what, async () => {
+    box = await target.boundingBox();
+    looks = [...looks.slice(-2), JSON.stringify(box)];
+    return box !== null && box.x >= 0 && box.x + box.width <= width && looks.length === 3 && looks.every((look) => look === looks[0]);
+  });
+  return box!;
+}
+
+/**
+ * Opens a device's page from its card and waits until it is settled: the page at rest in its place and
+ * its pictures drawn, so a screenshot taken next shows the page as it stays.
+ */
 export async function openDevice(page: Page, name: string): Promise<void> {
   // The home tab's local-mode page lists the towel radiators too; the card opened is one of another list.
-  await page.locator('[data-testid^="device-card-"]:not([data-testid="offline-home-list"] *)').filter({ hasText: name }).first().click();
+  const card = page.locator('[data-testid^="device-card-"]:not([data-testid="offline-home-list"] *)').filter({ hasText: name }).first();
+  await card.waitFor();
+  // The card is pressed where it rests, once the list has stopped moving (the tab sliding in, the list shrinking
+  // back from under a page that closed). A locator's click that misses its first try scrolls the card's
+  // ancestors to other alignments, the tab pager's clipped row among them, which shifts the whole tab sideways.
+  await boxAtRest(page, card, `the card of ${name} to rest`);
+  await card.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
+  const box = await boxAtRest(page, card, `the card of ${name} to rest in view`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const screen = page.getByTestId('device-open');
   await screen.waitFor();
   let last = Number.NaN;
-  for (let tries = 0; tries < 100; tries += 1) {
+  await waitUntil(page, `the page of ${name} to come to rest in its place`, async () => {
     const x = (await screen.boundingBox())?.x ?? Number.NaN;
-    if (Math.abs(x) < 0.5 && x === last) return;
+    const still = Math.abs(x) < 0.5 && x === last;
     last = x;
-    await page.waitForTimeout(50);
-  }
+    return still;
+  });
+  await screen.evaluate(async (element) => {
+    await Promise.all([...element.querySelectorAll('img')].map((picture) => picture.decode().catch(() => undefined)));
+  });
 }
 
 /** A device-state command that left for the cloud. */
