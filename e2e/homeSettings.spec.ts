@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_MANAGER } from '../sim/seed/accounts';
 import { SEED_IDS } from '../sim/seed/homes';
 import { expect, test } from './support/a11y';
+import { pickClockTime } from './support/timePicker';
 import { signInAsOwner, submitSignIn } from './support/signIn';
 import { ownerCookie, resetSim } from './support/simControl';
 import { openFromDrawer } from './support/drawer';
@@ -97,6 +98,24 @@ async function cloudHome(page: Page, homeId: string, login?: { email: string; pa
   return (await (await page.request.get(`/v1/homes/${homeId}`, { headers: { cookie } })).json()) as Record<string, any>;
 }
 
+test.describe('in the dark theme, in a home on the 12-hour clock', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test("the time picker offers the home's clock on a card of the theme", async ({ page }) => {
+    const cookie = await ownerCookie(page.request);
+    await page.request.patch(`/v1/homes/${SEED_IDS.mainHome}`, { headers: { cookie }, data: { details: { regional: { timeFormat: 1 } } } });
+    await signInAsOwner(page);
+    await openHoliday(page);
+    await page.getByTestId('holiday-return-time').click();
+    const picker = 'holiday-return-time-time-picker';
+    await expect(page.getByTestId(`${picker}-hour`).locator('option')).toHaveText(['12', ...Array.from({ length: 11 }, (_, hour) => String(hour + 1))]);
+    await expect(page.getByTestId(`${picker}-half-day`).locator('option')).toHaveText(['AM', 'PM']);
+    await expect(page.getByTestId(picker)).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+    await pickClockTime(page, picker, '13:05');
+    await expect(page.getByTestId('holiday-return-time-time-text')).toHaveText('1:05 PM');
+  });
+});
+
 test("the manager's first contract: supplier, prices and two off-peak periods are saved, and the bell's badge goes", async ({ page }) => {
   await page.goto('/');
   await submitSignIn(page, DEMO_MANAGER.email, DEMO_MANAGER.password);
@@ -143,8 +162,7 @@ async function setSlot(page: Page, slot: number, begin: string, end: string): Pr
   await page.getByTestId(`${row}-check`).click();
   for (const [which, time] of [['begin', begin], ['end', end]] as const) {
     await page.getByTestId(`${row}-${which}`).click();
-    await page.getByTestId(`${row}-${which}-time-picker-field`).fill(time);
-    await page.getByTestId(`${row}-${which}-time-picker-confirm`).click();
+    await pickClockTime(page, `${row}-${which}-time-picker`, time);
   }
 }
 

@@ -6,6 +6,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { DEVICES, mainHomeDevices, openDevice, openDevicesTab, ownerCookie, resetSim, signIn } from './support/devicePage';
 import { expect, test } from './support/a11y';
+import { pickClockTime } from './support/timePicker';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -72,9 +73,7 @@ async function openOverview(page: Page, name: string): Promise<void> {
 /** Picks a clock time in a row's begin or end picker. */
 async function pickTime(page: Page, row: number, bound: 'begin' | 'end', time: string): Promise<void> {
   await page.getByTestId(`program-row-${row}-${bound}`).click();
-  const picker = `program-row-${row}-${bound}-time-picker`;
-  await page.getByTestId(`${picker}-field`).fill(time);
-  await page.getByTestId(`${picker}-confirm`).click();
+  await pickClockTime(page, `program-row-${row}-${bound}-time-picker`, time);
 }
 
 /** The editor on screen (the screens under it stay mounted). */

@@ -1,5 +1,17 @@
 /** What the date and time widgets need from the platform's picker. */
 
+/** How the picker's card looks, where the platform's picker has no look of its own. */
+export interface DateTimePickerLook {
+  /** The application's theme, which the browser's own lists follow too. */
+  scheme: 'light' | 'dark';
+  card: string;
+  text: string;
+  /** The text of the cancel button. */
+  muted: string;
+  /** The text of the confirm button. */
+  accent: string;
+}
+
 /** Props of the platform picker. */
 export interface DateTimePickerProps {
   /** The value the picker opens on. */
@@ -16,5 +28,6 @@ export interface DateTimePickerProps {
   /** Texts of the confirm and cancel buttons, where the platform's picker has none of its own. */
   confirmText?: string;
   cancelText?: string;
+  look?: DateTimePickerLook;
   testID?: string;
 }

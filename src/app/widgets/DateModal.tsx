@@ -1,15 +1,17 @@
 import { DateTime } from 'luxon';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { DateTimePicker } from '../../platform/dateTimePicker';
+import type { DateTimePickerLook } from '../../platform/dateTimePickerApi';
 import { getTimeFormat } from '../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { uses24HourClock } from '../format/dateTime';
 import { useTimeFormatter } from '../format/useDateFormatter';
 import { CustomText } from './CustomText';
+import { resolveColor, textColorOn } from './themeColor';
 
 /** Props of `DateModal`. */
 export interface DateModalProps {
@@ -32,6 +34,22 @@ export interface DateModalProps {
 
 const useStyles = createThemedStyles({ disabled: { color: '$disable' } });
 
+/** The picker card's look in the active theme, for the platforms whose picker has none of its own. */
+function usePickerLook(): DateTimePickerLook {
+  const theme = useActiveTheme();
+  return useMemo(() => {
+    const card = resolveColor(theme, '$cardColor') ?? '#FFFFFF';
+    const text = resolveColor(theme, '$primaryTextColor') ?? '#000000';
+    return {
+      scheme: theme.$theme,
+      card,
+      text,
+      muted: textColorOn(theme, '$cardColor', '$secondaryTextColor') ?? text,
+      accent: textColorOn(theme, '$cardColor', '$primaryThemeColor') ?? text,
+    };
+  }, [theme]);
+}
+
 /**
  * A time or date picker that shows the chosen time as text. It holds the last picked value, so the
  * picker reopens on it even if the caller's `date` changed in between.
@@ -53,6 +71,7 @@ export function DateModal({
   const format = useTimeFormatter();
   const timeFormat = useAppSelector(getTimeFormat);
   const { t, i18n } = useTranslation();
+  const look = usePickerLook();
   const [held, setHeld] = useState(date);
 
   const onAnswer = (value: Date | undefined) => {
@@ -82,6 +101,7 @@ export function DateModal({
           onAnswer={onAnswer}
           confirmText={t('validate')}
           cancelText={t('cancel')}
+          look={look}
         />
       ) : null}
     </>
