@@ -1,19 +1,10 @@
 import { availableLanguages, chooseLanguage, FALLBACK_LANGUAGE } from '../../../i18n/languages';
-import { TABLET_AGENT } from '../../../platform/deviceKind.web';
-import { TABLET_SCALED_ABOVE } from '../../shell/tabletScale';
 import { SAVED_ENTRY } from '../../../store/persist/savingLayer';
 import { THEME_ENTRY } from '../../shell/themeChoice';
+import { firstScreenSettings } from './firstScreenSettings';
 import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenPick, type FirstScreenSettings, type FirstScreenWindow } from './firstScreenChoice';
 
-const SETTINGS: FirstScreenSettings = {
-  languages: availableLanguages.map((entry) => entry.languageTag ?? ''),
-  fallback: FALLBACK_LANGUAGE,
-  markerEntry: START_MARKER_ENTRY,
-  savedEntry: SAVED_ENTRY,
-  themeEntry: THEME_ENTRY,
-  tabletAgent: TABLET_AGENT.source,
-  tabletScaledAbove: TABLET_SCALED_ABOVE,
-};
+const SETTINGS: FirstScreenSettings = firstScreenSettings();
 
 const PHONE_AGENT = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) Mobile Safari/537.36';
 

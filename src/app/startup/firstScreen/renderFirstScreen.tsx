@@ -8,17 +8,13 @@ import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { setLanguage } from '../../../i18n/i18n';
-import { availableLanguages, FALLBACK_LANGUAGE } from '../../../i18n/languages';
-import { TABLET_AGENT } from '../../../platform/deviceKind.web';
 import { buildAppStore } from '../../../store/buildAppStore';
-import { SAVED_ENTRY } from '../../../store/persist/savingLayer';
 import { darkTheme, lightTheme } from '../../../store/themes';
 import { UserConfigActions } from '../../../store/userConfig/userConfig';
 import { AppRoot } from '../../shell/AppRoot';
-import { TABLET_SCALED_ABOVE } from '../../shell/tabletScale';
-import { THEME_ENTRY } from '../../shell/themeChoice';
-import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenPick } from './firstScreenChoice';
+import { pickFirstScreen, type FirstScreenPick } from './firstScreenChoice';
 import { firstScreenDocument, type PageKey } from './firstScreenDocument';
+import { firstScreenSettings } from './firstScreenSettings';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- the server renderer comes without types */
 const { renderToStaticMarkup, renderToString } = require('react-dom/server') as { renderToStaticMarkup(element: ReactElement): string; renderToString(element: ReactElement): string };
@@ -45,7 +41,8 @@ async function renderPage(language: string, theme: FirstScreenPick['theme']): Pr
 
 /** The exported index.html with the sign-in page in every offered language and both themes put in. */
 export async function buildFirstScreenDocument(indexHtml: string): Promise<string> {
-  const languages = availableLanguages.map((entry) => entry.languageTag).filter((code): code is string => typeof code === 'string');
+  const settings = firstScreenSettings();
+  const { languages } = settings;
   const pages: Record<PageKey, string> = {};
   for (const language of languages) for (const theme of THEMES) pages[`${language}-${theme}`] = await renderPage(language, theme);
   // The style sheet holds the rules of every render so far, so it is read after the last.
@@ -54,15 +51,7 @@ export async function buildFirstScreenDocument(indexHtml: string): Promise<strin
     pages,
     styles: renderToStaticMarkup(getStyleElement()),
     pickSource: pickFirstScreen.toString(),
-    settings: {
-      languages,
-      fallback: FALLBACK_LANGUAGE,
-      markerEntry: START_MARKER_ENTRY,
-      savedEntry: SAVED_ENTRY,
-      themeEntry: THEME_ENTRY,
-      tabletAgent: TABLET_AGENT.source,
-      tabletScaledAbove: TABLET_SCALED_ABOVE,
-    },
+    settings,
     backgrounds: { light: lightTheme.$primaryAppBackgroundColor, dark: darkTheme.$primaryAppBackgroundColor },
   });
 }
