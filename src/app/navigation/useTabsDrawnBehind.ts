@@ -8,6 +8,7 @@ import { useEffect } from 'react';
 
 import { AppStateSelectors } from '../../store/appState/appState';
 import { useAppSelector } from '../../store/hooks';
+import { whenIdle } from '../../store/whenIdle';
 import type { HomeTabParamList } from './routes';
 
 /** How long each tab waits at most for a free main thread once the home is built. */
@@ -22,22 +23,11 @@ const TABS_BEHIND = ['Devices', 'Groups'] as const;
  */
 const LATER_TAB_DELAY_MS = 1500;
 
-type IdleScheduler = {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 /** Runs `callback` once the main thread is free, at least `afterMs` from now; gives what cancels it. */
-function whenIdle(callback: () => void, afterMs: number): () => void {
-  const platform = globalThis as IdleScheduler;
+function idleAfter(callback: () => void, afterMs: number): () => void {
   let cancelIdle: () => void = () => undefined;
   const timer = setTimeout(() => {
-    if (typeof platform.requestIdleCallback !== 'function') {
-      callback();
-      return;
-    }
-    const handle = platform.requestIdleCallback(callback, { timeout: DRAW_BEHIND_WAIT_MS });
-    cancelIdle = () => platform.cancelIdleCallback?.(handle);
+    cancelIdle = whenIdle(callback, DRAW_BEHIND_WAIT_MS);
   }, afterMs);
   return () => {
     clearTimeout(timer);
@@ -57,7 +47,7 @@ export function useTabsDrawnBehind(navigation: MaterialTopTabNavigationProp<Home
     const drawFrom = (index: number) => {
       const tab = TABS_BEHIND[index];
       if (tab === undefined) return;
-      cancel = whenIdle(
+      cancel = idleAfter(
         () => {
           navigation.preload(tab);
           drawFrom(index + 1);

@@ -10,22 +10,13 @@
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import { whenIdle } from '../whenIdle';
 
 /** Changes are gathered for this long before they are written. */
 export const WRITE_BEHIND_MS = 1000;
 
 /** After the gathering, the write waits at most this long for the main thread to be free. */
 export const IDLE_WAIT_MS = 1000;
-
-/**
- * Runs a task once the main thread is free, or after `timeoutMs` at the latest: the platform's idle
- * callback (the web and React Native both have one); at once where there is none.
- */
-function whenIdle(task: () => void, timeoutMs: number): void {
-  const requestIdle = (globalThis as { requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown }).requestIdleCallback;
-  if (typeof requestIdle === 'function') requestIdle(task, { timeout: timeoutMs });
-  else task();
-}
 
 /** The key whose change is written at once: the sign-in ids. */
 const URGENT_KEY: SavedKey = 'Auth';
