@@ -6,7 +6,7 @@ import { keyValueStore } from '../../platform/keyValueStore';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import { createEntrySecureStorage } from '../../platform/secureStorage.web';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
-import { signinUserIdUpdate, signin } from '../auth/authActions';
+import { logout, signinUserIdUpdate, signin } from '../auth/authActions';
 import { updateBleConnection } from '../ble/bleActions';
 import { CloudMessagesActions } from '../cloudMessages/cloudMessages';
 import { createAppStore } from '../createAppStore';
@@ -458,6 +458,25 @@ describe('saved state written behind the changes', () => {
     await wait(0);
     const third = await start(device);
     expect(third.store.getState().Auth).toEqual(initial.Auth);
+  });
+
+  it('writes the clearing of a sign-out at once, so that a restart right after it keeps nothing of the session', async () => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+    // The sign-out clears the sign-in ids first, then, once the cloud has answered, the rest with the flush.
+    first.store.dispatch(logout());
+    await wait(0);
+    const homesSignedOut = first.store.getState().Homes;
+    first.store.dispatch(StoreActions.flush());
+    await wait(0);
+    const cleared = first.store.getState();
+    // The flush clears what the sign-out left of the session: its homes among others.
+    expect(cleared.Homes).not.toEqual(homesSignedOut);
+    const second = await start(device);
+    const restored = second.store.getState();
+    for (const key of ['Auth', 'CurrentHome', 'Devices', 'Groups', 'Homes', 'Subaccounts', 'User'] as const) expect(restored[key]).toEqual(cleared[key]);
   });
 
   it('gathers a burst of device events into one write, and a restart gets the devices as they were a second before', async () => {

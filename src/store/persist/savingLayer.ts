@@ -2,7 +2,7 @@
  * The saving layer around the root reducer and the saved-state controller: the kept keys are
  * restored once at load (bounded in time), then the changed kept keys are written, enciphered, to
  * one key-value entry named after the application id, by the write-behind writer (at most once a
- * second; at once on sign-in, sign-out and when the application leaves the foreground). The restore
+ * second; at once on sign-in, sign-out, the flush and when the application leaves the foreground). The restore
  * library only restores: its own writer, which seals one key per tick, never writes.
  */
 import type { Reducer } from '@reduxjs/toolkit';
@@ -11,6 +11,7 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
 import { Config } from '../config';
+import { isFlushAction } from '../store/storeActions';
 import { onForegroundLeave } from './foregroundLeave';
 import { createGuardedStorage } from './restoreGuard';
 import {
@@ -145,20 +146,32 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
 
   let stopped = false;
   const unsubscribers: (() => void)[] = [];
+  /**
+   * Set when the global flush has passed the reducer: its state is written at once. The sign-out
+   * clears the sign-in ids first (written at once), but the homes, devices and profile only with the
+   * flush that follows the cloud's answer; gathered, they would outlive a restart in the next second.
+   */
+  let flushPassed = false;
+  const rootNotingFlush = ((state: S | undefined, action: { type: string }) => {
+    if (isFlushAction(action)) flushPassed = true;
+    return rootReducer(state, action as never);
+  }) as Reducer<S>;
 
   return {
-    reducer: persistReducer(config, rootReducer as never) as unknown as Reducer<S>,
+    reducer: persistReducer(config, rootNotingFlush as never) as unknown as Reducer<S>,
     createPersistor(store) {
       const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
       let restored = false;
       const feed = () => {
+        const atOnce = flushPassed;
+        flushPassed = false;
         if (!persistor.getState().bootstrapped) return;
         if (!restored) {
           restored = true;
           // The library's writer would start a timer at every change of the state, only to find nothing to write.
           persistor.pause();
         }
-        writer.update(store.getState() as Record<string, unknown>);
+        writer.update(store.getState() as Record<string, unknown>, atOnce);
       };
       unsubscribers.push(store.subscribe(feed), persistor.subscribe(feed));
       unsubscribers.push(onForegroundLeave(() => void writer.flush()));

@@ -5,7 +5,8 @@
  * screens drawing what just arrived), and a key left unchanged keeps the sealed text of its last
  * write. The gathered write seals aside (`sealAside`: off the main thread where the runtime can), so a
  * large key costs the screens no long task. Some moments cannot wait: a change of the sign-in key
- * (sign-in, sign-out) and the application leaving the foreground seal and write at once, and a
+ * (sign-in, sign-out), a state the caller marks (the flush that clears a session) and the application
+ * leaving the foreground seal and write at once, and a
  * gathered write still sealing when they come never writes its older texts over theirs.
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
@@ -35,8 +36,8 @@ export interface WriteBehindSetup {
 
 /** The writer the saving layer feeds with every state once the restore has ended. */
 export interface WriteBehind {
-  /** Marks the kept keys that changed since the last state seen; writes at once when the sign-in key changed. */
-  update(state: Readonly<Record<string, unknown>>): void;
+  /** Marks the kept keys that changed since the last state seen; writes at once when the sign-in key changed, or when told to. */
+  update(state: Readonly<Record<string, unknown>>, atOnce?: boolean): void;
   /** Writes the marked keys now; resolves when every write started so far has ended. */
   flush(): Promise<void>;
   /** Stops the waiting write, and a gathered write still sealing writes nothing; a pending change is dropped. */
@@ -129,8 +130,8 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   }
 
   return {
-    update(state) {
-      let urgent = false;
+    update(state, atOnce = false) {
+      let urgent = atOnce;
       for (const key of SAVED_KEYS) {
         const value = state[key];
         const seen = key in latest;
