@@ -322,9 +322,9 @@ describe('home settings calls', () => {
 
 describe('answers compressed as the client accepts', () => {
   /** A GET of a signed-in client, seen as sent (no transparent decompression). */
-  function rawGet(client: SimClient, path: string, acceptEncoding?: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  function rawGet(client: SimClient, path: string, acceptEncoding?: string, extra: Record<string, string> = {}): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
     return new Promise((resolve, reject) => {
-      const headers: Record<string, string> = { Cookie: client.cookieHeader(), ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}) };
+      const headers: Record<string, string> = { Cookie: client.cookieHeader(), ...(acceptEncoding ? { 'Accept-Encoding': acceptEncoding } : {}), ...extra };
       const req = request(new URL(path, sim.url), { headers }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -350,6 +350,14 @@ describe('answers compressed as the client accepts', () => {
     expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
     expect(JSON.parse(decode(answer.body).toString())).toEqual(plain.body);
     if (encoding) expect(answer.body.length).toBeLessThan(plain.text.length / 2);
+  });
+
+  it('still says that an answer to a page of this machine varies on its origin', async () => {
+    const client = await signedIn();
+    const origin = 'http://127.0.0.1:8081';
+    const answer = await rawGet(client, `/v1/homes/${SEED_IDS.mainHome}/devices`, 'br', { Origin: origin });
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
   });
 
   it('sends a short answer plain even when compression is accepted', async () => {

@@ -52,12 +52,37 @@ export function readJsonBody(req: IncomingMessage): Promise<BodyResult> {
 /** A compression a client accepts, brotli first. */
 export type Encoding = 'br' | 'gzip';
 
-/** The compression to answer a request with, from its Accept-Encoding; null for none. */
+/**
+ * The compression to answer a request with, from its Accept-Encoding; null for none. A coding is
+ * accepted when it is named, or covered by "*", with a weight above zero: "br;q=0" refuses brotli.
+ */
 export function acceptedEncoding(req: IncomingMessage): Encoding | null {
-  const accepted = String(req.headers['accept-encoding'] ?? '');
-  if (/\bbr\b/.test(accepted)) return 'br';
-  if (/\bgzip\b/.test(accepted)) return 'gzip';
+  const weights = new Map<string, number>();
+  for (const entry of String(req.headers['accept-encoding'] ?? '').split(',')) {
+    const [name = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    if (name === '') continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isNaN(weight) ? 0 : weight);
+  }
+  const accepts = (coding: Encoding) => (weights.get(coding) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
   return null;
+}
+
+/**
+ * The Vary header of an answer that also varies on `field`: what the answer varies on already (the
+ * Origin the CORS layer set) is kept, as a header given to `writeHead` replaces it.
+ */
+export function varyAlsoOn(res: ServerResponse, field: string): string {
+  const current = res.getHeader('Vary');
+  const fields = (Array.isArray(current) ? current.join(',') : String(current ?? ''))
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  if (!fields.some((name) => name.toLowerCase() === field.toLowerCase())) fields.push(field);
+  return fields.join(', ');
 }
 
 /** Answers shorter than this go out plain, as a web server leaves them: compressing them saves next to nothing. */
@@ -84,7 +109,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown, hea
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
     'Content-Length': sent.length,
-    ...(req ? { Vary: 'Accept-Encoding' } : {}),
+    ...(req ? { Vary: varyAlsoOn(res, 'Accept-Encoding') } : {}),
     ...(encoding ? { 'Content-Encoding': encoding } : {}),
     ...headers,
   });

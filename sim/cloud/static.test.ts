@@ -30,9 +30,9 @@ afterAll(async () => {
 });
 
 /** A raw GET, so that the answer is seen as sent (no transparent decompression). */
-function get(path: string, acceptEncoding?: string): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+function get(path: string, acceptEncoding?: string, extra: Record<string, string> = {}): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const req = request(new URL(path, sim.url), { headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+    const req = request(new URL(path, sim.url), { headers: { ...(acceptEncoding ? { 'accept-encoding': acceptEncoding } : {}), ...extra } }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -65,6 +65,12 @@ describe('web build', () => {
     const answer = await get(path, 'gzip');
     expect(answer.status).toBe(200);
     expect(answer.headers['cache-control']).toBe(cache);
+  });
+
+  it('keeps the origin in what a script kept a year varies on, beside the compression', async () => {
+    const answer = await get(SCRIPT_PATH, 'br', { origin: 'http://localhost:8081' });
+    expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(answer.headers.vary).toBe('Origin, Accept-Encoding');
   });
 
   it('sends a content-hashed script at brotli\'s best once the background work is done, the first answer not waiting for it', async () => {

@@ -10,7 +10,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompress, brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { acceptedEncoding, type Encoding } from './http';
+import { acceptedEncoding, varyAlsoOn, type Encoding } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -82,7 +82,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string, metho
   const extension = extname(file).toLowerCase();
   const type = TYPES[extension] ?? 'application/octet-stream';
   const encoding = COMPRESSED.has(extension) ? acceptedEncoding(req) : null;
-  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(file), Vary: 'Accept-Encoding' };
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(file), Vary: varyAlsoOn(res, 'Accept-Encoding') };
   if (encoding === null) {
     res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
     if (method === 'HEAD') res.end();
