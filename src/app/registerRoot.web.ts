@@ -2,7 +2,7 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { persistor, store } from '../store';
+import { persistor, savedStateRead, store } from '../store';
 import { nextTask } from '../store/nextTask';
 import { APP_REGISTRY_NAME } from './appName';
 import App from './App';
@@ -51,7 +51,7 @@ export function registerRoot(): void {
       evaluate();
     }
     await nextTask();
-    keepStartMarker(store, persistor);
+    keepStartMarker(store, { persistor, savedStateRead });
     startTransition(() => {
       AppRegistry.runApplication(APP_REGISTRY_NAME, { rootTag });
     });

@@ -98,7 +98,9 @@ export function buildAppStore(options: BuildStoreOptions) {
         : sagaMiddleware.run(workflows.rootSaga);
   /** Stops the saved-state writer of a store thrown away (tests); nothing without persistence. */
   const stopSaving = () => savingLayer?.stop();
-  return { store, sagaMiddleware, rootTask, persistor, stopSaving };
+  /** Whether the restore read the saved state; false without persistence. */
+  const savedStateRead = () => savingLayer?.savedStateRead() ?? false;
+  return { store, sagaMiddleware, rootTask, persistor, stopSaving, savedStateRead };
 }
 
 export type AppStore = ReturnType<typeof buildAppStore>['store'];

@@ -39,6 +39,9 @@ export const stopSaving = created.stopSaving;
 /** The saved-state controller: it tells whether the restore has ended. */
 export const persistor = created.persistor!;
 
+/** Whether the restore read the saved state: false after a time-out or a failure to read it. */
+export const savedStateRead = created.savedStateRead;
+
 /** The gate the root component renders the screens behind: nothing until the restore has ended. */
 export { PersistGate } from 'redux-persist/integration/react';
 

@@ -81,7 +81,7 @@ async function start(device: Phone, extra: Partial<SavedStateSetup> = {}) {
   const persistor = created.persistor!;
   await waitForRestore(persistor);
   await persistor.flush();
-  return { store: created.store, persistor, stopSaving: created.stopSaving };
+  return { store: created.store, persistor, stopSaving: created.stopSaving, savedStateRead: created.savedStateRead };
 }
 
 const home = { _id: 'h1', name: HOME_NAME, country: 'France', timezone: 'Europe/Paris', details: { regional: { tempFormat: 1 } } };
@@ -127,7 +127,9 @@ beforeEach(async () => {
 
 describe('saved state', () => {
   it('starts with initial values on a first start and writes the entry at once', async () => {
-    const { store } = await start(phone());
+    const { store, savedStateRead } = await start(phone());
+    // No entry is a saved state read: nothing was saved.
+    expect(savedStateRead()).toBe(true);
     const { _persist, ...keys } = store.getState() as RootState & { _persist: unknown };
     expect(_persist).toEqual(expect.objectContaining({ rehydrated: true }));
     expect(keys).toEqual(initial);
@@ -142,6 +144,7 @@ describe('saved state', () => {
     const before = first.store.getState();
 
     const second = await start(device);
+    expect(second.savedStateRead()).toBe(true);
     const after = second.store.getState();
     for (const key of STORE_KEYS) {
       if (key === 'Ble') {
@@ -351,6 +354,7 @@ describe('saved state when the secure storage cannot be read', () => {
     const locked: SecureStorageApi = { ...device.secureStorage, getItem: () => Promise.reject(new Error('keystore locked')) };
     const during = await start({ ...device, secureStorage: locked });
     expect(during.store.getState().Auth).toEqual(initial.Auth);
+    expect(during.savedStateRead()).toBe(false);
     during.store.dispatch(UserConfigActions.setAppLanguage('es'));
     await during.persistor.flush();
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -401,6 +405,7 @@ describe('saved state restore slower than the time-out', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(persistor.getState().bootstrapped).toBe(true);
     expect(created.store.getState().Auth).toEqual(initial.Auth);
+    expect(created.savedStateRead()).toBe(false);
 
     // Nothing is written while the late read is still out.
     await jest.advanceTimersByTimeAsync(1000);
@@ -412,6 +417,7 @@ describe('saved state restore slower than the time-out', () => {
     await jest.advanceTimersByTimeAsync(1000);
     // The late answer is not applied to the running store ...
     expect(created.store.getState().Auth).toEqual(initial.Auth);
+    expect(created.savedStateRead()).toBe(false);
     // ... and the entry still holds the session that was not read in time.
     const kept = openSavedEntry((await readEntry())!, [passphrase]);
     expect(kept.Auth).toEqual(first.store.getState().Auth);

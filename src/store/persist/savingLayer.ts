@@ -67,6 +67,12 @@ export interface SavingLayer<S> {
    * change, flush or leaving of the foreground writes again, so no timer outlives the store.
    */
   stop(): void;
+  /**
+   * Whether the restore read the saved state (an absent entry included): false until it has ended,
+   * and for the whole run after it timed out or failed, or when the secure storage could not be read.
+   * The store then lacks what the entry may hold, a session among it.
+   */
+  savedStateRead(): boolean;
 }
 
 const migrate = migrateSavedRecord;
@@ -81,6 +87,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
   const storage = createGuardedStorage(setup.storage);
   const timeoutMs = setup.timeoutMs ?? RESTORE_TIMEOUT_MS;
   const entryName = SAVED_ENTRY;
+  let savedStateRead = false;
 
   async function readEntry(): Promise<SavedRecord | undefined> {
     const { current, legacy } = await storagePassphrase;
@@ -110,6 +117,8 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
         (record) => {
           if (timedOut) return;
           clearTimeout(timer);
+          // The passphrase is at hand once the read has ended, unless the secure storage failed.
+          savedStateRead = holder.current !== null;
           resolve(record);
         },
         (error: unknown) => {
@@ -187,5 +196,6 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
       writer.stop();
       unsubscribers.splice(0).forEach((unsubscribe) => unsubscribe());
     },
+    savedStateRead: () => savedStateRead,
   };
 }

@@ -26,18 +26,21 @@ function restoreController() {
   };
 }
 
-function setUp() {
+/** A store whose marker is kept in a recording storage; `read` tells whether the restore read the saved state. */
+function setUp(read = true) {
   const { store } = buildAppStore({ workflows: null });
   const controller = restoreController();
   const writes: unknown[] = [];
   const storage = {
     getItem: async () => null,
-    removeItem: async () => undefined,
+    removeItem: async (key: string) => {
+      writes.push({ key, removed: true });
+    },
     setItem: async (key: string, value: string) => {
       writes.push({ key, ...JSON.parse(value) });
     },
   };
-  const stop = keepStartMarker(store, controller.persistor, storage);
+  const stop = keepStartMarker(store, { persistor: controller.persistor, savedStateRead: () => read }, storage);
   return { store, controller, writes, stop };
 }
 
@@ -69,5 +72,18 @@ describe('the start marker the page reads before its script', () => {
     controller.restored();
     store.dispatch(signinUserIdUpdate({ id: '', subaccountId: 'sub-7' }));
     expect(writes.at(-1)).toEqual({ key: START_MARKER_ENTRY, session: true, language: null });
+  });
+
+  it('never claims no session after a restore that did not read the saved state, but tells a session signed in since', () => {
+    const { store, controller, writes } = setUp(false);
+    store.dispatch(UserConfigActions.setAppLanguage('fr'));
+    controller.restored();
+    store.dispatch(signinUserIdUpdate({ id: 'user-1' }));
+    store.dispatch(logout());
+    expect(writes).toEqual([
+      { key: START_MARKER_ENTRY, removed: true },
+      { key: START_MARKER_ENTRY, session: true, language: 'fr' },
+      { key: START_MARKER_ENTRY, removed: true },
+    ]);
   });
 });

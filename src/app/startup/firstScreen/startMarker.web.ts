@@ -18,18 +18,35 @@ export function startMarkerOf(state: RootState): StartMarker {
   return { session: hasSavedSession(state), language: UserConfigSelectors.getAppLanguage(state) ?? null };
 }
 
-/** Writes the marker at each change of what it holds, from the end of the restore on; gives the unsubscribe. */
-export function keepStartMarker(store: AppStore, persistor: Persistor, storage: KeyValueStoreApi = keyValueStore): () => void {
-  let written: StartMarker | null = null;
+/** What the marker needs of the restore: whether it has ended, and whether it read the saved state. */
+export interface MarkerRestore {
+  persistor: Persistor;
+  savedStateRead(): boolean;
+}
+
+const sameMarker = (a: StartMarker | null | undefined, b: StartMarker | null) =>
+  a === b || (a != null && b !== null && a.session === b.session && a.language === b.language);
+
+/**
+ * Writes the marker at each change of what it holds, from the end of the restore on; gives the
+ * unsubscribe. A restore that did not read the saved state (timed out, or the secure storage failed)
+ * cannot tell that no session is saved: the marker is then taken away rather than claim none, and
+ * the page goes by whether a saved state is there.
+ */
+export function keepStartMarker(store: AppStore, restore: MarkerRestore, storage: KeyValueStoreApi = keyValueStore): () => void {
+  // The marker last asked for; null once taken away, undefined before the first.
+  let written: StartMarker | null | undefined;
   // Runs at every dispatch: compares two fields, and writes only when one has changed.
   const update = () => {
-    if (!persistor.getState().bootstrapped) return;
-    const marker = startMarkerOf(store.getState());
-    if (written && written.session === marker.session && written.language === marker.language) return;
+    if (!restore.persistor.getState().bootstrapped) return;
+    const held = startMarkerOf(store.getState());
+    const marker = held.session || restore.savedStateRead() ? held : null;
+    if (sameMarker(written, marker)) return;
     written = marker;
-    storage.setItem(START_MARKER_ENTRY, JSON.stringify(marker)).catch(() => undefined);
+    const done = marker === null ? storage.removeItem(START_MARKER_ENTRY) : storage.setItem(START_MARKER_ENTRY, JSON.stringify(marker));
+    done.catch(() => undefined);
   };
-  const stops = [store.subscribe(update), persistor.subscribe(update)];
+  const stops = [store.subscribe(update), restore.persistor.subscribe(update)];
   update();
   return () => stops.forEach((stop) => stop());
 }
