@@ -31,11 +31,23 @@ const sameMarker = (a: StartMarker | null | undefined, b: StartMarker | null) =>
  * Writes the marker at each change of what it holds, from the end of the restore on; gives the
  * unsubscribe. A restore that did not read the saved state (timed out, or the secure storage failed)
  * cannot tell that no session is saved: the marker is then taken away rather than claim none, and
- * the page goes by whether a saved state is there.
+ * the page goes by whether a saved state is there. So is a marker that could not be written, lest
+ * the one before it stay and tell what no longer holds; the next change writes it again.
  */
 export function keepStartMarker(store: AppStore, restore: MarkerRestore, storage: KeyValueStoreApi = keyValueStore): () => void {
-  // The marker last asked for; null once taken away, undefined before the first.
+  // The marker last asked for; null once taken away, undefined before the first or after a failed removal.
   let written: StartMarker | null | undefined;
+  // The writes land one after the other, in the order of the changes.
+  let writing = Promise.resolve();
+  const write = (marker: StartMarker | null) => {
+    const put = () => (marker === null ? storage.removeItem(START_MARKER_ENTRY) : storage.setItem(START_MARKER_ENTRY, JSON.stringify(marker)));
+    const takeAway = () =>
+      storage.removeItem(START_MARKER_ENTRY).catch(() => {
+        // Even the removal failed: the next dispatch tries again.
+        written = undefined;
+      });
+    writing = writing.then(put).catch(takeAway);
+  };
   // Runs at every dispatch: compares two fields, and writes only when one has changed.
   const update = () => {
     if (!restore.persistor.getState().bootstrapped) return;
@@ -43,8 +55,7 @@ export function keepStartMarker(store: AppStore, restore: MarkerRestore, storage
     const marker = held.session || restore.savedStateRead() ? held : null;
     if (sameMarker(written, marker)) return;
     written = marker;
-    const done = marker === null ? storage.removeItem(START_MARKER_ENTRY) : storage.setItem(START_MARKER_ENTRY, JSON.stringify(marker));
-    done.catch(() => undefined);
+    write(marker);
   };
   const stops = [store.subscribe(update), restore.persistor.subscribe(update)];
   update();
