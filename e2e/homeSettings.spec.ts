@@ -108,6 +108,7 @@ test.describe('in the dark theme, in a home on the 12-hour clock', () => {
     await openHoliday(page);
     await page.getByTestId('holiday-return-time').click();
     const picker = 'holiday-return-time-time-picker';
+    await expect(page.getByRole('dialog', { name: 'Choose a time', exact: true })).toBeVisible();
     await expect(page.getByTestId(`${picker}-hour`).locator('option')).toHaveText(['12', ...Array.from({ length: 11 }, (_, hour) => String(hour + 1))]);
     await expect(page.getByTestId(`${picker}-half-day`).locator('option')).toHaveText(['AM', 'PM']);
     await expect(page.getByTestId(picker)).toHaveCSS('background-color', 'rgb(66, 66, 66)');

@@ -143,9 +143,9 @@ describe('interface text files', () => {
     expect(presentLanguages).toEqual([...LANGUAGES]);
   });
 
-  it('name 1347 distinct keys in the key list', () => {
-    expect(TEXT_KEYS).toHaveLength(1347);
-    expect(new Set(TEXT_KEYS).size).toBe(1347);
+  it('name 1349 distinct keys in the key list', () => {
+    expect(TEXT_KEYS).toHaveLength(1349);
+    expect(new Set(TEXT_KEYS).size).toBe(1349);
   });
 
   (presentLanguages.length === LANGUAGES.length ? it : it.skip)(

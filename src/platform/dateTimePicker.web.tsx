@@ -67,6 +67,7 @@ function ClockList({ name, choices, value, onPick, look, testID }: { name: strin
 export function DateTimePicker({
   value,
   mode,
+  title,
   minimumDate,
   maximumDate,
   locale,
@@ -88,7 +89,7 @@ export function DateTimePicker({
   const isAfternoon = clock.hour >= 12;
   return (
     // No fade: a closing card would stay marked modal without being the dialog while it fades out.
-    <Modal visible transparent animationType="none" onRequestClose={() => onAnswer(undefined)} accessibilityLabel={mode} accessibilityViewIsModal>
+    <Modal visible transparent animationType="none" onRequestClose={() => onAnswer(undefined)} accessibilityLabel={title} accessibilityViewIsModal>
       <Pressable style={styles.backdrop} onPress={() => onAnswer(undefined)} accessible={false} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, { backgroundColor: look.card }]} testID={testID}>
@@ -101,7 +102,7 @@ export function DateTimePicker({
               max={maximumDate ? dayField(maximumDate) : undefined}
               onChange={(event) => setDay(event.currentTarget.value)}
               data-testid={`${testID}-field`}
-              aria-label={mode}
+              aria-label={title}
               style={fieldStyle(look)}
             />
           ) : (

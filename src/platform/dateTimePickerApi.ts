@@ -17,6 +17,8 @@ export interface DateTimePickerProps {
   /** The value the picker opens on. */
   value: Date;
   mode: 'date' | 'time';
+  /** The picker's name as read out, in the interface language, where the platform's picker has none of its own. */
+  title: string;
   minimumDate?: Date;
   maximumDate?: Date;
   /** Locale tag of the interface language. */

@@ -94,6 +94,7 @@ export function DateModal({
           testID={`${testID}-picker`}
           value={held}
           mode={mode}
+          title={mode === 'date' ? t('picker_date_title') : t('picker_time_title')}
           minimumDate={minimumDate}
           maximumDate={maximumDate}
           locale={i18n?.language}

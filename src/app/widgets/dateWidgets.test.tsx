@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
+import { setLanguage } from '../../i18n';
 import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
 import { Calendar, calendarMarks } from './Calendar';
 import { DateModal } from './DateModal';
@@ -10,9 +11,9 @@ import { renderApp, withEnglishTexts } from '../../testing/renderApp';
 withEnglishTexts();
 
 // The platform picker answers through `onAnswer`; the stand-in keeps its latest props.
-const picker: { props?: { value: Date; onAnswer: (value: Date | undefined) => void } } = {};
+const picker: { props?: { value: Date; title: string; onAnswer: (value: Date | undefined) => void } } = {};
 jest.mock('../../platform/dateTimePicker', () => ({
-  DateTimePicker: (props: { value: Date; onAnswer: (value: Date | undefined) => void }) => {
+  DateTimePicker: (props: { value: Date; title: string; onAnswer: (value: Date | undefined) => void }) => {
     picker.props = props;
     return null;
   },
@@ -144,5 +145,22 @@ describe('DateModal', () => {
   it('greys its text while disabled', () => {
     renderApp({ element: <DateModal date={date} disabled /> });
     expect(screen.getByText('21:05')).toHaveStyle({ color: '#BDBDBD' });
+  });
+
+  it.each([
+    ['en', 'Choose a time', 'Choose a date'],
+    ['fr', 'Choisir une heure', 'Choisir une date'],
+    ['es', 'Elegir una hora', 'Elegir una fecha'],
+    ['it', 'Scegli un orario', 'Scegli una data'],
+  ])('in %s names its time picker "%s" and its date picker "%s"', async (language, time, day) => {
+    await act(() => setLanguage(language));
+    try {
+      const view = renderApp({ element: <DateModal isVisible date={date} /> });
+      expect(picker.props?.title).toBe(time);
+      view.rerender(<DateModal isVisible date={date} mode="date" />);
+      expect(picker.props?.title).toBe(day);
+    } finally {
+      await act(() => setLanguage('en'));
+    }
   });
 });
