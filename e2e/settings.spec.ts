@@ -50,9 +50,14 @@ test.describe('set-points', () => {
     await expect(rowValue(page, 'comfort')).toHaveText('19 °C');
     await setSlider(settingsPage(page).getByTestId('setpoint-comfort-slider'), 22, 7, 30);
     await expect(rowValue(page, 'comfort')).toHaveText('22 °C');
-    const validate = settingsPage(page).getByTestId('settings-validate');
-    await validate.click();
-    await validate.click();
+    // Two presses within the debounce, given in one task: two clicks of their own could come apart by
+    // more than the debounce on a loaded machine, and the second then waits for a page already gone.
+    await settingsPage(page)
+      .getByTestId('settings-validate')
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
     await expect(page.getByTestId('item-action-settings')).toBeVisible({ timeout: 5000 });
     await expect(settingsPage(page)).toHaveCount(0);
     expect(commands).toHaveLength(1);
