@@ -47,7 +47,8 @@ describe('the tab bar follows the focused page of its stack', () => {
 
   it('hides on a pushed page and shows again on the way back, with no other change to redraw the host', async () => {
     renderApp({ screens: { Host } });
-    expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: true, tabBarStyle: undefined });
+    // On its first page the stack leaves the host's own settings, which show the bar.
+    expect(setOptions).not.toHaveBeenCalled();
 
     fireEvent.press(await screen.findByRole('button', { name: 'next' }));
     await act(async () => undefined);
@@ -55,6 +56,16 @@ describe('the tab bar follows the focused page of its stack', () => {
 
     fireEvent.press(await screen.findByRole('button', { name: 'back' }));
     await act(async () => undefined);
+    expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: true, tabBarStyle: undefined });
+  });
+
+  it('shows the bar again when the stack goes away on a pushed page', async () => {
+    const { unmount } = renderApp({ screens: { Host } });
+    fireEvent.press(await screen.findByRole('button', { name: 'next' }));
+    await act(async () => undefined);
+    expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: false, tabBarStyle: { display: 'none' } });
+
+    unmount();
     expect(setOptions).toHaveBeenLastCalledWith({ swipeEnabled: true, tabBarStyle: undefined });
   });
 });

@@ -13,7 +13,10 @@ export function isTabBarShown(focused: string | undefined, firstRoute: string): 
 
 /**
  * Shows the tab bar and allows swiping while the stack's first page (or nothing yet) is focused;
- * hides it and forbids swiping on any other page. Set before the screen is drawn.
+ * hides it and forbids swiping on any other page. Set before the screen is drawn. Shown is the host's
+ * own setting, so a stack that opens on its first page sets nothing (which would redraw the host):
+ * the bar is hidden while another page is focused, and shown again when it no longer is, or when the
+ * stack goes away.
  *
  * The focused page is read from the host's own state, which redraws the caller whenever the stack
  * moves: the `route` a tab scene is drawn with is not renewed for its stack's moves, so a page pushed
@@ -26,6 +29,8 @@ export function useTabBarFollowsFocus(navigation: TabBarOptionsHost, route: Rout
   });
   const shown = isTabBarShown(focused, firstRoute);
   useLayoutEffect(() => {
-    navigation.setOptions({ swipeEnabled: shown, tabBarStyle: shown ? undefined : { display: 'none' } });
+    if (shown) return undefined;
+    navigation.setOptions({ swipeEnabled: false, tabBarStyle: { display: 'none' } });
+    return () => navigation.setOptions({ swipeEnabled: true, tabBarStyle: undefined });
   }, [navigation, shown]);
 }
