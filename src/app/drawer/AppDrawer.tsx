@@ -1,8 +1,9 @@
 /** The content of the side drawer: profile header, the places of the home tabs, the assistant and the section that needs the cloud. */
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { safeAnalytics } from '../../platform/analyticsSafe';
@@ -13,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
+import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
 import { resetMainStack } from '../navigation/navigationRef';
 import { AppDrawerCollapsible } from './AppDrawerCollapsible';
 import { AppDrawerItem } from './AppDrawerItem';
@@ -22,12 +24,25 @@ import { drawerEntries, isEntryShown, type DrawerEntry } from './drawerEntries';
 
 const useStyles = createThemedStyles({
   scroll: { backgroundColor: '$drawerBackgroundColor' },
+  placeholder: { flex: 1, backgroundColor: '$drawerBackgroundColor' },
   content: { paddingTop: 0, paddingStart: 0, paddingEnd: 0 },
 });
 
-/** The drawer content; every entry resets the drawer to one route, except notifications and log-out. */
+/**
+ * The drawer content. Its entries are drawn in the commit after the screens beside it (the closed
+ * drawer shows nothing of them), or at once when the drawer starts opening.
+ */
 export function AppDrawer(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const styles = useStyles();
+  const drawn = useDrawnAfterFirstCommit(useDrawerStatus() !== 'closed');
+  return drawn ? <AppDrawerEntries navigation={props.navigation} /> : <View style={styles.placeholder} aria-hidden />;
+}
+
+/**
+ * The entries; every entry resets the drawer to one route, except notifications and log-out. They
+ * read nothing of the navigation's state, so a move between screens does not redraw them.
+ */
+const AppDrawerEntries = memo(function AppDrawerEntries({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const styles = useStyles();
@@ -78,7 +93,6 @@ export function AppDrawer(props: DrawerContentComponentProps) {
 
   return (
     <DrawerContentScrollView
-      {...props}
       bounces={false}
       style={styles.scroll}
       contentContainerStyle={styles.content}
@@ -104,4 +118,4 @@ export function AppDrawer(props: DrawerContentComponentProps) {
       </AppDrawerCollapsible>
     </DrawerContentScrollView>
   );
-}
+});

@@ -1,11 +1,15 @@
 /** The home tab's first page: the dashboard while online, the local-mode page while local mode is on. */
+import { DrawnAfterFirstCommit } from '../../app/navigation/DrawnAfterFirstCommit';
 import { AppStateSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
 import { OnlineHomePage } from './dashboard/OnlineHomePage';
 import { OfflineHomePage } from './offline/OfflineHomePage';
 
-/** Follows the local-mode flag at every change; the page it leaves is unmounted with its timers and observers. */
+/**
+ * Follows the local-mode flag at every change; the page it leaves is unmounted with its timers and
+ * observers. Drawn in the commit after the tabs around it.
+ */
 export function HomePage() {
   const isOffline = useAppSelector(AppStateSelectors.isOfflineModeEnabled);
-  return isOffline ? <OfflineHomePage /> : <OnlineHomePage />;
+  return <DrawnAfterFirstCommit>{isOffline ? <OfflineHomePage /> : <OnlineHomePage />}</DrawnAfterFirstCommit>;
 }

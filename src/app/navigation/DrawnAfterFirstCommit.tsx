@@ -1,0 +1,22 @@
+/** A page drawn one commit after the screen that holds it. */
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { createThemedStyles } from '../../store/themes';
+import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
+
+const useStyles = createThemedStyles({
+  page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
+});
+
+/**
+ * Its children drawn in the commit after its own first one, a plain page of the theme's background
+ * before. For the first page of a stack drawn at start or behind the home: the navigator that mounts
+ * the stack measures its frame in its commit, which makes the browser work out the style and layout
+ * of everything that commit adds at once, in the same task; the page's cards follow in a commit
+ * that measures nothing, laid out in the browser's own frame.
+ */
+export function DrawnAfterFirstCommit({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  return useDrawnAfterFirstCommit() ? children : <View style={styles.page} />;
+}
