@@ -1,11 +1,45 @@
 import * as fc from 'fast-check';
 
-import { decipher, encipher, encipherAside } from './cipher';
+import { decipher, decipherAside, encipher, encipherAside } from './cipher';
 
 const saltBytes = fc.uint8Array({ minLength: 8, maxLength: 8 });
 // What is enciphered is always JSON text, so any well-formed text; lengths across several blocks.
 const texts = fc.oneof(fc.string({ unit: 'grapheme', maxLength: 300 }), fc.jsonValue().map((value) => JSON.stringify(value)));
 const passphrases = fc.oneof(fc.uint8Array({ minLength: 32, maxLength: 32 }).map((bytes) => Buffer.from(bytes).toString('hex')), fc.string({ minLength: 1, maxLength: 40 }));
+
+type RuntimeStage = 'importKey' | 'encrypt' | 'decrypt';
+
+/** The runtime's crypto with one stage of its AES failing, the others its own. */
+const failing = (stage: RuntimeStage) => {
+  const subtle = globalThis.crypto.subtle;
+  const broken = Object.create(subtle) as SubtleCrypto;
+  Object.defineProperty(broken, stage, { value: () => Promise.reject(new DOMException('The operation failed', 'OperationError')) });
+  // Other stages keep the runtime's own, called on the runtime's object.
+  for (const other of ['importKey', 'encrypt', 'decrypt'] as const) {
+    if (other !== stage) Object.defineProperty(broken, other, { value: subtle[other].bind(subtle) });
+  }
+  return { subtle: broken, getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) };
+};
+
+/** Runs `work` with the runtime's crypto replaced. */
+async function withRuntimeCrypto<T>(runtimeCrypto: object, work: () => Promise<T>): Promise<T> {
+  const own = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+  Object.defineProperty(globalThis, 'crypto', { value: runtimeCrypto, configurable: true });
+  try {
+    return await work();
+  } finally {
+    if (own) Object.defineProperty(globalThis, 'crypto', own);
+  }
+}
+
+/** What `decipher` gives for a text, or its refusal. */
+function passphraseCipherOutcome(cipherText: string, passphrase: string): { text: string } | { refused: true } {
+  try {
+    return { text: decipher(cipherText, passphrase) };
+  } catch {
+    return { refused: true };
+  }
+}
 
 describe('enciphering aside', () => {
   it('gives the very text the passphrase cipher gives for the same salt, which deciphers to the text', async () => {
@@ -26,31 +60,64 @@ describe('enciphering aside', () => {
     expect(await encipherAside(text, 'passphrase', () => salt)).toBe(encipher(text, 'passphrase', () => salt));
   });
 
-  const failing = (stage: 'importKey' | 'encrypt') => {
-    const subtle = globalThis.crypto.subtle;
-    const broken = Object.create(subtle) as SubtleCrypto;
-    Object.defineProperty(broken, stage, { value: () => Promise.reject(new DOMException('The operation failed', 'OperationError')) });
-    // Other stages keep the runtime's own, called on the runtime's object.
-    for (const other of ['importKey', 'encrypt'] as const) {
-      if (other !== stage) Object.defineProperty(broken, other, { value: subtle[other].bind(subtle) });
-    }
-    return { subtle: broken, getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) };
-  };
-
   it.each([
     ['has no AES of its own (an insecure page)', () => ({})],
     ['cannot take the key', () => failing('importKey')],
     ['fails to encipher', () => failing('encrypt')],
   ])('falls back to the passphrase cipher where the runtime %s', async (_case, runtimeCrypto) => {
-    const own = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
-    Object.defineProperty(globalThis, 'crypto', { value: runtimeCrypto(), configurable: true });
+    const salt = new Uint8Array(8).fill(7);
+    const aside = await withRuntimeCrypto(runtimeCrypto(), () => encipherAside('{"a":1}', 'p', () => salt));
+    expect(aside).toBe(encipher('{"a":1}', 'p', () => salt));
+    expect(decipher(aside, 'p')).toBe('{"a":1}');
+  });
+});
+
+describe('deciphering aside', () => {
+  it('reads what the passphrase cipher reads, and refuses what it refuses, under any passphrase', async () => {
+    await fc.assert(
+      fc.asyncProperty(texts, passphrases, passphrases, saltBytes, fc.boolean(), async (text, passphrase, other, salt, same) => {
+        const sealed = encipher(text, passphrase, () => salt);
+        const reader = same ? passphrase : other;
+        const expected = passphraseCipherOutcome(sealed, reader);
+        const outcome = await decipherAside(sealed, reader).then(
+          (read) => ({ text: read }),
+          () => ({ refused: true as const }),
+        );
+        expect(outcome).toEqual(expected);
+        if (same && text !== '') expect(outcome).toEqual({ text });
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it('deciphers a device list of the largest home with the runtime AES', async () => {
+    const devices = Array.from({ length: 150 }, (_, i) => ({ _id: `d${i}`, name: `Radiateur ${i} ✓`, state: { currentTemp: 18 + i / 10 } }));
+    const text = JSON.stringify({ devices: { h1: devices } });
+    const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
     try {
-      const salt = new Uint8Array(8).fill(7);
-      const aside = await encipherAside('{"a":1}', 'p', () => salt);
-      expect(aside).toBe(encipher('{"a":1}', 'p', () => salt));
-      expect(decipher(aside, 'p')).toBe('{"a":1}');
+      expect(await decipherAside(encipher(text, 'passphrase'), 'passphrase')).toBe(text);
+      expect(decrypt).toHaveBeenCalledTimes(1);
     } finally {
-      if (own) Object.defineProperty(globalThis, 'crypto', own);
+      decrypt.mockRestore();
     }
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not Base64', '%%%'],
+    ['Base64 of another form', Buffer.from('not salted at all, just text').toString('base64')],
+    ['cut short inside a block', encipher('{"devices":[1,2,3]}', 'p', () => new Uint8Array(8)).slice(0, -6)],
+  ])('refuses a text that is %s, as the passphrase cipher does', async (_case, cipherText) => {
+    expect(() => decipher(cipherText, 'p')).toThrow();
+    await expect(decipherAside(cipherText, 'p')).rejects.toThrow();
+  });
+
+  it.each([
+    ['has no AES of its own (an insecure page)', () => ({})],
+    ['cannot take the key', () => failing('importKey')],
+    ['fails to decipher', () => failing('decrypt')],
+  ])('falls back to the passphrase cipher where the runtime %s', async (_case, runtimeCrypto) => {
+    const sealed = encipher('{"a":"é"}', 'p', () => new Uint8Array(8).fill(3));
+    expect(await withRuntimeCrypto(runtimeCrypto(), () => decipherAside(sealed, 'p'))).toBe('{"a":"é"}');
   });
 });

@@ -80,6 +80,53 @@ export async function encipherAside(text: string, passphrase: string, randomByte
   return base64Of(whole);
 }
 
+/** Bytes of Base64 text: the runtime's own decoder where it has one, else `atob`; throws on text that is not Base64. */
+function bytesOfBase64(text: string): Uint8Array {
+  const own = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64;
+  if (typeof own === 'function') return own(text);
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The salt and the enciphered blocks of a text in the salted form, or null for a text of another form. */
+function saltedParts(cipherText: string): { salt: Uint8Array; sealed: Uint8Array } | null {
+  let whole: Uint8Array;
+  try {
+    whole = bytesOfBase64(cipherText);
+  } catch {
+    return null;
+  }
+  const head = SALTED_HEAD.length + SALT_BYTES;
+  const blocks = whole.length - head;
+  if (blocks < IV_WORDS * 4 || blocks % (IV_WORDS * 4) !== 0 || SALTED_HEAD.some((byte, i) => whole[i] !== byte)) return null;
+  return { salt: whole.subarray(SALTED_HEAD.length, head), sealed: whole.subarray(head) };
+}
+
+/**
+ * Deciphers a text as `decipher` does, but with the runtime's own AES where it has one, off the main
+ * thread: the restore at start then leaves the thread to the first screens. A text the runtime cannot
+ * read (another passphrase, damage, another form) or a runtime without AES, or whose AES refuses the
+ * work, is left to `decipher`, which reads or refuses it as before.
+ */
+export async function decipherAside(cipherText: string, passphrase: string): Promise<string> {
+  const subtle = runtimeCipher();
+  const parts = subtle && typeof subtle.decrypt === 'function' && typeof cipherText === 'string' ? saltedParts(cipherText) : null;
+  if (!subtle || !parts) return decipher(cipherText, passphrase);
+  const derived = CryptoJS.kdf.OpenSSL.execute(passphrase, KEY_WORDS, IV_WORDS, wordsOf(parts.salt));
+  let text: string;
+  try {
+    const key = await subtle.importKey('raw', bytesOf(derived.key), { name: 'AES-CBC' }, false, ['decrypt']);
+    const plain = await subtle.decrypt({ name: 'AES-CBC', iv: bytesOf(derived.iv) }, key, parts.sealed.slice());
+    text = new TextDecoder('utf-8', { fatal: true }).decode(plain);
+  } catch {
+    return decipher(cipherText, passphrase);
+  }
+  if (text === '') throw new Error('Saved text cannot be read under this passphrase');
+  return text;
+}
+
 /** Deciphers a text; throws when it was not enciphered under this passphrase or is damaged. */
 export function decipher(cipherText: string, passphrase: string): string {
   if (typeof cipherText !== 'string' || cipherText === '') throw new Error('Saved text is empty');

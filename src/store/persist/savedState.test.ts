@@ -212,7 +212,7 @@ describe('saved state', () => {
     const replaced = (await readEntry())!;
     expect(replaced).not.toBe(damaged);
     const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
-    expect(openSavedEntry(replaced, [passphrase]).Auth).toEqual(initial.Auth);
+    expect((await openSavedEntry(replaced, [passphrase])).Auth).toEqual(initial.Auth);
   });
 
   it('starts signed out when the entry was enciphered under another passphrase', async () => {
@@ -238,8 +238,8 @@ describe('saved state', () => {
 
     const rewritten = (await readEntry())!;
     const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
-    expect(openSavedEntry(rewritten, [passphrase]).Auth).toEqual(auth);
-    expect(() => openSavedEntry(rewritten, [legacy])).toThrow();
+    expect((await openSavedEntry(rewritten, [passphrase])).Auth).toEqual(auth);
+    await expect(openSavedEntry(rewritten, [legacy])).rejects.toThrow();
   });
 
   it('does not try the id-derived passphrase once a random passphrase exists', async () => {
@@ -419,7 +419,7 @@ describe('saved state restore slower than the time-out', () => {
     expect(created.store.getState().Auth).toEqual(initial.Auth);
     expect(created.savedStateRead()).toBe(false);
     // ... and the entry still holds the session that was not read in time.
-    const kept = openSavedEntry((await readEntry())!, [passphrase]);
+    const kept = await openSavedEntry((await readEntry())!, [passphrase]);
     expect(kept.Auth).toEqual(first.store.getState().Auth);
     expect(kept.Homes).toEqual(first.store.getState().Homes);
 
@@ -427,7 +427,7 @@ describe('saved state restore slower than the time-out', () => {
     created.store.dispatch(UserConfigActions.setAppLanguage('es'));
     await jest.advanceTimersByTimeAsync(100);
     await persistor.flush();
-    const after = openSavedEntry((await readEntry())!, [passphrase]);
+    const after = await openSavedEntry((await readEntry())!, [passphrase]);
     expect(after.UserConfig).toEqual(expect.objectContaining({ appLanguage: 'es' }));
     expect(after.Auth).toEqual(first.store.getState().Auth);
     jest.useRealTimers();

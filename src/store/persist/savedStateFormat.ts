@@ -5,7 +5,7 @@
 import { createMigrate } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
-import { decipher, encipher, encipherAside } from './cipher';
+import { decipherAside, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
 
 /** The keys that outlive a restart, in their saved order. */
@@ -88,8 +88,9 @@ export function sealValueAside(value: unknown, passphrase: string): Promise<stri
   return encipherAside(JSON.stringify(toSavedForm(value)), passphrase);
 }
 
-function openWith(raw: Plain, passphrase: string): SavedRecord {
+async function openWith(raw: Plain, passphrase: string): Promise<SavedRecord> {
   const record: SavedRecord = {};
+  const opened: Promise<void>[] = [];
   for (const key of Object.keys(raw)) {
     const text = raw[key];
     if (typeof text !== 'string') throw new Error(`Saved field ${key} is not a text`);
@@ -98,25 +99,31 @@ function openWith(raw: Plain, passphrase: string): SavedRecord {
       if (!isRecord(version)) throw new Error('Saved version is damaged');
       record._persist = version as { version?: number };
     } else if (isSavedKey(key)) {
-      const value: unknown = JSON.parse(decipher(JSON.parse(text) as string, passphrase));
-      // A key that reads but is no record is left to the shape checks, which start it from its initial value.
-      record[key] = value as Plain;
+      const cipherText = JSON.parse(text) as string;
+      opened.push(
+        decipherAside(cipherText, passphrase).then((plain) => {
+          // A key that reads but is no record is left to the shape checks, which start it from its initial value.
+          record[key] = JSON.parse(plain) as Plain;
+        }),
+      );
     }
   }
+  await Promise.all(opened);
   return record;
 }
 
 /**
- * Opens a saved entry under the first passphrase that reads every key; throws when none does or the
- * entry is damaged. Fields that are not saved keys are left out.
+ * Opens a saved entry under the first passphrase that reads every key; rejects when none does or the
+ * entry is damaged. Fields that are not saved keys are left out. The keys are deciphered together,
+ * off the main thread where the runtime can (`decipherAside`).
  */
-export function openSavedEntry(serialized: string, passphrases: readonly string[]): SavedRecord {
+export async function openSavedEntry(serialized: string, passphrases: readonly string[]): Promise<SavedRecord> {
   const raw: unknown = JSON.parse(serialized);
   if (!isRecord(raw)) throw new Error('Saved entry is damaged');
   let failure: unknown = new Error('No passphrase to read the saved entry');
   for (const passphrase of passphrases) {
     try {
-      return openWith(raw, passphrase);
+      return await openWith(raw, passphrase);
     } catch (error) {
       failure = error;
     }
