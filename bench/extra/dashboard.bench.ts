@@ -2,9 +2,10 @@
  * The home tab's dashboard of the manager's home in Chromium, three runs of each figure (min / median / max):
  * - from the press on Sign in to the frame showing the dashboard with the home's name and its
  *   temperature strip, the 150-device home beside the same home cut to 10 devices, interleaved;
- * - 100 device state events a second for 10 seconds while the dashboard shows: the main thread's busy
- *   share, the frames longer than 50 ms, and the time from the last event to the frame whose strip
- *   shows it.
+ * - 100 device state events a second for 10 seconds while the dashboard shows, begun once the home's
+ *   start has ended (the tabs it draws behind itself are drawn): the main thread's busy share, the
+ *   frames longer than 50 ms, and the time from the last event to the frame whose strip shows it;
+ *   the start's own frames after the dashboard shows are printed apart, on one line.
  *
  * As in the device-list benchmark, each event is handed to the page's store as the channel's handler
  * hands it, paced inside the page. Prints figures; passes or fails nothing.
@@ -14,7 +15,7 @@ import type { Browser } from 'playwright-core';
 import type { RunningSim } from '../../sim';
 import { holdStore, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';
-import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportStream, stream, STREAM_EVENTS, timedSignIn, type ShownWhen, type StreamFigures } from './managerHome';
+import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportSettle, reportStream, settleHome, stream, STREAM_EVENTS, timedSignIn, type ShownWhen, type StreamFigures } from './managerHome';
 
 /** The room temperature the last event gives, above every earlier one: the strip's maximum then shows it. */
 const LAST_TEMPERATURE = 35;
@@ -27,7 +28,7 @@ async function benchStream(browser: Browser, sim: RunningSim): Promise<void> {
   const page = await newPage(browser, sim);
   try {
     await timedSignIn(page, DASHBOARD);
-    await page.waitForTimeout(1500);
+    const settled = await settleHome(page);
     await holdStore(page);
     const deviceIds = sim.cloud.world.devicesOfHome(MANAGER_HOME).map((device) => device._id);
     // 37 is prime to the home's size: each pass over the devices gives each a new room temperature.
@@ -44,6 +45,7 @@ async function benchStream(browser: Browser, sim: RunningSim): Promise<void> {
       await page.waitForTimeout(500);
     }
     reportStream(`on the dashboard of the ${deviceIds.length}-device home`, runs);
+    reportSettle('the dashboard shown', settled);
   } finally {
     await page.context().close();
   }

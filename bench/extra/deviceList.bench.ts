@@ -4,7 +4,8 @@
  *   home cut to 10 devices, interleaved, and their ratio;
  * - 100 device state events a second for 10 seconds on the device list and on a device page: the
  *   main thread's busy share, the frames longer than 50 ms, and the time from the last event to the
- *   frame that shows it.
+ *   frame that shows it, begun once the home's start has ended (the tabs it draws behind itself are
+ *   drawn); the start's own frames after the first card shows are printed apart, on one line.
  *
  * A home of that size gets no real-time socket, so each event is handed to the page's store as the
  * channel's handler hands it (the same actions, built by the same function, those arriving before a
@@ -16,7 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningSim } from '../../sim';
 import { holdStore, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';
-import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportStream, signInManager, stream, timedSignIn, type StreamFigures } from './managerHome';
+import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportSettle, reportStream, settleHome, signInManager, stream, timedSignIn, type StreamFigures } from './managerHome';
 
 /** The set-point the last event of a stream gives, one no earlier event gives. */
 const LAST_SET_POINT = 27;
@@ -33,7 +34,7 @@ async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
     await signInManager(page);
     await openDevicesTab(page);
     await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 60_000 });
-    await page.waitForTimeout(1500);
+    const settled = await settleHome(page);
     await holdStore(page);
     const deviceIds = sim.cloud.world.devicesOfHome(MANAGER_HOME).map((device) => device._id);
     // The second device of the home, a radiator on the first row, shows its set-point on its card and its page.
@@ -57,6 +58,7 @@ async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
     };
 
     reportStream('on the 150-device list', await runsShowing(`[data-testid="device-card-${watched}"] [data-testid="card-set-point"]`));
+    reportSettle('the first card shown', settled);
 
     await page.getByTestId(`device-card-${watched}`).click();
     await page.getByTestId('centre-temp').waitFor({ timeout: 30_000 });

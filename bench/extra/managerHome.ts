@@ -123,6 +123,48 @@ export async function benchSignInPairs(browser: Browser, sim: RunningSim, to: st
   report('ratio 150 / 10 (aim: <= 1.2)', ratio, 'x', 2);
 }
 
+/** The lists the home draws behind itself once it is built: the devices', then the zones' 1.5 s later. */
+const DRAWN_BEHIND = ['[data-testid="devices-list-page"]', '[data-testid="groups-list-page"]'];
+/** How long the lists drawn behind are given to appear. */
+const DRAWN_BEHIND_TIMEOUT_MS = 20_000;
+/** How long the page is left after the last list drawn behind, for the work that follows it. */
+const SETTLE_MS = 1500;
+
+/** The frames of the home's start after its first screen shows. */
+export interface SettleFigures {
+  longFrames: number;
+  worstFrame: number;
+  /** Whether both lists drawn behind appeared in time. */
+  drawn: boolean;
+}
+
+/**
+ * Waits until the home's start has ended: the lists it draws behind itself are there, then
+ * `SETTLE_MS`; gives the frames of that wait. A stream begun before would count the start's last
+ * work, the zones tab drawn behind, as its own frames; these frames are the start's and are printed
+ * apart (`reportSettle`).
+ */
+export async function settleHome(page: Page): Promise<SettleFigures> {
+  await watchFrames(page);
+  let drawn = true;
+  try {
+    for (const list of DRAWN_BEHIND) await page.locator(list).first().waitFor({ state: 'attached', timeout: DRAWN_BEHIND_TIMEOUT_MS });
+  } catch {
+    drawn = false;
+  }
+  await page.waitForTimeout(SETTLE_MS);
+  const frames = await stopFrames(page);
+  return { longFrames: frames.long, worstFrame: frames.worst, drawn };
+}
+
+/** Prints the frames of the home's start after `shown` appeared, on a line of its own. */
+export function reportSettle(shown: string, figures: SettleFigures): void {
+  const drawn = figures.drawn ? '' : ` (not all drawn within ${DRAWN_BEHIND_TIMEOUT_MS / 1000} s)`;
+  console.log(
+    `  (from ${shown} until the tabs behind it are drawn${drawn}: ${figures.longFrames} frames longer than ${LONG_FRAME_MS} ms, longest ${figures.worstFrame.toFixed(0)} ms)`,
+  );
+}
+
 /** Figures of one stream. */
 export interface StreamFigures {
   /** Events that changed a record of the store (each one should: a repeated value changes nothing). */
