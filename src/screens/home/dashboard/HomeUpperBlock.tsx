@@ -1,11 +1,13 @@
 /** The dashboard's upper block: the toolbar, the home's name and status, the two rows of widgets and the temperature strip. */
+import { createSelector } from '@reduxjs/toolkit';
 import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CurrentWeather } from '../../../app/format/weather';
 import { calcWeatherColor, getSvgWeather } from '../../../app/format/weather';
 import { TextTemp } from '../../../app/format/TextTemp';
+import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { useImages } from '../../../app/images/useImages';
 import { BubbleIcon } from '../../../app/widgets/BubbleIcon';
 import { ConsoSwitchToolBar } from '../../../app/widgets/ConsoSwitchToolBar';
@@ -15,9 +17,10 @@ import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatfo
 import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
 import { useColor, useTextColorOn } from '../../../app/widgets/themeColor';
 import { Conso, FamilyIcons } from '../../../platform/familyLibrary/icons';
+import { getDevices, getTempFormat } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
 import { TempHomePage } from '../cards/TempHomePage';
-import type { TempStripFigures } from './dashboardFigures';
+import { sameStripFigures, tempStripFigures } from './dashboardFigures';
 import type { HomeStatusInfos } from './homeStatus';
 
 /** Props of `HomeUpperBlock`. */
@@ -27,7 +30,6 @@ export interface HomeUpperBlockProps {
   weather: CurrentWeather;
   /** The outdoor temperature in the home's unit, or missing. */
   outdoor: { temp: number | null; unit: 'C' | 'F' };
-  strip: TempStripFigures;
   thermostatOnly: boolean;
   monthConsumption: number | undefined;
   onSettings: () => void;
@@ -66,9 +68,21 @@ function Widget({ fill, children, onPress, label, testID }: { fill: string; chil
   );
 }
 
+const getStripFigures = createSelector([getDevices, getTempFormat], (devices, tempFormat) => tempStripFigures(devices, tempFormat));
+
+/**
+ * The temperature strip, which selects its own figures: a room temperature that moves a shown figure
+ * redraws the strip alone, not the block and the page around it.
+ */
+const HomeTempStrip = memo(function HomeTempStrip({ style }: { style: StyleProp<ViewStyle> }) {
+  const { t } = useTranslation();
+  const strip = useShownSelector(getStripFigures, sameStripFigures);
+  return <TempHomePage style={style} {...strip} textTempMin={t('temp_min')} textTempMoy={t('temp_moyenne')} textTempMax={t('temp_max')} />;
+});
+
 /** The block's content; the page gives it its height. */
 export const HomeUpperBlock = memo(function HomeUpperBlock(props: HomeUpperBlockProps) {
-  const { homeName, status, weather, outdoor, strip, thermostatOnly, monthConsumption, onSettings, onWeather, onConsumption } = props;
+  const { homeName, status, weather, outdoor, thermostatOnly, monthConsumption, onSettings, onWeather, onConsumption } = props;
   const { t } = useTranslation();
   const styles = useStyles();
   const background = useImages().background.accueil;
@@ -138,13 +152,7 @@ export const HomeUpperBlock = memo(function HomeUpperBlock(props: HomeUpperBlock
             )}
           </View>
         </View>
-        <TempHomePage
-          style={styles.strip}
-          {...strip}
-          textTempMin={t('temp_min')}
-          textTempMoy={t('temp_moyenne')}
-          textTempMax={t('temp_max')}
-        />
+        <HomeTempStrip style={styles.strip} />
       </View>
     </View>
   );

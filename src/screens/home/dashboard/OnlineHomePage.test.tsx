@@ -5,6 +5,7 @@ import { NO_CONNECTION_ERROR } from '../../../api/errors';
 import { analytics } from '../../../platform/analytics';
 import { AppStateActions, responseUpdate, schedulesUpdate, signin, UserActions } from '../../../store/Actions';
 import { currentHomeActionsType } from '../../../store/currentHome/currentHomeActions';
+import { deviceUpdateById } from '../../../store/devices/devicesActions';
 import type { AppStore } from '../../../store/createAppStore';
 import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
 import { fixtureDevice } from '../../devices/testing/deviceFixtures';
@@ -134,6 +135,16 @@ describe('upper block', () => {
     expect(screen.queryByRole('button', { name: 'Energy savings assistant' }) !== null).toBe(assistantText);
     fireEvent.press(screen.getByRole('button', { name: assistantText ? 'Energy savings assistant' : 'Total consumption' }));
     expect(currentRoute()).toBe(route);
+  });
+
+  it('keeps its temperature strip up to date as room temperatures arrive', () => {
+    const { store } = openDashboard([radiator, thermostat]);
+    const strip = () => ['min', 'mean', 'max'].map((figure) => screen.getByTestId(`temp-strip-${figure}-value`).props.accessibilityLabel as string);
+    expect(strip()).toEqual(['19.0 °C', '19.8 °C', '20.5 °C']);
+    act(() => {
+      store.dispatch(deviceUpdateById({ deviceId: 'r1', buffer: { state: { currentTemp: 23 } } }));
+    });
+    expect(strip()).toEqual(['20.5 °C', '21.8 °C', '23.0 °C']);
   });
 
   it.each([

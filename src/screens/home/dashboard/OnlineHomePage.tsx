@@ -35,7 +35,7 @@ import { AppStateSelectors, getCurrentHome, getDevices, getScenarii, getTempForm
 import { createThemedStyles } from '../../../store/themes';
 import { ConnectedDevices } from '../cards/ConnectedDevices';
 import { EcoAlerts } from '../cards/EcoAlerts';
-import { DASHBOARD_ROW, isThermostatOnlyHome, sameStripFigures, tempStripFigures, upperBlockHeight } from './dashboardFigures';
+import { DASHBOARD_ROW, isThermostatOnlyHome, upperBlockHeight } from './dashboardFigures';
 import { HomeUpperBlock } from './HomeUpperBlock';
 import { homeStatusInfos } from './homeStatus';
 import { ScenarioSheets } from './ScenarioSheets';
@@ -99,7 +99,6 @@ const getDevicesForStatus = createSelector([getDevices], (devices): readonly Dev
       a === b || (a.length === b.length && a.every((record, index) => record?.state?.targetMode === b[index]?.state?.targetMode)),
   },
 });
-const getStripFigures = createSelector([getDevices, getTempFormat], (devices, tempFormat) => tempStripFigures(devices, tempFormat));
 const isThermostatOnly = createSelector([getDevices], (devices) => isThermostatOnlyHome(devices));
 const hasDeviceNotLinked = createSelector([getDevices], (devices) => devices.some((device) => !isDeviceLinked(device)));
 
@@ -112,7 +111,6 @@ export function OnlineHomePage() {
   // Only what the page draws of the devices, and only while it is shown: a device event that moves
   // no figure of the page, or comes while another tab or screen covers it, redraws nothing.
   const statusDevices = useShownSelector(getDevicesForStatus);
-  const strip = useShownSelector(getStripFigures, sameStripFigures);
   const thermostatOnly = useShownSelector(isThermostatOnly);
   const hasUnlinkedDevice = useShownSelector(hasDeviceNotLinked);
   const schedules = useAppSelector(getScenarii);
@@ -178,7 +176,6 @@ export function OnlineHomePage() {
             status={status}
             weather={weather}
             outdoor={outdoor}
-            strip={strip}
             thermostatOnly={thermostatOnly}
             monthConsumption={monthConsumption}
             onSettings={onSettings}
