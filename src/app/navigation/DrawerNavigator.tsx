@@ -14,11 +14,15 @@ import { ConditionOfUsingPage } from '../drawer/ConditionOfUsingPage';
 import { AppHeader } from '../headers/AppHeader';
 import { ModalEnteringOfflineMode } from '../overlays/ModalEnteringOfflineMode';
 import { useAppReloader } from '../startup/useAppReloader';
+import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { DrawerParamList, MainStackParamList } from './routes';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The drawer and its header are drawn first, then the tabs, then the home's stack, then its page.
+const HomeTabs = drawnAfterFirstCommit(HomeTabNavigator);
 
 /** Width of the drawer in layout units. */
 export const DRAWER_WIDTH = 280;
@@ -41,7 +45,7 @@ export function DrawerNavigator({ navigation }: Props) {
           drawerStyle: { width: DRAWER_WIDTH },
         }}
       >
-        <Drawer.Screen name="HomeTabNavigator" component={HomeTabNavigator} />
+        <Drawer.Screen name="HomeTabNavigator" component={HomeTabs} />
         <Drawer.Screen name="Profile" component={ProfileNavigator} />
         <Drawer.Screen name="AssistantDrawer" component={AssistantNavigator} />
         <Drawer.Screen name="MultiSettings" component={MultiSettingsNavigator} />

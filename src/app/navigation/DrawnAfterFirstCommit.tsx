@@ -1,5 +1,5 @@
 /** A page drawn one commit after the screen that holds it. */
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyles } from '../../store/themes';
@@ -19,4 +19,20 @@ const useStyles = createThemedStyles({
 export function DrawnAfterFirstCommit({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return useDrawnAfterFirstCommit() ? children : <View style={styles.page} />;
+}
+
+/**
+ * A screen component drawn as `DrawnAfterFirstCommit` draws its children: for a navigator's first
+ * screen that holds a navigator of its own, so that each navigator mounts in a commit of its own.
+ */
+export function drawnAfterFirstCommit<Props extends object>(Screen: ComponentType<Props>): ComponentType<Props> {
+  function DrawnAfter(props: Props) {
+    return (
+      <DrawnAfterFirstCommit>
+        <Screen {...props} />
+      </DrawnAfterFirstCommit>
+    );
+  }
+  DrawnAfter.displayName = `DrawnAfterFirstCommit(${Screen.displayName ?? Screen.name})`;
+  return DrawnAfter;
 }

@@ -10,10 +10,14 @@ import { useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
 import { DevicesNavigator } from './DevicesNavigator';
+import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { HomeNavigator } from './HomeNavigator';
 import type { HomeTabParamList } from './routes';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
+
+/** The home's stack, drawn in the commit after the tabs. */
+const HomeStack = drawnAfterFirstCommit(HomeNavigator);
 
 /** The tabs; the back button never switches them, and they can be changed by swiping. */
 export function HomeTabNavigator() {
@@ -34,7 +38,7 @@ export function HomeTabNavigator() {
   );
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
-      <Tabs.Screen name="Home" component={HomeNavigator} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
+      <Tabs.Screen name="Home" component={HomeStack} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
       <Tabs.Screen name="Groups" component={GroupsNavigator} options={{ title: t('menu_groups') }} />
       <Tabs.Screen name="Devices" component={DevicesNavigator} options={{ title: t('menu_products') }} />
     </Tabs.Navigator>
