@@ -2,12 +2,19 @@
 import type { RunningSim } from '../../sim';
 import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { isTransportError, NO_CONNECTION_ERROR } from '../api/errors';
+import { TEST_ATTEMPT_MS } from '../api/testing/apiHarness';
 import { unusedLoopbackUrl } from '../api/testing/recordingServer';
+import { isDeviceLinked } from '../models/deviceHelpers';
+import { keyValueStore } from '../platform/keyValueStore';
+import { createEntrySecureStorage } from '../platform/secureStorage.web';
 import { authActionTypes, initLogin, logout, signin, signinSubaccount } from '../store/auth/authActions';
 import { Config } from '../store/config';
+import { createAppStore } from '../store/createAppStore';
+import type { SavedStateSetup } from '../store/persist/savingLayer';
+import { rootReducer } from '../store/store/rootReducer';
 import { UserActions } from '../store/user/user';
 import { SimClient } from '../../sim/testing/simClient';
-import { createWorkflowHarness, withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
+import { createWorkflowHarness, whenRestored, withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;
 let h: WorkflowHarness;
@@ -205,6 +212,49 @@ describe('sign-out', () => {
     expect(openSessions()).toBe(before);
     expect(h.actionsOf('RESPONSE_UPDATE').map((a) => (a.payload as { type: string }).type)).not.toContain(authActionTypes.LOGOUT);
     await expect(h.client.api.Auth.verifySession()).rejects.toEqual(expect.objectContaining({ errId: expect.any(String) }));
+  });
+
+  it.each([
+    ['has not answered yet', { kind: 'timeout', path: '/v2/auth/logout' }, false],
+    ['fails with a 5xx', { kind: 'serverError', path: '/v2/auth/logout' }, true],
+  ])('leaves nothing of the account to a restart when the cloud\'s sign-out %s', async (_what, rule, answered) => {
+    const saved: SavedStateSetup = {
+      storage: keyValueStore,
+      secureStorage: createEntrySecureStorage(keyValueStore, 'secrets-signout'),
+      readUniqueId: async () => 'phone-signout',
+    };
+    const phone = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: TEST_ATTEMPT_MS, persistence: saved });
+    await whenRestored(phone.persistor);
+    phone.store.dispatch(signin({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }));
+    await phone.waitForResponse(authActionTypes.SIGN_IN_REQUEST);
+    phone.store.dispatch(UserActions.requestAllUserInfos(phone.store.getState().Auth.userId));
+    await phone.waitForState((state) => state.User.user !== null && state.CurrentHome.home?._id !== undefined && Object.keys(state.Devices.devices).length > 0);
+    sim.cloud.faults.add(rule as never);
+    phone.store.dispatch(logout());
+    if (answered) {
+      await phone.waitForResponse(authActionTypes.LOGOUT);
+      // Signed out on the phone all the same, with nothing of the account left.
+      const state = phone.store.getState();
+      expect(state.Auth.userId).toBe('');
+      expect(state.User.user).toBeNull();
+      expect(state.Homes.homes).toEqual([]);
+      expect(state.CurrentHome).toEqual(rootReducer(undefined, { type: '@@init' }).CurrentHome);
+    } else {
+      await phone.waitForState((state) => state.Auth.userId === '');
+    }
+    // Once every write begun has ended, the application is closed.
+    await phone.persistor?.flush();
+    phone.stop();
+
+    const restart = createAppStore({ runRootSaga: false, persistence: saved });
+    await whenRestored(restart.persistor);
+    const restored = restart.store.getState();
+    restart.stopSaving();
+    expect(restored.Auth.userId).toBe('');
+    expect(restored.User.user).toBeNull();
+    expect(restored.Homes.homes).toEqual([]);
+    expect(restored.CurrentHome.home?._id).toBeUndefined();
+    expect(Object.values(restored.Devices.devices).flat().filter((record) => isDeviceLinked(record))).toEqual([]);
   });
 
   it('still signs the phone out and flushes without network, and reports the failure under "LOGOUT"', async () => {

@@ -262,6 +262,7 @@ describe('saved state', () => {
     const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
     const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
     const entry: Record<string, string> = {
+      Auth: seal({ email: EMAIL, userId: 'u1', subaccountId: '' }),
       User: seal({ user: {} }),
       Homes: seal({ homes: [home], address: {}, allEnergies: [] }),
       Ble: seal({ ...initial.Ble, bleConnections: undefined, permissionsState: true, bleState: 'READY' }),
@@ -283,9 +284,10 @@ describe('saved state', () => {
     const device = phone();
     await start(device);
     const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
     await keyValueStore.setItem(
       ENTRY,
-      JSON.stringify({ Homes: JSON.stringify(encipher(JSON.stringify({ homes: [home] }), passphrase)), _persist: '{"version":1}' }),
+      JSON.stringify({ Auth: seal({ email: EMAIL, userId: 'u1', subaccountId: '' }), Homes: seal({ homes: [home] }), _persist: '{"version":1}' }),
     );
     const { store } = await start(device);
     expect(store.getState().Homes).toEqual({ homes: [home] });
@@ -308,11 +310,21 @@ describe('restored keys are checked', () => {
   it('starts a key of the wrong shape from its initial value and keeps the others', async () => {
     const { device, before, entry } = await savedSession();
     // The ciphertexts of two keys swapped: each now holds the other's record.
+    await keyValueStore.setItem(ENTRY, JSON.stringify({ ...entry, CurrentHome: entry.User, User: entry.CurrentHome }));
+    const { store } = await start(device);
+    expect(store.getState().CurrentHome).toEqual(initial.CurrentHome);
+    expect(store.getState().User).toEqual(initial.User);
+    expect(store.getState().Homes).toEqual(before.Homes);
+    expect(store.getState().Auth).toEqual(before.Auth);
+  });
+
+  it('starts signed out with nothing of the account when the sign-in key has the wrong shape', async () => {
+    const { device, before, entry } = await savedSession();
     await keyValueStore.setItem(ENTRY, JSON.stringify({ ...entry, Auth: entry.User, User: entry.Auth }));
     const { store } = await start(device);
     expect(store.getState().Auth).toEqual(initial.Auth);
-    expect(store.getState().User).toEqual(initial.User);
-    expect(store.getState().Homes).toEqual(before.Homes);
+    expect(store.getState().Homes).toEqual(initial.Homes);
+    expect(store.getState().UserConfig).toEqual(before.UserConfig);
   });
 
   it.each([
@@ -483,6 +495,49 @@ describe('saved state written behind the changes', () => {
     const second = await start(device);
     const restored = second.store.getState();
     for (const key of ['Auth', 'CurrentHome', 'Devices', 'Groups', 'Homes', 'Subaccounts', 'User'] as const) expect(restored[key]).toEqual(cleared[key]);
+  });
+
+  it('gives back nothing of the account when the application closed while the cloud had not yet answered the sign-out', async () => {
+    const device = phone();
+    const first = await start(device);
+    signedInSession().forEach((action) => first.store.dispatch(action));
+    // A device linked to the account beside the one known only over Bluetooth.
+    first.store.dispatch(deviceUpdateById({ deviceId: 'd-linked', buffer: { ...towel, _id: 'd-linked', serial_number: 'SN-LINKED' } }));
+    await first.persistor.flush();
+    const signedIn = first.store.getState();
+    expect(signedIn.Devices.devices.h1?.map((record) => record._id)).toEqual(['SN-TOWEL', 'd-linked']);
+    // The sign-out clears the sign-in ids and waits for the cloud; the application is closed meanwhile.
+    first.store.dispatch(logout());
+    await wait(0);
+
+    const second = await start(device);
+    const restored = second.store.getState();
+    const { _persist: _restoreStatus, ...signedInKeys } = signedIn as RootState & { _persist: unknown };
+    const flushed = rootReducer(signedInKeys, StoreActions.flush());
+    expect(restored.Auth).toEqual(initial.Auth);
+    for (const key of ['CurrentHome', 'Groups', 'Homes', 'Pairing', 'Schedules', 'Subaccounts', 'User'] as const) expect(restored[key]).toEqual(initial[key]);
+    // What a finished sign-out keeps stays: the device known only over Bluetooth, the links, the phone's choices.
+    expect(restored.Devices).toEqual(flushed.Devices);
+    expect(restored.Devices.devices.h1?.map((record) => record._id)).toEqual(['SN-TOWEL']);
+    expect(restored.UserConfig).toEqual(signedIn.UserConfig);
+    expect(restored.CloudMessages).toEqual(signedIn.CloudMessages);
+    expect(restored.Ble.bleConnections).toHaveLength(1);
+
+    // The entry itself is cleared with the next write, so a later start finds nothing of the account either.
+    await second.persistor.flush();
+    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const saved = await openSavedEntry((await readEntry())!, [passphrase]);
+    expect(saved.Homes).toEqual(initial.Homes);
+    expect(saved.User).toEqual(initial.User);
+  });
+
+  it('keeps the e-mail last typed of a start where nobody signed in', async () => {
+    const device = phone();
+    const first = await start(device);
+    first.store.dispatch(signin({ email: EMAIL, password: 'Secret#Pass1' }));
+    await first.persistor.flush();
+    const second = await start(device);
+    expect(second.store.getState().Auth).toEqual({ ...initial.Auth, email: EMAIL });
   });
 
   it('gathers a burst of device events into one write, and a restart gets the devices as they were a second before', async () => {

@@ -3,19 +3,24 @@
  * restored once at load (bounded in time), then the changed kept keys are written, enciphered, to
  * one key-value entry named after the application id, by the write-behind writer (at most once a
  * second; at once on sign-in, sign-out, the flush and when the application leaves the foreground). The restore
- * library only restores: its own writer, which seals one key per tick, never writes.
+ * library only restores: its own writer, which seals one key per tick, never writes. A restore in
+ * which nobody is signed in gives back nothing of an account.
  */
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import { getSubaccountId, getUserId } from '../auth/authSelectors';
+import type { AuthState } from '../auth/authReducer';
 import { Config } from '../config';
-import { isFlushAction } from '../store/storeActions';
+import { isFlushAction, StoreActions } from '../store/storeActions';
 import { onForegroundLeave } from './foregroundLeave';
+import { RESTORE_STATE, type RestoreStateAction } from './restoreAction';
 import { createGuardedStorage } from './restoreGuard';
 import {
   openSavedEntry,
+  SAVED_KEYS,
   SAVED_STATE_VERSION,
   migrateSavedRecord,
   sealValue,
@@ -76,6 +81,25 @@ export interface SavingLayer<S> {
 }
 
 const migrate = migrateSavedRecord;
+
+/**
+ * A restored state in which nobody is signed in, with every kept key but the sign-in key as the
+ * global flush leaves it. A sign-out clears the sign-in ids (saved at once) before the cloud has
+ * answered, and the rest of the account only with the flush that follows the answer: an application
+ * closed in between leaves an entry with no sign-in but the previous account's homes, devices and
+ * profile, which would otherwise be restored for whoever signs in next on this phone. The sign-in
+ * key keeps the e-mail last typed; what the flush keeps (devices known only over Bluetooth, links,
+ * the phone's choices, cloud messages) comes back as it was.
+ */
+function withoutAccountWhenSignedOut<S>(state: S, rootReducer: Reducer<S>): S {
+  const withAuth = state as unknown as { Auth: AuthState };
+  if (getUserId(withAuth) !== '' || getSubaccountId(withAuth) !== '') return state;
+  const { _persist: restoreStatus, ...keys } = state as Record<string, unknown>;
+  const flushed = rootReducer(keys as S, StoreActions.flush() as never) as Record<string, unknown>;
+  const next: Record<string, unknown> = { ...keys, _persist: restoreStatus };
+  for (const key of SAVED_KEYS) if (key !== 'Auth') next[key] = flushed[key];
+  return next as S;
+}
 
 /** Builds the saving layer: the passphrase read starts at once, the restore when the controller is made. */
 export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateSetup): SavingLayer<S> {
@@ -166,8 +190,17 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     return rootReducer(state, action as never);
   }) as Reducer<S>;
 
+  const persisted = persistReducer(config, rootNotingFlush as never) as unknown as Reducer<S>;
+  const restoring = ((state: S | undefined, action: RestoreStateAction | { type: string }) => {
+    const next = persisted(state, action as never);
+    const restore = action as RestoreStateAction;
+    // Only a restore that gave back an entry can bring an account back.
+    if (restore.type !== RESTORE_STATE || restore.key !== config.key || restore.payload == null) return next;
+    return withoutAccountWhenSignedOut(next, rootReducer);
+  }) as Reducer<S>;
+
   return {
-    reducer: persistReducer(config, rootNotingFlush as never) as unknown as Reducer<S>,
+    reducer: restoring,
     createPersistor(store) {
       const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
       let restored = false;

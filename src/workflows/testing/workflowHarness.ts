@@ -4,6 +4,7 @@
  */
 import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
+import type { Persistor } from 'redux-persist';
 
 import type { RunningSim } from '../../../sim';
 import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
@@ -12,6 +13,7 @@ import { appLifecycle } from '../../platform/appLifecycle';
 import { frameClock } from '../../platform/frameClock';
 import type { ReachabilityApi, ReachabilityReport } from '../../platform/reachabilityApi';
 import { createAppStore, type AppStore } from '../../store/createAppStore';
+import type { SavedStateSetup } from '../../store/persist/savingLayer';
 import type { RootState } from '../../store/store/rootReducer';
 import { withSimWorld } from '../../testing/simWorld';
 import type { WorkflowServices } from '../services';
@@ -52,11 +54,25 @@ export interface WorkflowHarness {
   waitForState(test: (state: RootState) => boolean): Promise<RootState>;
   /** Waits for the Response record written for a request type (the `count`-th one). */
   waitForResponse(type: string, count?: number): Promise<{ type: string; error?: unknown }>;
-  /** Stops every workflow of this store. */
+  /** The saved-state controller; null without saving. */
+  persistor: Persistor | null;
+  /** Stops every workflow of this store, and its saving: the application is closed. */
   stop(): void;
 }
 
 const running = new Set<WorkflowHarness>();
+
+/** Resolves once the saved state is restored; at once for a store that does not save. */
+export function whenRestored(persistor: Persistor | null): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor === null || persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
 
 /** Stops the workflows of every harness built so far (for `afterEach`). */
 export function stopAllHarnesses(): void {
@@ -69,6 +85,8 @@ export interface WorkflowHarnessOptions extends ApiHarnessOptions {
   services?: Partial<WorkflowServices>;
   /** Longest wait of the `waitFor` helpers. */
   waitMs?: number;
+  /** Saves and restores the kept keys, as the application does; off unless given. */
+  persistence?: SavedStateSetup;
 }
 
 /** Builds the store with its root workflow over services pointed at the given servers. */
@@ -88,7 +106,11 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
     frameClock,
     ...options.services,
   };
-  const { store, sagaMiddleware, rootTask } = createAppStore({ services, preloadedState: options.preloadedState });
+  const { store, sagaMiddleware, rootTask, persistor, stopSaving } = createAppStore({
+    services,
+    preloadedState: options.preloadedState,
+    persistence: options.persistence,
+  });
   const actions: { type: string; payload?: unknown }[] = [];
   const waiters = new Set<() => void>();
   const recorder = sagaMiddleware.run(function* recordActions(): SagaIterator {
@@ -145,10 +167,12 @@ export function createWorkflowHarness(options: WorkflowHarnessOptions): Workflow
           .filter((payload) => payload.type === type);
         return written[count - 1];
       }, `the Response of ${type} #${count}`),
+    persistor,
     stop() {
       running.delete(harness);
       rootTask?.cancel();
       recorder.cancel();
+      stopSaving();
     },
   };
   running.add(harness);
