@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
@@ -572,10 +573,11 @@ describe('saved state written behind the changes', () => {
       // Gathered, then waiting for a free moment, a second more at the latest.
       expect(storage.writes()).toBe(writesBefore);
       expect(waiting.map((entry) => entry.timeoutMs)).toEqual([IDLE_WAIT_MS]);
+      const freedAt = Date.now();
       waiting[0]!.task();
-      // The gathered write seals off the main thread, which takes a moment.
-      await wait(50);
-      expect(storage.writes()).toBe(writesBefore + 1);
+      // The gathered write seals off the main thread, which takes a moment (longer on a busy machine).
+      await waitFor(() => expect(storage.writes()).toBe(writesBefore + 1), { timeout: 5000 });
+      const sealing = Date.now() - freedAt;
 
       first.store.dispatch(HomesActions.setHomes([home]));
       await wait(WRITE_BEHIND_MS + 100);
@@ -585,7 +587,8 @@ describe('saved state written behind the changes', () => {
       await wait(0);
       expect(storage.writes()).toBe(writesBefore + 2);
       waiting[1]!.task();
-      await wait(50);
+      // A write of older texts would come after a seal like the first one: give it twice that time.
+      await wait(Math.max(50, 2 * sealing));
       expect(storage.writes()).toBe(writesBefore + 2);
       const second = await start(device);
       expect(second.store.getState().Auth.userId).toBe('u1');
