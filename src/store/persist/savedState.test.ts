@@ -545,12 +545,16 @@ describe('saved state written behind the changes', () => {
     const storage = countingStorage();
     const device = { ...phone(), storage };
     const first = await start(device);
+    first.store.dispatch(signinUserIdUpdate({ id: 'u1' }));
     first.store.dispatch(currentHomeUpdate(home));
+    await first.persistor.flush();
     const writesBefore = storage.writes();
     for (let event = 0; event < 1000; event += 1) {
-      first.store.dispatch(deviceUpdateById({ deviceId: `d${event % 150}`, buffer: { _id: `d${event % 150}`, home: 'h1', state: { currentTemp: 15 + event / 100 } } }));
+      const id = `d${event % 150}`;
+      first.store.dispatch(deviceUpdateById({ deviceId: id, buffer: { ...towel, _id: id, serial_number: `SN-${id}`, state: { currentTemp: 15 + event / 100 } } }));
     }
     const atBurstEnd = first.store.getState().Devices;
+    expect(atBurstEnd.devices.h1).toHaveLength(150);
     expect(storage.writes()).toBe(writesBefore);
 
     await wait(WRITE_BEHIND_MS + 100);
