@@ -11,6 +11,7 @@ import type { HomeRecord } from '../../store/homes/homeTypes';
 import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
+import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
 import { AppLogo } from '../overlays/AppLogo';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
@@ -48,8 +49,19 @@ const useStyles = createThemedStyles({
   badgeText: { color: '$white', fontSize: 10 },
 });
 
-/** The drawer's header. */
+/**
+ * The drawer's header. Its buttons and logo are drawn in the commit after the drawer's, on a bar of
+ * the same size and colour, so that the drawer mounts with little else in its commit.
+ */
 export function AppHeader({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) {
+  const styles = useStyles();
+  const conso = useConsoStyle();
+  const drawn = useDrawnAfterFirstCommit();
+  return drawn ? <AppHeaderBar navigation={navigation} /> : <View style={[styles.row, conso ? styles.conso : styles.normal]} />;
+}
+
+/** The header's bar: the menu button, the logo that leads back to the home, the notifications. */
+function AppHeaderBar({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) {
   const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();

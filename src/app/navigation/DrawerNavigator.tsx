@@ -12,6 +12,7 @@ import { AboutPage } from '../drawer/AboutPage';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { ConditionOfUsingPage } from '../drawer/ConditionOfUsingPage';
 import { AppHeader } from '../headers/AppHeader';
+import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
 import { ModalEnteringOfflineMode } from '../overlays/ModalEnteringOfflineMode';
 import { useAppReloader } from '../startup/useAppReloader';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
@@ -28,6 +29,11 @@ const HomeTabs = drawnAfterFirstCommit(HomeTabNavigator);
 export const DRAWER_WIDTH = 280;
 
 type Props = StackScreenProps<MainStackParamList, 'App'>;
+
+/** The notice of local mode, mounted in the commit after the drawer's (it shows nothing at first). */
+function OfflineNotice() {
+  return useDrawnAfterFirstCommit() ? <ModalEnteringOfflineMode /> : null;
+}
 
 /** The screen of the main-stack route "App". */
 export function DrawerNavigator({ navigation }: Props) {
@@ -55,7 +61,7 @@ export function DrawerNavigator({ navigation }: Props) {
         <Drawer.Screen name="About" component={AboutPage} />
         <Drawer.Screen name="ConditionOfUsingPage" component={ConditionOfUsingPage} />
       </Drawer.Navigator>
-      <ModalEnteringOfflineMode />
+      <OfflineNotice />
     </>
   );
 }

@@ -16,8 +16,13 @@ import type { HomeTabParamList } from './routes';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();
 
-/** The home's stack, drawn in the commit after the tabs. */
+/**
+ * The home's stack, drawn in the commit after the tabs. The other tabs' stacks, drawn behind the home
+ * or on a first press, are drawn likewise: in a transition, in slices, after the tab itself.
+ */
 const HomeStack = drawnAfterFirstCommit(HomeNavigator);
+const GroupsStack = drawnAfterFirstCommit(GroupsNavigator);
+const DevicesStack = drawnAfterFirstCommit(DevicesNavigator);
 
 /** The tabs; the back button never switches them, and they can be changed by swiping. */
 export function HomeTabNavigator() {
@@ -39,8 +44,8 @@ export function HomeTabNavigator() {
   return (
     <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
       <Tabs.Screen name="Home" component={HomeStack} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
-      <Tabs.Screen name="Groups" component={GroupsNavigator} options={{ title: t('menu_groups') }} />
-      <Tabs.Screen name="Devices" component={DevicesNavigator} options={{ title: t('menu_products') }} />
+      <Tabs.Screen name="Groups" component={GroupsStack} options={{ title: t('menu_groups') }} />
+      <Tabs.Screen name="Devices" component={DevicesStack} options={{ title: t('menu_products') }} />
     </Tabs.Navigator>
   );
 }
