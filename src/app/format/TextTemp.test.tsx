@@ -1,5 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
+import type { WeatherForecast } from '../../store/weather/weather';
 import { TextTemp } from './TextTemp';
 import { useCurrentWeather } from './useCurrentWeather';
 
@@ -44,5 +45,30 @@ describe('useCurrentWeather', () => {
     expect(result.current).toEqual({ temp: 15, icon: 'rain' });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('renders its caller again only when the figures change, and keeps their identity', () => {
+    const hourly = [
+      { time: Date.UTC(2026, 0, 15, 11), temperature: 14, icon: 'rain' },
+      { time: Date.UTC(2026, 0, 15, 12), temperature: 16, icon: 'clear-day' },
+    ];
+    let renders = 0;
+    const { result, rerender } = renderHook(({ forecast }: { forecast: WeatherForecast }) => {
+      renders += 1;
+      return useCurrentWeather(forecast);
+    }, { initialProps: { forecast: { hourly } } });
+    const first = result.current;
+    act(() => jest.advanceTimersByTime(60000));
+    expect(renders).toBe(1);
+    expect(result.current).toBe(first);
+    // A forecast read again with the same hours keeps the value; new figures show in that very render.
+    rerender({ forecast: { hourly: hourly.map((hour) => ({ ...hour })) } });
+    expect(result.current).toBe(first);
+    rerender({ forecast: { hourly: [{ ...hourly[0]!, temperature: 9 }] } });
+    expect(result.current).toEqual({ temp: 9, icon: 'rain' });
+    // The hour passing changes the figures: one more render.
+    const before = renders;
+    act(() => jest.advanceTimersByTime(30 * 60000));
+    expect([renders - before, result.current]).toEqual([1, { temp: undefined, icon: '' }]);
   });
 });
