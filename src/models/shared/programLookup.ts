@@ -4,7 +4,7 @@
  * day is the wall clock in the device's zone (UTC when it names none or an unknown one); the day is
  * the phone's local weekday. Slots are read in stored order, never sorted or merged.
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 
 import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '../types';
 import { Modes } from './sharedEnums';
@@ -22,19 +22,69 @@ export function ecoFiller(begin: number, end: number): ProgramSlot {
   return { begin, end, type: 'mode', value: Modes.RUNMODE_ECO };
 }
 
-/** Seconds since midnight of the wall clock in the named zone, or in UTC for no zone or an unknown one. */
-export function timeOfDayInZone(timezone: unknown, now: DateTime = DateTime.now()): number {
-  let zoned = now.toUTC();
-  if (typeof timezone === 'string' && timezone !== '') {
-    const candidate = now.setZone(timezone);
-    if (candidate.isValid) zoned = candidate;
+const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
+/** Weekday index (Monday 0) of the first day of the epoch, a Thursday. */
+const EPOCH_DAY_INDEX = 3;
+
+/** The zone offsets found for one minute: zones change their offset at whole minutes only. */
+interface MinuteOffsets {
+  minute: number;
+  phoneZone: Zone;
+  phone: number | undefined;
+  byName: Map<string, number>;
+}
+
+let minuteOffsets: MinuteOffsets | null = null;
+
+/**
+ * The offsets of the minute holding `millis`, found anew for another minute or another phone zone.
+ * Cards work out the program slot of every device at every change of its record; this keeps the
+ * date library's zone arithmetic to once a minute per zone.
+ */
+function offsetsOfMinute(millis: number): MinuteOffsets {
+  const minute = Math.floor(millis / MINUTE_MS);
+  const phoneZone = Settings.defaultZone;
+  if (minuteOffsets === null || minuteOffsets.minute !== minute || minuteOffsets.phoneZone !== phoneZone) {
+    minuteOffsets = { minute, phoneZone, phone: undefined, byName: new Map() };
   }
-  return zoned.hour * 3600 + zoned.minute * 60 + zoned.second;
+  return minuteOffsets;
+}
+
+/** Offset in minutes of the named zone at `millis`: 0 (UTC) for no zone or an unknown one. */
+function zoneOffset(timezone: unknown, millis: number): number {
+  if (typeof timezone !== 'string' || timezone === '') return 0;
+  const offsets = offsetsOfMinute(millis);
+  let offset = offsets.byName.get(timezone);
+  if (offset === undefined) {
+    const zoned = DateTime.fromMillis(offsets.minute * MINUTE_MS).setZone(timezone);
+    offset = zoned.isValid ? zoned.offset : 0;
+    offsets.byName.set(timezone, offset);
+  }
+  return offset;
+}
+
+/** Offset in minutes of the phone's zone at `millis`. */
+function phoneOffset(millis: number): number {
+  const offsets = offsetsOfMinute(millis);
+  offsets.phone ??= offsets.phoneZone.offset(offsets.minute * MINUTE_MS);
+  return offsets.phone;
+}
+
+const modulo = (value: number, divisor: number) => ((value % divisor) + divisor) % divisor;
+
+const timeOfDayAt = (timezone: unknown, millis: number) => Math.floor(modulo(millis + zoneOffset(timezone, millis) * MINUTE_MS, DAY_MS) / 1000);
+
+const dayIndexAt = (millis: number) => modulo(Math.floor((millis + phoneOffset(millis) * MINUTE_MS) / DAY_MS) + EPOCH_DAY_INDEX, 7);
+
+/** Seconds since midnight of the wall clock in the named zone, or in UTC for no zone or an unknown one. */
+export function timeOfDayInZone(timezone: unknown, now?: DateTime): number {
+  return timeOfDayAt(timezone, now === undefined ? Settings.now() : now.toMillis());
 }
 
 /** The phone's local weekday as a program day index: Monday 0 … Sunday 6. */
-export function phoneDayIndex(now: DateTime = DateTime.now()): number {
-  return now.toLocal().weekday - 1;
+export function phoneDayIndex(now?: DateTime): number {
+  return dayIndexAt(now === undefined ? Settings.now() : now.toMillis());
 }
 
 /** The stored slot list of a day; a missing program, day or list reads as an empty day. */
@@ -84,6 +134,6 @@ export function currentProg(program: WeeklyProgram | null | undefined, day: numb
 
 /** The slot of a program applying now, for a device in the named zone. */
 export function currentProgNow(program: WeeklyProgram | null | undefined, timezone: unknown): ProgramSlot {
-  const now = DateTime.now();
-  return currentProg(program, phoneDayIndex(now), timeOfDayInZone(timezone, now));
+  const now = Settings.now();
+  return currentProg(program, dayIndexAt(now), timeOfDayAt(timezone, now));
 }
