@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/createAppStore';
 import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
-import { formatClockTime, formatShortDate, hoursRangeLabels, makeTimeFormatter } from './dateTime';
+import { formatClockTime, formatShortDate, formatTimeOfDay, hoursRangeLabels, makeTimeFormatter } from './dateTime';
 import { useDateFormatter, useHoursRange, useTimeFormatter } from './useDateFormatter';
 
 const CHRISTMAS = DateTime.fromObject({ year: 2026, month: 12, day: 25, hour: 21, minute: 5 }, { zone: 'Europe/Paris', locale: 'en' });
@@ -40,6 +40,44 @@ describe('formatClockTime', () => {
     ['24-hour clock, midnight', CHRISTMAS.startOf('day'), 0, true, '00'],
   ])('%s', (_, date, format, hideMinutes, text) => {
     expect(formatClockTime(date, format, hideMinutes).replace(/\s/g, ' ')).toBe(text);
+  });
+});
+
+describe('formatTimeOfDay', () => {
+  const phone = { locale: Settings.defaultLocale, zone: Settings.defaultZone };
+  afterEach(() => {
+    Settings.defaultLocale = phone.locale;
+    Settings.defaultZone = phone.zone;
+  });
+
+  const SECONDS = [0, 59, 60, 9 * 3600 + 30 * 60, 12 * 3600, 13 * 3600 + 45 * 60 + 30, 86399, 86400, Number.NaN, Number.POSITIVE_INFINITY];
+  const cases = ['en', 'fr', 'it', 'es', 'en-GB'].flatMap((locale) =>
+    ['UTC', 'Europe/Paris', 'America/New_York', 'Asia/Kathmandu'].flatMap((zone) => [0, 1].map((timeFormat) => [locale, zone, timeFormat] as const)),
+  );
+
+  it.each(cases)('writes what the formatter writes of the UTC time of day, in %s, the phone in %s, time format %d', (locale, zone, timeFormat) => {
+    Settings.defaultLocale = locale;
+    Settings.defaultZone = zone;
+    const format = makeTimeFormatter(timeFormat);
+    for (const round of [1, 2]) {
+      const written = SECONDS.map((seconds) => formatTimeOfDay(format, seconds));
+      const direct = SECONDS.map((seconds) => format(DateTime.fromSeconds(Number.isFinite(seconds) ? seconds : 0, { zone: 'utc' })));
+      expect([round, written]).toEqual([round, direct]);
+    }
+  });
+
+  it('writes again in the new language after a change of language, with the same formatter', () => {
+    const format = makeTimeFormatter(0);
+    Settings.defaultLocale = 'en';
+    expect(formatTimeOfDay(format, 13 * 3600)).toBe('13:00');
+    Settings.defaultLocale = 'ar-EG';
+    expect(formatTimeOfDay(format, 13 * 3600)).toBe('١٣:٠٠');
+  });
+
+  it('keeps a formatter on another clock apart', () => {
+    Settings.defaultLocale = 'en';
+    expect(formatTimeOfDay(makeTimeFormatter(0), 86400)).toBe('00:00');
+    expect(formatTimeOfDay(makeTimeFormatter(1), 86400).replace(/\s/g, ' ')).toBe('12:00 AM');
   });
 });
 

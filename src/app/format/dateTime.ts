@@ -3,7 +3,7 @@
  * the phone does: date format 0 day-month-year (also when absent), 1 month-day-year; time format 0
  * the 24-hour clock (also when absent), any other value the 12-hour clock.
  */
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 /** Formats a date-time as its short numeric date. */
 export type DateFormatter = (date: DateTime) => string;
@@ -39,6 +39,31 @@ export function makeDateFormatter(dateFormat: number | null | undefined): DateFo
 /** A formatter bound to one time format. */
 export function makeTimeFormatter(timeFormat: number | null | undefined): TimeFormatter {
   return (date, hideMinutes = false) => formatClockTime(date, timeFormat, hideMinutes);
+}
+
+/** Texts of times of day already written, by formatter: at most this many each before they are dropped. */
+const TIMES_OF_DAY_KEPT = 512;
+const timesOfDay = new WeakMap<TimeFormatter, Map<string, string>>();
+
+/**
+ * The time of day `seconds` after midnight (86400 is the midnight ending the day; a value that is no
+ * finite number reads as 0), read in UTC so that it shows as written, in `format`. Each value is written
+ * once per formatter and language: a list's cards show the same few slot ends at each of their draws.
+ */
+export function formatTimeOfDay(format: TimeFormatter, seconds: number): string {
+  let texts = timesOfDay.get(format);
+  if (texts === undefined || texts.size >= TIMES_OF_DAY_KEPT) {
+    texts = new Map();
+    timesOfDay.set(format, texts);
+  }
+  // The date library writes in its default locale, numbering system and calendar.
+  const key = `${Settings.defaultLocale}|${Settings.defaultNumberingSystem}|${Settings.defaultOutputCalendar}|${seconds}`;
+  let text = texts.get(key);
+  if (text === undefined) {
+    text = format(DateTime.fromSeconds(Number.isFinite(seconds) ? seconds : 0, { zone: 'utc' }));
+    texts.set(key, text);
+  }
+  return text;
 }
 
 /**

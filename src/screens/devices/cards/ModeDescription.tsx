@@ -1,10 +1,9 @@
 /** The two small pieces every online card shows: one line of mode text, and the badge of a device cut off from the cloud. */
-import { DateTime } from 'luxon';
 import { createContext, memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useTimeFormatter, type TimeFormatter } from '../../../app/format';
+import { formatTimeOfDay, useTimeFormatter, type TimeFormatter } from '../../../app/format';
 import { getOtherIcon } from '../../../app/icons';
 import { BubbleIcon, CustomText, useColor } from '../../../app/widgets';
 import type { ModeDescriptionLine } from '../../../models/types';
@@ -20,11 +19,6 @@ const useStyles = createThemedStyles({
   badgeMini: { flex: 1 },
   badgeText: { flexShrink: 1, marginLeft: 4, color: '$errorColor', fontSize: rem(1) },
 });
-
-/** The time of day `seconds` after midnight, read in UTC so that the slot's end shows as written (86400 is midnight). */
-export function slotEndTime(seconds: number): DateTime {
-  return DateTime.fromSeconds(Number.isFinite(seconds) ? seconds : 0, { zone: 'utc' });
-}
 
 interface LineProps {
   modeDesc: ModeDescriptionLine;
@@ -50,7 +44,7 @@ function LineText({ modeDesc, text }: LineProps) {
 export const CardsTimeFormatter = createContext<TimeFormatter | null>(null);
 
 function LineEndingAt({ modeDesc, text, formatTime }: LineProps & { formatTime: TimeFormatter }) {
-  return <LineText modeDesc={modeDesc} text={`${text} ${formatTime(slotEndTime(modeDesc.hour ?? 0))}`} />;
+  return <LineText modeDesc={modeDesc} text={`${text} ${formatTimeOfDay(formatTime, modeDesc.hour ?? 0)}`} />;
 }
 
 function LineInHomeTimeFormat(props: LineProps) {
