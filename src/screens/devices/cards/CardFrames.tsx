@@ -4,7 +4,7 @@
  * press feedback.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { isTabletDevice } from '../../../app/shell/tabletScale';
@@ -86,15 +86,50 @@ function SelectionLayer({ testID }: { testID?: string }) {
   );
 }
 
-function FramePressable({
-  backgroundImage,
-  children,
-  onPress,
-  selected = false,
-  testID,
-  size,
-}: CardPressableProps & { size: { width: number | '100%'; height: number } }) {
+/** What a frame draws inside: a frame redrawn only for its content hands the content on through this, not its props. */
+const FrameContent = createContext<ReactNode>(null);
+
+function FrameContentSlot() {
+  return <>{useContext(FrameContent)}</>;
+}
+
+const CONTENT_SLOT = <FrameContentSlot />;
+
+/** How the frame holds its content: the tile's veil or the row's gradient. */
+type FrameForm = 'mini' | 'standard';
+
+interface FrameShellProps {
+  backgroundImage?: ImageSourcePropType | null;
+  onPress?: () => void;
+  selected: boolean;
+  testID?: string;
+  form: FrameForm;
+}
+
+const GRADIENT_LOCATIONS = [0.3, 1] as const;
+const GRADIENT_START = { x: 0, y: isIOS ? 0.5 : 0 };
+const GRADIENT_END = { x: 1, y: isIOS ? 0.5 : 1 };
+
+function ContentHolder({ form }: { form: FrameForm }) {
   const styles = useStyles();
+  const theme = useActiveTheme();
+  if (form === 'mini') return <View style={styles.miniContent}>{CONTENT_SLOT}</View>;
+  const colors = [resolveColor(theme, '$gradientCardStart') ?? 'transparent', resolveColor(theme, '$gradientCardEnd') ?? 'transparent'] as const;
+  return (
+    <LinearGradient colors={colors} locations={GRADIENT_LOCATIONS} start={GRADIENT_START} end={GRADIENT_END} style={styles.standardContent}>
+      {CONTENT_SLOT}
+    </LinearGradient>
+  );
+}
+
+/**
+ * The pressable, picture, content holder and selection layer of a frame: drawn again only when one of
+ * these props changes, while a card redrawn for a new figure redraws its content alone.
+ */
+const FrameShell = memo(function FrameShell({ backgroundImage, onPress, selected, testID, form }: FrameShellProps) {
+  const styles = useStyles();
+  const side = useMiniTileSide();
+  const size = form === 'mini' ? { width: side, height: side } : { width: '100%' as const, height: STANDARD_CARD_HEIGHT };
   return (
     <RoundablePlatformPressable
       containerStyle={[styles.frame, size]}
@@ -108,23 +143,25 @@ function FramePressable({
       <DecorativeIcons>
         <View style={styles.clip}>
           <CoverPicture source={backgroundImage} style={styles.picture} />
-          {children}
+          <ContentHolder form={form} />
           {selected ? <SelectionLayer testID={testID} /> : null}
         </View>
       </DecorativeIcons>
     </RoundablePlatformPressable>
   );
+});
+
+function FramePressable({ children, selected = false, ...shell }: CardPressableProps & Omit<FrameShellProps, 'selected'>) {
+  return (
+    <FrameContent.Provider value={children}>
+      <FrameShell {...shell} selected={selected} />
+    </FrameContent.Provider>
+  );
 }
 
 /** The square tile frame: its content in a column on a veil, spread from top to bottom. */
 export function MiniCardPressable(props: CardPressableProps) {
-  const styles = useStyles();
-  const side = useMiniTileSide();
-  return (
-    <FramePressable {...props} size={{ width: side, height: side }}>
-      <View style={styles.miniContent}>{props.children}</View>
-    </FramePressable>
-  );
+  return <FramePressable {...props} form="mini" />;
 }
 
 /**
@@ -137,20 +174,5 @@ export function RowCardScale({ children }: { children?: ReactNode }) {
 
 /** The full-width row frame, 160 high: its content in a row on a diagonal gradient. */
 export function StandardCardPressable(props: CardPressableProps) {
-  const styles = useStyles();
-  const theme = useActiveTheme();
-  const colors = [resolveColor(theme, '$gradientCardStart') ?? 'transparent', resolveColor(theme, '$gradientCardEnd') ?? 'transparent'] as const;
-  return (
-    <FramePressable {...props} size={{ width: '100%', height: STANDARD_CARD_HEIGHT }}>
-      <LinearGradient
-        colors={colors}
-        locations={[0.3, 1]}
-        start={{ x: 0, y: isIOS ? 0.5 : 0 }}
-        end={{ x: 1, y: isIOS ? 0.5 : 1 }}
-        style={styles.standardContent}
-      >
-        {props.children}
-      </LinearGradient>
-    </FramePressable>
-  );
+  return <FramePressable {...props} form="standard" />;
 }
