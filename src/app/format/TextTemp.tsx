@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { createThemedStyles } from '../../store/themes';
@@ -32,19 +32,12 @@ const useStyles = createThemedStyles({
 
 /**
  * A temperature, or any rounded quantity: the whole part large, and beside it the unit over the
- * decimals.
+ * decimals. Drawn again only when a prop changes: a card redrawn for another figure leaves it as drawn.
  */
-export function TextTemp({ temp, unit = 'C', trunc = 1, hasUnit = true, size = 1, styleText, style, testID = 'text-temp' }: TextTempProps) {
+export const TextTemp = memo(function TextTemp({ temp, unit = 'C', trunc = 1, hasUnit = true, size = 1, styleText, style, testID = 'text-temp' }: TextTempProps) {
   const styles = useStyles();
   const texts = useMemo(() => splitTemperature(temp, unit, trunc), [temp, unit, trunc]);
-  const sizes = useMemo(
-    () => ({
-      integer: { fontSize: 50 * size, lineHeight: 55 * size },
-      unit: { fontSize: 15 * size },
-      decimals: { fontSize: 25 * size },
-    }),
-    [size],
-  );
+  const sizes = sizesOf(size);
   const label = `${texts.integer}${texts.decimals.trim() === '' || texts.decimals === '.-' ? '' : texts.decimals} ${hasUnit ? texts.unit : ''}`.trim();
   return (
     <View style={[layout.row, style]} testID={testID} accessible accessibilityLabel={label}>
@@ -65,6 +58,28 @@ export function TextTemp({ temp, unit = 'C', trunc = 1, hasUnit = true, size = 1
       </View>
     </View>
   );
+});
+
+/** The text sizes of each scale drawn so far, registered with the platform's style sheet; a few scales are in use. */
+const sizesByScale = new Map<number, ReturnType<typeof sizesAt>>();
+const SCALES_KEPT = 64;
+
+function sizesAt(size: number) {
+  return {
+    integer: { fontSize: 50 * size, lineHeight: 55 * size },
+    unit: { fontSize: 15 * size },
+    decimals: { fontSize: 25 * size },
+  };
+}
+
+function sizesOf(size: number): ReturnType<typeof sizesAt> {
+  let sizes = sizesByScale.get(size);
+  if (sizes === undefined) {
+    if (sizesByScale.size >= SCALES_KEPT) return sizesAt(size);
+    sizes = StyleSheet.create(sizesAt(size));
+    sizesByScale.set(size, sizes);
+  }
+  return sizes;
 }
 
 const layout = StyleSheet.create({

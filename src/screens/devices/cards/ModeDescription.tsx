@@ -69,7 +69,7 @@ export const ModeDescription = memo(function ModeDescription({ modeDesc }: { mod
 }, cardPropsEqual<{ modeDesc: ModeDescriptionLine }>([], 'modeDesc', ['text', 'color', 'fontStyle', 'hasUntilText', 'hour']));
 
 /** The badge of a device that has lost its cloud connection; the tile form takes the rest of its row. */
-export function WifiDisconnected({ isMini = false }: { isMini?: boolean }) {
+export const WifiDisconnected = memo(function WifiDisconnected({ isMini = false }: { isMini?: boolean }) {
   const { t } = useTranslation();
   const styles = useStyles();
   return (
@@ -80,4 +80,4 @@ export function WifiDisconnected({ isMini = false }: { isMini?: boolean }) {
       </CustomText>
     </View>
   );
-}
+});

@@ -2,7 +2,7 @@
  * The tiles and row cards of the radiator models: `TALVO` (and `TALVO_VELM`), `QX70` and the towel
  * radiators, which add their Bluetooth status pill. They draw the card record and nothing else.
  */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -82,7 +82,7 @@ function ModeLines({ lines }: { lines: readonly ModeDescriptionLine[] | undefine
 }
 
 /** The model pictogram in the card's top-right corner, 24 × `$scale` at most. */
-export function ModelPictogram({ modelIcon, color, children }: { modelIcon: string; color: string; children?: ReactNode }) {
+export const ModelPictogram = memo(function ModelPictogram({ modelIcon, color, children }: { modelIcon: string; color: string; children?: ReactNode }) {
   const styles = useStyles();
   const scale = useScale();
   return (
@@ -91,7 +91,7 @@ export function ModelPictogram({ modelIcon, color, children }: { modelIcon: stri
       {children}
     </View>
   );
-}
+});
 
 interface BodyProps extends RadiatorCardProps {
   towel?: { bleConnectionStatus: string; displayBLEStatus: boolean; isLinked: boolean };

@@ -1,5 +1,5 @@
 /** The temperature figures of the online cards: set-points, ambient temperatures and the ambient line. */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { TextTemp, celsiusToFahrenheit } from '../../../app/format';
@@ -36,8 +36,8 @@ export interface SetPointProps {
   shrinkText?: boolean;
 }
 
-/** The set-point: `TextTemp` for a number, otherwise a bold text in its place. */
-export function SetPointFigure({ text, tempFormat, isDayCount = false, mini = false, dotsForText = false, shrinkText = false }: SetPointProps) {
+/** The set-point: `TextTemp` for a number, otherwise a bold text in its place. Drawn again only when a prop changes, as are the other figures. */
+export const SetPointFigure = memo(function SetPointFigure({ text, tempFormat, isDayCount = false, mini = false, dotsForText = false, shrinkText = false }: SetPointProps) {
   const styles = useStyles();
   const value = useMemo(() => {
     const number = readSetPoint(text);
@@ -56,16 +56,16 @@ export function SetPointFigure({ text, tempFormat, isDayCount = false, mini = fa
   ) : (
     <TextTemp temp={value} unit={unitOfFormat(tempFormat)} size={mini ? 0.8 : 1} testID="card-set-point" />
   );
-}
+});
 
 /** The tile's ambient temperature (`TextTemp` at size 0.4; the dashes when there is none). */
-export function MiniAmbient({ currentTemp, tempFormat }: { currentTemp: unknown; tempFormat: number }) {
+export const MiniAmbient = memo(function MiniAmbient({ currentTemp, tempFormat }: { currentTemp: unknown; tempFormat: number }) {
   const value = useMemo(() => displayTemperature(readTemperature(currentTemp), tempFormat), [currentTemp, tempFormat]);
   return <TextTemp temp={value ?? undefined} unit={unitOfFormat(tempFormat)} size={0.4} testID="card-ambient" />;
-}
+});
 
 /** The row card's ambient line: "Ambient T.: " and the value with one decimal, "°" and the unit in bold. */
-export function AmbientLine({ currentTemp, tempFormat }: { currentTemp: unknown; tempFormat: number }) {
+export const AmbientLine = memo(function AmbientLine({ currentTemp, tempFormat }: { currentTemp: unknown; tempFormat: number }) {
   const { t } = useTranslation();
   const styles = useStyles();
   const figure = useMemo(
@@ -78,4 +78,4 @@ export function AmbientLine({ currentTemp, tempFormat }: { currentTemp: unknown;
       <CustomText style={styles.ambientValue}>{figure}</CustomText>
     </CustomText>
   );
-}
+});
