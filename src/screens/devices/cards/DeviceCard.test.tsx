@@ -159,16 +159,35 @@ describe('redraws', () => {
   it.each([
     ['tile', true],
     ['row card', false],
-  ])('the %s is drawn again for a new device record, not for a new handler alone', (_size, useMini) => {
+  ])('the %s is drawn again for a new shown value, not for a new handler or a new record of the same data', (_size, useMini) => {
     const device = MODEL_FIXTURES.TALVO;
     const store = makeDevicesStore({ devices: [device] });
     const draws = countFrameDraws(useMini);
     const { rerender } = renderInStore(<DeviceCard device={device} useMini={useMini} onPress={jest.fn()} />, store);
     const afterFirst = draws.mock.calls.length;
     rerender(<DeviceCard device={device} useMini={useMini} onPress={jest.fn()} />);
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state } }} useMini={useMini} onPress={jest.fn()} />);
     expect(draws.mock.calls.length).toBe(afterFirst);
-    rerender(<DeviceCard device={{ ...device }} useMini={useMini} onPress={jest.fn()} />);
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state, currentTemp: 23.5 } }} useMini={useMini} onPress={jest.fn()} />);
     expect(draws.mock.calls.length).toBeGreaterThan(afterFirst);
+    expect(useMini ? screen.getByLabelText('23.5 °C') : screen.getByText(/23\.5/)).toBeTruthy();
+  });
+
+  it.each([
+    ['tile', true],
+    ['row card', false],
+  ])('the pilot-wire receiver %s is not drawn again for a room temperature it does not show, and is for a new mode', (_size, useMini) => {
+    const device = MODEL_FIXTURES.KYP_FP;
+    const store = makeDevicesStore({ devices: [device] });
+    const draws = countFrameDraws(useMini);
+    const { rerender } = renderInStore(<DeviceCard device={device} useMini={useMini} />, store);
+    const afterFirst = draws.mock.calls.length;
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state, currentTemp: 12.5, targetTemp: 30 } }} useMini={useMini} />);
+    expect(draws.mock.calls.length).toBe(afterFirst);
+    const modeName = screen.getByTestId('card-mode-name').props.children;
+    rerender(<DeviceCard device={{ ...device, state: { ...device.state, targetMode: device.state?.targetMode === 2 ? 1 : 2 } }} useMini={useMini} />);
+    expect(draws.mock.calls.length).toBeGreaterThan(afterFirst);
+    expect(screen.getByTestId('card-mode-name').props.children).not.toEqual(modeName);
   });
 
   it('the on/off receiver is drawn again only when a shown value changes', () => {

@@ -13,6 +13,26 @@ export function useLatestCallback<A extends unknown[]>(handler: ((...args: A) =>
   return useCallback((...args: A) => latest.current?.(...args), []);
 }
 
+/**
+ * Whether two values hold the same plain data: primitives alike (`Object.is`), arrays item by item, plain
+ * records key by key. Anything else (dates, class instances, functions) is the same only as itself.
+ */
+export function samePlainData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => samePlainData(item, b[index]));
+  }
+  if (!isPlainRecord(a) || !isPlainRecord(b)) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && samePlainData(a[key], b[key]));
+}
+
+function isPlainRecord(value: object): value is Record<string, unknown> {
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
 /** Reads a dotted path ("mode.color") of a record; undefined where a step is missing. */
 function readPath(record: unknown, path: readonly string[]): unknown {
   let value: unknown = record;
@@ -24,8 +44,10 @@ function readPath(record: unknown, path: readonly string[]): unknown {
 }
 
 /**
- * A props comparison: equal when every named prop and every named field of the record prop (dotted
- * paths) is strictly equal; lists and records therefore compare as instances.
+ * A props comparison: equal when every named prop is strictly equal and the record prop either has
+ * every named field (dotted paths) strictly equal, or holds the same data as a whole. A model builds
+ * its card record anew, lists included, for every new device record: one that changed none of the
+ * record's data (a receiver given a room temperature it does not show) is not drawn again.
  */
 export function cardPropsEqual<P extends object>(
   propNames: readonly (keyof P & string)[],
@@ -38,7 +60,7 @@ export function cardPropsEqual<P extends object>(
     const before = previous[recordProp];
     const after = next[recordProp];
     if (before === after) return true;
-    return paths.every((path) => readPath(before, path) === readPath(after, path));
+    return paths.every((path) => readPath(before, path) === readPath(after, path)) || samePlainData(before, after);
   };
 }
 
