@@ -5,6 +5,7 @@
 import { createMigrate } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
+import { nextTask } from '../whenIdle';
 import { decipherAside, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
 
@@ -83,9 +84,15 @@ export function sealValue(value: unknown, passphrase: string): string {
   return encipher(JSON.stringify(toSavedForm(value)), passphrase);
 }
 
-/** Enciphers as `sealValue` does, off the main thread where the runtime can (`encipherAside`). */
-export function sealValueAside(value: unknown, passphrase: string): Promise<string> {
-  return encipherAside(JSON.stringify(toSavedForm(value)), passphrase);
+/**
+ * Enciphers as `sealValue` does, off the main thread where the runtime can (`encipherAside`). The
+ * encoding and the enciphering of the device list take milliseconds each: the enciphering waits for a
+ * task of its own.
+ */
+export async function sealValueAside(value: unknown, passphrase: string): Promise<string> {
+  const text = JSON.stringify(toSavedForm(value));
+  await nextTask();
+  return encipherAside(text, passphrase);
 }
 
 async function openWith(raw: Plain, passphrase: string): Promise<SavedRecord> {

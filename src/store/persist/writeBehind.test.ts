@@ -30,6 +30,8 @@ function writerUnderTest() {
   };
   const releaseAll = async () => {
     held.splice(0).forEach((release) => release());
+    // The entry is written in the task after the seals end.
+    await wait(0);
     await wait(0);
   };
   return { writer, written, held, lastOf, releaseAll };

@@ -3,15 +3,15 @@
  * keys are sealed and the entry written together at most once a second, once the main thread is
  * free (sealing the device list takes tens of milliseconds, which would otherwise hold back the
  * screens drawing what just arrived), and a key left unchanged keeps the sealed text of its last
- * write. The gathered write seals aside (`sealAside`: off the main thread where the runtime can), so a
- * large key costs the screens no long task. Some moments cannot wait: a change of the sign-in key
- * (sign-in, sign-out), a state the caller marks (the flush that clears a session) and the application
- * leaving the foreground seal and write at once, and a
- * gathered write still sealing when they come never writes its older texts over theirs.
+ * write. The gathered write seals aside (`sealAside`: off the main thread where the runtime can), and
+ * writes the entry in a task after the seals', so a large key costs the screens no long task. Some
+ * moments cannot wait: a change of the sign-in key (sign-in, sign-out), a state the caller marks (the
+ * flush that clears a session) and the application leaving the foreground seal and write at once,
+ * and a gathered write still sealing when they come never writes its older texts over theirs.
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
-import { whenIdle } from '../whenIdle';
+import { nextTask, whenIdle } from '../whenIdle';
 
 /** Changes are gathered for this long before they are written. */
 export const WRITE_BEHIND_MS = 1000;
@@ -63,6 +63,8 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   let scheduled: { cancel(): void } | null = null;
   let writing: Promise<void> = Promise.resolve();
   let stopped = false;
+  /** The number of entries written so far. */
+  let entriesWritten = 0;
 
   function schedule(): void {
     let cancelled = false;
@@ -94,6 +96,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
 
   /** Writes the entry of the kept fields, after every write started before. */
   function writeEntry(): Promise<void> {
+    entriesWritten += 1;
     const entry: Record<string, string> = {};
     for (const key of SAVED_KEYS) {
       const field = fields[key];
@@ -126,7 +129,12 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     const isNewer = taken.map(({ key, change }) => (fields[key]?.change ?? -1) < change);
     taken.forEach(({ key, change }, index) => keep(key, change, texts[index]));
     // Changes that came while sealing are gathered for a write of their own (`update` scheduled it).
-    if (isNewer.some((newer, index) => newer && texts[index] !== undefined)) await writeEntry();
+    if (!isNewer.some((newer, index) => newer && texts[index] !== undefined)) return;
+    // The entry is encoded and stored in a task of its own, not the last seal's; a write at once
+    // in between has written these texts already.
+    const entriesBefore = entriesWritten;
+    await nextTask();
+    if (!stopped && entriesWritten === entriesBefore) await writeEntry();
   }
 
   return {
