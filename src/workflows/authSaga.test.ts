@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import type { RunningSim } from '../../sim';
-import { DEMO_FITTER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
+import { DEMO_FITTER, DEMO_MANAGER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { isTransportError, NO_CONNECTION_ERROR } from '../api/errors';
 import { TEST_ATTEMPT_MS } from '../api/testing/apiHarness';
 import { unusedLoopbackUrl } from '../api/testing/recordingServer';
 import { isDeviceLinked } from '../models/deviceHelpers';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createEntrySecureStorage } from '../platform/secureStorage.web';
+import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
 import { authActionTypes, initLogin, logout, signin, signinSubaccount } from '../store/auth/authActions';
 import { Config } from '../store/config';
 import { createAppStore } from '../store/createAppStore';
@@ -255,6 +256,36 @@ describe('sign-out', () => {
     expect(restored.Homes.homes).toEqual([]);
     expect(restored.CurrentHome.home?._id).toBeUndefined();
     expect(Object.values(restored.Devices.devices).flat().filter((record) => isDeviceLinked(record))).toEqual([]);
+  });
+
+  it.each([
+    ['answers late', { kind: 'slow', path: '/v2/auth/logout', delayMs: 600, times: 1 }, false],
+    ['gets no answer', { kind: 'timeout', path: '/v2/auth/logout' }, true],
+  ])('keeps a sign-in made while the cloud\'s sign-out %s, with nothing of the account signed out', async (_what, rule, failed) => {
+    const ownerId = await signInOwner();
+    h.store.dispatch(UserActions.requestAllUserInfos(ownerId));
+    await h.waitForState((state) => state.User.user !== null && state.Homes.homes.length > 0);
+    sim.cloud.faults.add(rule as never);
+    h.store.dispatch(logout());
+    // The sign-in page shows at once; another account signs in before the cloud has answered.
+    expect(h.store.getState().Auth.userId).toBe('');
+    h.store.dispatch(AppStateActions.setLoading(true));
+    h.store.dispatch(signin({ email: DEMO_MANAGER.email, password: DEMO_MANAGER.password }));
+    const response = await h.waitForResponse(authActionTypes.SIGN_IN_REQUEST, 2);
+    expect(response.error).toBeUndefined();
+    // The sign-out ended on the phone first, its failure told before the sign-in's outcome.
+    expect(h.actionsOf('AppStore/flush')).toHaveLength(1);
+    const told = h.actionsOf('RESPONSE_UPDATE').map((a) => (a.payload as { type: string }).type);
+    expect(told.includes(authActionTypes.LOGOUT)).toBe(failed);
+    const state = h.store.getState();
+    expect(state.Auth.userId).not.toBe('');
+    expect(state.Auth.userId).not.toBe(ownerId);
+    expect(state.User.user).toBeNull();
+    expect(state.Homes.homes).toEqual([]);
+    // The spinner the flush turned off is on again for the sign-in.
+    expect(AppStateSelectors.isLoadingUpdate(state)).toBe(true);
+    expect(await holdsNoCookie()).toBe(false);
+    await expect(h.client.api.Auth.verifySession()).resolves.toBeDefined();
   });
 
   it('still signs the phone out and flushes without network, and reports the failure under "LOGOUT"', async () => {

@@ -2,8 +2,8 @@
  * Sign-in, sign-up, password reset, the session check at start and sign-out. Every handler ends with
  * the Response record of its action type, the failure unchanged when a step failed.
  */
-import type { SagaIterator } from 'redux-saga';
-import { all, call, put, select } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { all, call, fork, join, put, select, take } from 'redux-saga/effects';
 
 import type { LoginAnswer } from '../api/groups/AuthApi';
 import { isSessionRefusal, type ClientError } from '../api/errors';
@@ -14,6 +14,7 @@ import {
   type SigninSubaccountPayload,
 } from '../store/auth/authActions';
 import { getSubaccountId, getUserId } from '../store/auth/authSelectors';
+import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
 import { Config } from '../store/config';
 import { responseUpdate } from '../store/response/responseActions';
 import { StoreActions } from '../store/store/storeActions';
@@ -21,7 +22,7 @@ import { UserActions } from '../store/user/user';
 import { sentPassword, withSentPasswords } from './passwords';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { waitBeforeRetry } from './retryDelay';
-import { takeEverySafe } from './safeWorkflow';
+import { guarded, takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
 /** The refusal of an e-mail sign-in whose account may not use the application. */
@@ -174,17 +175,49 @@ export function* initLoginHandler(action: { type: string }): SagaIterator {
   yield call(requestAccountLoad);
 }
 
+type SignInHandler = (action: RequestAction<never>) => SagaIterator;
+
+/**
+ * A sign-in submitted while sign-outs still wait for the cloud: waits for them to end (the flush
+ * of each clears the store and the cookies) before signing in, so no flush lands on the new session. The flush turns the loading flag off; it is turned on again for the sign-in's own call.
+ */
+function* signInAfterSignOut(signingOut: readonly Task[], handler: SignInHandler, action: RequestAction<never>): SagaIterator {
+  if (signingOut.length > 0) {
+    const loading: boolean = yield select(AppStateSelectors.isLoadingUpdate);
+    yield join([...signingOut]);
+    if (loading) yield put(AppStateActions.setLoading(true));
+  }
+  yield call(handler, action);
+}
+
+/** Sign-outs and sign-ins, each in its own task, a sign-in after every sign-out still running. */
+function* watchSignInAndOut(): SagaIterator {
+  const handlers: Record<string, SignInHandler> = {
+    [authActionTypes.SIGN_IN_REQUEST]: signinHandler,
+    [authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST]: signinSubaccountHandler,
+  };
+  const signOut = guarded(logOutHandler);
+  let signingOut: Task[] = [];
+  while (true) {
+    const action: RequestAction<never> = yield take(Object.keys(handlers).concat(authActionTypes.LOGOUT));
+    signingOut = signingOut.filter((task) => task.isRunning());
+    const handler = handlers[action.type];
+    if (handler) {
+      const waitFor = signingOut;
+      yield fork(guarded((signIn: RequestAction<never>) => signInAfterSignOut(waitFor, handler, signIn), handler.name), action);
+    } else signingOut = [...signingOut, yield fork(signOut, action)];
+  }
+}
+
 /** Binds the authentication handlers. */
 export function* authSaga(): SagaIterator {
   yield all([
-    takeEverySafe(authActionTypes.SIGN_IN_REQUEST, signinHandler),
-    takeEverySafe(authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST, signinSubaccountHandler),
+    fork(watchSignInAndOut),
     takeEverySafe(authActionTypes.SIGN_UP_REQUEST, signupHandler),
     takeEverySafe(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST, signupConfirmationHandler),
     takeEverySafe(authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST, signupValidationResentHandler),
     takeEverySafe(authActionTypes.PASSWORD_FORGOTTEN_REQUEST, passwordForgottenHandler),
     takeEverySafe(authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST, passwordForgottenConfirmationHandler),
-    takeEverySafe(authActionTypes.LOGOUT, logOutHandler),
     takeEverySafe(authActionTypes.INIT_LOGIN, initLoginHandler),
   ]);
 }
