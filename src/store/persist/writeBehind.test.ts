@@ -105,6 +105,29 @@ describe('the write-behind writer', () => {
     expect(written).toHaveLength(1);
   });
 
+  // The seals have ended but the entry waits for its own task: what comes in that gap decides.
+  it.each([
+    ['a write at once writes the sealed texts with its own, and the gathered write adds none', 'sign-in', 1],
+    ['a stop drops the gathered write', 'stop', 0],
+  ] as const)('between the seals and the entry, %s', async (_case, between, entries) => {
+    const { writer, written, held, lastOf } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    held.splice(0).forEach((release) => release());
+    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    expect(written).toHaveLength(0);
+
+    if (between === 'stop') writer.stop();
+    else writer.update({ Auth: { userId: 'u1' }, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    expect(written).toHaveLength(entries);
+    if (entries > 0) {
+      expect(lastOf('Auth')).toEqual({ userId: 'u1' });
+      expect(lastOf('Devices')).toEqual(devicesAt(18));
+    }
+  });
+
   it('writes nothing once stopped, not even a gathered write that was still sealing', async () => {
     const { writer, written, held, releaseAll } = writerUnderTest();
     writer.update(signedOut);
