@@ -42,8 +42,9 @@ async function tabStops(page: Page): Promise<string[]> {
 test('the closed drawer is out of reach of the screen reader and the Tab key, the open one reachable whole', async ({ page }) => {
   await signInAsOwner(page);
   const cdp = await page.context().newCDPSession(page);
+  // The drawer's entries are drawn a little after the home: wait for them before reading them.
+  await expect.poll(() => drawerEntries(page)).toEqual(expect.arrayContaining(['drawer-profile', 'drawer-home', 'drawer-devices', 'drawer-groups', 'drawer-logout']));
   const entries = await drawerEntries(page);
-  expect(entries).toEqual(expect.arrayContaining(['drawer-profile', 'drawer-home', 'drawer-devices', 'drawer-groups', 'drawer-logout']));
 
   const expectOutOfReach = async () => {
     await expect.poll(() => inAccessibilityTree(cdp, entries)).toEqual([]);
