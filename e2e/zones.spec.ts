@@ -110,6 +110,19 @@ async function openZone(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
+/**
+ * Opens a zone's settings from its page. On a loaded machine a press can land while the page is still
+ * being drawn and be lost, so the press is given again until the settings show.
+ */
+async function openZoneSettings(page: Page, zonePage: Locator): Promise<Locator> {
+  const settings = page.getByTestId('group-settings-page');
+  await expect(async () => {
+    if (!(await settings.isVisible())) await zonePage.getByTestId('toolbar-settings-button').click({ timeout: 5000 });
+    await expect(settings).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
+  return settings;
+}
+
 /** A device card of a form's list by the device's name. */
 const formCard = (list: Locator, name: string) => list.getByTestId(/^device-card-[^-]+$/).filter({ hasText: name });
 
@@ -291,8 +304,7 @@ test('a save whose member addition fails starts again at the addition, without r
   await addFault(baseURL ?? '', { kind: 'serverError', path: `/v1/groups/${ground}/members/add`, times: 2 });
   await openZonesTab(page);
   const zonePage = await openZone(page, ZONES.ground);
-  await zonePage.getByTestId('toolbar-settings-button').click();
-  const settings = page.getByTestId('group-settings-page');
+  const settings = await openZoneSettings(page, zonePage);
   const members = settings.getByTestId('group-settings-devices');
   await formCard(members, DEVICES.QX70).click();
   await formCard(members, DEVICES.DORVA_TS).click();
