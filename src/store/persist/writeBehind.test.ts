@@ -108,6 +108,8 @@ describe('the write-behind writer', () => {
   // The seals have ended but the entry waits for its own task: what comes in that gap decides.
   it.each([
     ['a write at once writes the sealed texts with its own, and the gathered write adds none', 'sign-in', 1],
+    // The page being left (a reload) gives no later task: the sealed texts must go out with the flush.
+    ['a flush writes the sealed texts at once, and the gathered write adds none', 'flush', 1],
     ['a stop drops the gathered write', 'stop', 0],
   ] as const)('between the seals and the entry, %s', async (_case, between, entries) => {
     const { writer, written, held, lastOf } = writerUnderTest();
@@ -118,12 +120,15 @@ describe('the write-behind writer', () => {
     for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     expect(written).toHaveLength(0);
 
+    const signedIn = { Auth: { userId: 'u1' }, Devices: devicesAt(18) };
     if (between === 'stop') writer.stop();
-    else writer.update({ Auth: { userId: 'u1' }, Devices: devicesAt(18) });
+    else if (between === 'flush') await writer.flush();
+    else writer.update(signedIn);
+    if (between === 'flush') expect(written).toHaveLength(1);
     await wait(GATHER_MS + 20);
     expect(written).toHaveLength(entries);
     if (entries > 0) {
-      expect(lastOf('Auth')).toEqual({ userId: 'u1' });
+      expect(lastOf('Auth')).toEqual(between === 'flush' ? signedOut.Auth : signedIn.Auth);
       expect(lastOf('Devices')).toEqual(devicesAt(18));
     }
   });

@@ -65,6 +65,8 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   let stopped = false;
   /** The number of entries written so far. */
   let entriesWritten = 0;
+  /** Set while a kept field is newer than the last entry written: the gathered write unmarks its keys before its entry's task. */
+  let keptUnwritten = false;
 
   function schedule(): void {
     let cancelled = false;
@@ -90,13 +92,17 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   function keep(key: SavedKey, change: number, text: string | undefined): void {
     // A key that cannot be sealed yet stays marked and is written with the next change.
     if (text === undefined) return;
-    if ((fields[key]?.change ?? -1) < change) fields[key] = { change, text: JSON.stringify(text) };
+    if ((fields[key]?.change ?? -1) < change) {
+      fields[key] = { change, text: JSON.stringify(text) };
+      keptUnwritten = true;
+    }
     if (changes[key] === change) marked.delete(key);
   }
 
   /** Writes the entry of the kept fields, after every write started before. */
   function writeEntry(): Promise<void> {
     entriesWritten += 1;
+    keptUnwritten = false;
     const entry: Record<string, string> = {};
     for (const key of SAVED_KEYS) {
       const field = fields[key];
@@ -114,7 +120,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   /** Seals the marked keys and writes the entry, both at once. */
   function write(): Promise<void> {
     cancelScheduled();
-    if (marked.size === 0) return writing;
+    if (marked.size === 0 && !keptUnwritten) return writing;
     for (const key of [...marked]) keep(key, changes[key] ?? 0, setup.seal(key, latest[key]));
     return writeEntry();
   }
