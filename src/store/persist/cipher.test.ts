@@ -112,6 +112,21 @@ describe('deciphering aside', () => {
     await expect(decipherAside(cipherText, 'p')).rejects.toThrow();
   });
 
+  const sealedAt = (text: string) => encipher(text, 'p', () => new Uint8Array(8).fill(5));
+  it.each([
+    ['begins with a byte-order mark', sealedAt('\uFEFF{"a":1}')],
+    ['is a byte-order mark alone', sealedAt('\uFEFF')],
+    ['is broken over lines', sealedAt('{"devices":[1,2,3],"name":"Salon"}').replace(/(.{16})/g, '$1\n')],
+    ['has a blank inside', ((sealed: string) => `${sealed.slice(0, 20)} ${sealed.slice(20)}`)(sealedAt('{"a":1}'))],
+    ['has a blank after its padding', `${sealedAt('{"a":1}')} `],
+  ])('gives what the passphrase cipher gives for a text that %s', async (_case, cipherText) => {
+    const outcome = await decipherAside(cipherText, 'p').then(
+      (read) => ({ text: read }),
+      () => ({ refused: true as const }),
+    );
+    expect(outcome).toEqual(passphraseCipherOutcome(cipherText, 'p'));
+  });
+
   it.each([
     ['has no AES of its own (an insecure page)', () => ({})],
     ['cannot take the key', () => failing('importKey')],

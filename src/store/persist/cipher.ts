@@ -90,7 +90,12 @@ function bytesOfBase64(text: string): Uint8Array {
   return bytes;
 }
 
-/** The salt and the enciphered blocks of a text in the salted form, or null for a text of another form. */
+/**
+ * The salt and the enciphered blocks of a text in the salted form, or null for a text of another form.
+ * The runtime's decoder skips blanks, where the passphrase cipher reads every character up to the
+ * first padding sign as one: a text whose bytes are not one for each of those characters but every
+ * fourth is left to the passphrase cipher.
+ */
 function saltedParts(cipherText: string): { salt: Uint8Array; sealed: Uint8Array } | null {
   let whole: Uint8Array;
   try {
@@ -98,6 +103,9 @@ function saltedParts(cipherText: string): { salt: Uint8Array; sealed: Uint8Array
   } catch {
     return null;
   }
+  const padding = cipherText.indexOf('=');
+  const signs = padding === -1 ? cipherText.length : padding;
+  if (whole.length !== signs - Math.ceil(signs / 4)) return null;
   const head = SALTED_HEAD.length + SALT_BYTES;
   const blocks = whole.length - head;
   if (blocks < IV_WORDS * 4 || blocks % (IV_WORDS * 4) !== 0 || SALTED_HEAD.some((byte, i) => whole[i] !== byte)) return null;
@@ -119,7 +127,8 @@ export async function decipherAside(cipherText: string, passphrase: string): Pro
   try {
     const key = await subtle.importKey('raw', bytesOf(derived.key), { name: 'AES-CBC' }, false, ['decrypt']);
     const plain = await subtle.decrypt({ name: 'AES-CBC', iv: bytesOf(derived.iv) }, key, parts.sealed.slice());
-    text = new TextDecoder('utf-8', { fatal: true }).decode(plain);
+    // A leading byte-order mark is kept, as the passphrase cipher keeps it.
+    text = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain);
   } catch {
     return decipher(cipherText, passphrase);
   }
