@@ -17,6 +17,11 @@ export interface SessionCookie {
   clear(): Promise<void>;
   /** Clears the cookie store alone. */
   clearStore(): Promise<void>;
+  /**
+   * Resolves once every clearing begun so far has ended, failed ones included. A session opened
+   * before a clearing has ended could be cleared with the one before it.
+   */
+  cleared(): Promise<void>;
 }
 
 export interface SessionCookieOptions {
@@ -28,6 +33,15 @@ export interface SessionCookieOptions {
 
 /** Builds the session cookie steps over a cookie store and a secure fallback entry. */
 export function createSessionCookie({ serverUrl, cookies, fallback, now = Date.now }: SessionCookieOptions): SessionCookie {
+  let clearing: Promise<void> = Promise.resolve();
+  const tracked = (work: Promise<void>): Promise<void> => {
+    const before = clearing;
+    clearing = work.then(
+      () => before,
+      () => before,
+    );
+    return work;
+  };
   return {
     async header() {
       try {
@@ -59,12 +73,21 @@ export function createSessionCookie({ serverUrl, cookies, fallback, now = Date.n
         // The session cookie is best effort: the call's outcome never depends on it.
       }
     },
-    async clear() {
-      await cookies.clearAll();
-      await fallback.removeItem(COOKIE_ENTRY);
+    clear() {
+      return tracked(
+        (async () => {
+          await cookies.clearAll();
+          await fallback.removeItem(COOKIE_ENTRY);
+        })(),
+      );
     },
-    async clearStore() {
-      await cookies.clearAll();
+    clearStore() {
+      return tracked(
+        (async () => {
+          await cookies.clearAll();
+        })(),
+      );
     },
+    cleared: () => clearing,
   };
 }

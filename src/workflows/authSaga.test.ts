@@ -2,9 +2,11 @@
 import type { RunningSim } from '../../sim';
 import { DEMO_FITTER, DEMO_MANAGER, DEMO_OWNER, DEMO_TENANT, FOREIGN_ROLE_ACCOUNT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
 import { isTransportError, NO_CONNECTION_ERROR } from '../api/errors';
-import { TEST_ATTEMPT_MS } from '../api/testing/apiHarness';
+import { TEST_ATTEMPT_MS, type ApiHarness } from '../api/testing/apiHarness';
 import { unusedLoopbackUrl } from '../api/testing/recordingServer';
 import { isDeviceLinked } from '../models/deviceHelpers';
+import type { CookieStoreApi } from '../platform/cookiesApi';
+import { createCookieJar, createMemoryCookiePersistence } from '../platform/cookiesJar';
 import { keyValueStore } from '../platform/keyValueStore';
 import { createEntrySecureStorage } from '../platform/secureStorage.web';
 import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
@@ -286,6 +288,40 @@ describe('sign-out', () => {
     expect(AppStateSelectors.isLoadingUpdate(state)).toBe(true);
     expect(await holdsNoCookie()).toBe(false);
     await expect(h.client.api.Auth.verifySession()).resolves.toBeDefined();
+  });
+
+  it.each([
+    ['still waits for the cloud', { kind: 'slow', path: '/v2/auth/logout', delayMs: 300, times: 1 }],
+    ['has ended on the phone, its cookies still being cleared', null],
+  ])('keeps a sign-in made while a sign-out %s, once the slow cookie store is cleared', async (_when, rule) => {
+    // A cookie store whose clearing ends late, as a phone's HTTP stack or keystore may.
+    const jarStore = createMemoryCookiePersistence();
+    const jar = createCookieJar({ persistence: jarStore, carriedByCore: true });
+    const clearings: Promise<boolean>[] = [];
+    const cookies: CookieStoreApi = {
+      ...jar,
+      clearAll() {
+        const clearing = new Promise((resolve) => setTimeout(resolve, 400)).then(() => jar.clearAll());
+        clearings.push(clearing);
+        return clearing;
+      },
+    };
+    const phone = createWorkflowHarness({
+      serverUrl: sim.url,
+      timeoutMs: TEST_ATTEMPT_MS,
+      sessionOf: { secure: createMemoryCookiePersistence(), jarStore, cookies } as ApiHarness,
+    });
+    phone.store.dispatch(signin({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }));
+    expect((await phone.waitForResponse(authActionTypes.SIGN_IN_REQUEST)).error).toBeUndefined();
+    if (rule) sim.cloud.faults.add(rule as never);
+    phone.store.dispatch(logout());
+    if (!rule) await phone.waitForAction('AppStore/flush');
+    phone.store.dispatch(signin({ email: DEMO_MANAGER.email, password: DEMO_MANAGER.password }));
+    expect((await phone.waitForResponse(authActionTypes.SIGN_IN_REQUEST, 2)).error).toBeUndefined();
+    await Promise.all(clearings);
+    expect(clearings).toHaveLength(1);
+    expect(await holdsNoCookie(phone)).toBe(false);
+    await expect(phone.client.api.Auth.verifySession()).resolves.toBeDefined();
   });
 
   it('still signs the phone out and flushes without network, and reports the failure under "LOGOUT"', async () => {

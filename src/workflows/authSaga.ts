@@ -180,6 +180,8 @@ type SignInHandler = (action: RequestAction<never>) => SagaIterator;
 /**
  * A sign-in submitted while sign-outs still wait for the cloud: waits for them to end (the flush
  * of each clears the store and the cookies) before signing in, so no flush lands on the new session. The flush turns the loading flag off; it is turned on again for the sign-in's own call.
+ * Every sign-in also waits for the cookie clearing still running (a flush's, which outlives the
+ * sign-out's task), so that it never clears the new session's cookie.
  */
 function* signInAfterSignOut(signingOut: readonly Task[], handler: SignInHandler, action: RequestAction<never>): SagaIterator {
   if (signingOut.length > 0) {
@@ -187,6 +189,8 @@ function* signInAfterSignOut(signingOut: readonly Task[], handler: SignInHandler
     yield join([...signingOut]);
     if (loading) yield put(AppStateActions.setLoading(true));
   }
+  const { session }: WorkflowServices = yield call(getServices);
+  yield call([session, session.cleared]);
   yield call(handler, action);
 }
 

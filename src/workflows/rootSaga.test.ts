@@ -65,6 +65,7 @@ it('keeps every workflow answering, its own included, after a handler throws', a
       throw new Error('keystore unavailable');
     },
     clearStore: async () => undefined,
+    cleared: async () => undefined,
   };
   const h = createWorkflowHarness({ serverUrl: sim.url, services: { session: failingSession } });
   h.store.dispatch(StoreActions.flush());
