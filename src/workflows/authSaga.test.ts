@@ -260,6 +260,44 @@ describe('sign-out', () => {
     expect(Object.values(restored.Devices.devices).flat().filter((record) => isDeviceLinked(record))).toEqual([]);
   });
 
+  it('ends at the next start the cloud session of a sign-out the application was closed in', async () => {
+    const saved: SavedStateSetup = {
+      storage: keyValueStore,
+      secureStorage: createEntrySecureStorage(keyValueStore, 'secrets-cut-short'),
+      readUniqueId: async () => 'phone-cut-short',
+    };
+    const before = openSessions();
+    const phone = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: TEST_ATTEMPT_MS, persistence: saved });
+    await whenRestored(phone.persistor);
+    phone.store.dispatch(signin({ email: DEMO_OWNER.email, password: DEMO_OWNER.password }));
+    await phone.waitForResponse(authActionTypes.SIGN_IN_REQUEST);
+    phone.store.dispatch(UserActions.requestAllUserInfos(phone.store.getState().Auth.userId));
+    await phone.waitForState((state) => state.User.user !== null);
+    sim.cloud.faults.add({ kind: 'timeout', path: '/v2/auth/logout' } as never);
+    phone.store.dispatch(logout());
+    await phone.waitForState((state) => state.Auth.userId === '');
+    await phone.persistor?.flush();
+    phone.stop();
+    expect(openSessions()).toBe(before + 1);
+    sim.cloud.faults.clear();
+
+    // The same phone starts again: its cookie jar still holds the session the sign-out did not end.
+    const restart = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: TEST_ATTEMPT_MS, persistence: saved, sessionOf: phone.client });
+    await whenRestored(restart.persistor);
+    await restart.waitForAction('AppStore/flush');
+    expect(await cookieGone(restart)).toBe(true);
+    expect(openSessions()).toBe(before);
+    expect(restart.store.getState().Auth.userId).toBe('');
+    await restart.persistor?.flush();
+    restart.stop();
+
+    // A start after a sign-out that ended asks the cloud for nothing.
+    const calm = createWorkflowHarness({ serverUrl: sim.url, timeoutMs: TEST_ATTEMPT_MS, persistence: saved, sessionOf: phone.client });
+    await whenRestored(calm.persistor);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(calm.actionsOf(authActionTypes.LOGOUT)).toEqual([]);
+  });
+
   it.each([
     ['answers late', { kind: 'slow', path: '/v2/auth/logout', delayMs: 600, times: 1 }, false],
     ['gets no answer', { kind: 'timeout', path: '/v2/auth/logout' }, true],

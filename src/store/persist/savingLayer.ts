@@ -4,17 +4,21 @@
  * one key-value entry named after the application id, by the write-behind writer (at most once a
  * second; at once on sign-in, sign-out, the flush and when the application leaves the foreground). The restore
  * library only restores: its own writer, which seals one key per tick, never writes. A restore in
- * which nobody is signed in gives back nothing of an account.
+ * which nobody is signed in gives back nothing of an account, and one of a sign-out the application
+ * was closed in makes that sign-out again.
  */
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import { logout } from '../auth/authActions';
 import { getSubaccountId, getUserId } from '../auth/authSelectors';
 import type { AuthState } from '../auth/authReducer';
 import { Config } from '../config';
+import { HomesSelectors } from '../homes/homes';
 import { isFlushAction, StoreActions } from '../store/storeActions';
+import { UserSelectors } from '../user/user';
 import { onForegroundLeave } from './foregroundLeave';
 import { RESTORE_STATE, type RestoreStateAction } from './restoreAction';
 import { createGuardedStorage } from './restoreGuard';
@@ -99,6 +103,17 @@ function withoutAccountWhenSignedOut<S>(state: S, rootReducer: Reducer<S>): S {
   const next: Record<string, unknown> = { ...keys, _persist: restoreStatus };
   for (const key of SAVED_KEYS) if (key !== 'Auth') next[key] = flushed[key];
   return next as S;
+}
+
+/**
+ * Whether a restored state holds a sign-out the application was closed in: nobody is signed in, but
+ * the profile or the homes that the sign-out's flush clears are still there. That sign-out's call to
+ * the cloud had not ended, nor its clearing of the cookies, so the session is still open.
+ */
+function isSignOutCutShort(state: unknown): boolean {
+  const restored = state as { Auth: AuthState } & Parameters<typeof UserSelectors.get>[0] & Parameters<typeof HomesSelectors.getHomes>[0];
+  if (getUserId(restored) !== '' || getSubaccountId(restored) !== '') return false;
+  return UserSelectors.get(restored) != null || (HomesSelectors.getHomes(restored)?.length ?? 0) > 0;
 }
 
 /** Builds the saving layer: the passphrase read starts at once, the restore when the controller is made. */
@@ -190,12 +205,16 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     return rootReducer(state, action as never);
   }) as Reducer<S>;
 
+  /** Set when the restore gave back a sign-out cut short: it is made again once the restore has ended. */
+  let signOutCutShort = false;
+
   const persisted = persistReducer(config, rootNotingFlush as never) as unknown as Reducer<S>;
   const restoring = ((state: S | undefined, action: RestoreStateAction | { type: string }) => {
     const next = persisted(state, action as never);
     const restore = action as RestoreStateAction;
     // Only a restore that gave back an entry can bring an account back.
     if (restore.type !== RESTORE_STATE || restore.key !== config.key || restore.payload == null) return next;
+    signOutCutShort = isSignOutCutShort(next);
     return withoutAccountWhenSignedOut(next, rootReducer);
   }) as Reducer<S>;
 
@@ -214,6 +233,12 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
           persistor.pause();
         }
         writer.update(store.getState() as Record<string, unknown>, atOnce);
+        if (signOutCutShort) {
+          signOutCutShort = false;
+          // Its call to the cloud ends the session the cookies still hold; its flush clears them. The
+          // workflows take it when they start, before anything the user does on the sign-in page.
+          store.dispatch(logout() as never);
+        }
       };
       unsubscribers.push(store.subscribe(feed), persistor.subscribe(feed));
       unsubscribers.push(onForegroundLeave(() => void writer.flush()));
