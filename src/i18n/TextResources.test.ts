@@ -18,9 +18,22 @@ type TextMap = Record<string, unknown>;
 
 const fileOf = (language: Language) => path.join(__dirname, `${language}.json`);
 const presentLanguages = LANGUAGES.filter((language) => fs.existsSync(fileOf(language)));
-const texts = Object.fromEntries(
-  presentLanguages.map((language) => [language, JSON.parse(fs.readFileSync(fileOf(language), 'utf8')) as TextMap]),
-) as Partial<Record<Language, TextMap>>;
+const files: Partial<Record<Language, string>> = Object.fromEntries(
+  presentLanguages.map((language) => [language, fs.readFileSync(fileOf(language), 'utf8')]),
+);
+const texts: Partial<Record<Language, TextMap>> = Object.fromEntries(
+  presentLanguages.map((language) => [language, JSON.parse(files[language]!) as TextMap]),
+);
+
+/** The keys of a flat JSON file as written, repeats included: parsing keeps only the last text of a key. */
+function keysAsWritten(file: string): string[] {
+  const keys: string[] = [];
+  const token = /"(?:[^"\\]|\\.)*"(\s*:)?/g;
+  for (let match = token.exec(file); match !== null; match = token.exec(file)) {
+    if (match[1] !== undefined) keys.push(JSON.parse(match[0].slice(0, match[0].length - match[1].length)) as string);
+  }
+  return keys;
+}
 
 /** Ascending order by Unicode code point, whatever the locale. */
 function compareCodePoints(a: string, b: string): number {
@@ -143,11 +156,6 @@ describe('interface text files', () => {
     expect(presentLanguages).toEqual([...LANGUAGES]);
   });
 
-  it('name 1349 distinct keys in the key list', () => {
-    expect(TEXT_KEYS).toHaveLength(1349);
-    expect(new Set(TEXT_KEYS).size).toBe(1349);
-  });
-
   (presentLanguages.length === LANGUAGES.length ? it : it.skip)(
     'are handed to the runtime as one record with the members en, es, fr, it',
     () => {
@@ -163,8 +171,10 @@ describe.each(presentLanguages)('%s texts', (language) => {
   const map = texts[language] as TextMap;
   const runtime = runtimeFor(language);
 
-  it('hold exactly the listed keys, in code-point order', () => {
+  it('hold exactly the listed keys, in code-point order, each written once', () => {
     expect(Object.keys(map)).toEqual(sortedKeys);
+    const written = keysAsWritten(files[language]!);
+    expect(written.filter((key, index) => written.indexOf(key) !== index)).toEqual([]);
   });
 
   it('are plain texts, none of them its own key', () => {
