@@ -32,6 +32,11 @@ async function withRuntimeCrypto<T>(runtimeCrypto: object, work: () => Promise<T
   }
 }
 
+/** The saved device list of the largest home: the longest text the saved state enciphers. */
+const LARGEST_DEVICE_LIST = JSON.stringify({
+  devices: { h1: Array.from({ length: 150 }, (_, i) => ({ _id: `d${i}`, name: `Radiateur ${i} ✓`, state: { currentTemp: 18 + i / 10, targetTemp: 19 } })) },
+});
+
 /** What `decipher` gives for a text, or its refusal. */
 function passphraseCipherOutcome(cipherText: string, passphrase: string): { text: string } | { refused: true } {
   try {
@@ -54,10 +59,8 @@ describe('enciphering aside', () => {
   });
 
   it('enciphers a device list of the largest home in the same form', async () => {
-    const devices = Array.from({ length: 150 }, (_, i) => ({ _id: `d${i}`, name: `Radiateur ${i} ✓`, state: { currentTemp: 18 + i / 10, targetTemp: 19 } }));
-    const text = JSON.stringify({ devices: { h1: devices } });
     const salt = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect(await encipherAside(text, 'passphrase', () => salt)).toBe(encipher(text, 'passphrase', () => salt));
+    expect(await encipherAside(LARGEST_DEVICE_LIST, 'passphrase', () => salt)).toBe(encipher(LARGEST_DEVICE_LIST, 'passphrase', () => salt));
   });
 
   it.each([
@@ -91,11 +94,9 @@ describe('deciphering aside', () => {
   });
 
   it('deciphers a device list of the largest home with the runtime AES', async () => {
-    const devices = Array.from({ length: 150 }, (_, i) => ({ _id: `d${i}`, name: `Radiateur ${i} ✓`, state: { currentTemp: 18 + i / 10 } }));
-    const text = JSON.stringify({ devices: { h1: devices } });
     const decrypt = jest.spyOn(globalThis.crypto.subtle, 'decrypt');
     try {
-      expect(await decipherAside(encipher(text, 'passphrase'), 'passphrase')).toBe(text);
+      expect(await decipherAside(encipher(LARGEST_DEVICE_LIST, 'passphrase'), 'passphrase')).toBe(LARGEST_DEVICE_LIST);
       expect(decrypt).toHaveBeenCalledTimes(1);
     } finally {
       decrypt.mockRestore();

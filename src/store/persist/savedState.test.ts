@@ -108,6 +108,22 @@ function signedInSession() {
   ];
 }
 
+/** A first start on `device` through `signedInSession` and then `more`, its entry written. */
+async function signedInStart(device: Phone, ...more: ReturnType<typeof signedInSession>) {
+  const first = await start(device);
+  [...signedInSession(), ...more].forEach((action) => first.store.dispatch(action));
+  await first.persistor.flush();
+  return first;
+}
+
+/** The passphrase that seals the phone's entry (made at its first start). */
+async function passphraseOf(device: Phone): Promise<string> {
+  return (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+}
+
+/** The saved text of a key holding `value`, sealed under `passphrase` as the entry seals it. */
+const sealerOf = (passphrase: string) => (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+
 /** Tells every listener of the application's state still subscribed that it went to the background. */
 function leaveForeground(): void {
   const listen = AppState.addEventListener as jest.Mock;
@@ -139,9 +155,7 @@ describe('saved state', () => {
 
   it('restores exactly the kept keys after a restart, and only them', async () => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    const first = await signedInStart(device);
     const before = first.store.getState();
 
     const second = await start(device);
@@ -163,10 +177,7 @@ describe('saved state', () => {
   });
 
   it('keeps no plain value in the saved text: no e-mail, no home name, no Wi-Fi key', async () => {
-    const device = phone();
-    const { store, persistor } = await start(device);
-    signedInSession().forEach((action) => store.dispatch(action));
-    await persistor.flush();
+    await signedInStart(phone());
     const text = (await readEntry())!;
     for (const secret of [EMAIL, HOME_NAME, 'wifi-secret-123', 'SN-TOWEL']) {
       expect(text).not.toContain(secret);
@@ -201,9 +212,7 @@ describe('saved state', () => {
 
   it.each(damages)('starts signed out with initial values when the entry is %s, and replaces it', async (_name, damage) => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    await signedInStart(device);
     const damaged = damage((await readEntry())!);
     await keyValueStore.setItem(ENTRY, damaged);
 
@@ -212,14 +221,12 @@ describe('saved state', () => {
     expect(keys).toEqual(initial);
     const replaced = (await readEntry())!;
     expect(replaced).not.toBe(damaged);
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const passphrase = await passphraseOf(device);
     expect((await openSavedEntry(replaced, [passphrase])).Auth).toEqual(initial.Auth);
   });
 
   it('starts signed out when the entry was enciphered under another passphrase', async () => {
-    const first = await start(phone('phone-1'));
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    await signedInStart(phone('phone-1'));
 
     const other = await start(phone('phone-2'));
     expect(other.store.getState().Auth).toEqual(initial.Auth);
@@ -238,7 +245,7 @@ describe('saved state', () => {
     expect(store.getState().Auth).toEqual(auth);
 
     const rewritten = (await readEntry())!;
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const passphrase = await passphraseOf(device);
     expect((await openSavedEntry(rewritten, [passphrase])).Auth).toEqual(auth);
     await expect(openSavedEntry(rewritten, [legacy])).rejects.toThrow();
   });
@@ -260,8 +267,7 @@ describe('saved state', () => {
   ])('migrates an entry saved at version %s', async (_name, version, expectedUser, expectedPermissions) => {
     const device = phone();
     await start(device);
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
-    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+    const seal = sealerOf(await passphraseOf(device));
     const entry: Record<string, string> = {
       Auth: seal({ email: EMAIL, userId: 'u1', subaccountId: '' }),
       User: seal({ user: {} }),
@@ -284,8 +290,7 @@ describe('saved state', () => {
   it('restores a kept key whole: a field missing from the saved value stays missing', async () => {
     const device = phone();
     await start(device);
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
-    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+    const seal = sealerOf(await passphraseOf(device));
     await keyValueStore.setItem(
       ENTRY,
       JSON.stringify({ Auth: seal({ email: EMAIL, userId: 'u1', subaccountId: '' }), Homes: seal({ homes: [home] }), _persist: '{"version":1}' }),
@@ -299,12 +304,9 @@ describe('restored keys are checked', () => {
   /** Signs in on a first start and gives the saved entry with the passphrase that seals it. */
   async function savedSession() {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const first = await signedInStart(device);
     const entry = JSON.parse((await readEntry())!) as Record<string, string>;
-    const seal = (value: unknown) => JSON.stringify(encipher(JSON.stringify(value), passphrase));
+    const seal = sealerOf(await passphraseOf(device));
     return { device, before: first.store.getState(), entry, seal };
   }
 
@@ -358,9 +360,7 @@ describe('restored keys are checked', () => {
 describe('saved state when the secure storage cannot be read', () => {
   it('runs without saving, keeps the entry as it was, and reads it at the next start', async () => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    await signedInStart(device);
     const saved = await readEntry();
     const passphrase = await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY);
 
@@ -403,11 +403,9 @@ describe('saved state restore slower than the time-out', () => {
 
   it('opens the gate at the time-out on the values at hand and never overwrites the entry it could not read', async () => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    const first = await signedInStart(device);
     const saved = (await readEntry())!;
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const passphrase = await passphraseOf(device);
 
     jest.useFakeTimers();
     const slow = slowStorage();
@@ -481,9 +479,7 @@ describe('saved state written behind the changes', () => {
 
   it('writes the clearing of a sign-out at once, so that a restart right after it keeps nothing of the session', async () => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
-    await first.persistor.flush();
+    const first = await signedInStart(device);
     // The sign-out clears the sign-in ids first, then, once the cloud has answered, the rest with the flush.
     first.store.dispatch(logout());
     await wait(0);
@@ -500,11 +496,8 @@ describe('saved state written behind the changes', () => {
 
   it('gives back nothing of the account when the application closed while the cloud had not yet answered the sign-out', async () => {
     const device = phone();
-    const first = await start(device);
-    signedInSession().forEach((action) => first.store.dispatch(action));
     // A device linked to the account beside the one known only over Bluetooth.
-    first.store.dispatch(deviceUpdateById({ deviceId: 'd-linked', buffer: { ...towel, _id: 'd-linked', serial_number: 'SN-LINKED' } }));
-    await first.persistor.flush();
+    const first = await signedInStart(device, deviceUpdateById({ deviceId: 'd-linked', buffer: { ...towel, _id: 'd-linked', serial_number: 'SN-LINKED' } }));
     const signedIn = first.store.getState();
     expect(signedIn.Devices.devices.h1?.map((record) => record._id)).toEqual(['SN-TOWEL', 'd-linked']);
     // The sign-out clears the sign-in ids and waits for the cloud; the application is closed meanwhile.
@@ -526,7 +519,7 @@ describe('saved state written behind the changes', () => {
 
     // The entry itself is cleared with the next write, so a later start finds nothing of the account either.
     await second.persistor.flush();
-    const passphrase = (await device.secureStorage.getItem(STORAGE_PASSPHRASE_KEY))!;
+    const passphrase = await passphraseOf(device);
     const saved = await openSavedEntry((await readEntry())!, [passphrase]);
     expect(saved.Homes).toEqual(initial.Homes);
     expect(saved.User).toEqual(initial.User);
