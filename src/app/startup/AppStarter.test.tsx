@@ -53,6 +53,10 @@ describe('start-up screen', () => {
     await act(async () => {
       view.store.dispatch(responseUpdate({ type, error }));
     });
+    // The reset runs in the next task.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
     expect(view.currentRoute()).toBe(target);
     expect(view.routeCount()).toBe(1);
     expect(view.store.getState().Response.type).toBe('');

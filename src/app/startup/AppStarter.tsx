@@ -15,6 +15,7 @@ import { HomesSelectors } from '../../store/homes/homes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
+import { nextTask } from '../../store/nextTask';
 import type { RootState } from '../../store';
 import { useOnceEffect } from '../hooks/useOnceEffect';
 import type { MainStackParamList } from '../navigation/routes';
@@ -46,11 +47,15 @@ export function AppStarter({ navigation }: Props) {
   const knownHomes = useAppSelector(homeCount);
   const guard = useRef<ReturnType<typeof setTimeout> | null>(null);
   const waiting = useRef(false);
+  const mounted = useRef(true);
 
-  const leaveTo = (target: StartupTarget) => {
+  const stopWaiting = () => {
     waiting.current = false;
     if (guard.current) clearTimeout(guard.current);
     guard.current = null;
+  };
+  const leaveTo = (target: StartupTarget) => {
+    stopWaiting();
     navigation.reset({ index: 0, routes: [{ name: target }] });
   };
   const leaveRef = useRef(leaveTo);
@@ -81,17 +86,24 @@ export function AppStarter({ navigation }: Props) {
     guard.current = setTimeout(() => leaveRef.current(startupTarget(STARTUP_TIMED_OUT, homeCount(store.getState()))), STARTUP_GUARD_MS);
   });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (guard.current) clearTimeout(guard.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   useEffect(() => {
     if (!waiting.current || response === null) return;
-    leaveRef.current(startupTarget(response.error, knownHomes));
+    const target = startupTarget(response.error, knownHomes);
+    stopWaiting();
     dispatch(responseClear());
+    // The reset runs in a task of its own, so that drawing the next route does not lengthen the task
+    // that took the check's answer (its workflows, the store's update and what that redraws).
+    void nextTask().then(() => {
+      if (mounted.current) leaveRef.current(target);
+    });
   }, [response, knownHomes, dispatch]);
 
   return <AppSplashView isLoading />;
