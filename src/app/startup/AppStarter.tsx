@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { responseClear } from '../../store/response/responseActions';
 import { getResponse } from '../../store/response/responseSelectors';
 import { nextTask } from '../../store/nextTask';
+import { whenIdle } from '../../store/whenIdle';
 import type { RootState } from '../../store';
 import { useOnceEffect } from '../hooks/useOnceEffect';
 import type { MainStackParamList } from '../navigation/routes';
@@ -25,6 +26,9 @@ import { hasId, isLoadOutcome, startupTarget, type StartupTarget } from './start
 
 /** How long the start-up waits for the account load before it sends the user to sign-in. */
 export const STARTUP_GUARD_MS = 10000;
+
+/** How long the remembered sign-in's analytics wait at most for the main thread to be free. */
+const LOGIN_ANALYTICS_WAIT_MS = 2000;
 
 /** The outcome the guard stands in for: the load did not end in time. */
 const STARTUP_TIMED_OUT = { error: 'STARTUP_TIMED_OUT' } as const;
@@ -79,7 +83,9 @@ export function AppStarter({ navigation }: Props) {
     }
     // The check of a saved session needs the workflows at once; the splash stays up meanwhile.
     void loadSignedInPart();
-    void logRememberedLogin(userId, subaccountId);
+    // Off the start's busy tasks: the phone facts it reads (on the web, a parse of the user agent) are
+    // read when first used.
+    whenIdle(() => void logRememberedLogin(userId, subaccountId), LOGIN_ANALYTICS_WAIT_MS);
     waiting.current = true;
     dispatch(initLogin());
     // An unanswered check is no refusal: with stored homes the application opens on them.
