@@ -9,15 +9,18 @@ import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type S
 
 import { loadedSignedInPart, loadSignedInPart, type SignedInPart } from '../../signedInPartLoader';
 import { AuthNavigator } from '../auth/AuthNavigator';
+import { AppSplashView } from '../overlays/AppSplashView';
 import { AppStarter } from '../startup/AppStarter';
 import { useFirstRoute } from '../startup/useFirstRoute';
 import { DEV_TOOLS_ENABLED } from './devTools';
-import { drawnAfterShown, partRoute, type RouteComponent } from './partRoute';
+import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
+import { partRoute, type RouteComponent } from './partRoute';
 import type { MainStackParamList } from './routes';
 
 const signedIn = (pick: (part: SignedInPart) => RouteComponent) => partRoute(loadedSignedInPart, loadSignedInPart, pick);
-// The signed-in application is the largest render of all: it is drawn in slices after the splash.
-const signedInApplication = signedIn((part) => drawnAfterShown(part.DrawerNavigator));
+// The signed-in application is the largest render of all: its route shows the splash, and the drawer
+// follows in the commit after, in slices.
+const signedInApplication = signedIn((part) => drawnAfterFirstCommit(part.DrawerNavigator, <AppSplashView isLoading />));
 const bluetoothPairing = signedIn((part) => part.PairingBleNavigator);
 const onboarding = signedIn((part) => part.FirstBootNavigator);
 const notificationFeed = signedIn((part) => part.NotificationsNavigator);

@@ -2,22 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';
-import { drawnAfterShown, partRoute } from './partRoute';
-
-/** What the routes drew, in order: the splash is noted as it is drawn. */
-const mockDrawn: string[] = [];
-jest.mock('../overlays/AppSplashView', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    AppSplashView: () => {
-      mockDrawn.push('splash');
-      return <View testID="app-splash" />;
-    },
-  };
-});
-beforeEach(() => {
-  mockDrawn.length = 0;
-});
+import { partRoute } from './partRoute';
 
 interface Part {
   Page: () => React.JSX.Element;
@@ -51,19 +36,5 @@ describe('a route taken from a part loaded apart', () => {
     // A later render of the route is drawn by the same component, so the route is not mounted again.
     expect(getComponent()).toBe(StandIn);
     expect(load).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('a large route drawn after it is shown', () => {
-  it('draws the splash in the render that shows it, then the component with its props', async () => {
-    const Page = ({ label }: { label: string }) => {
-      mockDrawn.push('page');
-      return <Text testID="part-page">{label}</Text>;
-    };
-    const Route = drawnAfterShown(Page);
-    renderApp({ element: <Route label="home" /> });
-    expect(await screen.findByText('home')).toBeTruthy();
-    expect(screen.queryByTestId('app-splash')).toBeNull();
-    expect(mockDrawn).toEqual(['splash', 'page']);
   });
 });

@@ -1,5 +1,5 @@
 /** Route components taken from a part of the application loaded apart from the start. */
-import { lazy, Suspense, useDeferredValue, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AppSplashView } from '../overlays/AppSplashView';
 
@@ -30,18 +30,4 @@ export function partRoute<Part>(loaded: () => Part | null, load: () => Promise<P
     chosen = StandIn;
     return chosen;
   };
-}
-
-/**
- * A large route component drawn in the frames after its route is shown. The navigation that shows a
- * route renders it at once, in one task; here that render draws the splash only, and the component
- * itself follows as a deferred render, in slices with the browser getting its turn between them.
- */
-export function drawnAfterShown(Component: RouteComponent): RouteComponent {
-  function DrawnAfterShown(props: object) {
-    const shown = useDeferredValue(true, false);
-    return shown ? <Component {...props} /> : <AppSplashView isLoading />;
-  }
-  DrawnAfterShown.displayName = `DrawnAfterShown(${Component.displayName ?? Component.name})`;
-  return DrawnAfterShown;
 }
