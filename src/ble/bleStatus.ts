@@ -47,7 +47,7 @@ export function useShouldDisplayBLEStatus(record: DeviceRecord | null | undefine
 }
 
 /** Screen function: the device's Bluetooth status (one of `BLE_CONNECTION_STATUS`). */
-export function useBLEConnectionStatusToDevice(record: DeviceRecord | null | undefined): BleConnectionStatus | (string & {}) {
+export function useBLEConnectionStatusToDevice(record: Pick<DeviceRecord, 'serial_number'> | null | undefined): BleConnectionStatus | (string & {}) {
   const bleState = useAppSelector((state) => getBleState(state));
   const locationState = useAppSelector((state) => getLocationState(state));
   const permissionsState = useAppSelector((state) => getPermissionsState(state));

@@ -5,9 +5,10 @@ import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BleFacade } from '../../ble/bleServices';
-import { useBLEConnectionStatusToDevice, useShouldDisplayBLEStatus } from '../../ble/bleStatus';
+import { shouldDisplayBLEStatus, useBLEConnectionStatusToDevice } from '../../ble/bleStatus';
 import { Device } from '../../models/Device';
 import type { DeviceRecord } from '../../models/types';
+import { AppStateSelectors } from '../../store/appState/appState';
 import { permissionsStateChange, reconnectToLast } from '../../store/ble/bleActions';
 import { getBleConnectionFromSerialNumber } from '../../store/ble/bleSelectors';
 import { BLE_CONNECTION_STATUS } from '../../store/config';
@@ -24,16 +25,22 @@ import { HeaderNav, HeaderNavHeight } from './HeaderNav';
 
 const PILL_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** The devices stack's header. */
+/** The open device's record (an empty one before any is opened). */
+const openDevice = (state: Parameters<typeof getCurrentDevice>[0]) => getCurrentDevice(state) as DeviceRecord | null | undefined;
+
+/**
+ * The devices stack's header. It selects of the open device only what it draws and sends (serial
+ * number, model, whether the Bluetooth status shows), so a new state of the device does not draw it again.
+ */
 export function HeaderNavDevice({ navigation, route, options, back }: Pick<StackHeaderProps, 'navigation' | 'route' | 'options' | 'back'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const theme = useActiveTheme();
-  const device = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
-  const serialNumber = device?.serial_number ?? '';
+  const serialNumber = useAppSelector((state) => openDevice(state)?.serial_number ?? '');
+  const modelCode = useAppSelector((state) => Device.getModel(openDevice(state)));
+  const shouldDisplay = useAppSelector((state) => shouldDisplayBLEStatus(openDevice(state), AppStateSelectors.isOfflineModeEnabled(state)));
   const link = useAppSelector(getBleConnectionFromSerialNumber(serialNumber));
-  const shouldDisplay = useShouldDisplayBLEStatus(device);
-  const status = useBLEConnectionStatusToDevice(device);
+  const status = useBLEConnectionStatusToDevice({ serial_number: serialNumber });
   const [noConnectionOpen, setNoConnectionOpen] = useState(false);
   const [peerRemovedOpen, setPeerRemovedOpen] = useState(false);
   const isDeviceSettings = (route.params as { isDeviceSettings?: unknown } | undefined)?.isDeviceSettings === true;
@@ -67,7 +74,7 @@ export function HeaderNavDevice({ navigation, route, options, back }: Pick<Stack
   const onPairAgain = () => {
     setNoConnectionOpen(false);
     dispatch(updatePairingType('currentDevice'));
-    navigation.navigate('PairingBLE', { screen: 'PairingCheckSettings', params: { model: Device.getModel(device ?? null) ?? undefined } });
+    navigation.navigate('PairingBLE', { screen: 'PairingCheckSettings', params: { model: modelCode ?? undefined } });
   };
 
   const onOpenSettings = () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -44,9 +44,9 @@ const noop = () => {};
 /**
  * The 48-high bar under a page's header: the consumption switch in the middle, an optional search
  * button that swaps it for a search field, and optional standby and settings buttons. Empty spaces
- * mirror the buttons so that the middle stays centred.
+ * mirror the buttons so that the middle stays centred. Drawn again only for new props.
  */
-export function ConsoSwitchToolBar({
+export const ConsoSwitchToolBar = memo(function ConsoSwitchToolBar({
   style,
   analyticsKey = '',
   onConsoSwitch = noop,
@@ -127,4 +127,4 @@ export function ConsoSwitchToolBar({
       ) : null}
     </View>
   );
-}
+});

@@ -28,6 +28,15 @@ export function samePlainData(a: unknown, b: unknown): boolean {
   return keys.length === Object.keys(b).length && keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && samePlainData(a[key], b[key]));
 }
 
+/**
+ * A props comparison for `memo`: equal when both hold the same props and each holds the same plain
+ * data (`samePlainData`), so a style, a record or a list built anew with the same values causes no
+ * redraw; callbacks are compared as themselves. For pieces that take no elements (children) as props.
+ */
+export function samePlainProps<P extends object>(previous: Readonly<P>, next: Readonly<P>): boolean {
+  return samePlainData(previous, next);
+}
+
 function isPlainRecord(value: object): value is Record<string, unknown> {
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
+import { currentDeviceActionTypes, currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
 import { responseUpdate } from '../../../store/response/responseActions';
 import { modeButton, open, pageDevice, pressArrow } from './testing/renderDeviceOpen';
 import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
@@ -174,6 +174,41 @@ describe('mode bar and standby', () => {
     open({ device: { ...talvo({ targetMode: 0 }), program: { redundancy: 'weekly', data } } });
     expect(screen.getByTestId('centre-text').props.children).toBe('...');
     expect(screen.queryByRole('button', { name: 'Temperature setpoint +' })).toBeNull();
+  });
+});
+
+describe('a new state of the open device', () => {
+  /** The page as drawn: every element with its props, callbacks left out. */
+  const drawn = () => JSON.stringify(screen.toJSON());
+
+  // Pieces of the page are drawn again only when their values change: each case must look as a page opened on the new state.
+  it.each([
+    ['a confirmed set-point and mode', talvo(), talvo({ targetMode: 8, targetTemp: 21.5, overrideTemp: 21.5 })],
+    ['a new room temperature', qx70(), qx70({ currentTemp: 23.5 })],
+    ['window detection switched on, and a new signal level', talvo({ window: false, rssi: -90 }), talvo({ window: true, rssi: -40 })],
+    ['standby', qx70(), qx70({ targetMode: 4 })],
+    ['back from standby', talvo({ targetMode: 4 }), talvo({ targetMode: 2 })],
+    ['a towel radiator warmer', pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 19 }), pageDevice('RSS-TALVO', { targetMode: 1, targetTemp: 23 })],
+    ['a thermostat switched to cooling', pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 21, heatingCooling: 0 }), pageDevice('DORVA', { deviceType: 0, targetMode: 1, targetTemp: 21, heatingCooling: 1 })],
+  ])('%s draws what a page opened on it draws', (_name, before, after) => {
+    const opened = open({ device: after });
+    const expected = drawn();
+    opened.unmount();
+    const { store } = open({ device: before });
+    expect(drawn()).not.toBe(expected);
+    act(() => {
+      store.dispatch(currentDeviceUpdate(after));
+    });
+    expect(drawn()).toBe(expected);
+  });
+
+  it('the standby button sends the target of the state last drawn', () => {
+    const { store, requests } = open({ device: talvo({ targetMode: 1 }) });
+    act(() => {
+      store.dispatch(currentDeviceUpdate(talvo({ targetMode: 4 })));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Standby' }));
+    expect(requests.map((request) => request.buffer.parameters)).toEqual([{ targetMode: 99 }]);
   });
 });
 

@@ -40,6 +40,7 @@ import {
   TALVODeviceOpen,
 } from './pages';
 import { trailingDebounce } from '../../../app/hooks/trailingDebounce';
+import { useLatestCallback } from '../cards/memoCard';
 
 /** Quiet time after the last arrow step before the set-point is sent. */
 export const SET_POINT_DEBOUNCE_MS = 1000;
@@ -152,14 +153,14 @@ export function DeviceOpen() {
     [requests, deviceId, connected, modelCode],
   );
 
-  // Its target is fixed for this render.
-  const onStandbyPress = () => {
+  // One function for the page's life, so the toolbar is not drawn again; it runs the latest render's target.
+  const onStandbyPress = useLatestCallback(() => {
     setLastRequestedMode(standbyTarget);
     // Its outcome may come before the next render.
     facts.current = { ...facts.current, lastRequestedMode: standbyTarget };
     logEvent('device_standby', { targetMode: standbyTarget, model: modelCode });
     requests.send(deviceId, connected, { targetMode: standbyTarget });
-  };
+  });
 
   // Built again when the device, its cloud flag or its model changes; a pending value is still sent.
   const onUpdateTemp = useMemo(

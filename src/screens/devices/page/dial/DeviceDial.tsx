@@ -4,7 +4,7 @@
  * details row and the program card, and the mode bar pinned to the bottom edge.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isTabletDevice } from '../../../../app/shell/tabletScale';
@@ -56,7 +56,7 @@ function backgroundOf(images: unknown, key: string): ImageSource {
 }
 
 /** The background picture under its top-to-bottom gradient. */
-function DialBackground({ backgroundKey }: { backgroundKey: string }) {
+const DialBackground = memo(function DialBackground({ backgroundKey }: { backgroundKey: string }) {
   const images = useImages();
   const start = useColor('$gradientDeviceOpenStart') ?? 'transparent';
   const end = useColor('$gradientDeviceOpenEnd') ?? 'transparent';
@@ -68,7 +68,7 @@ function DialBackground({ backgroundKey }: { backgroundKey: string }) {
       <LinearGradient colors={[start, end]} style={[StyleSheet.absoluteFill, source !== undefined && styles.veil]} />
     </View>
   );
-}
+});
 
 /** The layout of a device page. */
 export function DeviceDial({

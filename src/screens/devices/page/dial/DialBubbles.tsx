@@ -2,7 +2,7 @@
  * The round pieces placed on the dial's frame: satellite status bubbles, the mode bubble with its
  * second bubble and name, the note bubble, the updatable marker and the centre bubble.
  */
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -10,6 +10,7 @@ import { CustomText } from '../../../../app/widgets/CustomText';
 import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
 import { useColor } from '../../../../app/widgets/themeColor';
 import { createThemedStyles } from '../../../../store/themes';
+import { samePlainProps } from '../../cards/memoCard';
 
 /** A theme colour name as the display records give it, turned into its variable. */
 export function themeVar(name: string | null | undefined): string | undefined {
@@ -79,8 +80,8 @@ export interface SatelliteBubbleProps {
   label?: string;
 }
 
-/** A status bubble 34 across with its pictogram at 20 times the scale; not pressable. */
-export function SatelliteBubble({ icon, iconColor, backgroundColor = 'bubbleInfoColor', style, testID, label }: SatelliteBubbleProps) {
+/** A status bubble 34 across with its pictogram at 20 times the scale; not pressable. Drawn again only for new values. */
+export const SatelliteBubble = memo(function SatelliteBubble({ icon, iconColor, backgroundColor = 'bubbleInfoColor', style, testID, label }: SatelliteBubbleProps) {
   const styles = useStyles();
   const fill = useColor(themeVar(backgroundColor));
   return (
@@ -93,7 +94,7 @@ export function SatelliteBubble({ icon, iconColor, backgroundColor = 'bubbleInfo
       <ScaledIcon icon={icon} width={20} fill={themeVar(iconColor)} testID={`${testID}-icon`} />
     </View>
   );
-}
+}, samePlainProps);
 
 /** Props of `ModeBubble`. */
 export interface ModeBubbleProps {
@@ -108,7 +109,7 @@ export interface ModeBubbleProps {
 }
 
 /** The mode bubble: the mode pictogram in white on the mode colour, its name under it, and the second mode above right. */
-export function ModeBubble({ icon, color, name, second, style }: ModeBubbleProps) {
+export const ModeBubble = memo(function ModeBubble({ icon, color, name, second, style }: ModeBubbleProps) {
   const styles = useStyles();
   const fill = useColor(themeVar(color));
   const secondFill = useColor(themeVar(second?.backgroundColor));
@@ -129,7 +130,7 @@ export function ModeBubble({ icon, color, name, second, style }: ModeBubbleProps
       ) : null}
     </View>
   );
-}
+}, samePlainProps);
 
 /** Props of `NoteBubble`. */
 export interface NoteBubbleProps {
@@ -143,7 +144,7 @@ export interface NoteBubbleProps {
 }
 
 /** The consumption note beside the arrows: a letter (or pictogram) in white on the note colour. */
-export function NoteBubble({ color, letter, icon, style, testID = 'note-bubble' }: NoteBubbleProps) {
+export const NoteBubble = memo(function NoteBubble({ color, letter, icon, style, testID = 'note-bubble' }: NoteBubbleProps) {
   const styles = useStyles();
   const fill = useColor(themeVar(color));
   return (
@@ -151,10 +152,10 @@ export function NoteBubble({ color, letter, icon, style, testID = 'note-bubble' 
       {icon ? <ScaledIcon icon={icon} width={24} fill="$white" testID={`${testID}-icon`} /> : <CustomText style={styles.noteLetter}>{letter}</CustomText>}
     </View>
   );
-}
+}, samePlainProps);
 
 /** The small triangle pointing left that marks a set-point that can be changed. */
-export function UpdatableMarker({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+export const UpdatableMarker = memo(function UpdatableMarker({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
   const fill = useColor(themeVar(color));
   return (
     <View pointerEvents="none" style={[{ position: 'absolute', width: 15, height: 14 }, style]} testID="updatable-marker">
@@ -163,7 +164,7 @@ export function UpdatableMarker({ color, style }: { color: string; style?: Style
       </Svg>
     </View>
   );
-}
+}, samePlainProps);
 
 /** The centre bubble of a given diameter, holding the page's centre content. */
 export function CentreBubble({ diameter, children, style }: { diameter: number; children?: ReactNode; style?: StyleProp<ViewStyle> }) {

@@ -2,12 +2,14 @@
  * The dial's readings and the arrows that change them: the centre value, the current-temperature
  * bubble, and the pair of set-point arrows wired to one `useTempSelector`.
  */
+import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../../app/widgets/CustomText';
 import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
 import type { PrimaryText } from '../../../../models/types';
 import { createThemedStyles } from '../../../../store/themes';
+import { samePlainProps } from '../../cards/memoCard';
 import { TempChangeButton } from '../pieces/TempChangeButton';
 import type { TempSelector } from '../pieces/useTempSelector';
 import { TextTemp } from '../shellParts';
@@ -54,7 +56,7 @@ export interface CentreValueProps {
 }
 
 /** The centre bubble's content: the set-point as a temperature, or the record's text in bold. */
-export function CentreValue({ primaryText, shownValue, unit, secondaryText }: CentreValueProps) {
+export const CentreValue = memo(function CentreValue({ primaryText, shownValue, unit, secondaryText }: CentreValueProps) {
   const styles = useStyles();
   return (
     <View style={{ alignItems: 'center' }} testID="centre-value">
@@ -72,7 +74,7 @@ export function CentreValue({ primaryText, shownValue, unit, secondaryText }: Ce
       ) : null}
     </View>
   );
-}
+}, samePlainProps);
 
 /** Props of `CurrentTempBubble`. */
 export interface CurrentTempBubbleProps {
@@ -87,7 +89,7 @@ export interface CurrentTempBubbleProps {
 }
 
 /** The outlined current-temperature bubble and the small room pictogram bubble over its upper right. */
-export function CurrentTempBubble({ value, unit, icon, style, iconStyle }: CurrentTempBubbleProps) {
+export const CurrentTempBubble = memo(function CurrentTempBubble({ value, unit, icon, style, iconStyle }: CurrentTempBubbleProps) {
   const styles = useStyles();
   return (
     <>
@@ -99,7 +101,7 @@ export function CurrentTempBubble({ value, unit, icon, style, iconStyle }: Curre
       </View>
     </>
   );
-}
+}, samePlainProps);
 
 /** Props of `SetPointArrows`. */
 export interface SetPointArrowsProps {
@@ -111,7 +113,7 @@ export interface SetPointArrowsProps {
 }
 
 /** Both set-point arrows on one stepping. */
-export function SetPointArrows({ selector, disabled = false, upStyle, downStyle }: SetPointArrowsProps) {
+export const SetPointArrows = memo(function SetPointArrows({ selector, disabled = false, upStyle, downStyle }: SetPointArrowsProps) {
   return (
     <>
       <TempChangeButton
@@ -129,6 +131,6 @@ export function SetPointArrows({ selector, disabled = false, upStyle, downStyle 
       />
     </>
   );
-}
+}, samePlainProps);
 
 const styles = StyleSheet.create({ arrow: { position: 'absolute' } });

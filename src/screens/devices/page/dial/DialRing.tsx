@@ -3,10 +3,12 @@
  * note colour; the left edge is transparent and there is no bottom edge. Each edge covers the quarter
  * of the circle it faces.
  */
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useColor } from '../../../../app/widgets/themeColor';
+import { samePlainProps } from '../../cards/memoCard';
 
 /** Props of `DialRing`. */
 export interface DialRingProps {
@@ -27,8 +29,8 @@ function arc(radius: number, centre: number, fromDeg: number, toDeg: number): st
   return `M ${point(fromDeg)} A ${radius} ${radius} 0 0 1 ${point(toDeg)}`;
 }
 
-/** The ring, centred in its parent. */
-export function DialRing({ diameter, topWidth, rightWidth = 0, rightColor }: DialRingProps) {
+/** The ring, centred in its parent; drawn again only for new measures or colour. */
+export const DialRing = memo(function DialRing({ diameter, topWidth, rightWidth = 0, rightColor }: DialRingProps) {
   const white = useColor('$white');
   const right = useColor(rightColor ? `$${rightColor}` : undefined);
   const centre = diameter / 2;
@@ -48,6 +50,6 @@ export function DialRing({ diameter, topWidth, rightWidth = 0, rightColor }: Dia
       </Svg>
     </View>
   );
-}
+}, samePlainProps);
 
 const styles = StyleSheet.create({ ring: { position: 'absolute', alignSelf: 'center' } });

@@ -1,5 +1,8 @@
 /** The room-temperature bubble in the dial's top-left corner of the set-point pages. */
+import { memo } from 'react';
+
 import type { AttributeValue } from '../../../../models/types';
+import { samePlainProps } from '../../cards/memoCard';
 import { CurrentTempBubble } from '../dial/DialReadings';
 import { shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
 import { getTypeIcon } from '../shellParts';
@@ -13,7 +16,7 @@ export interface RoomTempBubbleProps {
 }
 
 /** The room temperature in the shown unit with its pictogram, placed for a phone or a tablet. */
-export function RoomTempBubble({ currentTemp, currentTempIcon, unit, tablet }: RoomTempBubbleProps) {
+export const RoomTempBubble = memo(function RoomTempBubble({ currentTemp, currentTempIcon, unit, tablet }: RoomTempBubbleProps) {
   return (
     <CurrentTempBubble
       value={shownTemperature(currentTemp, unit)}
@@ -23,4 +26,4 @@ export function RoomTempBubble({ currentTemp, currentTempIcon, unit, tablet }: R
       iconStyle={{ top: -18, left: tablet ? '12%' : 62 }}
     />
   );
-}
+}, samePlainProps);

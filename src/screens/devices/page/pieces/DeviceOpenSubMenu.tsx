@@ -2,13 +2,14 @@
  * `DeviceOpenSubMenu`, the device page's mode bar: one button per entry of the model's mode bar
  * record, each sending its run-mode value.
  */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { getModeIcon } from '../../../../app/icons/iconRegistry';
 import { SubMenu, type SubMenuButtonEntry } from '../../../../app/widgets/SubMenu';
 import type { SubMenuEntry } from '../../../../models/types';
+import { samePlainProps } from '../../cards/memoCard';
 import { themeVar } from '../dial/DialBubbles';
 
 /** Props of `DeviceOpenSubMenu`. */
@@ -23,8 +24,8 @@ export interface DeviceOpenSubMenuProps {
 const EMPTY: readonly SubMenuEntry[] = [];
 const noop = () => undefined;
 
-/** The mode bar pinned to the page's bottom edge. */
-export function DeviceOpenSubMenu({ buttons = EMPTY, onButtonPress = noop, textStyle }: DeviceOpenSubMenuProps) {
+/** The mode bar pinned to the page's bottom edge; drawn again only for new entries or a new handler. */
+export const DeviceOpenSubMenu = memo(function DeviceOpenSubMenu({ buttons = EMPTY, onButtonPress = noop, textStyle }: DeviceOpenSubMenuProps) {
   const { t } = useTranslation();
   const entries = useMemo(
     () =>
@@ -44,4 +45,4 @@ export function DeviceOpenSubMenu({ buttons = EMPTY, onButtonPress = noop, textS
     [buttons, onButtonPress, t],
   );
   return <SubMenu buttons={entries} textStyle={textStyle} />;
-}
+}, samePlainProps);

@@ -2,6 +2,7 @@
  * `ProgramButton`, the program card under the dial: today's slots on a day bar under a title and an
  * edit pictogram; the whole card opens the device's program.
  */
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -14,6 +15,7 @@ import { Create } from '../../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../../store/themes';
 import { MultiRange, useHoursRange } from '../shellParts';
 import type { TextKey } from '../../../../i18n/keyList';
+import { samePlainProps } from '../../cards/memoCard';
 
 /** Height of the card before the tablet scale. */
 export const PROGRAM_CARD_HEIGHT = 110;
@@ -50,8 +52,8 @@ const useStyles = createThemedStyles({
 
 const EMPTY: readonly ProgramSlot[] = [];
 
-/** The program card; while `disabled` it ignores presses and draws every slot in the disabled colour. */
-export function ProgramButton({ disabled = false, onPress, program = EMPTY, title = 'device_program_title', width }: ProgramButtonProps) {
+/** The program card; while `disabled` it ignores presses and draws every slot in the disabled colour. Drawn again only for new slots or values. */
+export const ProgramButton = memo(function ProgramButton({ disabled = false, onPress, program = EMPTY, title = 'device_program_title', width }: ProgramButtonProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const scale = useScale();
@@ -75,4 +77,4 @@ export function ProgramButton({ disabled = false, onPress, program = EMPTY, titl
       <MultiRange ranges={program} type="program" hours={hours} width={width - 24 * scale} height={35} disabled={disabled} />
     </RoundablePlatformPressable>
   );
-}
+}, samePlainProps);
