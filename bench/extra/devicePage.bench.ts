@@ -19,11 +19,14 @@ const FRAME_MS = 1000 / 60;
 
 /**
  * Page instruments, installed before the app's own scripts: the press times, the device-state
- * commands leaving by XHR, and the frames of every WebSocket, each with the page's clock.
+ * commands leaving by XHR, the frames of every WebSocket, each with the page's clock, and whether the
+ * page is running a frame's animation callbacks (a change made there is drawn by that very frame).
  */
 const INSTRUMENTS = `(() => {
-  const log = { presses: [], commands: [], received: [], sent: [] };
+  const log = { presses: [], commands: [], received: [], sent: [], inFrame: 0 };
   window.__benchLog = log;
+  const frame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => frame((time) => { log.inFrame += 1; try { return callback(time); } finally { log.inFrame -= 1; } });
   document.addEventListener('pointerdown', () => log.presses.push(performance.now()), true);
   const open = XMLHttpRequest.prototype.open;
   const send = XMLHttpRequest.prototype.send;
@@ -64,14 +67,17 @@ type Road = 'cloud' | 'radio';
  * write (Bluetooth) after the press; the answer the first "setState" message naming the device (cloud)
  * or the first notification after the write (Bluetooth). The record counts as confirmed at the first
  * store change after the answer at which it differs from before the press: a value the phone wrote
- * ahead of the answer does not count.
+ * ahead of the answer does not count. The frame that shows it is the next one drawn after that change:
+ * the frame running when the change comes from its animation callbacks (the real-time channel hands
+ * on its messages there, and the page draws the change in that frame's own rendering), otherwise the
+ * next frame; the time is taken once that frame has been produced.
  */
 async function pressOnce(page: Page, deviceId: string, up: boolean, road: Road): Promise<PressFigures> {
   const watching = page.evaluate(
     ({ id, kind }) =>
       new Promise<number>((resolve) => {
         const store = (window as unknown as { __benchStore: { getState: () => { Devices: { devices: Record<string, { _id: string; state?: { targetTemp?: unknown } }[]> } }; subscribe: (listener: () => void) => () => void } }).__benchStore;
-        const log = (window as unknown as { __benchLog: { received: { at: number; url: string; text: string }[]; sent: { at: number; url: string; text: string }[]; commands: { at: number }[] } }).__benchLog;
+        const log = (window as unknown as { __benchLog: { received: { at: number; url: string; text: string }[]; sent: { at: number; url: string; text: string }[]; commands: { at: number }[]; inFrame: number } }).__benchLog;
         const from = performance.now();
         const read = () => {
           for (const list of Object.values(store.getState().Devices.devices)) {
@@ -95,7 +101,15 @@ async function pressOnce(page: Page, deviceId: string, up: boolean, road: Road):
           const changed = performance.now();
           stop();
           (window as unknown as { __benchStoreChanged: number }).__benchStoreChanged = changed;
-          (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(() => resolve(performance.now()));
+          const shown = () => resolve(performance.now());
+          if (log.inFrame > 0) {
+            // A task queued from the frame's animation callbacks runs once that frame is produced.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = shown;
+            channel.port2.postMessage(0);
+          } else {
+            (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame(shown);
+          }
         });
       }),
     { id: deviceId, kind: road },
