@@ -3,7 +3,7 @@
  * radiator named and given the home network by the simulated device itself, a wrong key and its retry,
  * a towel radiator kept on Bluetooth only, and the network entered for one device offered to the next.
  */
-import type { APIRequestContext, Page, WebSocket } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_IDS } from '../sim/seed/homes';
 import { HOME_NETWORKS } from '../sim/wifi/networks';
@@ -41,7 +41,7 @@ async function cloudRecordOf(request: APIRequestContext, serial: string): Promis
   return list.find((device) => device.serial_number === serial);
 }
 
-/** One framed write of the phone to a device, with the moment it left. */
+/** One framed write of the phone to a device, with the moment it left (milliseconds of the browser's clock). */
 interface RadioWrite {
   address: string;
   service: string;
@@ -57,18 +57,25 @@ function framePayload(value: string): unknown {
   return JSON.parse(bytes.subarray(9, 9 + length).toString('utf8'));
 }
 
-/** Records the writes the page's radio stand-in sends to the devices. */
-function watchRadioWrites(page: Page): RadioWrite[] {
+/**
+ * Records the writes the page's radio stand-in sends to the devices, each stamped with the browser's
+ * own clock as it left: the test process hears of a frame late, and by a varying delay under load.
+ */
+async function watchRadioWrites(page: Page): Promise<RadioWrite[]> {
   const writes: RadioWrite[] = [];
-  page.on('websocket', (socket: WebSocket) => {
-    if (!/radio/.test(socket.url())) return;
-    socket.on('framesent', ({ payload }) => {
-      const message = JSON.parse(String(payload)) as { type?: string; op?: string; args?: unknown[] };
-      if (message.type !== 'call' || message.op !== 'sendWriteServiceCharac' || !message.args) return;
-      const [address, service, characteristic, value] = message.args as [string, string, string, string];
-      writes.push({ address, service: service.slice(4, 8), characteristic: characteristic.slice(4, 8), payload: framePayload(value), at: Date.now() });
-    });
+  const radioSockets = new Set<string>();
+  const browser = await page.context().newCDPSession(page);
+  browser.on('Network.webSocketCreated', ({ requestId, url }) => {
+    if (/radio/.test(url)) radioSockets.add(requestId);
   });
+  browser.on('Network.webSocketFrameSent', ({ requestId, timestamp, response }) => {
+    if (!radioSockets.has(requestId)) return;
+    const message = JSON.parse(response.payloadData) as { type?: string; op?: string; args?: unknown[] };
+    if (message.type !== 'call' || message.op !== 'sendWriteServiceCharac' || !message.args) return;
+    const [address, service, characteristic, value] = message.args as [string, string, string, string];
+    writes.push({ address, service: service.slice(4, 8), characteristic: characteristic.slice(4, 8), payload: framePayload(value), at: timestamp * 1000 });
+  });
+  await browser.send('Network.enable');
   return writes;
 }
 
@@ -154,7 +161,7 @@ test('a wrong key gives the Wi-Fi advice, and the retry from the network list su
 
 test('a towel radiator kept on Bluetooth joins the home, synchronised, and the next device is offered the same network', async ({ page, request }) => {
   test.setTimeout(180_000);
-  const writes = watchRadioWrites(page);
+  const writes = await watchRadioWrites(page);
   const towel = await waitingPeer(request, 'RSS_TALVO', 'B7E0A1000003');
   await signInAsOwner(page);
   await connectUpToRoomType(page, towel);
