@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { applyCalendarLocale, buildCalendarNames, CalendarLocaleConfig } from './calendarLocales';
+import { applyCalendarLocale, buildCalendarNames, calendarNames, CalendarLocaleConfig } from './calendarLocales';
 
 describe('buildCalendarNames', () => {
   it.each([
@@ -24,14 +24,17 @@ describe('buildCalendarNames', () => {
   });
 });
 
-describe('applyCalendarLocale', () => {
-  it('sets the calendar language and builds each record once', () => {
+describe('applyCalendarLocale and calendarNames', () => {
+  it('sets the calendar language, builds no record until one is read, then each once', () => {
     applyCalendarLocale('en');
-    const english = CalendarLocaleConfig.locales.en;
     applyCalendarLocale('fr');
+    expect(CalendarLocaleConfig.locales).toEqual({});
+    const french = calendarNames();
+    expect(french.monthNames[0]).toBe('janvier');
     applyCalendarLocale('en');
+    expect(calendarNames().dayNames[0]).toBe('Sunday');
+    expect(calendarNames('fr')).toBe(french);
     expect(CalendarLocaleConfig.defaultLocale).toBe('en');
-    expect(CalendarLocaleConfig.locales.en).toBe(english);
     expect(Object.keys(CalendarLocaleConfig.locales).sort()).toEqual(['en', 'fr']);
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The calendar widget's locale table: month and weekday names per language code, built with the
- * date-time library the first time a language is used and kept until the process ends.
+ * date-time library the first time the calendar reads a language and kept until the process ends (a
+ * start never builds them: formatting 38 names is work the first screen does not need).
  */
 import { DateTime } from 'luxon';
 
@@ -34,10 +35,15 @@ export function buildCalendarNames(code: string, now: DateTime = DateTime.now())
   };
 }
 
-/** Makes `code` the calendar's language, building its names record once. */
-export function applyCalendarLocale(code: string, now?: DateTime): void {
+/** Makes `code` the calendar's language; its names are built when the calendar first reads them. */
+export function applyCalendarLocale(code: string): void {
   CalendarLocaleConfig.defaultLocale = code;
+}
+
+/** The names of `code` (the calendar's language by default), built on the first read of each language. */
+export function calendarNames(code: string = CalendarLocaleConfig.defaultLocale, now?: DateTime): CalendarNames {
   if (!Object.prototype.hasOwnProperty.call(CalendarLocaleConfig.locales, code)) {
     CalendarLocaleConfig.locales[code] = buildCalendarNames(code, now);
   }
+  return CalendarLocaleConfig.locales[code]!;
 }

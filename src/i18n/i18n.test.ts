@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import { Settings } from 'luxon';
 
 import { Config } from '../store/config';
-import { CalendarLocaleConfig } from './calendarLocales';
+import { calendarNames, CalendarLocaleConfig } from './calendarLocales';
 import { TextResources } from './TextResources';
 import { currentLanguage, i18n, setLanguage } from './i18n';
 
@@ -54,8 +54,8 @@ describe('setLanguage', () => {
       currencies.push(Config.CURRENT_CURRENCY);
     }
     expect(currencies).toEqual(['£', '€', '£']);
-    expect(CalendarLocaleConfig.locales.en!.dayNames[0]).toBe('Sunday');
-    expect(CalendarLocaleConfig.locales.fr!.monthNames[0]).toBe('janvier');
+    expect(calendarNames('en').dayNames[0]).toBe('Sunday');
+    expect(calendarNames('fr').monthNames[0]).toBe('janvier');
   });
 
   it('announces the new language after the currency and date locale have changed', async () => {

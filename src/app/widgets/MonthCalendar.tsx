@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CalendarLocaleConfig } from '../../i18n/calendarLocales';
+import { calendarNames, CalendarLocaleConfig } from '../../i18n/calendarLocales';
 import { ChevronLeft, ChevronRight } from '../../platform/familyLibrary/icons';
 import { useActiveTheme } from '../../store/themes';
 import { CustomText } from './CustomText';
@@ -49,7 +49,7 @@ export function isSelectableDay(day: string, minDate?: string, maxDate?: string)
 
 /** Month and weekday names of the calendar's language, Monday first. */
 function useNames(month: DateTime) {
-  const names = CalendarLocaleConfig.locales[CalendarLocaleConfig.defaultLocale];
+  const names = CalendarLocaleConfig.defaultLocale ? calendarNames() : undefined;
   const monthName = names ? names.monthNames[month.month - 1] : month.toFormat('LLLL');
   const weekdays = names ? [...names.dayNamesShort.slice(1), names.dayNamesShort[0]] : ([1, 2, 3, 4, 5, 6, 7] as const).map((weekday) => month.set({ weekday }).toFormat('ccc'));
   return { title: `${monthName} ${month.year}`, weekdays };
