@@ -6,8 +6,11 @@
  */
 import { useEffect } from 'react';
 
+/** Sets `inert` from the element's mark; an unchanged value is not written again (a write restyles the element's tree). */
 function follow(element: Element): void {
-  if (element instanceof HTMLElement) element.inert = element.getAttribute('aria-hidden') === 'true';
+  if (!(element instanceof HTMLElement)) return;
+  const hidden = element.getAttribute('aria-hidden') === 'true';
+  if (element.inert !== hidden) element.inert = hidden;
 }
 
 /** Keeps `inert` in step with `aria-hidden` on every element of the page while the shell is drawn. */
