@@ -17,6 +17,7 @@ import { SpinnerPage } from '../overlays/SpinnerPage';
 import { dropFirstScreen } from '../startup/firstScreen/firstScreenHandOver';
 import { AppSnackBar } from '../snackBar/AppSnackBar';
 import { useHiddenContentLeavesFocus } from './hiddenFromReaders';
+import { LayoutSettler } from './LayoutSettler';
 import { SystemBars } from './systemBars';
 import { useLanguageFollower } from './useLanguageFollower';
 import { useScreenViewTracking } from './useScreenViewTracking';
@@ -65,6 +66,7 @@ export function ThemedApp() {
         <SafeAreaView style={styles.safeArea} testID="app-root">
           <CloudMessageDisplayManager />
           <View style={styles.content}>
+            {languageReady ? <LayoutSettler /> : null}
             {languageReady ? (
               <NavigationContainer
                 ref={navigationRef}
