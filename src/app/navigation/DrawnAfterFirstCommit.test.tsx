@@ -22,9 +22,11 @@ function Placeholder() {
 }
 
 describe('a screen drawn after its first commit', () => {
+  // The screen's commit is followed at once by a small one that draws nothing of it, which has React run
+  // that commit's effects before the browser's next turn (`EffectsBeforeNextInput`).
   it.each<[string, ReactNode, string[]]>([
-    ['a plain page', undefined, ['commit mount', 'page', 'commit update']],
-    ['the placeholder given', <Placeholder key="placeholder" />, ['placeholder', 'commit mount', 'page', 'commit update']],
+    ['a plain page', undefined, ['commit mount', 'page', 'commit update', 'commit nested-update']],
+    ['the placeholder given', <Placeholder key="placeholder" />, ['placeholder', 'commit mount', 'page', 'commit update', 'commit nested-update']],
   ])('commits %s first, then draws the screen with its props in the commit after', async (_what, placeholder, expected) => {
     const Route = drawnAfterFirstCommit(Page, placeholder);
     renderApp({

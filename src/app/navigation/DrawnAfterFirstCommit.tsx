@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { createThemedStyles } from '../../store/themes';
 import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
+import { EffectsBeforeNextInput } from './EffectsBeforeNextInput';
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
@@ -33,12 +34,15 @@ export function DrawnAfterFirstCommit({ children, placeholder }: DrawnAfterFirst
  * first commit: for a navigator's first screen that holds a navigator of its own, so that each
  * navigator mounts in a commit of its own, and for a route whose screen is large (the signed-in
  * application), whose showing the navigation renders at once, in one task that is never sliced.
+ * The navigator's state is in place before the browser's next turn (`EffectsBeforeNextInput`), so a
+ * press on what that commit draws (the tabs' bar) is kept.
  */
 export function drawnAfterFirstCommit<Props extends object>(Screen: ComponentType<Props>, placeholder?: ReactNode): ComponentType<Props> {
   function DrawnAfter(props: Props) {
     return (
       <DrawnAfterFirstCommit placeholder={placeholder}>
         <Screen {...props} />
+        <EffectsBeforeNextInput />
       </DrawnAfterFirstCommit>
     );
   }

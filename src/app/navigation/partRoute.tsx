@@ -2,6 +2,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { AppSplashView } from '../overlays/AppSplashView';
+import { EffectsBeforeNextInput } from './EffectsBeforeNextInput';
 
 /** A route's component; it takes whatever props its navigator hands it. */
 export type RouteComponent = ComponentType<any>;
@@ -25,6 +26,7 @@ export function partRoute<Part>(loaded: () => Part | null, load: () => Promise<P
     const StandIn: RouteComponent = (props) => (
       <Suspense fallback={<AppSplashView isLoading />}>
         <Later {...props} />
+        <EffectsBeforeNextInput />
       </Suspense>
     );
     chosen = StandIn;
