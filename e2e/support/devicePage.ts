@@ -61,7 +61,13 @@ export async function openDevice(page: Page, name: string): Promise<void> {
   await boxAtRest(page, card, `the card of ${name} to rest`);
   await card.evaluate((element) => element.scrollIntoView({ block: 'nearest', inline: 'nearest' }));
   const box = await boxAtRest(page, card, `the card of ${name} to rest in view`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // A press at a place is not checked the way a locator's click is: it waits until nothing lies over the
+  // card there (the loading veil of the home's build, which takes every touch, a snack bar, a dialog).
+  await waitUntil(page, `the card of ${name} to be what a press at its middle reaches`, () =>
+    card.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), middle),
+  );
+  await page.mouse.click(middle.x, middle.y);
   const screen = page.getByTestId('device-open');
   await screen.waitFor();
   let last = Number.NaN;
