@@ -15,8 +15,3 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const handle = platform.requestIdleCallback(task, { timeout: timeoutMs });
   return () => platform.cancelIdleCallback?.(handle);
 }
-
-/** Resolves in a task of its own, after what is queued now: a long piece of work split there lets the frames in between. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

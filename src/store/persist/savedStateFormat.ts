@@ -5,7 +5,7 @@
 import { createMigrate } from 'redux-persist';
 
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
-import { nextTask } from '../whenIdle';
+import { nextTask } from '../nextTask';
 import { decipherAside, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
 

@@ -11,7 +11,8 @@
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
-import { nextTask, whenIdle } from '../whenIdle';
+import { nextTask } from '../nextTask';
+import { whenIdle } from '../whenIdle';
 
 /** Changes are gathered for this long before they are written. */
 export const WRITE_BEHIND_MS = 1000;
