@@ -6,12 +6,22 @@ const ENTRY = 'persist:test';
 const GATHER_MS = 5;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** A writer over a store that keeps every written entry, whose gathered seals wait until released. */
-function writerUnderTest() {
+/**
+ * A writer over a store that keeps every written entry, whose gathered seals wait until released; the
+ * store refuses its first `failingWrites` writes.
+ */
+function writerUnderTest(failingWrites = 0) {
   const written: Record<string, string>[] = [];
+  let refused = 0;
   const storage: KeyValueStoreApi = {
     getItem: async () => null,
-    setItem: async (_key, value) => void written.push(JSON.parse(value) as Record<string, string>),
+    setItem: async (_key, value) => {
+      if (refused < failingWrites) {
+        refused += 1;
+        throw new Error('storage full');
+      }
+      written.push(JSON.parse(value) as Record<string, string>);
+    },
     removeItem: async () => undefined,
   };
   const held: (() => void)[] = [];
@@ -131,6 +141,22 @@ describe('the write-behind writer', () => {
       expect(lastOf('Auth')).toEqual(between === 'flush' ? signedOut.Auth : signedIn.Auth);
       expect(lastOf('Devices')).toEqual(devicesAt(18));
     }
+  });
+
+  it('writes the kept texts again on a flush after the gathered entry failed to be stored', async () => {
+    const { writer, written, lastOf, releaseAll } = writerUnderTest(1);
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    await releaseAll();
+    expect(written).toHaveLength(0);
+
+    // Nothing changed since: the page being left must still store what the refused write held.
+    await writer.flush();
+    expect(written).toHaveLength(1);
+    expect(lastOf('Devices')).toEqual(devicesAt(18));
+    await writer.flush();
+    expect(written).toHaveLength(1);
   });
 
   it('writes nothing once stopped, not even a gathered write that was still sealing', async () => {

@@ -66,7 +66,10 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   let stopped = false;
   /** The number of entries written so far. */
   let entriesWritten = 0;
-  /** Set while a kept field is newer than the last entry written: the gathered write unmarks its keys before its entry's task. */
+  /**
+   * Set while a kept field is newer than the last entry stored: the gathered write unmarks its keys
+   * before its entry's task, and an entry's write may fail.
+   */
   let keptUnwritten = false;
 
   function schedule(): void {
@@ -103,6 +106,7 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
   /** Writes the entry of the kept fields, after every write started before. */
   function writeEntry(): Promise<void> {
     entriesWritten += 1;
+    const entryNumber = entriesWritten;
     keptUnwritten = false;
     const entry: Record<string, string> = {};
     for (const key of SAVED_KEYS) {
@@ -113,8 +117,11 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
     const text = JSON.stringify(entry);
     writing = writing
       .then(() => setup.storage.setItem(setup.entryName, text))
-      // A failed write is not reported; the next change writes the whole entry again.
-      .catch(() => undefined);
+      // A failed write is not reported; the next change or flush writes the whole entry again, unless
+      // an entry begun since holds every kept text already.
+      .catch(() => {
+        if (entriesWritten === entryNumber) keptUnwritten = true;
+      });
     return writing;
   }
 
