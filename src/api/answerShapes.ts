@@ -4,6 +4,7 @@
  * the call fail with `unreadableAnswerError`, so no workflow ever reads a wrong answer as an empty
  * list, an empty account or a success.
  */
+import { isRecord } from '../store/isRecord';
 
 /** A check of an answer body: true when a workflow may read it as `T`. */
 export type AnswerShape<T> = (body: unknown) => body is T;
@@ -15,8 +16,7 @@ export type AnswerRecord = Record<string, unknown>;
 export const anyAnswer: AnswerShape<unknown> = (_body: unknown): _body is unknown => true;
 
 /** A record. */
-export const record: AnswerShape<AnswerRecord> = (body: unknown): body is AnswerRecord =>
-  typeof body === 'object' && body !== null && !Array.isArray(body);
+export const record: AnswerShape<AnswerRecord> = isRecord;
 
 /** A record, or no record at all (a JSON `null` or an empty body). */
 export const recordOrNothing: AnswerShape<AnswerRecord | null | undefined> = (

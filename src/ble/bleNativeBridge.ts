@@ -9,6 +9,7 @@
  */
 import type { FamilyEventEmitterApi, FamilyEventListener } from '../platform/familyLibrary/eventEmitterApi';
 import { BLE_NATIVE_EVENTS, type BleNativeModuleApi, type BlePlatform, type NativeCallback } from '../platform/ble/BleNativeModuleApi';
+import { isRecord } from '../store/isRecord';
 
 /** Connection error codes that the native module reports through the error callbacks of connection operations. */
 export const CONNECTION_ERROR = {
@@ -55,10 +56,6 @@ const {
 /** The route key of a notification subscription. */
 export function routeKeyOf(address: string, service: string, characteristic: string): string {
   return `${address}_${service}_${characteristic}`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Builds a bridge over a native module and the emitter it posts its events on. */

@@ -2,6 +2,7 @@
  * A cookie store kept by the application itself: cookies per origin, read back from and saved to a
  * persistence layer so that they survive restarts. Used where no HTTP stack keeps cookies for us.
  */
+import { isRecord } from '../store/isRecord';
 import type { CookieMap, CookiePersistence, CookieStoreApi, StoredCookie } from './cookiesApi';
 
 /** Entry under which the jar saves itself. */
@@ -62,7 +63,7 @@ export function createCookieJar({ persistence, carriedByCore, now = Date.now }: 
       .getItem(COOKIE_JAR_ENTRY)
       .then((text) => {
         const parsed: unknown = text ? JSON.parse(text) : {};
-        return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Jar) : {};
+        return isRecord(parsed) ? (parsed as Jar) : {};
       })
       .catch(() => ({}));
     return loaded;

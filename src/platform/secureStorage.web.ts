@@ -1,3 +1,4 @@
+import { isRecord } from '../store/isRecord';
 import { keyValueStore } from './keyValueStore';
 import type { KeyValueStoreApi } from './keyValueStoreApi';
 import type { SecureStorageApi } from './secureStorageApi';
@@ -18,7 +19,7 @@ export function createEntrySecureStorage(store: KeyValueStoreApi, entry = SECURE
     if (!text) return {};
     try {
       const parsed: unknown = JSON.parse(text);
-      return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, string>) : {};
+      return isRecord(parsed) ? (parsed as Record<string, string>) : {};
     } catch {
       return {};
     }

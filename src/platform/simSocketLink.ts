@@ -6,6 +6,7 @@
  * pushes ({"type": "event", …}) goes to the owner. Calls made while the socket opens wait for it;
  * a drop fails the calls in flight, and the socket is opened again a moment later.
  */
+import { isRecord } from '../store/isRecord';
 import type { StatusSocket } from './reachability.web';
 
 /** The part of a WebSocket the link uses (the browser's and `ws` alike). */
@@ -57,11 +58,6 @@ function defaultOpenSocket(url: string): LinkSocket {
   const Socket = (globalThis as { WebSocket?: new (url: string) => LinkSocket }).WebSocket;
   if (!Socket) throw new Error('No WebSocket in this environment');
   return new Socket(url);
-}
-
-/** Whether a value is a plain record (not null, not an array). */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** Builds the link; the socket opens at the first call or `open`. */

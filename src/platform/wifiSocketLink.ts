@@ -5,7 +5,8 @@
  * "networkStatus" with the phone's switches, which this link keeps so that synchronous queries can
  * be answered from it.
  */
-import { createSimSocketLink, isRecord, type LinkSocket } from './simSocketLink';
+import { isRecord } from '../store/isRecord';
+import { createSimSocketLink, type LinkSocket } from './simSocketLink';
 import type { WifiPlatform } from './wifiPlatform';
 
 /** The error of calls that could not reach the endpoint. */

@@ -25,6 +25,7 @@ import {
 import { getDeviceById, getDeviceBySerialNumber, getDevices } from '../store/devices/devicesSelectors';
 import { recordHoldsUpdate } from '../store/devices/devicesReducer';
 import type { PairingDevice } from '../store/pairing/pairingActions';
+import { isRecord } from '../store/isRecord';
 import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
 import { connectedSerials, handleLink, keepsStoredCopy } from './deviceLink';
 import { deviceRequestRouter, noBleConnectionError, type ListOutcome } from './deviceRequestRouter';
@@ -34,10 +35,6 @@ import { getServices, type WorkflowServices } from './services';
 
 /** Pause before each awaited device of a new list is completed. */
 export const LINK_DELAY_MS = 500;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Ends a list command: its outcome is a failure "NO_BLE_CONNECTION" naming the devices it could not reach. */
 function assertAllReached(skippedIds: readonly string[]): void {

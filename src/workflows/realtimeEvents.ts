@@ -8,6 +8,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { devicesActionTypes } from '../store/devices/devicesActions';
 import { groupsActionTypes } from '../store/groups/groupsActions';
 import { HomesActions } from '../store/homes/homes';
+import { isRecord } from '../store/isRecord';
 import { notificationsActionTypes } from '../store/notification/notificationActions';
 import { pairingActionTypes } from '../store/pairing/pairingActions';
 import { schedulesActionTypes } from '../store/schedules/schedulesActions';
@@ -61,10 +62,6 @@ const BUFFER_OF: Partial<Record<ChannelEventName, (data: Record<string, unknown>
   setProgram: (data) => ({ program: data }),
   refreshProgram: (data) => ({ program: data }),
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isId(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -4,6 +4,7 @@
  * attribute exactly is stored unchanged (null, texts and out-of-range values included; lists are
  * taken as they are, not copied). Other keys are dropped. Writes store any value unchecked.
  */
+import { isRecord } from '../../store/isRecord';
 import type { AttributeValue } from '../types';
 import type { LimitsTable } from './limitsTable';
 
@@ -25,7 +26,7 @@ export interface StateClass<T> {
 
 /** Whether a value is an attribute map (a plain object, not a list). */
 export function isAttributeMap(value: unknown): value is Record<string, AttributeValue> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** A fresh empty list, the default of the list attributes (no two states share one). */

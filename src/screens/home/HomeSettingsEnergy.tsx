@@ -26,6 +26,7 @@ import type { TextKey } from '../../i18n/keyList';
 import { deepCopy } from '../../store/homes/homeMerge';
 import { HomesActions, HomesSelectors } from '../../store/homes/homes';
 import type { HomeRecord } from '../../store/homes/homeTypes';
+import { isRecord } from '../../store/isRecord';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { SettingsPageFrame } from '../settings/pattern/SettingsPageFrame';
@@ -49,7 +50,7 @@ type PriceField = keyof PriceTexts;
 /** The stored electricity contract as a plain record; empty when the home has none. */
 function storedContract(home: HomeRecord): Record<string, unknown> {
   const electricity = (home.energy as { electricity?: unknown } | null | undefined)?.electricity;
-  return typeof electricity === 'object' && electricity !== null && !Array.isArray(electricity) ? (electricity as Record<string, unknown>) : {};
+  return isRecord(electricity) ? electricity : {};
 }
 
 function storedPeriods(contract: Record<string, unknown>): EnergyPeriod[] {

@@ -4,6 +4,7 @@
  * contract sent on validate.
  */
 import type { EnergyOffer } from '../../store/homes/homeTypes';
+import { isRecord } from '../../store/isRecord';
 
 /** One off-peak period of the day, in seconds from midnight (an `end` of 86400 is the day's last midnight). */
 export interface EnergyPeriod {
@@ -46,10 +47,6 @@ export function readContractType(type: unknown): string {
 export function shownPower(power: unknown): string | undefined {
   const text = typeof power === 'number' || typeof power === 'string' ? String(power) : undefined;
   return POWERS.find((entry) => entry === text);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A price of the catalogue as the price field shows it; the fallback when the lookup misses. */

@@ -1,6 +1,7 @@
 import { isDeviceLinked, isDeviceSupported } from '../../models/deviceHelpers';
 import type { DeviceRecord } from '../../models/types';
 import { currentDeviceActionTypes, type deviceRemove, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
+import { isRecord } from '../isRecord';
 import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
 import { keyAction, type Action } from '../store/types';
 import { devicesActionTypes, type DeviceBuffer, type DeviceUpdateByIdPayload, type DevicesAction } from './devicesActions';
@@ -17,10 +18,6 @@ export const initialDevicesState: DevicesState = { devices: {} };
 /** A field is carried when present and neither empty nor false. */
 function carries(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '' && value !== false;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A copy of the map with one home's list replaced. */

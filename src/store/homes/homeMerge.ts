@@ -3,12 +3,9 @@
  * so a shorter new list leaves no trace of the old one's extra elements. The target never shares a
  * list or record with the payload afterwards, and no key is ever removed.
  */
+import { isRecord } from '../isRecord';
 
 type Plain = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A deep copy of plain data (records, lists, scalars). */
 export function deepCopy<T>(value: T): T {

@@ -3,13 +3,11 @@
  * shape (a crafted value, or the ciphertext of another key put in its place) starts from its initial
  * value instead, so nothing restored can make a reducer or a screen throw.
  */
+import { isRecord } from '../isRecord';
 import type { SavedKey } from './savedStateFormat';
 
 /** A check of one restored value. */
 export type ValueCheck = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: ValueCheck = (value) => typeof value === 'string';
 const bool: ValueCheck = (value) => typeof value === 'boolean';

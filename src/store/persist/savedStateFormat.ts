@@ -4,6 +4,7 @@
  */
 import { createMigrate } from 'redux-persist';
 
+import { isRecord } from '../isRecord';
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { nextTask } from '../nextTask';
 import { decipherAside, encipher, encipherAside } from './cipher';
@@ -37,10 +38,6 @@ type Plain = Record<string, unknown>;
 
 /** The restored record of saved keys, with the saved version when the entry has one. */
 export type SavedRecord = Partial<Record<SavedKey, Plain>> & { _persist?: { version?: number } };
-
-function isRecord(value: unknown): value is Plain {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isSavedKey(key: string): key is SavedKey {
   return (SAVED_KEYS as readonly string[]).includes(key);

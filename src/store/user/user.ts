@@ -4,6 +4,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { ACCOUNT_TYPE } from '../config';
 import type { HomeRecord } from '../homes/homeTypes';
 import { HomesActions } from '../homes/homes';
+import { isRecord } from '../isRecord';
 import { STORE_FLUSH } from '../store/storeActions';
 import type { Subaccount, UserAccount } from './accountTypes';
 import { isUserDemoAccount, isUserSubaccount } from './userPredicates';
@@ -25,10 +26,6 @@ export interface PasswordUpdateRequestPayload {
 }
 
 export const initialUserState: UserState = { user: null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Merges account fields; `config` is merged field by field and never replaces a missing one. */
 function mergeAccount(user: AccountRecord, fields: Record<string, unknown>): AccountRecord {
