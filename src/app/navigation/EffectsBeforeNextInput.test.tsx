@@ -4,15 +4,15 @@
  * the paint that follows the commit, presses there, then lets the rest run.
  */
 import '../../testing/navigationMocks';
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { createAppStore } from '../../store/createAppStore';
 import { lightTheme, ThemeProvider } from '../../store/themes';
+import { TwoPageStack } from '../../testing/twoPageStack';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { AppSplashView } from '../overlays/AppSplashView';
 
@@ -25,28 +25,6 @@ const Scheduler = jest.requireMock<{ unstable_flushUntilNextPaint(): void; unsta
 const CONCURRENT: TestRendererOptions = Object.assign({ createNodeMock: () => null }, { unstable_isConcurrent: true });
 
 const Outer = createStackNavigator();
-const Inner = createStackNavigator();
-
-function First() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => navigation.navigate('Second')} testID="to-second">
-      <Text>first</Text>
-    </Pressable>
-  );
-}
-
-const Second = () => <Text testID="second">second</Text>;
-
-/** The navigator drawn late: its first page can be pressed in the commit that mounts it. */
-function InnerNavigator() {
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="First" component={First} />
-      <Inner.Screen name="Second" component={Second} />
-    </Inner.Navigator>
-  );
-}
 
 function app(Host: ComponentType<object>) {
   const { store } = createAppStore({ runRootSaga: false });
@@ -95,8 +73,9 @@ afterAll(() => {
 
 describe('a navigator mounted in a deferred commit', () => {
   it.each([
-    ['a plain page', drawnAfterFirstCommit(InnerNavigator)],
-    ['the splash', drawnAfterFirstCommit(InnerNavigator, <AppSplashView isLoading />)],
+    // The navigator drawn late: its first page can be pressed in the commit that mounts it.
+    ['a plain page', drawnAfterFirstCommit(TwoPageStack)],
+    ['the splash', drawnAfterFirstCommit(TwoPageStack, <AppSplashView isLoading />)],
   ])('drawn a commit after %s keeps a press given at the first paint that shows it', async (_, Host) => {
     const root = create(app(Host as ComponentType<object>), CONCURRENT);
     await drawUntil(() => found(root, 'to-second').length > 0);
@@ -105,7 +84,7 @@ describe('a navigator mounted in a deferred commit', () => {
     (button?.props as { onPress: () => void }).onPress();
     await drawAll();
 
-    expect(found(root, 'second')).toHaveLength(1);
+    expect(found(root, 'back-to-first')).toHaveLength(1);
     root.unmount();
     await drawAll();
   });

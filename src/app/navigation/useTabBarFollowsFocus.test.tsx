@@ -1,31 +1,10 @@
 import '../../testing/navigationMocks';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../testing/renderApp';
+import { FIRST_PAGE, TwoPageStack } from '../../testing/twoPageStack';
 import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
-
-const Inner = createStackNavigator();
-
-function First() {
-  const navigation = useNavigation<StackNavigationProp<Record<string, undefined>>>();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={() => navigation.navigate('Second')} testID="to-second">
-      <Text>first</Text>
-    </Pressable>
-  );
-}
-
-function Second() {
-  const navigation = useNavigation();
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" onPress={() => navigation.goBack()} testID="back-to-first">
-      <Text>second</Text>
-    </Pressable>
-  );
-}
 
 const setOptions = jest.fn();
 const host = { setOptions };
@@ -33,13 +12,8 @@ const host = { setOptions };
 /** A stack drawn as a tab would draw it: nothing in the store changes while it moves. */
 function Host() {
   const route = useRoute() as RouteProp<Record<string, object | undefined>>;
-  useTabBarFollowsFocus(host, route, 'First');
-  return (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="First" component={First} />
-      <Inner.Screen name="Second" component={Second} />
-    </Inner.Navigator>
-  );
+  useTabBarFollowsFocus(host, route, FIRST_PAGE);
+  return <TwoPageStack />;
 }
 
 describe('the tab bar follows the focused page of its stack', () => {
