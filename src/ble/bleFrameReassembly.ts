@@ -40,8 +40,8 @@ const BASE64_DIGITS: Int8Array = (() => {
 /**
  * Decodes a Base64 text into `target` from `at`, skipping characters outside the alphabet (blanks,
  * line breaks, padding); answers the index after the last byte written. `target` must hold at least
- * three quarters of the text's length from `at`. Whole groups are read four digits at a time and the
- * last group once, padded or not; anything else goes to `decodeBase64Rest`.
+ * three quarters of the text's length from `at`. Whole groups are read four digits at a time, the
+ * last group by `decodeLastGroup`, anything else by `decodeBase64Rest`.
  */
 function decodeBase64Into(text: string, target: Uint8Array, at: number): number {
   const length = text.length;
@@ -62,31 +62,37 @@ function decodeBase64Into(text: string, target: Uint8Array, at: number): number 
     out += 3;
     index += 4;
   }
-  if (index === lastGroup) {
-    // The last group: whole, or padded to "xxx=" (a value of 3n + 2 bytes, 20 among them) or "xx==".
-    const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
-    const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
-    const third = text.charCodeAt(index + 2);
-    const fourth = text.charCodeAt(index + 3);
-    const c = BASE64_DIGITS[third] ?? -1;
-    const d = BASE64_DIGITS[fourth] ?? -1;
-    if ((a | b) >= 0) {
-      if ((c | d) >= 0) {
-        const triple = (a << 18) | (b << 12) | (c << 6) | d;
-        target[out] = triple >> 16;
-        target[out + 1] = (triple >> 8) & 0xff;
-        target[out + 2] = triple & 0xff;
-        return out + 3;
-      }
-      if (fourth === PAD && c >= 0) {
-        target[out] = (a << 2) | (b >> 4);
-        target[out + 1] = ((b << 4) | (c >> 2)) & 0xff;
-        return out + 2;
-      }
-      if (fourth === PAD && third === PAD) {
-        target[out] = (a << 2) | (b >> 4);
-        return out + 1;
-      }
+  return index === lastGroup ? decodeLastGroup(text, index, target, out) : decodeBase64Rest(text, index, target, out);
+}
+
+/**
+ * Decodes the last group of a Base64 text, at `index`: whole, or padded to "xxx=" (a value of 3n + 2
+ * bytes, 20 among them) or "xx=="; anything else goes to `decodeBase64Rest`. Kept apart from the
+ * loop of whole groups so that both stay small enough for the compiler to inline into the handler.
+ */
+function decodeLastGroup(text: string, index: number, target: Uint8Array, out: number): number {
+  const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
+  const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
+  const third = text.charCodeAt(index + 2);
+  const fourth = text.charCodeAt(index + 3);
+  const c = BASE64_DIGITS[third] ?? -1;
+  const d = BASE64_DIGITS[fourth] ?? -1;
+  if ((a | b) >= 0) {
+    if ((c | d) >= 0) {
+      const triple = (a << 18) | (b << 12) | (c << 6) | d;
+      target[out] = triple >> 16;
+      target[out + 1] = (triple >> 8) & 0xff;
+      target[out + 2] = triple & 0xff;
+      return out + 3;
+    }
+    if (fourth === PAD && c >= 0) {
+      target[out] = (a << 2) | (b >> 4);
+      target[out + 1] = ((b << 4) | (c >> 2)) & 0xff;
+      return out + 2;
+    }
+    if (fourth === PAD && third === PAD) {
+      target[out] = (a << 2) | (b >> 4);
+      return out + 1;
     }
   }
   return decodeBase64Rest(text, index, target, out);
