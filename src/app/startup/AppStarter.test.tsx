@@ -7,6 +7,16 @@ import type { RootState } from '../../store';
 import { renderApp } from '../../testing/renderApp';
 import { AppStarter, STARTUP_GUARD_MS } from './AppStarter';
 
+// The start-up screen only asks for the signed-in part (when is checked in `useFirstRoute.test`):
+// loaded for real, its hundreds of modules would be evaluated, and on a cold cache transformed,
+// inside whichever case first advances the clock.
+jest.mock('../../signedInPartLoader', () => ({
+  loadSignedInPart: jest.fn(() => new Promise(() => undefined)),
+  loadSignedInPartAfterPaint: jest.fn(),
+  loadedSignedInPart: () => null,
+  signedInPartArrival: () => new Promise(() => undefined),
+}));
+
 const NO_CONNECTION = { code: '0', error: 'NO_CONNECTION', message: 'no_connection' };
 const home = (id: string) => ({ _id: id, name: id });
 
