@@ -4,6 +4,13 @@ import { join } from 'node:path';
 
 import { DEMO_OWNER, DEMO_TENANT, resetSim } from './support/simControl';
 import { expectSignedIn, openSignIn, signOutFromDrawer, submitSignIn } from './support/signIn';
+import { DEMO_MANAGER, DEMO_OWNER as OWNER_ACCOUNT } from '../sim/seed/accounts';
+import { MAIN_HOME_DEVICE_NAMES } from '../sim/seed/homes';
+
+const OWNER_HOME = 'Maison de Lyon';
+const MANAGER_HOME = 'Résidence Les Tilleuls';
+/** What only the demo owner's account shows: its homes, its devices' names, its name. */
+const OWNER_NAMES = [OWNER_HOME, 'Appartement Annecy', ...Object.values(MAIN_HOME_DEVICE_NAMES), OWNER_ACCOUNT.firstname];
 
 function texts(language: string): Record<string, string> {
   return JSON.parse(readFileSync(join(__dirname, '..', 'src', 'i18n', `${language}.json`), 'utf8'));
@@ -143,4 +150,31 @@ test('a sign-in pressed before the signed-in part has arrived waits for it under
   release();
   await expectSignedIn(page);
   expect(fetches).toHaveLength(2);
+});
+
+test("a saved session the cloud refuses at start shows none of its account's data, before or after another account signs in", async ({ page }) => {
+  await openSignIn(page);
+  await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
+  await expectSignedIn(page);
+  await expect(page.getByText(OWNER_HOME, { exact: false }).first()).toBeVisible();
+  // The saved entry is written at once after sign-in and within a second of each change.
+  await page.waitForTimeout(1500);
+  // The cloud no longer knows the session: its check at the next start is refused.
+  await page.context().clearCookies();
+  await page.addInitScript((names: string[]) => {
+    const seen = new Set<string>();
+    (window as unknown as { ownerNamesSeen: Set<string> }).ownerNamesSeen = seen;
+    new MutationObserver(() => {
+      const shown = document.getElementById('root')?.textContent ?? '';
+      for (const name of names) if (shown.includes(name)) seen.add(name);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, OWNER_NAMES);
+  const ownerNamesSeen = () => page.evaluate(() => [...(window as unknown as { ownerNamesSeen: Set<string> }).ownerNamesSeen]);
+  await page.reload();
+  await expect(page.getByTestId('connection-page')).toBeVisible({ timeout: 20_000 });
+  const typed = await page.getByTestId('signin-identifier').inputValue();
+  await submitSignIn(page, DEMO_MANAGER.email, DEMO_MANAGER.password);
+  await expectSignedIn(page);
+  await expect(page.getByText(MANAGER_HOME, { exact: false }).first()).toBeVisible();
+  expect({ typed, seen: await ownerNamesSeen() }).toEqual({ typed: '', seen: [] });
 });

@@ -11,6 +11,7 @@ import { keyValueStore } from '../platform/keyValueStore';
 import { createEntrySecureStorage } from '../platform/secureStorage.web';
 import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
 import { authActionTypes, initLogin, logout, signin, signinSubaccount } from '../store/auth/authActions';
+import { initialAuthState } from '../store/auth/authReducer';
 import { Config } from '../store/config';
 import { createAppStore } from '../store/createAppStore';
 import type { SavedStateSetup } from '../store/persist/savingLayer';
@@ -160,16 +161,21 @@ describe('session check at start', () => {
     expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toEqual([]);
   });
 
-  it('signs out at the cloud and drops the cookie when the session is refused', async () => {
+  it('ends a refused session as a sign-out does: the outcome, then the account cleared from the phone', async () => {
     const userId = await signInOwner();
+    h.store.dispatch(UserActions.requestAllUserInfos(userId));
+    await h.waitForState((state) => state.User.user !== null && state.Homes.homes.length > 0 && Object.keys(state.Devices.devices).length > 0);
     sim.cloud.sessions.closeAllOf(userId);
+    const loads = h.actionsOf(UserActions.requestAllUserInfos.type).length;
     h.store.dispatch(initLogin());
     const response = await h.waitForResponse(authActionTypes.INIT_LOGIN);
     expect(response.error).toEqual(expect.objectContaining({ errId: expect.any(String) }));
-    expect(await holdsNoCookie()).toBe(true);
-    // The stored identity stays for the start-up screen to route on.
-    expect(h.store.getState().Auth.userId).toBe(userId);
-    expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toEqual([]);
+    await h.waitForAction('AppStore/flush');
+    const state = h.store.getState();
+    expect({ auth: state.Auth, user: state.User.user, homes: state.Homes.homes }).toEqual({ auth: initialAuthState, user: null, homes: [] });
+    expect(state.Devices.devices).toEqual({});
+    expect(await cookieGone()).toBe(true);
+    expect(h.actionsOf(UserActions.requestAllUserInfos.type)).toHaveLength(loads);
   });
 
   it.each([

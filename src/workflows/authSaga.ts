@@ -116,23 +116,10 @@ export function* logOutHandler(action: { type: string }): SagaIterator {
   if (failed) yield put(responseUpdate({ type: action.type, error: failure }));
 }
 
-/** Asks the cloud to confirm the session; a refused session (401) is dropped on the phone before the refusal is passed on. */
+/** Asks the cloud to confirm the session. */
 function* verifySession(): SagaIterator {
-  const { api, session }: WorkflowServices = yield call(getServices);
-  try {
-    yield call(api.Auth.verifySession);
-  } catch (refusal) {
-    // Only a refused session ends it: an outage, a 5xx, a time-out or no network keeps it and the stored data.
-    if (isSessionRefusal(refusal)) {
-      try {
-        yield call(api.Auth.logout);
-      } catch {
-        // The phone forgets the session whatever the cloud answers.
-      }
-      yield call([session, session.clear]);
-    }
-    throw refusal;
-  }
+  const { api }: WorkflowServices = yield call(getServices);
+  yield call(api.Auth.verifySession);
 }
 
 function* requestAccountLoad(): SagaIterator {
@@ -169,7 +156,11 @@ export function* initLoginHandler(action: { type: string }): SagaIterator {
     yield call(verifySession);
   } catch (error) {
     yield put(responseUpdate({ type: action.type, error }));
-    if (!isSessionRefusal(error)) yield call(retrySessionCheck);
+    // Only a refused session ends it, as a sign-out does: the sign-in ids, the account's data and the
+    // saved entry are cleared, and the next account starts from nothing of this one's. An outage, a
+    // 5xx, a time-out or no network keeps it and the stored data.
+    if (isSessionRefusal(error)) yield put({ type: authActionTypes.LOGOUT });
+    else yield call(retrySessionCheck);
     return;
   }
   yield call(requestAccountLoad);
