@@ -110,16 +110,11 @@ async function openZone(page: Page, name: string): Promise<Locator> {
   return screen;
 }
 
-/**
- * Opens a zone's settings from its page. On a loaded machine a press can land while the page is still
- * being drawn and be lost, so the press is given again until the settings show.
- */
+/** Opens a zone's settings from its page with one press. */
 async function openZoneSettings(page: Page, zonePage: Locator): Promise<Locator> {
+  await zonePage.getByTestId('toolbar-settings-button').click();
   const settings = page.getByTestId('group-settings-page');
-  await expect(async () => {
-    if (!(await settings.isVisible())) await zonePage.getByTestId('toolbar-settings-button').click({ timeout: 5000 });
-    await expect(settings).toBeVisible({ timeout: 3000 });
-  }).toPass({ timeout: 30_000 });
+  await expect(settings).toBeVisible();
   return settings;
 }
 

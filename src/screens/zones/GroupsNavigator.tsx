@@ -4,7 +4,7 @@
  * through which a member is opened. Titles follow the current zone; the tab bar shows on the list only.
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackAnimationName } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderNav } from '../../app/headers/HeaderNav';
@@ -23,9 +23,15 @@ import { GroupsManagePage } from './GroupsManagePage';
 
 const Stack = createStackNavigator<GroupsStackParamList>();
 
-/** Route params may turn the transition off (the swap between the zone page and its consumption screen). */
-function animationOf(params: unknown): boolean {
-  return (params as { animationEnabled?: unknown } | undefined)?.animationEnabled !== false;
+/**
+ * A page's transition: none when its params turn it off (the swap between the zone page and its
+ * consumption screen), otherwise the library's own for the platform, which moves the page in on a
+ * phone and draws it in place at once in the browser. A page still moving is no place to press: in
+ * the browser a pushed zone page grew from the middle of the screen, and under load its frames
+ * stalled and then ended at a leap, moving its buttons from under a press between its down and up.
+ */
+function animationOf(params: unknown): StackAnimationName | undefined {
+  return (params as { animationEnabled?: unknown } | undefined)?.animationEnabled === false ? 'none' : undefined;
 }
 
 /** The zone stack. */
@@ -40,7 +46,7 @@ export function GroupsNavigator() {
       initialRouteName="GroupsListPage"
       screenOptions={({ route: screen }) => ({
         header: (props) => <HeaderNav {...props} />,
-        animation: animationOf(screen.params) ? 'default' : 'none',
+        animation: animationOf(screen.params),
       })}
     >
       <Stack.Screen name="GroupsManage" component={GroupsManagePage} options={{ title: t('group_list_title') }} />
