@@ -14,7 +14,12 @@ import { renderApp } from '../../testing/renderApp';
 import { ConnectionPage } from './ConnectionPage';
 
 const mockClearSessionCookies = jest.fn(() => Promise.resolve());
-jest.mock('../../api', () => ({ ...jest.requireActual('../../api'), clearSessionCookies: () => mockClearSessionCookies() }));
+// The page reaches the cookie clearing through the signed-in part. A stand-in part keeps the real one's
+// hundreds of modules from being evaluated, and on a cold cache transformed, inside the case that asks for it.
+jest.mock('../../signedInPartLoader', () => ({
+  ...jest.requireActual('../../signedInPartLoader'),
+  loadSignedInPart: () => Promise.resolve({ clearSessionCookies: () => mockClearSessionCookies() }),
+}));
 
 beforeAll(() => setLanguage('en'));
 beforeEach(() => mockClearSessionCookies.mockClear());
