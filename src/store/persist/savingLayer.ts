@@ -29,11 +29,15 @@ import {
   migrateSavedRecord,
   sealValue,
   sealValueAside,
+  VERSION_FIELD,
   type PassphraseHolder,
   type SavedRecord,
 } from './savedStateFormat';
 import { loadStoragePassphrase, type StoragePassphrase } from './storagePassphrase';
 import { createWriteBehind } from './writeBehind';
+
+/** The prefix of the restore library's own action types (its restore, pause, flush and purge). */
+const LIBRARY_ACTION_PREFIX = 'persist/';
 
 /** How long screens wait for the restore before they open on the values at hand. */
 export const RESTORE_TIMEOUT_MS = 10000;
@@ -218,8 +222,37 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
     return withoutAccountWhenSignedOut(next, rootReducer);
   }) as Reducer<S>;
 
+  /**
+   * Set once the restore has ended and the library's writer is paused. From then on the library's
+   * reducer does nothing for the application's actions but take the restore status off the state,
+   * run the root reducer on the rest and put the status back: two copies of the whole store record
+   * for each action, a few thousand a second in a stream of device events. The last state given
+   * is therefore kept beside its keys without the status, and an application action on that state
+   * runs the root reducer on those keys at once; the library still sees its own actions.
+   */
+  let libraryPaused = false;
+  let given: Record<string, unknown> | undefined;
+  let givenKeys: Record<string, unknown> | undefined;
+  const reducer = ((state: S | undefined, action: { type: string }) => {
+    const record = state as Record<string, unknown> | undefined;
+    if (libraryPaused && record !== undefined && record === given && givenKeys !== undefined && !action.type.startsWith(LIBRARY_ACTION_PREFIX)) {
+      const keys = rootNotingFlush(givenKeys as S, action) as Record<string, unknown>;
+      if (keys === givenKeys) return state as S;
+      givenKeys = keys;
+      given = { ...keys, [VERSION_FIELD]: record[VERSION_FIELD] };
+      return given as S;
+    }
+    const next = restoring(state, action) as Record<string, unknown>;
+    if (libraryPaused && next !== given) {
+      const { [VERSION_FIELD]: _status, ...keys } = next;
+      given = next;
+      givenKeys = keys;
+    }
+    return next as S;
+  }) as Reducer<S>;
+
   return {
-    reducer: restoring,
+    reducer,
     createPersistor(store) {
       const persistor = persistStore(store as unknown as Parameters<typeof persistStore>[0]);
       let restored = false;
@@ -231,6 +264,7 @@ export function createSavingLayer<S>(rootReducer: Reducer<S>, setup: SavedStateS
           restored = true;
           // The library's writer would start a timer at every change of the state, only to find nothing to write.
           persistor.pause();
+          libraryPaused = true;
         }
         writer.update(store.getState() as Record<string, unknown>, atOnce);
         if (signOutCutShort) {
