@@ -128,4 +128,33 @@ describe('actions told with the next frame', () => {
     drawFrame();
     expect(wakes).toEqual([true, false]);
   });
+
+  it('wait two frames from the first change the subscribers have not heard of: in a stream, the answers wake nothing by themselves', () => {
+    const { store, wakes, drawFrame } = storeOnHandFrames();
+    // Each frame brings an unmarked event, then its marked answer.
+    for (const loading of [true, false, true]) {
+      store.dispatch(AppStateActions.setRefreshing(loading));
+      store.dispatch(toldWithNextFrame(AppStateActions.setLoading(loading)));
+      drawFrame();
+    }
+    expect(wakes).toEqual([false, true, false]);
+    // The last answer is heard two frames after it, once.
+    drawFrame();
+    expect(wakes).toEqual([false, true, false, true]);
+    drawFrame();
+    drawFrame();
+    expect(wakes).toEqual([false, true, false, true]);
+  });
+
+  it('wake no subscriber that has left, and each one still there once', () => {
+    const { store, wakes, drawFrame } = storeOnHandFrames();
+    const left = jest.fn();
+    store.subscribe(left)();
+    store.dispatch(toldWithNextFrame(AppStateActions.setLoading(true)));
+    drawFrame();
+    drawFrame();
+    store.dispatch(AppStateActions.setRefreshing(true));
+    expect(wakes).toEqual([true, true]);
+    expect(left).not.toHaveBeenCalled();
+  });
 });

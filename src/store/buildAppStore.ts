@@ -14,6 +14,7 @@ import { frameClock as platformFrameClock } from '../platform/frameClock';
 import type { FrameClockApi } from '../platform/frameClockApi';
 import { SERVICES, type WorkflowServices } from '../workflows/services';
 import { heldChannel } from './heldChannel';
+import { tellMarkedWithNextFrame } from './markedActionsEnhancer';
 import { nextTask } from './nextTask';
 import { createSavingLayer, type SavedStateSetup } from './persist/savingLayer';
 import { rootReducer, type RootState } from './store/rootReducer';
@@ -52,15 +53,6 @@ export interface BuildStoreOptions {
 }
 
 /**
- * Tells the subscribers of marked actions two frames on, unless an unmarked action told them first:
- * the answers to one frame's events then wake the screens with the next frame's events, and a
- * stream that stops is still shown a frame later.
- */
-function afterNextFrame(frames: FrameClockApi): (notify: () => void) => void {
-  return (notify) => void frames.nextFrame(() => void frames.nextFrame(notify));
-}
-
-/**
  * The root workflow once loaded: its services into the context, then its workflows started paced
  * (the start page is on screen and taking input meanwhile), then the held actions handed on.
  */
@@ -87,7 +79,7 @@ export function buildAppStore(options: BuildStoreOptions) {
     // The workflow runner is the one and only middleware.
     middleware: (getDefault) => getDefault({ thunk: false, immutableCheck: false, serializableCheck: false }).concat(sagaMiddleware),
     devTools: false,
-    enhancers: (getDefault) => getDefault({ autoBatch: { type: 'callback', queueNotification: afterNextFrame(options.frameClock ?? platformFrameClock) } }),
+    enhancers: (getDefault) => getDefault({ autoBatch: false }).concat(tellMarkedWithNextFrame(options.frameClock ?? platformFrameClock)),
   });
   const persistor: Persistor | null = savingLayer?.createPersistor(store) ?? null;
   const rootTask =
