@@ -4,7 +4,7 @@
  * number, link completion after each list change, and the reload of the current home's devices.
  */
 import type { SagaIterator } from 'redux-saga';
-import { all, call, delay, fork, put, select } from 'redux-saga/effects';
+import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
 import { isDeviceControllableOffline, isDeviceLinked } from '../models/deviceHelpers';
 import type { DeviceRecord, WeeklyProgram } from '../models/types';
@@ -30,7 +30,7 @@ import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
 import { connectedSerials, handleLink, keepsStoredCopy } from './deviceLink';
 import { deviceRequestRouter, noBleConnectionError, type ListOutcome } from './deviceRequestRouter';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
-import { takeEverySafe } from './safeWorkflow';
+import { guarded, takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
 /** Pause before each awaited device of a new list is completed. */
@@ -89,13 +89,18 @@ export function mirrorIntoOpenDevice(open: DeviceRecord, update: Record<string, 
   } as DeviceRecord;
 }
 
+/** Whether the open-device record holds a device: it is an empty record before the first is opened. */
+function holdsDevice(open: Partial<DeviceRecord> | null | undefined): open is DeviceRecord {
+  return open != null && (open._id !== undefined || open.serial_number !== undefined);
+}
+
 /** After the store has merged an update into a device, shows it in the open device when that is the one. */
 export function* deviceUpdateByIdHandler(action: RequestAction<DeviceUpdateByIdPayload>): SagaIterator {
   const { deviceId, buffer } = action.payload ?? ({} as DeviceUpdateByIdPayload);
   if (!isRecord(buffer)) return;
   const open: DeviceRecord = yield select(getCurrentDevice);
   // Most events come while no device is open, and stop here.
-  if (!open || typeof deviceId !== 'string') return;
+  if (!holdsDevice(open) || typeof deviceId !== 'string') return;
   const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
   const sameDevice =
     (open._id !== undefined && open._id === deviceId) ||
@@ -106,6 +111,19 @@ export function* deviceUpdateByIdHandler(action: RequestAction<DeviceUpdateByIdP
   // An update the open device holds already (a command's answer after the channel's event) redraws nothing.
   if (recordHoldsUpdate(open, update)) return;
   yield put(currentDeviceUpdate(mirrorIntoOpenDevice(open, update)));
+}
+
+/**
+ * Takes every device update and mirrors it into the open device: a task of its own only while a
+ * device is open. The updates come a hundred a second at times, most of them while none is.
+ */
+function* deviceUpdatesWhileOpen(): SagaIterator {
+  const mirror = guarded(deviceUpdateByIdHandler);
+  while (true) {
+    const action: RequestAction<DeviceUpdateByIdPayload> = yield take(devicesActionTypes.DEVICE_UPDATE_BY_ID);
+    const open: Partial<DeviceRecord> | null = yield select(getCurrentDevice);
+    if (holdsDevice(open)) yield fork(mirror, action);
+  }
 }
 
 /** Turns a Bluetooth report by serial number into an update of the device of that serial number. */
@@ -162,7 +180,7 @@ export function* refreshDevices(homeId: string): SagaIterator {
 export function* devicesSaga(): SagaIterator {
   yield all([
     takeEverySafe(devicesActionTypes.DEVICES_UPDATE_STATES_REQUEST, devicesUpdateStatesHandler),
-    takeEverySafe(devicesActionTypes.DEVICE_UPDATE_BY_ID, deviceUpdateByIdHandler),
+    fork(deviceUpdatesWhileOpen),
     takeEverySafe(devicesActionTypes.DEVICE_UPDATE_BY_SERIAL_NUMBER, deviceUpdateBySerialNumberHandler),
     takeEverySafe(devicesActionTypes.DEVICES_UPDATE_PROGRAMS_REQUEST, devicesUpdateProgramsHandler),
     takeEverySafe(devicesActionTypes.DEVICES_RESET_STATES_REQUEST, devicesResetStatesHandler),
