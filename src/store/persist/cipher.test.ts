@@ -1,3 +1,6 @@
+import AES from 'crypto-js/aes';
+import CryptoJS from 'crypto-js/core';
+import Utf8 from 'crypto-js/enc-utf8';
 import * as fc from 'fast-check';
 
 import { decipher, decipherAside, encipher, encipherAside } from './cipher';
@@ -111,6 +114,21 @@ describe('deciphering aside', () => {
   ])('refuses a text that is %s, as the passphrase cipher does', async (_case, cipherText) => {
     expect(() => decipher(cipherText, 'p')).toThrow();
     await expect(decipherAside(cipherText, 'p')).rejects.toThrow();
+  });
+
+  // Salts under which the passphrase cipher, given a text with none, reads that text's noise as text.
+  it.each([
+    ['not Base64', '%%%', 114],
+    ['Base64 of another form', Buffer.from('not salted at all, just text').toString('base64'), 14],
+  ])('refuses a text that is %s even under a salt that would read it', async (_case, cipherText, saltWord) => {
+    const random = jest.spyOn(CryptoJS.lib.WordArray, 'random').mockReturnValue(CryptoJS.lib.WordArray.create([saltWord, 0], 8));
+    try {
+      expect(AES.decrypt(cipherText, 'p').toString(Utf8)).not.toBe('');
+      expect(() => decipher(cipherText, 'p')).toThrow('salted');
+      await expect(decipherAside(cipherText, 'p')).rejects.toThrow('salted');
+    } finally {
+      random.mockRestore();
+    }
   });
 
   const sealedAt = (text: string) => encipher(text, 'p', () => new Uint8Array(8).fill(5));

@@ -139,7 +139,11 @@ export async function decipherAside(cipherText: string, passphrase: string): Pro
 /** Deciphers a text; throws when it was not enciphered under this passphrase or is damaged. */
 export function decipher(cipherText: string, passphrase: string): string {
   if (typeof cipherText !== 'string' || cipherText === '') throw new Error('Saved text is empty');
-  const text = AES.decrypt(cipherText, passphrase).toString(Utf8);
+  const sealed = CryptoJS.format.OpenSSL.parse(cipherText);
+  // Without its salt the passphrase cipher would derive the key from a random one, and now and then
+  // read noise as text: every text written here is salted, so one that is not is refused.
+  if (!sealed.salt) throw new Error('Saved text is not in the salted form');
+  const text = AES.decrypt(sealed, passphrase).toString(Utf8);
   if (text === '') throw new Error('Saved text cannot be read under this passphrase');
   return text;
 }
