@@ -25,9 +25,10 @@ const scanner = jest.mocked(barcodesScanner);
 const view = scanner.BarcodesScannerView as unknown as jest.Mock;
 
 /** A host standing for the scan list: its found names and scanning flag are the test's to change. */
-function drawArea({ hasCamera = true, answer = 'granted' as string | Error } = {}) {
+function drawArea({ hasCamera = true, answer = 'granted' as string | Error | Promise<string> } = {}) {
   scanner.hasCameraFeature.mockResolvedValue(hasCamera);
   if (answer instanceof Error) scanner.checkCameraAuthorization.mockRejectedValue(answer);
+  else if (answer instanceof Promise) scanner.checkCameraAuthorization.mockReturnValue(answer as never);
   else scanner.checkCameraAuthorization.mockResolvedValue(answer as never);
   const onDeviceFound = jest.fn();
   const onRequestScan = jest.fn();
@@ -82,6 +83,16 @@ describe('DeviceCodeScanner views and camera permission', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Scan the QR code' }));
     expect(await findShown(shown)).toBeOnTheScreen();
     if (answer === 'never_ask_again') expect(screen.getByRole('button', { name: 'Open the settings' })).toBeTruthy();
+  });
+
+  it('keeps the answer of the prompt when the query sent at creation answers after it', async () => {
+    let answerQuery: (status: string) => void = () => undefined;
+    scanner.authorizeCamera.mockResolvedValue('granted' as never);
+    drawArea({ answer: new Promise<string>((resolve) => (answerQuery = resolve)) });
+    fireEvent.press(await screen.findByRole('button', { name: 'Scan the QR code' }));
+    expect(await screen.findByTestId('qr-camera')).toBeOnTheScreen();
+    await act(async () => answerQuery('denied'));
+    expect(screen.getByTestId('qr-camera')).toBeOnTheScreen();
   });
 
   it('opens the settings for a blocked camera, then asks again 500 ms after the opener returned', async () => {

@@ -218,13 +218,21 @@ function useCameraPermission() {
   const [hasCamera, setHasCamera] = useState(true);
   const mounted = useRef(true);
 
+  // A query and the prompt may answer out of order: a query's answer counts only if no prompt was
+  // asked after it was sent, so a query of the creation answering late does not take the camera away.
+  const prompts = useRef(0);
+
   // A status the user has blocked stays so until the settings page has been opened.
-  const store = useCallback((answer: CameraPermissionStatus) => {
-    if (mounted.current) setStatus((current) => (current === 'never_ask_again' ? current : answer));
+  const store = useCallback((promptsAtQuery: number, answer: CameraPermissionStatus) => {
+    if (mounted.current && promptsAtQuery === prompts.current) setStatus((current) => (current === 'never_ask_again' ? current : answer));
   }, []);
 
   const query = useCallback(() => {
-    barcodesScanner.checkCameraAuthorization().then(store, () => undefined);
+    const promptsAtQuery = prompts.current;
+    barcodesScanner.checkCameraAuthorization().then(
+      (answer) => store(promptsAtQuery, answer),
+      () => undefined,
+    );
   }, [store]);
 
   useEffect(() => {
@@ -255,6 +263,7 @@ function useCameraPermission() {
 
   const onPermissionPress = useCallback(() => {
     if (status === 'denied') {
+      prompts.current += 1;
       barcodesScanner.authorizeCamera().then((answer) => mounted.current && setStatus(answer), () => undefined);
     } else if (status === 'never_ask_again') {
       barcodesScanner.openCameraSettings().then(
