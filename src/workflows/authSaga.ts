@@ -9,6 +9,7 @@ import type { LoginAnswer } from '../api/groups/AuthApi';
 import { isSessionRefusal, type ClientError } from '../api/errors';
 import {
   authActionTypes,
+  logout,
   signinUserIdUpdate,
   type SigninPayload,
   type SigninSubaccountPayload,
@@ -142,7 +143,7 @@ function* retrySessionCheck(): SagaIterator {
       yield call(verifySession);
     } catch (error) {
       if (!isSessionRefusal(error)) continue;
-      yield put({ type: authActionTypes.LOGOUT });
+      yield put(logout());
       return;
     }
     yield call(requestAccountLoad);
@@ -159,7 +160,7 @@ export function* initLoginHandler(action: { type: string }): SagaIterator {
     // Only a refused session ends it, as a sign-out does: the sign-in ids, the account's data and the
     // saved entry are cleared, and the next account starts from nothing of this one's. An outage, a
     // 5xx, a time-out or no network keeps it and the stored data.
-    if (isSessionRefusal(error)) yield put({ type: authActionTypes.LOGOUT });
+    if (isSessionRefusal(error)) yield put(logout());
     else yield call(retrySessionCheck);
     return;
   }
