@@ -70,7 +70,13 @@ describe('online device list', () => {
     expect(screen.queryByRole('button', { name: 'Settings' }) !== null).toBe(settings);
   });
 
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('draws set-points and slot ends in the home formats, and again when the formats change', () => {
+    // A morning, inside the program's one slot of each day (midnight to 6 PM).
+    jest.useFakeTimers({ now: Date.UTC(2026, 0, 15, 10, 30) });
     const slots = [{ begin: 0, end: 18 * 3600, type: 'mode', value: 2 }];
     const program = { redundancy: 'weekly', data: Object.fromEntries(['0', '1', '2', '3', '4', '5', '6'].map((day) => [day, slots])) };
     const onProgram = fixtureDevice('P', 'TALVO', { targetMode: 0, targetTemp: 16 }, { name: 'Bureau', program } as Partial<DeviceRecord>);
