@@ -298,11 +298,15 @@ function createReassembler(
     if (typeof value === 'string') {
       // A Base64 text gives at most three bytes for every four characters.
       if (filled + value.length > buffer.length) reserve(value.length);
-      const end = decodeBase64Into(value, buffer, filled);
+      const start = filled;
+      const end = decodeBase64Into(value, buffer, start);
       // The common case, the next part of a frame whose length is known, skips the head check: it
-      // cannot start a frame when its first byte is not the head's.
-      if (frameLength > 0 && end > filled && buffer[filled] !== HEAD) extend(end);
-      else take(end);
+      // cannot start a frame when its first byte is not the head's. A part that leaves the frame
+      // short of its length only adds its bytes.
+      if (frameLength > 0 && end > start && buffer[start] !== HEAD) {
+        if (end < frameLength) filled = end;
+        else extend(end);
+      } else take(end);
     } else if (value instanceof Uint8Array || Array.isArray(value)) {
       reserve(value.length);
       take(copyBytesInto(value as Uint8Array | readonly unknown[], buffer, filled));
