@@ -30,35 +30,45 @@ const FIRST_CAPACITY = 256;
 /** The Base64 padding character, "=". */
 const PAD = 0x3d;
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** The value of each character code below 256 in the Base64 alphabet, -1 for any other. */
-const BASE64_DIGITS: Int8Array = (() => {
-  const digits = new Int8Array(256).fill(-1);
-  for (let index = 0; index < BASE64_ALPHABET.length; index += 1) digits[BASE64_ALPHABET.charCodeAt(index)] = index;
+/**
+ * The value of each Base64 character (codes below 256) shifted by `shift`, -1 for any other: a
+ * group's four digits are the OR of four such tables (shifts 18, 12, 6, 0), negative when any of
+ * them is not a digit.
+ */
+function shiftedDigits(shift: number): Int32Array {
+  const digits = new Int32Array(256).fill(-1);
+  for (let index = 0; index < BASE64_ALPHABET.length; index += 1) digits[BASE64_ALPHABET.charCodeAt(index)] = index << shift;
   return digits;
-})();
+}
+const DIGITS_0 = shiftedDigits(18);
+const DIGITS_1 = shiftedDigits(12);
+const DIGITS_2 = shiftedDigits(6);
+const DIGITS_3 = shiftedDigits(0);
+/** The value of each character code below 256 in the Base64 alphabet, -1 for any other. */
+const BASE64_DIGITS = DIGITS_3;
 
 /**
  * Decodes a Base64 text into `target` from `at`, skipping characters outside the alphabet (blanks,
  * line breaks, padding); answers the index after the last byte written. `target` must hold at least
- * three quarters of the text's length from `at`. Whole groups are read four digits at a time, the
- * last group by `decodeLastGroup`, anything else by `decodeBase64Rest`.
+ * three quarters of the text's length from `at`; `view` is a view of the same bytes. Whole groups
+ * are read four digits at a time and written in one 32-bit store (its fourth byte is overwritten by
+ * the next group, or lies past the index answered), the last group by `decodeLastGroup`, anything
+ * else by `decodeBase64Rest`.
  */
-function decodeBase64Into(text: string, target: Uint8Array, at: number): number {
+function decodeBase64Into(text: string, target: Uint8Array, view: DataView, at: number): number {
   const length = text.length;
   const lastGroup = length - 4;
   let out = at;
   let index = 0;
   // Every group but the last: four alphabet characters, the common case.
   while (index < lastGroup) {
-    const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
-    const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
-    const c = BASE64_DIGITS[text.charCodeAt(index + 2)] ?? -1;
-    const d = BASE64_DIGITS[text.charCodeAt(index + 3)] ?? -1;
-    if ((a | b | c | d) < 0) break;
-    const triple = (a << 18) | (b << 12) | (c << 6) | d;
-    target[out] = triple >> 16;
-    target[out + 1] = (triple >> 8) & 0xff;
-    target[out + 2] = triple & 0xff;
+    const triple =
+      (DIGITS_0[text.charCodeAt(index)] ?? -1) |
+      (DIGITS_1[text.charCodeAt(index + 1)] ?? -1) |
+      (DIGITS_2[text.charCodeAt(index + 2)] ?? -1) |
+      (DIGITS_3[text.charCodeAt(index + 3)] ?? -1);
+    if (triple < 0) break;
+    view.setUint32(out, triple << 8);
     out += 3;
     index += 4;
   }
@@ -71,27 +81,27 @@ function decodeBase64Into(text: string, target: Uint8Array, at: number): number 
  * loop of whole groups so that both stay small enough for the compiler to inline into the handler.
  */
 function decodeLastGroup(text: string, index: number, target: Uint8Array, out: number): number {
-  const a = BASE64_DIGITS[text.charCodeAt(index)] ?? -1;
-  const b = BASE64_DIGITS[text.charCodeAt(index + 1)] ?? -1;
-  const third = text.charCodeAt(index + 2);
-  const fourth = text.charCodeAt(index + 3);
-  const c = BASE64_DIGITS[third] ?? -1;
-  const d = BASE64_DIGITS[fourth] ?? -1;
-  if ((a | b) >= 0) {
+  const high = (DIGITS_0[text.charCodeAt(index)] ?? -1) | (DIGITS_1[text.charCodeAt(index + 1)] ?? -1);
+  if (high >= 0) {
+    const third = text.charCodeAt(index + 2);
+    const fourth = text.charCodeAt(index + 3);
+    const c = DIGITS_2[third] ?? -1;
+    const d = DIGITS_3[fourth] ?? -1;
     if ((c | d) >= 0) {
-      const triple = (a << 18) | (b << 12) | (c << 6) | d;
+      const triple = high | c | d;
       target[out] = triple >> 16;
-      target[out + 1] = (triple >> 8) & 0xff;
-      target[out + 2] = triple & 0xff;
+      target[out + 1] = triple >> 8;
+      target[out + 2] = triple;
       return out + 3;
     }
     if (fourth === PAD && c >= 0) {
-      target[out] = (a << 2) | (b >> 4);
-      target[out + 1] = ((b << 4) | (c >> 2)) & 0xff;
+      const pair = high | c;
+      target[out] = pair >> 16;
+      target[out + 1] = pair >> 8;
       return out + 2;
     }
     if (fourth === PAD && third === PAD) {
-      target[out] = (a << 2) | (b >> 4);
+      target[out] = high >> 16;
       return out + 1;
     }
   }
@@ -227,6 +237,7 @@ function createReassembler(
   deliver: (payload: Uint8Array, completion: Completion) => void,
 ): ChunkHandler {
   let buffer = new Uint8Array(FIRST_CAPACITY);
+  let view = new DataView(buffer.buffer);
   let filled = 0;
   let isAccumulating = false;
   /** The length of the frame under way, once its head's length bytes are in; 0 before. */
@@ -236,7 +247,10 @@ function createReassembler(
     isAccumulating = false;
     filled = 0;
     frameLength = 0;
-    if (buffer.length > KEPT_CAPACITY) buffer = new Uint8Array(FIRST_CAPACITY);
+    if (buffer.length > KEPT_CAPACITY) {
+      buffer = new Uint8Array(FIRST_CAPACITY);
+      view = new DataView(buffer.buffer);
+    }
   };
 
   /** Makes room for `extra` bytes after those held, doubling the buffer as needed. */
@@ -248,6 +262,7 @@ function createReassembler(
     const grown = new Uint8Array(capacity);
     grown.set(buffer.subarray(0, filled));
     buffer = grown;
+    view = new DataView(buffer.buffer);
   };
 
   /** Adds the bytes written up to `end` to the frame under way; delivers it once whole, drops it once longer. */
@@ -299,7 +314,7 @@ function createReassembler(
       // A Base64 text gives at most three bytes for every four characters.
       if (filled + value.length > buffer.length) reserve(value.length);
       const start = filled;
-      const end = decodeBase64Into(value, buffer, start);
+      const end = decodeBase64Into(value, buffer, view, start);
       // The common case, the next part of a frame whose length is known, skips the head check: it
       // cannot start a frame when its first byte is not the head's. A part that leaves the frame
       // short of its length only adds its bytes.
