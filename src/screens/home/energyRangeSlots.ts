@@ -37,9 +37,16 @@ export function slotViews(list: WorkingList): SlotView[] {
   });
 }
 
-/** A slot's time as a date-time of today: local midnight plus the seconds (86400 shows as 00:00). */
+/**
+ * A slot's time as a date-time of today: the hour, minute and second the seconds from midnight name
+ * (86400 shows as 00:00). They are set on the clock, not added to midnight as elapsed time, so that on
+ * a day the clocks change 79200 still shows 22:00.
+ */
 export function slotTime(secondsOfDay: number, today: DateTime = DateTime.local()): Date {
-  return today.startOf('day').plus({ seconds: secondsOfDay % DAY_END }).toJSDate();
+  const seconds = secondsOfDay % DAY_END;
+  const hour = Math.floor(seconds / 3600);
+  const minute = Math.floor((seconds % 3600) / 60);
+  return today.startOf('day').set({ hour, minute, second: seconds % 60 }).toJSDate();
 }
 
 /** Seconds of the day of a picked time, read as hour and minute in the phone's zone. */

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { buildOffPeakRanges, contractToSend, prefillPrices, priceEntry, readContractType, readPrice, shownPower, type PriceTexts } from './energyContract';
 import { chartedPeriods, handedBack, pickBegin, pickEnd, slotTime, slotViews, tickSlot, untickSlot, type WorkingList } from './energyRangeSlots';
@@ -108,6 +108,31 @@ describe('off-peak editor slots', () => {
     expect(views([])).toEqual([[0, 0, false], [0, 0, false], [0, 0, false], [0, 0, false]]);
     expect(slotTime(86400).getHours()).toBe(0);
     expect(slotTime(79200).getHours()).toBe(22);
+  });
+
+  describe('on the days the clocks change', () => {
+    const phoneZone = Settings.defaultZone;
+    beforeAll(() => {
+      Settings.defaultZone = 'Europe/Paris';
+    });
+    afterAll(() => {
+      Settings.defaultZone = phoneZone;
+    });
+
+    // The spring day has 23 hours and the autumn day 25: a slot shows the time its seconds name all the same.
+    it.each([
+      ['2026-03-29', 79200, '22:00'],
+      ['2026-03-29', 10800, '03:00'],
+      ['2026-03-29', 86400, '00:00'],
+      ['2026-10-25', 79200, '22:00'],
+      ['2026-10-25', 45000, '12:30'],
+      ['2026-10-25', 0, '00:00'],
+      ['2026-06-15', 79200, '22:00'],
+    ])('on %s, %i seconds show as %s and a pick of that time gives them back', (day, seconds, shown) => {
+      const time = slotTime(seconds, DateTime.fromISO(day));
+      expect(DateTime.fromJSDate(time).toFormat('yyyy-MM-dd HH:mm')).toBe(`${day} ${shown}`);
+      expect(views(pickBegin([{ begin: 0, end: 0, value: 1 }], 0, time))[0]![0]).toBe(seconds % 86400);
+    });
   });
 
   it.each<[string, (list: WorkingList) => WorkingList, WorkingList, unknown[]]>([
