@@ -170,3 +170,51 @@ describe('the write-behind writer', () => {
     expect(written).toHaveLength(0);
   });
 });
+
+describe('the write-behind writer where the runtime has an idle callback (the browser)', () => {
+  const runtime = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  /** The idle callbacks asked for and not yet run nor withdrawn. */
+  const idle = new Map<number, () => void>();
+  let handles = 0;
+  beforeEach(() => {
+    runtime.requestIdleCallback = (callback: () => void) => {
+      handles += 1;
+      idle.set(handles, callback);
+      return handles;
+    };
+    runtime.cancelIdleCallback = (handle: number) => idle.delete(handle);
+  });
+  afterEach(() => {
+    idle.clear();
+    delete runtime.requestIdleCallback;
+    delete runtime.cancelIdleCallback;
+  });
+  const runIdle = () => {
+    const callbacks = [...idle.values()];
+    idle.clear();
+    callbacks.forEach((callback) => callback());
+  };
+
+  // The gathering time has passed and the write waits for the main thread to be free.
+  it.each([
+    ['nothing else: the idle time writes the gathered change', 'none', 1, 1],
+    ['a stop: the idle callback is withdrawn and nothing is written', 'stop', 0, 0],
+    ['a flush: the idle callback is withdrawn and the flush alone writes', 'flush', 0, 1],
+  ] as const)('while the write waits for idle time, %s', async (_case, between, waiting, entries) => {
+    const { writer, written, held, lastOf, releaseAll } = writerUnderTest();
+    writer.update(signedOut);
+    writer.update({ ...signedOut, Devices: devicesAt(18) });
+    await wait(GATHER_MS + 20);
+    expect(idle.size).toBe(1);
+
+    if (between === 'stop') writer.stop();
+    if (between === 'flush') await writer.flush();
+    expect(idle.size).toBe(waiting);
+    runIdle();
+    await releaseAll();
+    await wait(GATHER_MS + 20);
+    expect(held).toHaveLength(0);
+    expect(written).toHaveLength(entries);
+    if (entries > 0) expect(lastOf('Devices')).toEqual(devicesAt(18));
+  });
+});

@@ -74,15 +74,20 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
 
   function schedule(): void {
     let cancelled = false;
+    /** Withdraws the idle callback once the gathering time has passed; nothing before. */
+    let cancelIdle: () => void = () => undefined;
     const timer = setTimeout(() => {
-      whenIdle(() => {
+      cancelIdle = whenIdle(() => {
         if (!cancelled) void writeAside();
       }, IDLE_WAIT_MS);
     }, delayMs);
     scheduled = {
+      // The idle callback is withdrawn, not left to find the flag: a stopped writer's callback would
+      // otherwise outlive its store by up to a second, holding the last state it was given.
       cancel() {
         cancelled = true;
         clearTimeout(timer);
+        cancelIdle();
       },
     };
   }
