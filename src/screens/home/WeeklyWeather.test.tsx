@@ -13,7 +13,8 @@ import { weatherDayLines, weekdayName } from './weeklyWeatherDays';
 
 withEnglishTexts();
 
-const NOW = DateTime.fromISO('2027-01-04T10:30:00.000Z');
+// A Monday morning on the phone's clock, whatever its zone.
+const NOW = DateTime.fromISO('2027-01-04T10:30:00.000');
 const day = (temperatureMin: number, temperatureMax: number, icon = 'rain'): DailyForecast => ({ icon, temperatureMin, temperatureMax });
 const tenDays = Object.fromEntries(Array.from({ length: 10 }, (_, index) => [String(index), day(2 + index, 8 + index)]));
 
