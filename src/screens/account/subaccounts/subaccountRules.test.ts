@@ -54,9 +54,11 @@ describe('expiry sent', () => {
 describe('expiry shown by the summary', () => {
   const now = DateTime.fromISO('2026-03-01T12:00:00');
   const format = (date: DateTime) => date.toFormat('dd/MM/yyyy');
+  // The end of a day as this phone writes it, in its own zone: the summary shows that day in any zone.
+  const endOfDay = (year: number, month: number, day: number) => DateTime.local(year, month, day).endOf('day').toISO();
   it.each([
-    ['49 years ahead', '2075-06-20T23:59:59.999+02:00', '20/06/2075'],
-    ['50 years ahead', '2076-01-01T23:59:59.999+01:00', 'None'],
+    ['49 years ahead', endOfDay(2075, 6, 20), '20/06/2075'],
+    ['50 years ahead', endOfDay(2076, 1, 1), 'None'],
     ['no expiry', '2100-05-14T23:59:59.999+02:00', 'None'],
     ['a date that does not parse', 'soon', ''],
     ['no date', undefined, ''],

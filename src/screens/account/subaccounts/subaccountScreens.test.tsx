@@ -12,7 +12,7 @@ import { RemoveSubaccountSettings } from './RemoveSubaccountSettings';
 withEnglishTexts();
 
 const TENANT: Subaccount = { _id: 's1', username: 'locataire', type: 'tenant', validUntil: '2100-05-14T23:59:59.999+02:00', allowedHomes: ['h1'] };
-const FITTER: Subaccount = { _id: 's2', username: 'installateur', type: 'fitter', validUntil: `${DateTime.local().year + 2}-06-20T23:59:59.999+02:00`, allowedHomes: ['h1'] };
+const FITTER: Subaccount = { _id: 's2', username: 'installateur', type: 'fitter', validUntil: DateTime.local(DateTime.local().year + 2, 6, 20).endOf('day').toISO()!, allowedHomes: ['h1'] };
 
 function ownerStore(subaccounts: Subaccount[] = []) {
   const { store } = createAppStore({ runRootSaga: false });
