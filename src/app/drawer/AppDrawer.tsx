@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles, useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
-import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
+import { useDrawnWhenIdle } from '../hooks/useDrawnWhenIdle';
 import { resetMainStack } from '../navigation/navigationRef';
 import { AppDrawerCollapsible } from './AppDrawerCollapsible';
 import { AppDrawerItem } from './AppDrawerItem';
@@ -29,12 +29,19 @@ const useStyles = createThemedStyles({
 });
 
 /**
- * The drawer content. Its entries are drawn in the commit after the screens beside it (the closed
- * drawer shows nothing of them), or at once when the drawer starts opening.
+ * How long the closed drawer waits before drawing its entries in a free moment: the start's commits
+ * (the tabs, the home's stack and page) come first. Drawn with the tabs, the entries doubled the
+ * elements whose style and layout the tabs' commit works out in its task.
+ */
+const ENTRIES_DELAY_MS = 2000;
+
+/**
+ * The drawer content. Its entries are drawn a while after the start, once the main thread is free
+ * (the closed drawer shows nothing of them), or at once when the drawer starts opening.
  */
 export function AppDrawer(props: DrawerContentComponentProps) {
   const styles = useStyles();
-  const drawn = useDrawnAfterFirstCommit(useDrawerStatus() !== 'closed');
+  const drawn = useDrawnWhenIdle(useDrawerStatus() !== 'closed', ENTRIES_DELAY_MS);
   return drawn ? <AppDrawerEntries navigation={props.navigation} /> : <View style={styles.placeholder} aria-hidden />;
 }
 

@@ -1,0 +1,30 @@
+import { startTransition, useEffect, useState } from 'react';
+
+import { whenIdle } from '../../store/whenIdle';
+
+/** How long a part drawn when idle waits at most for a free main thread once its delay has passed. */
+const IDLE_WAIT_MS = 1000;
+
+/**
+ * False until `afterMs` from the component's first commit, and then a free moment of the main thread,
+ * have passed, then true in a transition, drawn in slices: a part of a screen that nothing shows at
+ * first (the closed drawer's entries), kept out of the start's commits. `now` makes it true at once
+ * (the part is coming on screen), and from then on it stays drawn.
+ */
+export function useDrawnWhenIdle(now: boolean, afterMs: number): boolean {
+  const [drawn, setDrawn] = useState(now);
+  // Kept once asked for: the drawer closing again before the delay has passed leaves its entries drawn.
+  if (now && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return undefined;
+    let cancelIdle: () => void = () => undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() => startTransition(() => setDrawn(true)), IDLE_WAIT_MS);
+    }, afterMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [drawn, afterMs]);
+  return drawn || now;
+}
