@@ -15,6 +15,7 @@ import { AppHeader } from '../headers/AppHeader';
 import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
 import { ModalEnteringOfflineMode } from '../overlays/ModalEnteringOfflineMode';
 import { useAppReloader } from '../startup/useAppReloader';
+import { DRAWER_ROUTER_OPTIONS } from './applicationState';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import type { DrawerParamList, MainStackParamList } from './routes';
@@ -41,8 +42,7 @@ export function DrawerNavigator({ navigation }: Props) {
   return (
     <>
       <Drawer.Navigator
-        initialRouteName="HomeTabNavigator"
-        backBehavior="firstRoute"
+        {...DRAWER_ROUTER_OPTIONS}
         drawerContent={(props) => <AppDrawer {...props} />}
         screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
         screenOptions={{

@@ -25,6 +25,7 @@ import { Config } from '../../store/config';
 import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { HeaderNav } from '../headers/HeaderNav';
+import { HOME_STACK_ROUTER_OPTIONS } from './applicationState';
 import { DevicesNavigator } from './DevicesNavigator';
 import type { HomeStackParamList, HomeTabParamList } from './routes';
 import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
@@ -52,7 +53,7 @@ export function HomeNavigator({ navigation, route }: Props) {
   useTabsDrawnBehind(navigation);
   return (
     <Stack.Navigator
-      initialRouteName="HomePage"
+      {...HOME_STACK_ROUTER_OPTIONS}
       screenOptions={{ header: (props) => <HeaderNav {...props} />, title: `${t('settings')} ${homeName}` }}
     >
       <Stack.Screen name="HomePage" component={HomePage} options={noHeader} />

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../store/hooks';
 import { useActiveTheme } from '../../store/themes';
 import { UserSelectors } from '../../store/user/user';
 import { getLogement } from '../format/homeLabel';
+import { HOME_TAB_ROUTER_OPTIONS } from './applicationState';
 import { DevicesNavigator } from './DevicesNavigator';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { HomeNavigator } from './HomeNavigator';
@@ -42,7 +43,7 @@ export function HomeTabNavigator() {
     [theme],
   );
   return (
-    <Tabs.Navigator initialRouteName="Home" backBehavior="none" screenOptions={screenOptions}>
+    <Tabs.Navigator {...HOME_TAB_ROUTER_OPTIONS} screenOptions={screenOptions}>
       <Tabs.Screen name="Home" component={HomeStack} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
       <Tabs.Screen name="Groups" component={GroupsStack} options={{ title: t('menu_groups') }} />
       <Tabs.Screen name="Devices" component={DevicesStack} options={{ title: t('menu_products') }} />

@@ -19,6 +19,7 @@ import { nextTask } from '../../store/nextTask';
 import { whenIdle } from '../../store/whenIdle';
 import type { RootState } from '../../store';
 import { useOnceEffect } from '../hooks/useOnceEffect';
+import { openingApplicationRoute } from '../navigation/applicationState';
 import type { MainStackParamList } from '../navigation/routes';
 import { AppSplashView } from '../overlays/AppSplashView';
 import { logRememberedLogin } from './loginAnalytics';
@@ -60,7 +61,8 @@ export function AppStarter({ navigation }: Props) {
   };
   const leaveTo = (target: StartupTarget) => {
     stopWaiting();
-    navigation.reset({ index: 0, routes: [{ name: target }] });
+    // The application is handed the state it opens in: its navigators, mounting, write nothing back.
+    navigation.reset({ index: 0, routes: [target === 'App' ? openingApplicationRoute() : { name: target }] });
   };
   const leaveRef = useRef(leaveTo);
   useEffect(() => {

@@ -1,0 +1,88 @@
+/**
+ * The state the application is handed at its opening is the one its navigators build: reset onto it,
+ * as the start-up screen does, the drawer, the tabs and the home's stack take it as it is and write
+ * nothing back, and the home's page is the route in focus.
+ */
+import '../../testing/navigationMocks';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store/createAppStore';
+import { lightTheme, ThemeProvider } from '../../store/themes';
+import { AppSplashView } from '../overlays/AppSplashView';
+import { applicationOpeningState, openingApplicationRoute } from './applicationState';
+import { DrawerNavigator } from './DrawerNavigator';
+import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
+import { navigationRef } from './navigationRef';
+import type { MainStackParamList } from './routes';
+
+// The pages themselves are not what is tested: the home's is a plain stand-in.
+jest.mock('../../screens/home/HomePage', () => ({ HomePage: () => null }));
+
+const Main = createStackNavigator<MainStackParamList>();
+// As the main stack draws it: the splash first, the drawer in the commit after.
+const Application = drawnAfterFirstCommit(DrawerNavigator, <AppSplashView isLoading />);
+
+/** The start-up screen's part here: it leaves for the application with `route`, as the check's answer does. */
+function starter(route: ReturnType<typeof openingApplicationRoute>) {
+  return function Starter({ navigation }: StackScreenProps<MainStackParamList, 'AppStarter'>) {
+    useEffect(() => navigation.reset({ index: 0, routes: [route] }), [navigation]);
+    return null;
+  };
+}
+
+function app(route: ReturnType<typeof openingApplicationRoute>, onStateChange: () => void) {
+  const { store } = createAppStore({ runRootSaga: false });
+  return (
+    <Provider store={store}>
+      <ThemeProvider theme={lightTheme} scale={1}>
+        <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+          <Main.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Main.Screen name="AppStarter" component={starter(route)} />
+            <Main.Screen name="App" component={Application} />
+          </Main.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>
+  );
+}
+
+/** The navigators' states along the focused routes, from `state` down. */
+function focusedStates(state: NavigationState | undefined): NavigationState[] {
+  const found: NavigationState[] = [];
+  for (let current = state; current; current = current.routes[current.index]?.state as NavigationState | undefined) found.push(current);
+  return found;
+}
+
+
+describe('the state the application opens in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is taken as it is by the drawer, the tabs and the home stack, which write nothing back', async () => {
+    const route = openingApplicationRoute();
+    const onStateChange = jest.fn();
+    const view = render(app(route, onStateChange));
+    // Each navigator mounts a commit after its parent's screen, and the home's page after its stack.
+    for (let turn = 0; turn < 10; turn += 1) await act(async () => void jest.advanceTimersByTime(50));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomePage');
+    // The reset alone changed the navigation's state.
+    expect(onStateChange).toHaveBeenCalledTimes(1);
+    const handed = focusedStates((route as { state?: NavigationState }).state);
+    const mounted = focusedStates(navigationRef.getRootState()).slice(1);
+    expect(mounted.map((state) => state.type)).toEqual(['drawer', 'tab', 'stack']);
+    mounted.forEach((state, depth) => expect(state).toBe(handed[depth]));
+    view.unmount();
+  });
+
+  it('has keys of its own each time, as a navigator mounting makes them', () => {
+    const keys = (state: NavigationState) => focusedStates(state).flatMap((level) => [level.key, ...level.routes.map((route) => route.key)]);
+    const first = keys(applicationOpeningState());
+    const second = keys(applicationOpeningState());
+    expect(new Set([...first, ...second]).size).toBe(first.length + second.length);
+  });
+});
