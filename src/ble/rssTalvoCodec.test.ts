@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { defaultRssTalvoData } from './defaultRssTalvoData';
 import { RSS_TALVO_ATTR_KINDS, RSS_TALVO_KEYS } from './rssTalvoAttributes';
@@ -73,6 +73,26 @@ describe('parseAttrCmdToApp', () => {
     expect(typeof localTime).toBe('string');
     expect(localTime).toMatch(/\.\d{3}([+-]\d{2}:\d{2}|Z)$/);
     expect(DateTime.fromISO(localTime as string).toMillis()).toBe(DateTime.fromISO(instant).toMillis());
+  });
+
+  it.each([
+    ['ahead of the home', 'UTC+1', '8640000000000', null],
+    ['behind the home', 'UTC-1', '-8640000000000', null],
+    ['behind the home', 'UTC-1', '8640000000000', 8.64e15],
+  ])('at the end of the date range, with the phone %s (%s), reads %s as its instant or leaves it out', (_case, phoneZone, seconds, instant) => {
+    const phone = Settings.defaultZone;
+    Settings.defaultZone = phoneZone;
+    try {
+      const { localTime } = parseAttrCmdToApp({ localTime: seconds }, 'UTC');
+      if (instant === null) {
+        expect(localTime).toBeUndefined();
+        expect(logSpy).toHaveBeenCalledWith('[parseAttrCmdToApp] not a date', 'localTime');
+      } else {
+        expect(DateTime.fromISO(localTime as string).toMillis()).toBe(instant);
+      }
+    } finally {
+      Settings.defaultZone = phone;
+    }
   });
 
   it('drops unknown keys with a console line', () => {

@@ -123,7 +123,9 @@ function isoAtDefaultZone(millis: number): string | undefined {
   if (!Number.isFinite(offset)) return DateTime.fromMillis(millis).toISO() ?? undefined;
   const wall = new Date(millis + offset * 60000);
   const year = wall.getUTCFullYear();
-  if (year < 0 || year > 9999) return DateTime.fromMillis(millis).toISO() ?? undefined;
+  // Years outside 0 to 9999 are written by luxon; so is a wall clock past the last date a clock can
+  // hold (it has no year), which luxon finds no date for.
+  if (!(year >= 0 && year <= 9999)) return DateTime.fromMillis(millis).toISO() ?? undefined;
   const sign = offset < 0 ? '-' : '+';
   const absolute = Math.abs(offset);
   return (
