@@ -11,7 +11,7 @@ import { CustomText, SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Add } from '../../platform/familyLibrary/icons';
 import { ACCOUNT_TYPE } from '../../store/config';
-import { AppStateSelectors, getDevicesById, getTempFormat, UserSelectors } from '../../store/Selectors';
+import { AppStateSelectors, getDeviceById, getDevicePlacesById, getTempFormat, UserSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from './cards/DeviceCard';
@@ -61,7 +61,7 @@ interface DeviceCellProps {
 
 /** One cell of the list: it selects its own record, so an event of another device, or any event while a device page covers the list, leaves it as drawn. */
 const DeviceCell = memo(function DeviceCell({ deviceId, tempFormat, isConso, isManager, moves, cellStyle }: DeviceCellProps) {
-  const device = useShownSelector((state) => getDevicesById(state).get(deviceId));
+  const device = useShownSelector((state) => getDeviceById(state, deviceId));
   if (!device) return null;
   return (
     <View style={cellStyle}>
@@ -90,7 +90,7 @@ export function OnlineDevicesListPage() {
   const isSubaccount = useAppSelector((state) => UserSelectors.isSubaccount(state));
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
   const [search, setSearch] = useState('');
-  const hasDevices = useAppSelector((state) => getDevicesById(state).size > 0);
+  const hasDevices = useAppSelector((state) => getDevicePlacesById(state).size > 0);
   const ids = useOrderedDeviceIds(search);
   const columns = useNumberOfColumns(isManager);
   const moves = useDeviceListMoves();

@@ -90,6 +90,18 @@ describe('getDevicesForOrder', () => {
     expect(getDevicesForOrder(state(after))).toBe(first);
   });
 
+  it('keeps it through a run of state events, then gives the renamed list', () => {
+    const first = getDevicesForOrder(state(before));
+    let list = before;
+    for (const currentTemp of [19, 20, 21]) {
+      list = [list[0]!, { ...list[1]!, state: { currentTemp } }];
+      expect(getDevicesForOrder(state(list))).toBe(first);
+    }
+    const renamed = [{ ...list[0]!, name: 'Salon' }, list[1]!];
+    expect(getDevicesForOrder(state(renamed))).toBe(renamed);
+    expect(getDevicesForOrder(state([...renamed]))).toBe(renamed);
+  });
+
   it.each([
     ['a rename', [radiator('A', 'Salon'), radiator('B')]],
     ['a device joining', [radiator('A'), radiator('B'), radiator('C')]],

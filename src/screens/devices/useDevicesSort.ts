@@ -2,11 +2,11 @@
  * The list hooks every device list of the application orders, searches and lays out with, so that
  * all of them follow one order.
  */
-import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { Device } from '../../models/Device';
 import type { DeviceRecord } from '../../models/types';
+import { keepListWhile } from '../../store/keptList';
 import { getDevices, UserConfigSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
@@ -18,18 +18,17 @@ function sameListPlace(a: DeviceRecord | null | undefined, b: DeviceRecord | nul
   return a._id === b._id && a.serial_number === b.serial_number && a.name === b.name && Device.getModel(a) === Device.getModel(b);
 }
 
+const keptForOrder = keepListWhile<DeviceRecord>(sameListPlace);
+
 /**
  * The current home's devices as a list orders and searches them: the same list instance for as
  * long as no device joins, leaves or changes its id, serial number, name or model, so that a state
  * event sorts nothing again. Its records may be older than the store's: a list reads each card's
- * record by id (`getDevicesById`).
+ * record by id (`getDeviceById`).
  */
-export const getDevicesForOrder = createSelector([getDevices], (devices) => devices, {
-  memoizeOptions: {
-    resultEqualityCheck: (a: readonly DeviceRecord[], b: readonly DeviceRecord[]) =>
-      a === b || (a.length === b.length && a.every((record, index) => sameListPlace(record, b[index]))),
-  },
-});
+export function getDevicesForOrder(state: Parameters<typeof getDevices>[0]): readonly DeviceRecord[] {
+  return keptForOrder(getDevices(state));
+}
 
 /**
  * The devices in order: the given order of ids, or the saved order of the current home when it is

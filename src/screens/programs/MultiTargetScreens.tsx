@@ -9,7 +9,7 @@ import { CustomText } from '../../app/widgets/CustomText';
 import { GoToSettingsCard } from '../../app/widgets/GoToSettingsCard';
 import { Appareil, Groupe, Maison } from '../../platform/familyLibrary/icons/appIcons';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
-import { getDevicesById } from '../../store/devices/devicesSelectors';
+import { getDeviceById } from '../../store/devices/devicesSelectors';
 import { useAppSelector } from '../../store/hooks';
 import { UserSelectors } from '../../store/Selectors';
 import { createThemedStyles } from '../../store/themes';
@@ -86,7 +86,7 @@ export function usePickerSearch(flow: MultiTargetFlow) {
 
 /** One card of the device picker: it selects its own record, so another device's change never draws it. */
 const DevicePickerCell = memo(function DevicePickerCell({ deviceId, selected, onToggle, useMini }: { deviceId: string; selected: boolean; onToggle: (id: string) => void; useMini: boolean }) {
-  const device = useAppSelector((state) => getDevicesById(state).get(deviceId));
+  const device = useAppSelector((state) => getDeviceById(state, deviceId));
   if (!device) return null;
   return <DeviceCard device={device} selected={selected} onPress={() => onToggle(deviceId)} useMini={useMini} />;
 });

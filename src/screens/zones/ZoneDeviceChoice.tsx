@@ -9,7 +9,7 @@ import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } f
 import type { DeviceRecord } from '../../models/types';
 import { ACCOUNT_TYPE } from '../../store/config';
 import { useAppSelector } from '../../store/hooks';
-import { getDevicesById, UserSelectors } from '../../store/Selectors';
+import { getDeviceById, UserSelectors } from '../../store/Selectors';
 import { createThemedStyles } from '../../store/themes';
 import { DeviceCard } from '../devices/cards/DeviceCard';
 import { useOrderedDeviceIds } from '../devices/useDevicesSort';
@@ -40,7 +40,7 @@ interface ChoiceCellProps {
 }
 
 const ChoiceCell = memo(function ChoiceCell({ deviceId, selected, useMini, onPress, style }: ChoiceCellProps) {
-  const device = useAppSelector((state) => getDevicesById(state).get(deviceId));
+  const device = useAppSelector((state) => getDeviceById(state, deviceId));
   if (!device) return null;
   return (
     <View style={style}>

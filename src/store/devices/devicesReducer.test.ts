@@ -13,7 +13,7 @@ import {
   type DeviceBuffer,
 } from './devicesActions';
 import { devicesReducer, initialDevicesState, type DevicesState } from './devicesReducer';
-import { getDeviceById, getDeviceBySerialNumber, getDeviceInHomeById, getDevices, getDevicesById } from './devicesSelectors';
+import { getDeviceById, getDeviceBySerialNumber, getDeviceInHomeById, getDevicePlacesById, getDevices } from './devicesSelectors';
 import { extractArrayIndexedById } from './extractArrayIndexedById';
 
 /** A linked cloud record of home `home`. */
@@ -207,8 +207,41 @@ describe('device selectors', () => {
     expect(getDeviceInHomeById(s, 'h3', 'c')).toBeUndefined();
     expect(getDeviceBySerialNumber(s, 'SN-a')).toBe(a);
     expect(getDeviceBySerialNumber(s, 'SN-c')).toBeUndefined();
-    expect(getDevicesById(s).get('b')).toBe(b);
-    expect(getDevicesById(s).has('c')).toBe(false);
+  });
+
+  it('finds the first record of an id, and nothing for no id', () => {
+    const twice = state(withDevices({ h1: [a, linked('a', 'h1', { name: 'copy' }), b] }), 'h1');
+    expect(getDeviceById(twice, 'a')).toBe(a);
+    expect(getDeviceById(twice, null)).toBeUndefined();
+    expect(getDeviceById(twice, undefined)).toBeUndefined();
+    expect(getDevicePlacesById(twice).size).toBe(2);
+  });
+
+  it('keeps the places through state events and gives the record each event left', () => {
+    const records = [linked('p', 'h1'), linked('q', 'h1'), linked('r', 'h1')];
+    let devices = withDevices({ h1: records });
+    const places = getDevicePlacesById(state(devices, 'h1'));
+    for (const [id, currentTemp] of [['q', 21], ['r', 22], ['q', 23], ['p', 24]] as const) {
+      devices = devicesReducer(devices, deviceUpdateById({ deviceId: id, buffer: { state: { currentTemp } } }));
+      const s = state(devices, 'h1');
+      expect(getDevicePlacesById(s)).toBe(places);
+      expect(getDeviceById(s, id)?.state).toEqual({ targetTemp: 19, currentTemp });
+    }
+    expect(getDeviceById(state(devices, 'h1'), 'q')?.state).toEqual({ targetTemp: 19, currentTemp: 23 });
+  });
+
+  it.each<[string, DeviceRecord[]]>([
+    ['a new order', [linked('r', 'h1'), linked('p', 'h1'), linked('q', 'h1')]],
+    ['a device leaving', [linked('p', 'h1'), linked('r', 'h1')]],
+    ['a device joining in front', [linked('s', 'h1'), linked('p', 'h1'), linked('q', 'h1'), linked('r', 'h1')]],
+  ])('finds each device again after %s that follows state events', (_name, next) => {
+    let devices = withDevices({ h1: [linked('p', 'h1'), linked('q', 'h1'), linked('r', 'h1')] });
+    getDevicePlacesById(state(devices, 'h1'));
+    devices = devicesReducer(devices, deviceUpdateById({ deviceId: 'q', buffer: { state: { currentTemp: 25 } } }));
+    getDevicePlacesById(state(devices, 'h1'));
+    const s = state(withDevices({ h1: next }), 'h1');
+    for (const record of next) expect(getDeviceById(s, record._id)).toBe(record);
+    expect(getDeviceById(s, 'q')).toBe(next.find((record) => record._id === 'q'));
   });
 
   it('gives a one-record list once a local record is added to a home without a list', () => {

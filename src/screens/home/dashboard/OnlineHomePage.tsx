@@ -30,6 +30,7 @@ import { CurrentCloudMessageContext } from '../../../store/cloudMessages';
 import { ACCOUNT_TYPE, isEcoGazAvailable, isEcoWattAvailable } from '../../../store/config';
 import { getMonthConsumptionHome } from '../../../store/historics/historicsSelectors';
 import { useAppSelector } from '../../../store/hooks';
+import { keepListWhile } from '../../../store/keptList';
 import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { AppStateSelectors, getCurrentHome, getDevices, getScenarii, getTempFormat, UserSelectors, WeatherSelectors } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
@@ -93,12 +94,8 @@ function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
  * The devices as the status reads them: the same list until a device's run mode changes (the status
  * reads nothing else of them).
  */
-const getDevicesForStatus = createSelector([getDevices], (devices): readonly DeviceRecord[] => devices, {
-  memoizeOptions: {
-    resultEqualityCheck: (a: readonly DeviceRecord[], b: readonly DeviceRecord[]) =>
-      a === b || (a.length === b.length && a.every((record, index) => record?.state?.targetMode === b[index]?.state?.targetMode)),
-  },
-});
+const keptForStatus = keepListWhile<DeviceRecord>((a, b) => a?.state?.targetMode === b?.state?.targetMode);
+const getDevicesForStatus = (state: Parameters<typeof getDevices>[0]): readonly DeviceRecord[] => keptForStatus(getDevices(state));
 const isThermostatOnly = createSelector([getDevices], (devices) => isThermostatOnlyHome(devices));
 const hasDeviceNotLinked = createSelector([getDevices], (devices) => devices.some((device) => !isDeviceLinked(device)));
 
