@@ -19,6 +19,7 @@ import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
 import {
   addLocalTowelRadiator,
   connectPeer,
+  radioWatchReady,
   SEED_IDS,
   signInAndBuildHome,
   storedDevice,
@@ -267,6 +268,7 @@ describe('reload of the home devices', () => {
   ])('a linked towel radiator with a connected link %s', async (_what, connected, expectedName) => {
     const device = byModel('RSS_TALVO');
     h.sim.cloud.world.devices.get(device._id)!.connected = connected;
+    await radioWatchReady(h);
     h.store.dispatch(updateBleConnection({ macAddress: 'AA:BB', serialNumber: device.serial_number, connectionStatus: 'CONNECTED' }));
     h.store.dispatch(deviceUpdateById({ deviceId: device._id, buffer: { name: 'Ma copie' } }));
     await rebuild();

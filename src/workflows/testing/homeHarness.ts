@@ -178,17 +178,24 @@ export function connectedSocket(h: HomeHarness) {
 }
 
 /**
+ * Waits until the radio watch has seen the radio and the location service on: until then it closes
+ * every link, so a link recorded as connected before would be closed under the test.
+ */
+export async function radioWatchReady(h: HomeHarness): Promise<void> {
+  await eventually(() => {
+    const ble = h.store.getState().Ble;
+    return ble.bleState === 'READY' && ble.locationState === true;
+  }, 'the radio watch');
+}
+
+/**
  * Opens the radio link to a device in range over the harness's Bluetooth facade (built with `radio`)
  * and records it as connected, as the connection workflow ends.
  */
 export async function connectPeer(h: HomeHarness, peer: BlePeer): Promise<void> {
   const facade = h.radio;
   if (!facade) throw new Error('the harness was built without the world\'s radio');
-  // Until the radio watch has seen the radio and the location service on, it closes every link.
-  await eventually(() => {
-    const ble = h.store.getState().Ble;
-    return ble.bleState === 'READY' && ble.locationState === true;
-  }, 'the radio watch');
+  await radioWatchReady(h);
   await facade.connectTo(peer.macAddress);
   h.store.dispatch(
     updateBleConnection({
