@@ -59,6 +59,17 @@ describe('contrastRatio and readableOn', () => {
     expect(contrastRatio(color, background)).toBeLessThan(4.5);
   });
 
+  // The least step that reads, as the theme tables have always been built with it.
+  it.each([
+    ['#7CB342', '#FFFFFF', undefined, '#577D2E'],
+    ['#FFFFFF', '#00BBD3', undefined, '#333333'],
+    ['rgba(38, 50, 56, 0.6)', '#FFFFFF', undefined, '#71777A'],
+    ['rgba(255, 255, 255, 0.3)', '#212121', undefined, '#8B8B8B'],
+    ['#9E9E9E', 'rgba(0, 0, 0, 0.5)', 3, '#373737'],
+  ])('%s on %s (at least %s:1) becomes %s', (color, background, minimum, expected) => {
+    expect(readableOn(color, background, minimum)).toBe(expected);
+  });
+
   it('keeps a colour that already reads', () => {
     expect(readableOn('#263238', '#FFFFFF')).toBe('#263238');
   });

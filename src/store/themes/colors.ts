@@ -91,15 +91,20 @@ export function relativeLuminance({ r, g, b }: RgbaColor): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** The contrast ratio of parsed colours: `front` laid over `back`, itself laid over white. */
+function contrastOf(front: RgbaColor, back: RgbaColor): number {
+  const ground = composite(back, WHITE);
+  const light = relativeLuminance(composite(front, ground));
+  const dark = relativeLuminance(ground);
+  return (Math.max(light, dark) + 0.05) / (Math.min(light, dark) + 0.05);
+}
+
 /** The contrast ratio (1 to 21) of a text colour on a background; a translucent text is laid over the background first. */
 export function contrastRatio(text: string, background: string): number {
   const back = parseColor(background);
   const front = parseColor(text);
   if (!back || !front) return 1;
-  const ground = composite(back, WHITE);
-  const light = relativeLuminance(composite(front, ground));
-  const dark = relativeLuminance(ground);
-  return (Math.max(light, dark) + 0.05) / (Math.min(light, dark) + 0.05);
+  return contrastOf(front, back);
 }
 
 /** The least contrast of normal-size text that people with low vision can still read (WCAG level AA). */
@@ -113,17 +118,17 @@ export const VISIBLE_CONTRAST = 3;
  * darkened (on light backgrounds) or lightened (on dark ones) just enough to read.
  */
 export function readableOn(color: string, background: string, minimum: number = READABLE_CONTRAST): string {
-  if (contrastRatio(color, background) >= minimum) return color;
   const front = parseColor(color);
   const back = parseColor(background);
-  if (!front || !back) return color;
+  // A text that is no colour reads at 1:1, and is given back as it is.
+  if (!front || !back || contrastOf(front, back) >= minimum) return color;
   const ground = composite(back, WHITE);
   const solid = composite(front, ground);
-  const groundText = formatRgba(ground);
-  const target = contrastRatio('black', groundText) >= contrastRatio('white', groundText) ? BLACK : WHITE;
+  // Worked out on the parsed parts: the theme tables built at start make about a hundred of these.
+  const target = contrastOf(BLACK, ground) >= contrastOf(WHITE, ground) ? BLACK : WHITE;
   for (let step = 1; step <= 20; step += 1) {
-    const candidate = formatRgba(composite({ ...target, a: step / 20 }, solid));
-    if (contrastRatio(candidate, background) >= minimum) return toHex(parseColor(candidate) ?? solid);
+    const candidate = composite({ ...target, a: step / 20 }, solid);
+    if (contrastOf(candidate, back) >= minimum) return toHex(candidate);
   }
   return toHex(target);
 }
