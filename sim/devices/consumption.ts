@@ -6,6 +6,15 @@
 import { MODELS, isModelCode } from './models';
 import type { DeviceRecord } from '../world/types';
 
+/**
+ * The arithmetic of the hour-by-hour sums, taken from Math once. Inside the unit tests' runtime this
+ * module runs in a sandbox where every lookup of a global is many times slower than a local one: a month
+ * of the 150-device home (two hundred thousand device-hours, each hashed character by character, two
+ * lookups a character) held the tests' one thread for over a second, long enough under load for the
+ * requests waiting on it to time out.
+ */
+const { floor, imul, min, round } = Math;
+
 const HOUR_MS = 3_600_000;
 /** How far back the history reaches. */
 export const HISTORY_SPAN_MS = 366 * 24 * HOUR_MS;
@@ -15,10 +24,10 @@ function noise(text: string, n: number): number {
   let h = 2166136261 ^ n;
   for (let i = 0; i < text.length; i += 1) {
     h ^= text.charCodeAt(i);
-    h = Math.imul(h, 16777619);
+    h = imul(h, 16777619);
   }
   h ^= h >>> 13;
-  h = Math.imul(h, 0x5bd1e995);
+  h = imul(h, 0x5bd1e995);
   h ^= h >>> 15;
   return (h >>> 0) / 4294967296;
 }
@@ -34,19 +43,19 @@ export function hourlyWh(device: DeviceRecord, hourStartMs: number, now = Date.n
   if (hourStartMs > now || hourStartMs < now - HISTORY_SPAN_MS) return null;
   const power = isModelCode(device.model) ? MODELS[device.model].powerW : 1000;
   const at = new Date(hourStartMs);
-  const hourIndex = Math.floor(hourStartMs / HOUR_MS);
+  const hourIndex = floor(hourStartMs / HOUR_MS);
   // Both tables hold one entry per month and per hour of the day.
   const duty = SEASON[at.getUTCMonth()]! * DAY_SHAPE[at.getUTCHours()]! * (0.55 + 0.9 * noise(device.serial_number, hourIndex));
-  const full = Math.round(power * Math.min(1, duty) * 0.6);
+  const full = round(power * min(1, duty) * 0.6);
   // The hour under way counts only what has elapsed of it.
-  const elapsed = Math.min(1, (now - hourStartMs) / HOUR_MS);
-  return Math.round(full * elapsed);
+  const elapsed = min(1, (now - hourStartMs) / HOUR_MS);
+  return round(full * elapsed);
 }
 
 /** The energy in Wh several devices used between two instants, summed hour by hour. */
 export function energyWh(devices: DeviceRecord[], fromMs: number, toMs: number, now = Date.now()): number {
   let total = 0;
-  const first = Math.floor(fromMs / HOUR_MS) * HOUR_MS;
+  const first = floor(fromMs / HOUR_MS) * HOUR_MS;
   for (let t = first; t < toMs; t += HOUR_MS) {
     for (const d of devices) total += hourlyWh(d, t, now) ?? 0;
   }
