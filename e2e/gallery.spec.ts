@@ -26,8 +26,10 @@ test('the gallery draws every pictogram and widget in both themes', async ({ pag
   // A viewport as tall as the gallery, so that each theme is captured whole.
   const height = await page.getByTestId('gallery-dark').evaluate((node) => node.getBoundingClientRect().bottom);
   await page.setViewportSize({ width: 820, height: Math.ceil(height) + 50 });
+  // The caret is left as it is (no field has focus): hiding it restyles every field of the page, and the
+  // last screen would then be scanned once more.
   for (const theme of ['light', 'dark']) {
-    await page.getByTestId(`gallery-${theme}`).screenshot({ path: `test-results/gallery-${theme}.png` });
+    await page.getByTestId(`gallery-${theme}`).screenshot({ path: `test-results/gallery-${theme}.png`, caret: 'initial' });
   }
   expect(errors).toEqual([]);
 });

@@ -3,7 +3,8 @@
  * `@playwright/test`: `import { expect, test } from './support/a11y';`. Every page the test opens is then
  * watched, and axe-core (WCAG 2.0 to 2.2, levels A and AA) runs on it each time the screen changes (elements
  * come or go, then the page stays quiet for a moment), after `emulateMedia` and `setViewportSize`, and once
- * more on the last screen when the test ends. A screen with findings is scanned again once it has settled,
+ * more on the last screen when the test ends, unless nothing in it or about it has changed since the last
+ * scan began. A screen with findings is scanned again once it has settled,
  * until two scans agree, and only what both saw counts, so a capture in the middle of an animation (a dialog
  * fading in, a bar sliding past) fails nothing while a real fault always does. The test fails at its end on
  * any serious or critical violation, listed with the rule, the element, the colour scheme and the viewport it was seen on. So a test run in the
@@ -41,6 +42,9 @@ const UNCHECKED_PATHS = /^\/__sim\//;
 
 const BINDING = '__a11yScreenChanged';
 
+/** Where the page counts the changes of its screen (`screenChangeWatcher`). */
+const SCREEN_CHANGES = '__a11yScreenChanges';
+
 /** One serious or critical violation, where it was seen. */
 export interface A11yFinding {
   rule: string;
@@ -63,9 +67,19 @@ export interface A11yWatch {
 
 /**
  * Runs in the page: marks the screen changed when elements come or go, and calls the binding once the page
- * has been quiet for a moment (or after the longest wait).
+ * has been quiet for a moment (or after the longest wait). Also counts, in `changesKey`, every change that
+ * may change what axe-core finds (elements, attributes and texts, scrolling, focus, loaded images and
+ * fonts), with an id of the document that tells a reloaded page from the one before.
  */
-function screenChangeWatcher({ binding, settleMs, maxSettleMs }: { binding: string; settleMs: number; maxSettleMs: number }) {
+function screenChangeWatcher({ binding, changesKey, settleMs, maxSettleMs }: { binding: string; changesKey: string; settleMs: number; maxSettleMs: number }) {
+  const changes = { document: Math.random(), count: 0 };
+  (window as unknown as Record<string, unknown>)[changesKey] = changes;
+  const counter = new MutationObserver((records) => {
+    changes.count += records.length;
+  });
+  const count = () => {
+    changes.count += 1;
+  };
   let changedSince = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const notify = () => {
@@ -83,6 +97,9 @@ function screenChangeWatcher({ binding, settleMs, maxSettleMs }: { binding: stri
     timer = setTimeout(notify, waited >= maxSettleMs ? 0 : Math.min(settleMs, maxSettleMs - waited));
   });
   const start = () => {
+    counter.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+    for (const type of ['scroll', 'focusin', 'focusout', 'load']) document.addEventListener(type, count, true);
+    document.fonts?.addEventListener('loadingdone', count);
     observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'aria-hidden'] });
     changedSince = Date.now();
     timer = setTimeout(notify, settleMs);
@@ -189,11 +206,35 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
   let pending = false;
   let finished = false;
 
+  /** The screen the last scan that ended saw (`screenNow`), if known. */
+  let lastScanned: string | undefined;
+  /** How often the media were emulated: a change of them restyles the screen and the page counts nothing. */
+  let mediaChanges = 0;
+
+  /** The screen now: the address, the document and its count of changes, the place shown in, the media emulated. */
+  const screenNow = async (where: string): Promise<string | undefined> => {
+    const changes = await page.evaluate((key) => (window as unknown as Record<string, { document: number; count: number } | undefined>)[key], SCREEN_CHANGES);
+    return changes === undefined ? undefined : `${page.url()} ${changes.document} ${changes.count} ${where} ${mediaChanges}`;
+  };
+
   /** One axe-core run on the settled screen: its serious and critical findings, by rule, element and place. */
   const scan = async (): Promise<Map<string, A11yFinding>> => {
     const where = await placeOf(page);
     await page.evaluate(settleAnimations, { quiet: SETTLE_MS, limit: MAX_SETTLE_MS });
-    return seriousFindings(await runAxe(page), where);
+    const screen = await screenNow(where);
+    const found = seriousFindings(await runAxe(page), where);
+    lastScanned = screen;
+    return found;
+  };
+
+  /** Whether nothing in the screen or about it has changed since the last scan began. */
+  const unchangedSinceScan = async (): Promise<boolean> => {
+    if (lastScanned === undefined || page.isClosed()) return false;
+    try {
+      return (await screenNow(await placeOf(page))) === lastScanned;
+    } catch {
+      return false;
+    }
   };
 
   /**
@@ -242,7 +283,7 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
   await page.exposeBinding(BINDING, () => {
     if (!finished) void check().catch(() => undefined);
   });
-  const watcherOptions = { binding: BINDING, settleMs: SETTLE_MS, maxSettleMs: MAX_SETTLE_MS };
+  const watcherOptions = { binding: BINDING, changesKey: SCREEN_CHANGES, settleMs: SETTLE_MS, maxSettleMs: MAX_SETTLE_MS };
   await page.addInitScript(screenChangeWatcher, watcherOptions);
   if (page.url() !== 'about:blank') await page.evaluate(screenChangeWatcher, watcherOptions);
 
@@ -250,6 +291,7 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
   const emulateMedia = page.emulateMedia.bind(page);
   page.emulateMedia = async (options) => {
     await emulateMedia(options);
+    mediaChanges += 1;
     await page.waitForTimeout(SETTLE_MS);
     await check();
   };
@@ -265,7 +307,9 @@ export async function watchAccessibility(page: Page): Promise<A11yWatch> {
     findings,
     async finish() {
       if (running) await running.catch(() => undefined);
-      await check();
+      // A scan of the very screen the last one saw finds what it found: on a large page (the gallery, every
+      // text in view) a scan takes ten seconds and more under load.
+      if (!(await unchangedSinceScan())) await check();
       finished = true;
     },
   };
