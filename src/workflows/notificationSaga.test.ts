@@ -101,4 +101,7 @@ it('appends live records after the feed, parsed with the current home\'s devices
     ['faultSystem', 'Sensor'],
     ['keylock', false],
   ]);
+  // The workflows see the addition, then its record, as dispatched one by one.
+  const answers = h.actions.filter((action) => action.type === 'NOTIFICATION_ADD' || action.type === 'RESPONSE_UPDATE').slice(-2);
+  expect(answers.map((action) => action.type)).toEqual(['NOTIFICATION_ADD', 'RESPONSE_UPDATE']);
 });

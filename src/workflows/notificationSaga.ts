@@ -13,7 +13,8 @@ import {
   notificationsInit,
   updateNotifications,
 } from '../store/notification/notificationActions';
-import { toldWithNextFrame } from '../store/store/storeActions';
+import { responseUpdate } from '../store/response/responseActions';
+import { StoreActions, toldWithNextFrame } from '../store/store/storeActions';
 import { UserSelectors, type AccountRecord } from '../store/user/user';
 import { isUserSubaccount } from '../store/user/userPredicates';
 import { parseNotifications, type CloudNotification } from './notificationParser';
@@ -75,17 +76,19 @@ export function* getNotificationsHandler(action: RequestAction<unknown>): SagaIt
 }
 
 /**
- * Appends the entries of raw records (the real-time channel's events) to the feed. It answers every
- * event of the channel, a hundred a second at times: its addition and its record wake the screens
- * with the next frame, once for all the events of a frame.
+ * Appends the entries of raw records (the real-time channel's events) to the feed, then writes the
+ * Response record. It answers every event of the channel, a hundred a second at times: the addition
+ * and its record reach the store in one dispatch, in that order, and wake the screens with the next
+ * frame, once for all the events of a frame.
  */
 export const parseAndAddNotificationsHandler = requestWorkflow(
   function* parseAndAddNotificationsHandler(action: RequestAction<CloudNotification[]>): SagaIterator {
     const devices: readonly DeviceRecord[] = yield select(getDevices);
     const records = Array.isArray(action.payload) ? action.payload : [];
-    yield put(toldWithNextFrame(notificationAdd(parseNotifications(records, devices))));
+    const addition = notificationAdd(parseNotifications(records, devices));
+    yield put(toldWithNextFrame(StoreActions.batch([addition, responseUpdate({ type: action.type })])));
   },
-  { recordWithNextFrame: true },
+  { recordSuccess: false },
 );
 
 /** Binds the feed handlers. */

@@ -104,6 +104,12 @@ describe('a batch of actions', () => {
     );
   });
 
+  it('builds the first state from a batch, empty or not', () => {
+    const initial = rootReducer(undefined, { type: '@@init' });
+    expect(rootReducer(undefined, StoreActions.batch([]))).toEqual(initial);
+    expect(rootReducer(undefined, StoreActions.batch([AppStateActions.setLoading(true)]))).toEqual(rootReducer(initial, AppStateActions.setLoading(true)));
+  });
+
   it('wakes the subscribers once, and the workflows see each of its actions in order, never the batch', () => {
     const { store, sagaMiddleware } = createAppStore({ runRootSaga: false });
     const seen: string[] = [];

@@ -61,9 +61,11 @@ export type RootState = ReturnType<typeof combinedReducer>;
 
 /**
  * Runs every key's reducer; gives back the identical record when no key changed. A batch runs them for
- * each of its actions in turn, as if they had been dispatched one by one.
+ * each of its actions in turn, as if they had been dispatched one by one; no key answers the batch
+ * itself, which is handed to them only to build a state not yet made.
  */
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   if (!isBatchAction(action)) return combinedReducer(state, action);
-  return action.payload.reduce<RootState>((next, inner) => combinedReducer(next, inner), combinedReducer(state, action));
+  const start = state === undefined ? combinedReducer(state, action) : state;
+  return action.payload.reduce<RootState>((next, inner) => combinedReducer(next, inner), start);
 }
