@@ -62,13 +62,13 @@ const SCENARIO_BUTTONS = [
   { name: 'leave', textKey: 'je_pars', icon: Absence01, color: '$ecoModeColor' },
 ] as const;
 
-/** The upper block's height for the window, insets, ribbons and scale, animated to each new value. */
-function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
+/** The upper block's height for the window, insets, ribbons and scale. */
+export function useUpperBlockTarget(showsEcoAlerts: boolean): number {
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scale = useScale();
   const [cloudMessage] = useContext(CurrentCloudMessageContext);
-  const target = upperBlockHeight({
+  return upperBlockHeight({
     windowHeight,
     insetTop: insets.top,
     insetBottom: insets.bottom,
@@ -78,6 +78,11 @@ function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
     appHeaderHeight: AppHeaderHeight,
     scale,
   });
+}
+
+/** The upper block's height, animated to each new value. */
+function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
+  const target = useUpperBlockTarget(showsEcoAlerts);
   const [height] = useState(() => new Animated.Value(target));
   const first = useRef(true);
   useEffect(() => {
