@@ -6,7 +6,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { responseUpdate } from '../store/response/responseActions';
-import { toldWithNextFrame } from '../store/store/storeActions';
 import { getServices, type WorkflowServices } from './services';
 
 /** A request action: its type (which the Response record repeats) and its payload. */
@@ -28,11 +27,6 @@ export interface RequestWorkflowOptions<P, R = void> {
   always?: (action: RequestAction<P>) => SagaIterator | Generator;
   /** `false` for loads whose success the screens read from their own key: only a failure is recorded. */
   recordSuccess?: boolean;
-  /**
-   * `true` for a request that answers each event of a stream: its success record wakes the subscribers
-   * with the next frame (`toldWithNextFrame`), not at once. A failure is told at once.
-   */
-  recordWithNextFrame?: boolean;
 }
 
 /** Builds the handler of a request from its steps; bind it with `takeEverySafe` (or `takeLatest`). */
@@ -40,7 +34,7 @@ export function requestWorkflow<P, R = void>(
   steps: RequestSteps<P, R>,
   options: RequestWorkflowOptions<P, R> = {},
 ): (action: RequestAction<P>) => SagaIterator {
-  const { onFailure, afterSuccess, always, recordSuccess = true, recordWithNextFrame = false } = options;
+  const { onFailure, afterSuccess, always, recordSuccess = true } = options;
   const handler = function* requestHandler(action: RequestAction<P>): SagaIterator {
     let result: R;
     try {
@@ -52,10 +46,7 @@ export function requestWorkflow<P, R = void>(
       if (always) yield call(always, action);
       return;
     }
-    if (recordSuccess) {
-      const record = responseUpdate({ type: action.type });
-      yield put(recordWithNextFrame ? toldWithNextFrame(record) : record);
-    }
+    if (recordSuccess) yield put(responseUpdate({ type: action.type }));
     if (afterSuccess) yield call(afterSuccess, action, result);
     if (always) yield call(always, action);
   };
