@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 import { Device } from '../../models/Device';
 import type { DeviceRecord } from '../../models/types';
 import { keepListWhile } from '../../store/keptList';
+import type { RootState } from '../../store';
 import { getDevices, UserConfigSelectors } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
@@ -26,7 +27,7 @@ const keptForOrder = keepListWhile<DeviceRecord>(sameListPlace);
  * event sorts nothing again. Its records may be older than the store's: a list reads each card's
  * record by id (`getDeviceById`).
  */
-export function getDevicesForOrder(state: Parameters<typeof getDevices>[0]): readonly DeviceRecord[] {
+export function getDevicesForOrder(state: RootState): readonly DeviceRecord[] {
   return keptForOrder(getDevices(state));
 }
 

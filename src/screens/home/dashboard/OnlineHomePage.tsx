@@ -31,6 +31,7 @@ import { ACCOUNT_TYPE, isEcoGazAvailable, isEcoWattAvailable } from '../../../st
 import { getMonthConsumptionHome } from '../../../store/historics/historicsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { keepListWhile } from '../../../store/keptList';
+import type { RootState } from '../../../store';
 import { useShownSelector } from '../../../app/hooks/useShownSelector';
 import { AppStateSelectors, getCurrentHome, getDevices, getScenarii, getTempFormat, UserSelectors, WeatherSelectors } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
@@ -100,7 +101,7 @@ function useUpperBlockHeight(showsEcoAlerts: boolean): Animated.Value {
  * reads nothing else of them).
  */
 const keptForStatus = keepListWhile<DeviceRecord>((a, b) => a?.state?.targetMode === b?.state?.targetMode);
-const getDevicesForStatus = (state: Parameters<typeof getDevices>[0]): readonly DeviceRecord[] => keptForStatus(getDevices(state));
+const getDevicesForStatus = (state: RootState): readonly DeviceRecord[] => keptForStatus(getDevices(state));
 const isThermostatOnly = createSelector([getDevices], (devices) => isThermostatOnlyHome(devices));
 const hasDeviceNotLinked = createSelector([getDevices], (devices) => devices.some((device) => !isDeviceLinked(device)));
 
