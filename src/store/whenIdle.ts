@@ -15,3 +15,18 @@ export function whenIdle(task: () => void, timeoutMs: number): () => void {
   const handle = platform.requestIdleCallback(task, { timeout: timeoutMs });
   return () => platform.cancelIdleCallback?.(handle);
 }
+
+/**
+ * Runs a task once the main thread is free, at least `afterMs` from now (and `timeoutMs` after that at
+ * the latest); gives what cancels it, waiting for either.
+ */
+export function whenIdleAfter(task: () => void, afterMs: number, timeoutMs: number): () => void {
+  let cancelIdle: () => void = () => undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(task, timeoutMs);
+  }, afterMs);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}

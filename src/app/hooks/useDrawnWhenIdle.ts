@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { whenIdle } from '../../store/whenIdle';
+import { whenIdleAfter } from '../../store/whenIdle';
 
 /** How long a part drawn when idle waits at most for a free main thread once its delay has passed. */
 const IDLE_WAIT_MS = 1000;
@@ -17,14 +17,7 @@ export function useDrawnWhenIdle(now: boolean, afterMs: number): boolean {
   if (now && !drawn) setDrawn(true);
   useEffect(() => {
     if (drawn) return undefined;
-    let cancelIdle: () => void = () => undefined;
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => startTransition(() => setDrawn(true)), IDLE_WAIT_MS);
-    }, afterMs);
-    return () => {
-      clearTimeout(timer);
-      cancelIdle();
-    };
+    return whenIdleAfter(() => startTransition(() => setDrawn(true)), afterMs, IDLE_WAIT_MS);
   }, [drawn, afterMs]);
   return drawn || now;
 }

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 
 import { AppStateSelectors } from '../../store/appState/appState';
 import { useAppSelector } from '../../store/hooks';
-import { whenIdle } from '../../store/whenIdle';
+import { whenIdleAfter } from '../../store/whenIdle';
 import type { HomeTabParamList } from './routes';
 
 /** How long each tab waits at most for a free main thread once its delay has passed. */
@@ -33,18 +33,6 @@ const TABS_BEHIND = ['Devices', 'Groups'] as const;
  */
 const LATER_TAB_DELAY_MS = 1500;
 
-/** Runs `callback` once the main thread is free, at least `afterMs` from now; gives what cancels it. */
-function idleAfter(callback: () => void, afterMs: number): () => void {
-  let cancelIdle: () => void = () => undefined;
-  const timer = setTimeout(() => {
-    cancelIdle = whenIdle(callback, DRAW_BEHIND_WAIT_MS);
-  }, afterMs);
-  return () => {
-    clearTimeout(timer);
-    cancelIdle();
-  };
-}
-
 /** Whether the tab is shown or already drawn: its stack has put its state into the tabs'. */
 function drawnOrShown(state: TabNavigationState<HomeTabParamList>, tab: keyof HomeTabParamList): boolean {
   const index = state.routes.findIndex((route) => route.name === tab);
@@ -66,12 +54,13 @@ export function useTabsDrawnBehind(navigation: MaterialTopTabNavigationProp<Home
     const drawFrom = (index: number) => {
       const tab = TABS_BEHIND[index];
       if (tab === undefined) return;
-      cancel = idleAfter(
+      cancel = whenIdleAfter(
         () => {
           if (!drawnOrShown(navigation.getState(), tab)) navigation.preload(tab);
           drawFrom(index + 1);
         },
         index === 0 ? FIRST_TAB_DELAY_MS : LATER_TAB_DELAY_MS,
+        DRAW_BEHIND_WAIT_MS,
       );
     };
     drawFrom(0);

@@ -12,7 +12,7 @@
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
 import { nextTask } from '../nextTask';
-import { whenIdle } from '../whenIdle';
+import { whenIdleAfter } from '../whenIdle';
 
 /** Changes are gathered for this long before they are written. */
 export const WRITE_BEHIND_MS = 1000;
@@ -74,20 +74,19 @@ export function createWriteBehind(setup: WriteBehindSetup): WriteBehind {
 
   function schedule(): void {
     let cancelled = false;
-    /** Withdraws the idle callback once the gathering time has passed; nothing before. */
-    let cancelIdle: () => void = () => undefined;
-    const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => {
+    const cancelWait = whenIdleAfter(
+      () => {
         if (!cancelled) void writeAside();
-      }, IDLE_WAIT_MS);
-    }, delayMs);
+      },
+      delayMs,
+      IDLE_WAIT_MS,
+    );
     scheduled = {
       // The idle callback is withdrawn, not left to find the flag: a stopped writer's callback would
       // otherwise outlive its store by up to a second, holding the last state it was given.
       cancel() {
         cancelled = true;
-        clearTimeout(timer);
-        cancelIdle();
+        cancelWait();
       },
     };
   }
