@@ -2,7 +2,8 @@
  * The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen
  * flows. The signed-in application (the drawer and every area's stack), the onboarding, the
  * notification feed and both pairing stacks come with the signed-in part of the application, loaded
- * apart from the start (`signedInPartLoader.ts`); the developer gallery is evaluated when first shown.
+ * apart from the start (`signedInPartLoader.ts`); the developer gallery is evaluated when first shown, and is left out of a build without the developer
+ * tools (`devTools.ts`).
  * A start at sign-in evaluates none of them before its first paint.
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
@@ -12,7 +13,7 @@ import { AuthNavigator } from '../auth/AuthNavigator';
 import { AppSplashView } from '../overlays/AppSplashView';
 import { AppStarter } from '../startup/AppStarter';
 import { useFirstRoute } from '../startup/useFirstRoute';
-import { DEV_TOOLS_ENABLED } from './devTools';
+import { developerGallery } from './devTools';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { partRoute, type RouteComponent } from './partRoute';
 import type { MainStackParamList } from './routes';
@@ -25,9 +26,6 @@ const bluetoothPairing = signedIn((part) => part.PairingBleNavigator);
 const onboarding = signedIn((part) => part.FirstBootNavigator);
 const notificationFeed = signedIn((part) => part.NotificationsNavigator);
 const accessPointPairing = signedIn((part) => part.PairingWiFiNavigator);
-/* eslint-disable @typescript-eslint/no-require-imports -- evaluated when the route is first shown */
-const developerGallery = () => (require('./GalleryRoute') as typeof import('./GalleryRoute')).GalleryRoute;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<MainStackParamList>();
 
@@ -64,7 +62,7 @@ export function MainNavigator() {
         <Stack.Screen name="PairingWiFi" getComponent={accessPointPairing} />
         <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} />
       </Stack.Group>
-      {DEV_TOOLS_ENABLED ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}
+      {developerGallery ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}
     </Stack.Navigator>
   );
 }
