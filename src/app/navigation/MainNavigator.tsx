@@ -2,9 +2,9 @@
  * The outermost stack: start-up, sign-in, onboarding, the signed-in application and the full-screen
  * flows. The signed-in application (the drawer and every area's stack), the onboarding, the
  * notification feed and both pairing stacks come with the signed-in part of the application, loaded
- * apart from the start (`signedInPartLoader.ts`); the developer gallery is evaluated when first shown, and is left out of a build without the developer
- * tools (`devTools.ts`).
- * A start at sign-in evaluates none of them before its first paint.
+ * apart from the start (`signedInPartLoader.ts`); the developer gallery is evaluated when first shown,
+ * and is left out of a build without the developer tools (`devTools.ts`). A start at sign-in evaluates
+ * none of them before its first paint.
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
