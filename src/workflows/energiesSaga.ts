@@ -3,14 +3,14 @@ import { requestWorkflow } from './requestWorkflow';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isEcoGazAvailable, isEcoWattAvailable } from '../store/config';
+import { isGridAlertAvailable } from '../store/config';
 import { ecoAlertsUpdate, energiesActionTypes, type EcoAlertsData } from '../store/energies/energiesActions';
 import { takeEverySafe } from './safeWorkflow';
 
 /** Loads the forecasts when either service is offered for the country; otherwise stores an empty record without a call. */
 export const ecoAlertsUpdateSaga = requestWorkflow(function* ecoAlertsUpdateSaga(action: { type: string; payload?: string | null }, { api }): SagaIterator {
   const country = action.payload;
-  if (isEcoWattAvailable(country) || isEcoGazAvailable(country)) {
+  if (isGridAlertAvailable(country)) {
     const alerts: EcoAlertsData = yield call(api.Energies.getEcoAlerts);
     yield put(ecoAlertsUpdate(alerts));
   } else {

@@ -1,4 +1,4 @@
-import { Config, DEVICE_NAMES, getPairingModelChoice, isEcoGazAvailable, isEcoWattAvailable, updateCurrency } from './buildConfig';
+import { Config, DEVICE_NAMES, getPairingModelChoice, isEcoGazAvailable, isEcoWattAvailable, isGridAlertAvailable, updateCurrency } from './buildConfig';
 import { EMPTY_ARRAY, PASSWORD_REGEX } from './constants';
 import { assertSecureEndpoint, getAppInfoPageUrl, makeEndpoints } from './endpoints';
 
@@ -39,6 +39,7 @@ describe('grid-alert availability', () => {
   ])('country %p: %p', (country, offered) => {
     expect(isEcoWattAvailable(country)).toBe(offered);
     expect(isEcoGazAvailable(country)).toBe(offered);
+    expect(isGridAlertAvailable(country)).toBe(offered);
   });
 });
 

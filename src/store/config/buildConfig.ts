@@ -99,6 +99,11 @@ export function isEcoGazAvailable(country?: string | null): boolean {
   return Config.ENABLE_ECO_GAZ && isFrance(country);
 }
 
+/** Whether any grid alert (electricity or gas) is offered for a home in this country: the dashboard then draws their ribbon. */
+export function isGridAlertAvailable(country?: string | null): boolean {
+  return isEcoWattAvailable(country) || isEcoGazAvailable(country);
+}
+
 /** The pairing model choice, in its fixed order; `RSS_TALVO` stands for both towel radiators. */
 export const PAIRING_MODEL_ORDER = [
   'QX70',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useImages } from '../../../app/images/useImages';
 import { CoverPicture } from '../../../app/widgets/CoverPicture';
-import { isEcoGazAvailable, isEcoWattAvailable } from '../../../store/config';
+import { isGridAlertAvailable } from '../../../store/config';
 import { useAppSelector } from '../../../store/hooks';
 import { getCurrentHome } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';
@@ -21,7 +21,7 @@ const useStyles = createThemedStyles({
 export function DashboardPlaceholder() {
   const styles = useStyles();
   const country = useAppSelector(getCurrentHome)?.country;
-  const height = useUpperBlockTarget(isEcoWattAvailable(country) || isEcoGazAvailable(country));
+  const height = useUpperBlockTarget(isGridAlertAvailable(country));
   const background = useImages().background.accueil;
   return (
     <View style={styles.page} testID="online-home-placeholder">

@@ -27,7 +27,7 @@ import type { DeviceRecord } from '../../../models/types';
 import { useSafeAreaInsets } from '../../../platform/familyLibrary/safeArea';
 import { Absence01, Absence02, Absence03 } from '../../../platform/familyLibrary/icons';
 import { CurrentCloudMessageContext } from '../../../store/cloudMessages';
-import { ACCOUNT_TYPE, isEcoGazAvailable, isEcoWattAvailable } from '../../../store/config';
+import { ACCOUNT_TYPE, isEcoGazAvailable, isEcoWattAvailable, isGridAlertAvailable } from '../../../store/config';
 import { getMonthConsumptionHome } from '../../../store/historics/historicsSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { keepListWhile } from '../../../store/keptList';
@@ -132,7 +132,7 @@ export function OnlineHomePage() {
   const homeName = home?.name ?? '';
   const showEcoWatt = isEcoWattAvailable(home?.country);
   const showEcoGaz = isEcoGazAvailable(home?.country);
-  const showsEcoAlerts = showEcoWatt || showEcoGaz;
+  const showsEcoAlerts = isGridAlertAvailable(home?.country);
   const blockHeight = useUpperBlockHeight(showsEcoAlerts);
 
   const status = useMemo(
