@@ -2,6 +2,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
+import { openDevicesTab } from './support/devicePage';
 import { resetSim } from './support/simControl';
 import { signInAsOwner } from './support/signIn';
 
@@ -26,7 +27,7 @@ async function control(request: APIRequestContext, path: string, data: object): 
 /** "+" on the device list, the towel radiator, the prerequisites and the set-up picture: the scan list. */
 async function openScanList(page: Page): Promise<void> {
   await signInAsOwner(page);
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await page.getByTestId('devices-add').click();
   await page.getByRole('button', { name: 'Towel rails', exact: true }).click();
   await expect(page.getByTestId('pairing-check-settings')).toBeVisible();

@@ -8,6 +8,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { DEMO_MANAGER } from '../sim/seed/accounts';
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../sim/seed/homes';
 import { expect, expectAccessibleWithin, test } from './support/a11y';
+import { openDevicesTab as pressDevicesTab } from './support/devicePage';
 import { signInAs, signInAsOwner as signIn } from './support/signIn';
 import { ownerCookie, resetSim, setCloudMessage } from './support/simControl';
 
@@ -21,7 +22,7 @@ const ALL_NAMES: string[] = Object.values(DEVICES);
 test.beforeEach(async ({ request }) => resetSim(request));
 
 async function openDevicesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await pressDevicesTab(page);
   await expect(cards(page).first()).toBeVisible({ timeout: 20_000 });
 }
 
@@ -221,7 +222,7 @@ test('once the home is built its devices and zones tabs are drawn behind it, so 
   // Not visited yet, the tabs' cards are there all the same.
   await expect(page.getByTestId(/^device-card-[^-]+$/)).toHaveCount(ALL_NAMES.length, { timeout: 15_000 });
   await expect(page.getByTestId(/^group-card-(?!conso)[0-9a-f]+$/)).toHaveCount(2, { timeout: 15_000 });
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await pressDevicesTab(page);
   await expect(cards(page).first()).toBeVisible();
 });
 
@@ -234,6 +235,6 @@ test('a long list drawn behind holds its first ten cards until its tab is opened
   // Time for the list to draw further batches, had it wanted to.
   await page.waitForTimeout(1500);
   await expect(tiles).toHaveCount(10);
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await pressDevicesTab(page);
   await expect.poll(() => tiles.count(), { timeout: 15_000 }).toBeGreaterThan(10);
 });

@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, resetSim, signIn, watchChannel } from './support/devicePage';
+import { commandFromElsewhere, DEVICES, MAIN_HOME, openDevice, openDevicesTab, resetSim, signIn, watchChannel } from './support/devicePage';
 import { expect, test } from './support/a11y';
 
 // The device page's dial is laid out for a phone's width.
@@ -48,7 +48,7 @@ async function expectChangesToReachTheCard(page: Page, base: string): Promise<vo
 }
 
 async function openDeviceList(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await expect(cardOf(page, DEVICES.QX70)).toBeVisible({ timeout: 20_000 });
 }
 
@@ -102,7 +102,7 @@ test('a radiator put in standby and taken out returns to its former mode', async
   const channel = watchChannel(page);
   await signIn(page);
   const confirmed = (mode: number) => channel.some((frame) => frame.text.includes('"setState"') && frame.text.includes(`"targetMode":${mode}`));
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await openDevice(page, DEVICES.QX70);
   const devicePage = page.getByTestId('device-open');
   const modeName = devicePage.getByTestId('mode-name');

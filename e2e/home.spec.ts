@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { DEVICES, MAIN_HOME, ownerCookie, resetSim, setPhoneOnline, signIn } from './support/devicePage';
+import { DEVICES, MAIN_HOME, openDevicesTab, ownerCookie, resetSim, setPhoneOnline, signIn } from './support/devicePage';
 import { expect, test } from './support/a11y';
 import { submitSignIn } from './support/signIn';
 import { DEMO_TENANT } from './support/simControl';
@@ -92,7 +92,7 @@ test('Auto reaches the cloud and the devices it changes move their cards', async
   await page.getByRole('button', { name: 'Auto', exact: true }).click();
   await expect(page.getByText('Your request is being processed')).toBeVisible();
   expect(modes.filter((body) => 'targetMode' in (body as { parameters: object }).parameters)).toEqual([{ parameters: { targetMode: 0 } }]);
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   const card = page.getByTestId(/^device-card-[^-]+$/).filter({ has: page.getByText(DEVICES.QX70, { exact: true }) }).locator('visible=true');
   await expect(card.getByTestId('mode-line').first()).toHaveText('Current prog', { timeout: 15_000 });
   const devices = await cloudGet<{ name: string; state: { targetMode: number } }[]>(baseURL ?? '', `/v1/homes/${MAIN_HOME}/devices`);

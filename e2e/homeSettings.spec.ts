@@ -8,6 +8,7 @@ import type { Page, Request } from '@playwright/test';
 import { DEMO_MANAGER } from '../sim/seed/accounts';
 import { SEED_IDS } from '../sim/seed/homes';
 import { expect, test } from './support/a11y';
+import { openDevicesTab } from './support/devicePage';
 import { pickClockTime } from './support/timePicker';
 import { signInAsOwner, submitSignIn } from './support/signIn';
 import { ownerCookie, resetSim } from './support/simControl';
@@ -122,7 +123,7 @@ test("the manager's first contract: supplier, prices and two off-peak periods ar
   await submitSignIn(page, DEMO_MANAGER.email, DEMO_MANAGER.password);
   await expect(page.getByTestId('app-header-badge')).toBeVisible({ timeout: 20_000 });
   // The way in of a home without a contract: the pricing invitation of a device's consumption.
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await page.getByTestId(/^device-card-/).filter({ hasText: 'Lot 1-01' }).first().click();
   await page.getByTestId('device-open').getByTestId('conso-switch').click();
   await page.getByTestId('consumption-unit-cost-notif').click();

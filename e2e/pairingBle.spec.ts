@@ -8,6 +8,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { SEED_IDS } from '../sim/seed/homes';
 import { HOME_NETWORKS } from '../sim/wifi/networks';
 import { expect, test } from './support/a11y';
+import { openDevicesTab } from './support/devicePage';
 import { signInAsOwner } from './support/signIn';
 import { ownerCookie, resetSim } from './support/simControl';
 
@@ -81,7 +82,7 @@ async function watchRadioWrites(page: Page): Promise<RadioWrite[]> {
 
 /** From the device list: the model's pairing flow, up to the room type of the connected device. */
 async function connectUpToRoomType(page: Page, peer: Peer): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await page.getByTestId('devices-add').click();
   await page.getByTestId(`model-choice-${peer.model}`).click();
   await reachRoomType(page, peer);
@@ -140,7 +141,7 @@ test('a Talvo radiator is named and joins the home network that the device itsel
   // The device reaches the cloud; the app gives its record the name and room chosen.
   await expect.poll(() => cloudRecordOf(request, peer.serial), { timeout: 30_000 }).toMatchObject({ name: 'Radiateur du bureau', type: 4 });
   await page.getByTestId('pairing-success-end').click();
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await expect(page.getByText('Radiateur du bureau').first()).toBeVisible({ timeout: 20_000 });
 });
 
@@ -186,7 +187,7 @@ test('a towel radiator kept on Bluetooth joins the home, synchronised, and the n
 
   await page.getByTestId('device-configuration-bluetooth-only').click();
   await expect(page.getByTestId('device-configuration-successful')).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await expect(page.getByText('Serviettes de la douche').first()).toBeVisible({ timeout: 20_000 });
 
   // A radiator paired next is offered the network entered before, straight to provisioning.

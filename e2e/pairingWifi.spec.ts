@@ -7,6 +7,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_IDS } from '../sim/seed/homes';
 import { expect, test } from './support/a11y';
+import { openDevicesTab } from './support/devicePage';
 import { signInAsOwner, submitSignIn } from './support/signIn';
 import { DEMO_OWNER, ownerCookie, resetSim } from './support/simControl';
 
@@ -35,7 +36,7 @@ async function cloudDevice(request: APIRequestContext, serial: string): Promise<
 
 /** Signed in, the device list's "+", a model, the prerequisites and the set-up picture, up to the hotspot screen. */
 async function openHotspotScreen(page: Page, model: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await page.getByTestId('devices-add').click();
   await page.getByTestId(`model-choice-${model}`).click();
   await expect(page.getByTestId('pairing-check-settings')).toBeVisible();
@@ -100,7 +101,7 @@ test('a radiator joined by itself, named and given the home network, reaches the
   // The stand-in links the device after it left access-point mode; link completion names it.
   await expect.poll(() => cloudDevice(request, 'F1A2B3C4D5E6'), { timeout: 20_000 }).toMatchObject({ name: 'Chambre parents', type: 1 });
   await page.getByRole('button', { name: 'End' }).click();
-  await page.getByRole('tab', { name: 'Devices' }).click();
+  await openDevicesTab(page);
   await expect(page.getByTestId(/^device-card-/).filter({ hasText: 'Chambre parents' })).toBeVisible({ timeout: 20_000 });
 });
 

@@ -12,6 +12,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { openDevicesTab } from '../../e2e/support/devicePage';
 import { startSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { LIGHTHOUSE_VERSION, lighthouseModules } from '../lighthouse';
@@ -57,7 +58,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
   await page.getByTestId('signin-password').fill(DEMO_OWNER.password);
   await page.getByTestId('signin-submit').click();
-  await page.getByRole('tab', { name: 'Devices' }).click({ timeout: 20_000 });
+  await openDevicesTab(page);
   await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 20_000 });
   await page.waitForTimeout(1000);
 }

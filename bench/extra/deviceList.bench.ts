@@ -14,6 +14,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
+import { openDevicesTab } from '../../e2e/support/devicePage';
 import type { RunningSim } from '../../sim';
 import { holdStore, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';
@@ -22,17 +23,18 @@ import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportSe
 /** The set-point the last event of a stream gives, one no earlier event gives. */
 const LAST_SET_POINT = 27;
 
-const openDevicesTab = (page: Page) => page.getByRole('tab', { name: 'Devices' }).click({ timeout: 60_000 });
+/** The 150-device home can take long to build. */
+const pressDevicesTab = (page: Page) => openDevicesTab(page, 60_000);
 
 /** Signs the manager in; gives the milliseconds from the press to the frame showing the first device card. */
-const signInToFirstCard = (page: Page) => timedSignIn(page, { laidOut: '[data-testid^="device-card-"]' }, openDevicesTab);
+const signInToFirstCard = (page: Page) => timedSignIn(page, { laidOut: '[data-testid^="device-card-"]' }, pressDevicesTab);
 
 async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
   homeOfSize(sim, null);
   const page = await newPage(browser, sim);
   try {
     await signInManager(page);
-    await openDevicesTab(page);
+    await pressDevicesTab(page);
     await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 60_000 });
     const settled = await settleHome(page);
     await holdStore(page);

@@ -15,6 +15,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { openDevicesTab } from '../../e2e/support/devicePage';
 import { startSim } from '../../sim';
 import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { APP_DIST, BENCH_PORTS, ensureAppBuild, findChromium, machineLoad, report, RUNS, runMain } from '../browser';
@@ -106,7 +107,7 @@ async function main(): Promise<void> {
     await signIn(page);
     for (let run = 0; run < RUNS; run += 1) collect(signedInStart, await lighthouse.navigation(await target(), sim.url, { config: configOf(true) }));
     await page.goto(sim.url);
-    await page.getByRole('tab', { name: 'Devices' }).click({ timeout: 30_000 });
+    await openDevicesTab(page, 30_000);
     await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 30_000 });
     collect(deviceList, await lighthouse.snapshot(await target(), { config: configOf(true) }));
     print('sign-in page (aim: performance >= 90, best practices 100)', signInPage);

@@ -7,7 +7,7 @@ import CryptoJS from 'crypto-js';
 import type { Locator, Page, Request, WebSocket } from 'playwright-core';
 
 import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../../sim/seed/homes';
-import { signInAsOwner } from './signIn';
+import { signInAsOwner, veilLifted } from './signIn';
 import { DEMO_OWNER } from './simControl';
 
 const OWNER = DEMO_OWNER;
@@ -19,8 +19,12 @@ export const DEVICES = MAIN_HOME_DEVICE_NAMES;
 /** Signs the demo owner in from the start page and waits for the home's tabs. */
 export const signIn = signInAsOwner;
 
-export async function openDevicesTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Devices' }).click();
+/** Presses the devices tab as soon as it is shown and no veil lies over it. */
+export async function openDevicesTab(page: Page, timeout = 20_000): Promise<void> {
+  const tab = page.getByRole('tab', { name: 'Devices' });
+  await tab.waitFor({ timeout });
+  await veilLifted(page, timeout);
+  await tab.click({ timeout });
 }
 
 /** Polls `probe` every 50 ms until it holds, for about five seconds; fails with `what` otherwise. */

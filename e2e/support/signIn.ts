@@ -24,11 +24,22 @@ export async function expectSignedIn(page: Page): Promise<void> {
   await expect(page.getByTestId('connection-page')).toHaveCount(0);
 }
 
-/** The way in for tests that start signed in: an account signs in from the start page, then the home's tabs show. */
+/**
+ * Waits, looking at every frame, until the loading veil is down. The veil rises before the home's tabs show
+ * and can still lie over them once they do. It takes every touch, and a locator's click that lands on it
+ * tries again after scrolling the target's ancestors to other alignments, the tab pager's clipped row among
+ * them, which leaves the tabs part-way between two pages.
+ */
+export async function veilLifted(page: Page, timeout = 20_000): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="spinner-page"]') === null, undefined, { polling: 'raf', timeout });
+}
+
+/** The way in for tests that start signed in: an account signs in from the start page, then the home's tabs show, free to press. */
 export async function signInAs(page: Page, identifier: string, password: string, timeout = 20_000): Promise<void> {
   await page.goto('/');
   await submitSignIn(page, identifier, password);
   await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout });
+  await veilLifted(page, timeout);
 }
 
 /** The demo owner signs in (see `signInAs`). */
