@@ -130,7 +130,7 @@ test.describe('a browser in Spanish', () => {
 });
 
 test('a sign-in pressed before the signed-in part has arrived waits for it under the spinner, a failed load being tried again', async ({ page }) => {
-  // The part is a chunk fetched once the sign-in page is drawn: its first fetch fails, the next one is held.
+  // The part's files are fetched once the sign-in page is drawn: the first fetch fails, every later one is held.
   const fetches: string[] = [];
   let release: () => void = () => undefined;
   const released = new Promise<void>((resolve) => (release = resolve));
@@ -140,8 +140,10 @@ test('a sign-in pressed before the signed-in part has arrived waits for it under
     await released;
     return route.continue();
   });
+  /** How often the file whose fetch failed has been asked for. */
+  const failedFileFetches = () => fetches.filter((url) => url === fetches[0]).length;
   await openSignIn(page);
-  await expect.poll(() => fetches.length, { timeout: 10_000 }).toBe(2);
+  await expect.poll(failedFileFetches, { timeout: 10_000 }).toBe(2);
   await submitSignIn(page, DEMO_OWNER.email, DEMO_OWNER.password);
   await expect(page.getByTestId('spinner-page')).toBeVisible();
   await page.waitForTimeout(500);
@@ -149,7 +151,9 @@ test('a sign-in pressed before the signed-in part has arrived waits for it under
   await expect(page.getByTestId('spinner-page')).toBeVisible();
   release();
   await expectSignedIn(page);
-  expect(fetches).toHaveLength(2);
+  // The failed file was asked for again, every other one once.
+  expect(failedFileFetches()).toBe(2);
+  expect(new Set(fetches).size).toBe(fetches.length - 1);
 });
 
 test("a saved session the cloud refuses at start shows none of its account's data, before or after another account signs in", async ({ page }) => {

@@ -1,6 +1,6 @@
 /**
  * Loads the signed-in part of the application (`signedInPart.ts`) once, on demand, and tells who
- * waits for it when it is there. A failed load (the chunk did not arrive) is tried again after the
+ * waits for it when it is there. A failed load (a file of it did not arrive) is tried again after the
  * growing delay of the other retries.
  */
 import { importSignedInPart } from './signedInPartImport';

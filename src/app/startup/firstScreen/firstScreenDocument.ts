@@ -47,7 +47,7 @@ export function pictureMarkup(html: string): string {
 }
 
 /** JSON safe inside a script element. */
-function scriptJson(value: unknown): string {
+export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
