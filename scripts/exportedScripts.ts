@@ -6,7 +6,10 @@ import path from 'node:path';
 /** Where the exporter writes the scripts, in the export folder. */
 const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
-/** The export's folder of scripts, and the one file there whose name matches `name` (`what` names it in the error when there is not exactly one). */
+/**
+ * The export's folder of scripts, and the one file there whose name matches `name`; `what` names the
+ * file in the error when there is not exactly one.
+ */
 export function onlyScript(out: string, name: RegExp, what: string): { dir: string; file: string } {
   const dir = path.resolve(out, SCRIPTS);
   const found = fs.readdirSync(dir).filter((entry) => name.test(entry));

@@ -1,7 +1,7 @@
 /**
- * The web export's step after the bundler's: puts the sign-in page, rendered at build time, into the exported
- * index.html (`src/app/startup/firstScreen/`). The page is rendered by the application's own modules,
- * bundled for the web by the build's own bundler and run here in Node.
+ * The web export's step after the bundler's: puts the sign-in page, rendered at build time, into the
+ * exported index.html (`src/app/startup/firstScreen/`). The page is rendered by the application's own
+ * modules, bundled for the web by the build's own bundler and run here in Node.
  * Usage: `npx tsx scripts/firstScreen.ts <export folder>` (scripts/export-web.sh runs it).
  */
 import fs from 'node:fs';
