@@ -18,13 +18,14 @@ const ORIENTATIONS = {
 
 /**
  * Live figures are masked: the room temperatures and consumption, and what the clock decides (the mode a
- * program gives at this hour, with its pictogram and its "until" time), so a picture does not depend on
- * when the test runs.
+ * program gives at this hour, with its pictogram and its "until" time, and the program card's slots,
+ * which are today's), so a picture does not depend on when the test runs.
  */
 function liveParts(page: Page) {
   return [
     page.getByTestId(/^(current-temp-bubble|card-ambient|ambient-temp|instant-conso-bubble)$/),
     page.getByTestId(/^(mode-line|card-mode-bubble|card-mode-icon|card-mode-name|mode-bubble-column)$/),
+    page.getByTestId('program-card').getByTestId('day-bar-outline'),
   ];
 }
 
