@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { startFileUrls } from '../src/startScriptFiles';
+
 /** Sizes of the JavaScript the web build ships, raw and gzip. */
 export function bundleSizes(distDir: string): { raw: number; gzip: number } {
   let raw = 0;
@@ -21,13 +23,14 @@ export function bundleSizes(distDir: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** Sizes of the scripts the page loads before its first screen (those index.html names), raw and gzip. */
+/** Sizes of the scripts the page loads to start (those index.html names, and the start script's files it lists), raw and gzip. */
 export function startScriptSizes(distDir: string): { raw: number; gzip: number } {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
   let raw = 0;
   let gzip = 0;
-  for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) {
-    const content = fs.readFileSync(path.join(distDir, (src ?? '').replace(/^\//, '')));
+  const named = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1] ?? '');
+  for (const src of [...named, ...startFileUrls(html)]) {
+    const content = fs.readFileSync(path.join(distDir, src.replace(/^\//, '')));
     raw += content.length;
     gzip += zlib.gzipSync(content, { level: 9 }).length;
   }

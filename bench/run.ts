@@ -31,7 +31,7 @@ async function main() {
   console.log(`  goal: ${GZIP_GOAL_KIB} KiB gzip (${((sizes.gzip / 1024 / GZIP_GOAL_KIB) * 100).toFixed(0)} % used)`);
   const start = startScriptSizes(appDist);
   // The signed-in part is a chunk of its own, fetched once the first screen is drawn.
-  console.log(`  loaded before the first screen: ${(start.raw / 1024).toFixed(1)} KiB raw, ${(start.gzip / 1024).toFixed(1)} KiB gzip`);
+  console.log(`  loaded to start: ${(start.raw / 1024).toFixed(1)} KiB raw, ${(start.gzip / 1024).toFixed(1)} KiB gzip`);
 
   const startup = await benchStartup(appDist, blankDist);
   if (startup) printStartup(startup);

@@ -6,8 +6,8 @@
  * `__d((function(…){…}),…)`, it is compiled with the rest of the script on the thread that reads the
  * script as it arrives; the functions a module defines inside are still compiled when first called.
  * Under Lighthouse the sign-in page's blocking time went from a median of 381 ms to 281 ms (18 runs
- * each, interleaved). The export's last step (`scripts/eagerStartScript.ts`) rewrites the start script
- * so, named anew by its content. The signed-in part's files are left as they are: the sign-in page
+ * each, interleaved). The export's last step (`scripts/startScriptFiles.ts`) rewrites the start script
+ * so before it cuts it into files. The signed-in part's files are left as they are: the sign-in page
  * never runs them, and written the same way they made the signed-in start block longer (medians of
  * 573 ms against 843 ms).
  */
