@@ -7,8 +7,8 @@
  * definitions into files of about `START_FILE_BYTES` each, and puts in its place a list of them and a
  * script that runs them in order, each in a task of its own: the first sets up the module system, the
  * last requires the entry module. They are fetched once the page's first frame is drawn: listed as
- * deferred scripts, the first small files arrived and ran before the sign-in page drawn into the page
- * was on screen.
+ * deferred scripts, the first small files arrived and ran before the sign-in page drawn into
+ * index.html was on screen.
  */
 import ts from 'typescript';
 
@@ -30,10 +30,10 @@ function isDefinition(statement: ts.Statement): boolean {
 }
 
 /**
- * The start script cut into texts of about `bytes` characters each, in order, joined back the script
- * as it was. A cut falls only between two module definitions (found by parsing the script, so a text
- * that looks like one is never cut), so what comes before the first definition stays in the first
- * text and what comes after the last stays in the last.
+ * The start script cut into texts of about `bytes` characters each, in order: joined, they are the
+ * script as it was. A cut falls only between two module definitions (found by parsing the script, so
+ * a text that looks like one is never cut), so what comes before the first definition stays in the
+ * first text and what comes after the last stays in the last.
  */
 export function splitStartScript(script: string, bytes: number = START_FILE_BYTES): string[] {
   const file = ts.createSourceFile('start.js', script, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
@@ -57,11 +57,12 @@ export function splitStartScript(script: string, bytes: number = START_FILE_BYTE
 
 /**
  * The page's script that runs the files: once the page is read and its first frame drawn, so that the
- * sign-in page drawn into it is on screen before any file is fetched or run, or after `fallbackMs` if
- * no frame comes (a page opened behind others). It adds the files in order, not asynchronous, so the
- * browser runs them in that order, each when it has arrived and those before it have run.
+ * sign-in page drawn into it is on screen before any file is fetched or run, or after
+ * `FIRST_FRAME_WAIT_MS` if no frame comes (a page opened behind others). It adds the files in order,
+ * not asynchronous, so the browser runs them in that order, each when it has arrived and those before
+ * it have run.
  */
-function startFilesScript(fallbackMs: number): string {
+function startFilesScript(): string {
   return [
     '(function () {',
     `  var files = JSON.parse(document.getElementById(${scriptJson(START_FILES_ID)}).textContent);`,
@@ -77,7 +78,7 @@ function startFilesScript(fallbackMs: number): string {
     '    }',
     '  }',
     '  function afterFirstFrame() {',
-    `    setTimeout(start, ${fallbackMs});`,
+    `    setTimeout(start, ${FIRST_FRAME_WAIT_MS});`,
     '    requestAnimationFrame(function () {',
     '      setTimeout(start, 0);',
     '    });',
@@ -96,7 +97,7 @@ export function startFilesDocument(indexHtml: string, url: string, urls: readonl
   // Asynchronous, the script could run before the page is read; the files wait for it as it did.
   if (/\sasync\b/.test(tag)) throw new Error(`index.html loads ${url} asynchronously`);
   const list = `<script type="application/json" id="${START_FILES_ID}">${scriptJson(urls)}</script>`;
-  return indexHtml.replace(tag, () => `${list}\n<script>\n${startFilesScript(FIRST_FRAME_WAIT_MS)}\n</script>`);
+  return indexHtml.replace(tag, () => `${list}\n<script>\n${startFilesScript()}\n</script>`);
 }
 
 /** The start script's files a page lists, in order; none when it lists none. */
