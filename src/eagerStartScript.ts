@@ -13,20 +13,29 @@
  */
 import ts from 'typescript';
 
+/** A start script parsed, its statements in order. */
+export function parseStartScript(script: string): ts.SourceFile {
+  return ts.createSourceFile('start.js', script, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+}
+
+/** The call of a statement that is a module definition, `__d(…);`; undefined for any other statement. */
+export function definitionCall(statement: ts.Statement): ts.CallExpression | undefined {
+  if (!ts.isExpressionStatement(statement)) return undefined;
+  const call = statement.expression;
+  return ts.isCallExpression(call) && ts.isIdentifier(call.expression) && call.expression.text === '__d' ? call : undefined;
+}
+
 /**
  * The start script with the function of each of its module definitions in parentheses, the rest as
  * it was. The definitions are found by parsing the script, so a text in a module that looks like one
  * is left alone.
  */
 export function eagerDefinitions(script: string): string {
-  const file = ts.createSourceFile('start.js', script, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
+  const file = parseStartScript(script);
   let out = '';
   let from = 0;
   for (const statement of file.statements) {
-    if (!ts.isExpressionStatement(statement)) continue;
-    const call = statement.expression;
-    if (!ts.isCallExpression(call) || !ts.isIdentifier(call.expression) || call.expression.text !== '__d') continue;
-    const factory = call.arguments[0];
+    const factory = definitionCall(statement)?.arguments[0];
     if (!factory || !ts.isFunctionExpression(factory)) continue;
     const start = factory.getStart(file);
     out += `${script.slice(from, start)}(${script.slice(start, factory.end)})`;

@@ -13,6 +13,7 @@
 import ts from 'typescript';
 
 import { scriptJson } from './app/startup/firstScreen/firstScreenDocument';
+import { definitionCall, parseStartScript } from './eagerStartScript';
 
 /** About how large a file of the start script is, in characters of its text. */
 export const START_FILE_BYTES = 75_000;
@@ -23,12 +24,6 @@ export const START_FILES_ID = 'start-files';
 /** How long the files wait for the page's first frame at most, in milliseconds. */
 export const FIRST_FRAME_WAIT_MS = 250;
 
-function isDefinition(statement: ts.Statement): boolean {
-  if (!ts.isExpressionStatement(statement)) return false;
-  const call = statement.expression;
-  return ts.isCallExpression(call) && ts.isIdentifier(call.expression) && call.expression.text === '__d';
-}
-
 /**
  * The start script cut into texts of about `bytes` characters each, in order: joined, they are the
  * script as it was. A cut falls only between two module definitions (found by parsing the script, so
@@ -36,8 +31,7 @@ function isDefinition(statement: ts.Statement): boolean {
  * first text and what comes after the last stays in the last.
  */
 export function splitStartScript(script: string, bytes: number = START_FILE_BYTES): string[] {
-  const file = ts.createSourceFile('start.js', script, ts.ScriptTarget.Latest, false, ts.ScriptKind.JS);
-  const statements = file.statements;
+  const statements = parseStartScript(script).statements;
   if (statements[0] && ts.isExpressionStatement(statements[0]) && ts.isStringLiteral(statements[0].expression)) {
     // A directive would hold for the first file only.
     throw new Error('the start script begins with a directive');
@@ -46,7 +40,7 @@ export function splitStartScript(script: string, bytes: number = START_FILE_BYTE
   let from = 0;
   for (let index = 0; index + 1 < statements.length; index += 1) {
     const cut = statements[index]!.end;
-    if (cut - from >= bytes && isDefinition(statements[index]!) && isDefinition(statements[index + 1]!)) {
+    if (cut - from >= bytes && definitionCall(statements[index]!) && definitionCall(statements[index + 1]!)) {
       parts.push(script.slice(from, cut));
       from = cut;
     }
