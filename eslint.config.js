@@ -54,6 +54,11 @@ module.exports = defineConfig([
     ignores: ['playwright-report/*', 'dist/*', 'web-build/*', 'node_modules/*', 'test-results/*', 'bench/out/*'],
   },
   {
+    // The build's CommonJS helpers run in Node, as metro.config.js does.
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     // The stand-in world is written from the peer's side: a fault in the app's client must not hide
     // behind the same fault in the stand-in.
     files: ['sim/**'],

@@ -1,6 +1,8 @@
 // Metro: Expo's defaults, with the web build's WOFF2 faces (src/fonts/) taken as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveWithOurCardContent } = require('./scripts/stackCardContentResolution');
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
@@ -23,5 +25,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   const defaults = await defaultTransformOptions(entryPoints, options, ...rest);
   return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
 };
+
+// The web build's stack card content is our own (scripts/stackCardContentResolution.js).
+config.resolver.resolveRequest = resolveWithOurCardContent;
 
 module.exports = config;

@@ -1,0 +1,144 @@
+/** @jest-environment jsdom */
+// The stack's card content in the web build: the page's size is read in the frame after the commit,
+// the height style is written only when its text changes, and the bundler puts this module in the
+// library's place for the web alone.
+import path from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { CardContent, PAGE_HEIGHT_STYLE_ID } from './stackCardContent';
+
+const PAGE = { width: 400, height: 800 };
+let bodyReads = 0;
+let touchPoints = 0;
+let styleWrites: string[] = [];
+/** The frame's callbacks, run by `nextFrame`. */
+let frame: Map<number, FrameRequestCallback> = new Map();
+let frames = 0;
+
+beforeAll(() => {
+  window.requestAnimationFrame = (callback) => {
+    frames += 1;
+    frame.set(frames, callback);
+    return frames;
+  };
+  window.cancelAnimationFrame = (id) => void frame.delete(Number(id));
+  for (const side of ['clientWidth', 'clientHeight'] as const) {
+    Object.defineProperty(document.body, side, {
+      configurable: true,
+      get: () => {
+        bodyReads += 1;
+        return side === 'clientWidth' ? PAGE.width : PAGE.height;
+      },
+    });
+  }
+  Object.defineProperty(navigator, 'maxTouchPoints', { configurable: true, get: () => touchPoints });
+  const textContent = Object.getOwnPropertyDescriptor(Node.prototype, 'textContent')!;
+  Object.defineProperty(HTMLStyleElement.prototype, 'textContent', {
+    configurable: true,
+    get: textContent.get,
+    set(this: HTMLStyleElement, text: string) {
+      styleWrites.push(text);
+      textContent.set!.call(this, text);
+    },
+  });
+});
+
+beforeEach(() => {
+  frame = new Map();
+  bodyReads = 0;
+  touchPoints = 0;
+  styleWrites = [];
+  document.head.innerHTML = '';
+  window.innerHeight = PAGE.height;
+});
+
+/** Runs the callbacks of the next frame. */
+function nextFrame(): void {
+  const callbacks = [...frame.values()];
+  frame = new Map();
+  act(() => callbacks.forEach((callback) => callback(performance.now())));
+}
+const heightStyle = () => document.getElementById(PAGE_HEIGHT_STYLE_ID);
+const drawnStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('the stack card content of the web build', () => {
+  it.each([
+    ['fills the page and may grow: a page', PAGE, true, { minHeight: '100%' }],
+    ['fills the page but may not grow: a card', PAGE, false, { flex: 1, overflow: 'hidden' }],
+    ['is shorter than the page: a card', { width: 400, height: 700 }, true, { flex: 1, overflow: 'hidden' }],
+  ])('reads the page in the next frame and draws a stack that %s', (_case, layout, enabled, drawn) => {
+    render(<CardContent testID="card" enabled={enabled} layout={layout} />);
+    expect(bodyReads).toBe(0);
+    expect(drawnStyle('card')).toMatchObject({ flex: 1, overflow: 'hidden' });
+    nextFrame();
+    expect(bodyReads).toBeGreaterThan(0);
+    expect(drawnStyle('card')).toMatchObject(drawn);
+  });
+
+  it('on a touch screen writes the height style once for every full-page card, again only for a new height', () => {
+    touchPoints = 5;
+    const { unmount } = render(
+      <>
+        <CardContent testID="first" enabled layout={PAGE} />
+        <CardContent testID="second" enabled layout={PAGE} />
+      </>,
+    );
+    nextFrame();
+    expect(styleWrites).toEqual([':root { --vh: 8px; }\nbody { height: calc(var(--vh, 1vh) * 100); }']);
+    expect(document.head.querySelectorAll(`#${PAGE_HEIGHT_STYLE_ID}`)).toHaveLength(1);
+
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(styleWrites).toHaveLength(1);
+    window.innerHeight = 700;
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(styleWrites).toHaveLength(2);
+    expect(heightStyle()!.textContent).toContain('--vh: 7px');
+
+    unmount();
+    window.innerHeight = 600;
+    window.dispatchEvent(new Event('resize'));
+    expect(styleWrites).toHaveLength(2);
+  });
+
+  it('takes the height style away for a stack shorter than the page, and writes none without touch', () => {
+    touchPoints = 5;
+    render(<CardContent enabled layout={PAGE} />);
+    nextFrame();
+    expect(heightStyle()).not.toBeNull();
+    render(<CardContent enabled layout={{ width: 400, height: 700 }} />);
+    nextFrame();
+    expect(heightStyle()).toBeNull();
+
+    touchPoints = 0;
+    render(<CardContent enabled layout={PAGE} />);
+    nextFrame();
+    expect(heightStyle()).toBeNull();
+  });
+
+  it('reads nothing once unmounted before its frame', () => {
+    const { unmount } = render(<CardContent enabled layout={PAGE} />);
+    unmount();
+    nextFrame();
+    expect(bodyReads).toBe(0);
+  });
+});
+
+describe("the bundler's resolution of the library's card content", () => {
+  const { resolveWithOurCardContent } = jest.requireActual<{ resolveWithOurCardContent: (context: unknown, name: string, platform: string | null) => unknown }>(
+    '../../../scripts/stackCardContentResolution',
+  );
+  const library = path.join(path.sep, 'app', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js');
+  const resolveOnly = (filePath: string) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
+
+  const card = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
+  it.each([
+    ['the card content, on the web: ours', 'web', library, path.resolve(__dirname, 'stackCardContent.tsx')],
+    ['the card content, on iOS: the library\'s', 'ios', library, library],
+    ['the card content, on Android: the library\'s', 'android', library, library],
+    ['another module of the library, on the web: as resolved', 'web', card, card],
+  ])('resolves %s', (_case, platform, resolved, expected) => {
+    expect(resolveWithOurCardContent(resolveOnly(resolved), './CardContent.js', platform)).toEqual({ type: 'sourceFile', filePath: expected });
+  });
+});

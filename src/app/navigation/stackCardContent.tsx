@@ -1,0 +1,82 @@
+/**
+ * The stack navigator's card content in the web build, in place of the stack library's own
+ * (`scripts/stackCardContentResolution.js` puts it in the library's place). It draws the same: a card that fills its
+ * stack, or, when the stack fills the whole page, a page that lets the document scroll; and on a
+ * touch screen a full-page stack keeps the page's height at the window's (a mobile browser's bar
+ * that hides left a gap otherwise).
+ *
+ * The library's card reads the page's size in the effect of the commit that mounts it. When that
+ * effect runs before the frame, the browser works out the style and layout of everything the commit
+ * added from deep inside it: under a performance trace, which records the script's call stack for
+ * each element, 205 elements took 127 ms there against 4 ms in the frame. And it wrote its height
+ * style again at each full-page card, the same text, which has the browser work out the style of the
+ * whole page again. Here the size is read in the next frame, before it is drawn, and the height style
+ * is written only when its text changes.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+type Props = ViewProps & {
+  /** Whether the card may grow past its stack and let the page scroll. */
+  enabled: boolean;
+  /** The stack's size. */
+  layout: { width: number; height: number };
+  children?: ReactNode;
+};
+
+/** The style element holding the page's height. */
+export const PAGE_HEIGHT_STYLE_ID = 'stack-page-height';
+
+/** The height style for the window as it is now. */
+function pageHeightText(): string {
+  return `:root { --vh: ${window.innerHeight * 0.01}px; }\nbody { height: calc(var(--vh, 1vh) * 100); }`;
+}
+
+/** Writes the height style when its text has changed. */
+function writePageHeight(style: HTMLStyleElement): void {
+  const text = pageHeightText();
+  if (style.textContent !== text) style.textContent = text;
+}
+
+/**
+ * Keeps the page's height at the window's while the card is there; answers how to stop. The style is
+ * shared by every full-page card.
+ */
+function keepPageHeight(): () => void {
+  const found = document.getElementById(PAGE_HEIGHT_STYLE_ID);
+  const style = found instanceof HTMLStyleElement ? found : document.createElement('style');
+  style.id = PAGE_HEIGHT_STYLE_ID;
+  const update = () => writePageHeight(style);
+  update();
+  if (!style.isConnected) document.head.appendChild(style);
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+export function CardContent({ enabled, layout, style, ...rest }: Props) {
+  const [fill, setFill] = useState(false);
+
+  useEffect(() => {
+    if (typeof document === 'undefined' || !document.body) return undefined;
+    let stop: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      const { clientWidth: width, clientHeight: height } = document.body;
+      if (height === layout.height && navigator.maxTouchPoints > 0) stop = keepPageHeight();
+      // A stack that does not fill the page's height takes the height style away, as the library does.
+      else document.getElementById(PAGE_HEIGHT_STYLE_ID)?.remove();
+      setFill(width === layout.width && height === layout.height);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [layout.height, layout.width]);
+
+  return <View {...rest} style={[styles.content, enabled && fill ? styles.page : styles.card, style]} />;
+}
+
+const styles = StyleSheet.create({
+  content: { pointerEvents: 'box-none' },
+  page: { minHeight: '100%' },
+  card: { flex: 1, overflow: 'hidden' },
+});
