@@ -1,9 +1,9 @@
 /**
- * The stack navigator's card content in the web build, in place of the stack library's own
- * (`scripts/stackCardContentResolution.js` puts it in the library's place). It draws the same: a card that fills its
- * stack, or, when the stack fills the whole page, a page that lets the document scroll; and on a
- * touch screen a full-page stack keeps the page's height at the window's (a mobile browser's bar
- * that hides left a gap otherwise).
+ * The stack navigator's card content in the web build, put in the place of the stack library's own
+ * by `scripts/stackCardContentResolution.js`. It draws the same: a card that fills its stack, or,
+ * when the stack fills the whole page, a page that lets the document scroll; and on a touch screen a
+ * full-page stack keeps the page's height at the window's (a mobile browser's bar that hides left a
+ * gap otherwise).
  *
  * The library's card reads the page's size in the effect of the commit that mounts it. When that
  * effect runs before the frame, the browser works out the style and layout of everything the commit
