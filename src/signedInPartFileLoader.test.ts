@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
-// The page's side of the signed-in part's files: every file listed is loaded at once, the load ends when
-// all have run, and a file that failed is fetched again by the next load while those that ran are not.
+// The page's side of the signed-in part's files: every file listed is asked for at once, put in the page
+// in a later task, the load ends when all have run, and a file that failed is fetched again by the next load
+// while those that ran are not.
 type Loader = typeof import('./signedInPartFileLoader');
 
 /** A fresh loader (its record of loads is the module's), on a page listing `urls`. */
@@ -29,10 +30,24 @@ async function settled(promise: Promise<unknown>): Promise<boolean> {
   return done;
 }
 
+/** Lets `count` tasks pass. */
+async function tasksPass(count: number): Promise<void> {
+  for (let task = 0; task < count; task += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 describe('the signed-in part loaded as the files the page lists', () => {
-  it('asks for every file at once and ends when the last has run', async () => {
+  it('puts the files in the page in the task after the one that asked, in order', async () => {
+    const { loadSignedInPartFiles } = pageListing(['/p-1.js', '/p-2.js', '/p-3.js']);
+    void loadSignedInPartFiles();
+    expect(scripts().size).toBe(0);
+    await tasksPass(1);
+    expect([...scripts().keys()]).toEqual(['/p-1.js', '/p-2.js', '/p-3.js']);
+  });
+
+  it('asks for every file and ends when the last has run', async () => {
     const { loadSignedInPartFiles } = pageListing(['/p-1.js', '/p-2.js', '/p-3.js']);
     const load = loadSignedInPartFiles();
+    await tasksPass(1);
     expect([...scripts().keys()]).toEqual(['/p-1.js', '/p-2.js', '/p-3.js']);
     expect([...scripts().values()].every((script) => script.async)).toBe(true);
     scripts().get('/p-3.js')!.dispatchEvent(new Event('load'));
@@ -46,10 +61,12 @@ describe('the signed-in part loaded as the files the page lists', () => {
   it('fails when a file does not load, and the next load fetches that file alone', async () => {
     const { loadSignedInPartFiles } = pageListing(['/p-1.js', '/p-2.js']);
     const first = loadSignedInPartFiles();
+    await tasksPass(1);
     scripts().get('/p-1.js')!.dispatchEvent(new Event('load'));
     scripts().get('/p-2.js')!.dispatchEvent(new Event('error'));
     await expect(first).rejects.toThrow('/p-2.js');
     const second = loadSignedInPartFiles();
+    await tasksPass(1);
     expect([...scripts().keys()]).toEqual(['/p-2.js']);
     scripts().get('/p-2.js')!.dispatchEvent(new Event('load'));
     await expect(second).resolves.toBeUndefined();
@@ -59,6 +76,7 @@ describe('the signed-in part loaded as the files the page lists', () => {
     const { loadSignedInPartFiles } = pageListing(['/p-1.js']);
     const first = loadSignedInPartFiles();
     const second = loadSignedInPartFiles();
+    await tasksPass(1);
     expect(scripts().size).toBe(1);
     scripts().get('/p-1.js')!.dispatchEvent(new Event('load'));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
@@ -70,6 +88,7 @@ describe('the signed-in part loaded as the files the page lists', () => {
   ])('ends at once, asking for nothing, on a page that %s', async (_what, urls) => {
     const { loadSignedInPartFiles } = pageListing(urls);
     await expect(loadSignedInPartFiles()).resolves.toBeUndefined();
+    await tasksPass(1);
     expect(scripts().size).toBe(0);
   });
 });

@@ -1,8 +1,15 @@
 /**
  * Loads the files of the web build's signed-in part (`signedInPartFiles.ts`) as the page lists them:
- * all at once, each run by the browser when it arrives. A file loads once; one that failed is fetched
- * again by the next load, the ones already run are not.
+ * all asked for at once, each run by the browser when it arrives. A file loads once; one that failed
+ * is fetched again by the next load, the ones already run are not.
+ *
+ * The script elements go into the page in a task of their own, after the one that asked: putting one
+ * in costs the browser 2-4 ms under Lighthouse (it looks the file up in its cache and starts reading
+ * its compiled code), and at a signed-in start the load is asked for from a commit's effect, whose
+ * task the seven files lengthened by 12-24 ms. One task for all of them, not one each: tasks of the
+ * start run in between, and one each put the last file in the page 110-150 ms after the first.
  */
+import { nextTask } from './store/nextTask';
 
 /** Id of the page's element listing the part's files. */
 export const PART_FILES_ID = 'signed-in-part-files';
@@ -19,6 +26,19 @@ export function partFileUrls(listText: string | null | undefined): string[] {
 }
 
 const loads = new Map<string, Promise<void>>();
+/** Script elements waiting to be put in the page, in order. */
+let waiting: HTMLScriptElement[] = [];
+
+/** Puts `script` in the page in a later task, with every other script asked for until then. */
+function putInPage(script: HTMLScriptElement): void {
+  waiting.push(script);
+  if (waiting.length > 1) return;
+  void nextTask().then(() => {
+    const scripts = waiting;
+    waiting = [];
+    for (const waited of scripts) document.head.appendChild(waited);
+  });
+}
 
 function loadFile(url: string): Promise<void> {
   const known = loads.get(url);
@@ -36,7 +56,7 @@ function loadFile(url: string): Promise<void> {
       loads.delete(url);
       reject(new Error(`the file ${url} did not load`));
     };
-    document.head.appendChild(script);
+    putInPage(script);
   });
   loads.set(url, load);
   return load;
