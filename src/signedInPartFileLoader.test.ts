@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
-// The page's side of the signed-in part's files: every file listed is asked for at once, put in the page
-// in a later task, the load ends when all have run, and a file that failed is fetched again by the next load
-// while those that ran are not.
+// The page's side of the signed-in part's files: every file listed is asked for at once and put in the
+// page in a later task, the load ends when all have run, and a file that failed is fetched again by the
+// next load while those that ran are not.
 type Loader = typeof import('./signedInPartFileLoader');
 
 /** A fresh loader (its record of loads is the module's), on a page listing `urls`. */

@@ -3,11 +3,11 @@
  * all asked for at once, each run by the browser when it arrives. A file loads once; one that failed
  * is fetched again by the next load, the ones already run are not.
  *
- * The script elements go into the page in a task of their own, after the one that asked: putting one
- * in costs the browser 2-4 ms under Lighthouse (it looks the file up in its cache and starts reading
- * its compiled code), and at a signed-in start the load is asked for from a commit's effect, whose
- * task the seven files lengthened by 12-24 ms. One task for all of them, not one each: tasks of the
- * start run in between, and one each put the last file in the page 110-150 ms after the first.
+ * The script elements go into the page in a task of their own, after the one that asked: at a
+ * signed-in start the load is asked for from a commit's effect, whose task the seven files lengthened
+ * by 12-24 ms under Lighthouse; on their own they take 8-15 ms. One task for all of them, not one
+ * each: tasks of the start run in between, and one each put the last file in the page 110-150 ms
+ * after the first.
  */
 import { nextTask } from './store/nextTask';
 
