@@ -13,7 +13,7 @@
  * whole page again. Here the size is read in the next frame, before it is drawn, and the height style
  * is written only when its text changes.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & {
@@ -21,7 +21,6 @@ type Props = ViewProps & {
   enabled: boolean;
   /** The stack's size. */
   layout: { width: number; height: number };
-  children?: ReactNode;
 };
 
 /** The style element holding the page's height. */
