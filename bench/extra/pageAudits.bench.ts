@@ -6,6 +6,13 @@
  * - the signed-in start, loaded with the demo owner's saved session (it opens on the home); the
  *   device list has no address of its own, so it is scored in that start and, for best practices, as
  *   a snapshot of the signed-in device list.
+ * A returning user's browser reads the start's files with the compiled code it kept from an earlier
+ * load. Lighthouse runs the page with the browser's debugger on, and code kept by a load without the
+ * debugger lacks what the debugger needs: reading it then costs 10-40 ms a file on the page's thread
+ * (about 220 ms for the start's 20 files, against under 1 ms without the debugger, and 30 ms for code
+ * kept by a load with the debugger on). So the signed-in start is scored with the compiled code kept
+ * by a load made with the debugger on, the cost closest to a user's; the same start with the code kept
+ * by a load without it is scored beside it, for comparison.
  * Aims: performance >= 90, best practices 100. Without Chromium or Lighthouse the figures are skipped.
  * Run with `npx tsx bench/extra/pageAudits.bench.ts` (after `npm run bench` built bench/out/app).
  */
@@ -13,7 +20,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { openDevicesTab } from '../../e2e/support/devicePage';
 import { startSim } from '../../sim';
@@ -75,6 +82,22 @@ async function signIn(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
 }
 
+/**
+ * Has the browser keep the start's compiled code afresh from the page's next loads: it keeps none
+ * from the first load after its cache is emptied, and keeps what the second compiled, here with the
+ * debugger on when asked.
+ */
+async function keepCompiledCode(page: Page, cdp: CDPSession, url: string, withDebugger: boolean): Promise<void> {
+  await cdp.send('Network.clearBrowserCache');
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+  if (withDebugger) await cdp.send('Debugger.enable');
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+  if (withDebugger) await cdp.send('Debugger.disable');
+  await page.goto('about:blank');
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   const modules = executablePath ? lighthouseModules() : null;
@@ -96,6 +119,7 @@ async function main(): Promise<void> {
   const browser = await connect(`http://127.0.0.1:${BENCH_PORTS.devtools}`);
   const signInPage = newFigures();
   const signedInStart = newFigures();
+  const codeKeptWithoutDebugger = newFigures();
   const deviceList = newFigures();
   try {
     const page = context.pages()[0] ?? (await context.newPage());
@@ -105,13 +129,18 @@ async function main(): Promise<void> {
     for (let run = 0; run < RUNS; run += 1) collect(signInPage, await lighthouse.navigation(await target(), sim.url, { config: configOf(false) }));
     await page.goto(sim.url);
     await signIn(page);
+    const cdp = await context.newCDPSession(page);
+    await keepCompiledCode(page, cdp, sim.url, false);
+    for (let run = 0; run < RUNS; run += 1) collect(codeKeptWithoutDebugger, await lighthouse.navigation(await target(), sim.url, { config: configOf(true) }));
+    await keepCompiledCode(page, cdp, sim.url, true);
     for (let run = 0; run < RUNS; run += 1) collect(signedInStart, await lighthouse.navigation(await target(), sim.url, { config: configOf(true) }));
     await page.goto(sim.url);
     await openDevicesTab(page, 30_000);
     await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 30_000 });
     collect(deviceList, await lighthouse.snapshot(await target(), { config: configOf(true) }));
     print('sign-in page (aim: performance >= 90, best practices 100)', signInPage);
-    print('signed-in start, opening on the home', signedInStart);
+    print('signed-in start, opening on the home (aim: performance >= 90, best practices 100)', signedInStart);
+    print('signed-in start, compiled code kept by a load without the debugger', codeKeptWithoutDebugger);
     print('device list, snapshot (best practices only)', { ...deviceList, scores: { 'best-practices': deviceList.scores['best-practices'] ?? [] }, metrics: {} });
   } catch (error) {
     console.log(`  not measured (${error instanceof Error ? error.message : String(error)})`);
