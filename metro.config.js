@@ -1,7 +1,7 @@
 // Metro: Expo's defaults, with the web build's WOFF2 faces (src/fonts/) taken as assets.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { resolveWithOurCardContent } = require('./scripts/stackCardContentResolution');
+const { resolveWithOurWebModules } = require('./scripts/webNavigationModules');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
@@ -26,7 +26,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
 };
 
-// The web build's stack card content is our own (scripts/stackCardContentResolution.js).
-config.resolver.resolveRequest = resolveWithOurCardContent;
+// The web build's stack card content and navigators' frame size are our own (scripts/webNavigationModules.js).
+config.resolver.resolveRequest = resolveWithOurWebModules;
 
 module.exports = config;

@@ -1,9 +1,6 @@
 /** @jest-environment jsdom */
 // The stack's card content in the web build: the page's size is read in the frame after the commit,
-// the height style is written only when its text changes, and the bundler puts this module in the
-// library's place for the web alone.
-import path from 'node:path';
-
+// and the height style is written only when its text changes.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -122,23 +119,5 @@ describe('the stack card content of the web build', () => {
     unmount();
     nextFrame();
     expect(bodyReads).toBe(0);
-  });
-});
-
-describe("the bundler's resolution of the library's card content", () => {
-  const { resolveWithOurCardContent } = jest.requireActual<{ resolveWithOurCardContent: (context: unknown, name: string, platform: string | null) => unknown }>(
-    '../../../scripts/stackCardContentResolution',
-  );
-  const library = path.join(path.sep, 'app', 'node_modules', '@react-navigation', 'stack', 'lib', 'module', 'views', 'Stack', 'CardContent.js');
-  const resolveOnly = (filePath: string) => ({ resolveRequest: () => ({ type: 'sourceFile', filePath }) });
-
-  const card = '/app/node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js';
-  it.each([
-    ['the card content, on the web: ours', 'web', library, path.resolve(__dirname, 'stackCardContent.tsx')],
-    ['the card content, on iOS: the library\'s', 'ios', library, library],
-    ['the card content, on Android: the library\'s', 'android', library, library],
-    ['another module of the library, on the web: as resolved', 'web', card, card],
-  ])('resolves %s', (_case, platform, resolved, expected) => {
-    expect(resolveWithOurCardContent(resolveOnly(resolved), './CardContent.js', platform)).toEqual({ type: 'sourceFile', filePath: expected });
   });
 });

@@ -1,6 +1,6 @@
 /**
  * The stack navigator's card content in the web build, put in the place of the stack library's own
- * by `scripts/stackCardContentResolution.js`. It draws the same: a card that fills its stack, or,
+ * by `scripts/webNavigationModules.js`. It draws the same: a card that fills its stack, or,
  * when the stack fills the whole page, a page that lets the document scroll; and on a touch screen a
  * full-page stack keeps the page's height at the window's (a mobile browser's bar that hides left a
  * gap otherwise).
