@@ -5,7 +5,7 @@
 // libraries' places for the web alone.
 import path from 'node:path';
 
-import { act, type ReactNode } from 'react';
+import { act, useLayoutEffect, type ReactNode } from 'react';
 
 import { FrameSizeProvider, THROTTLE_MS, useFrameSize, type Frame } from './frameSize';
 
@@ -63,20 +63,32 @@ let onFrameLayout: ((frame: Frame) => void) | undefined;
 const keepLayout = (handler: (frame: Frame) => void) => {
   onFrameLayout = handler;
 };
+/** The observers started when the commit's layout effects ran, before its passive ones. */
+let observedInCommit = -1;
+function CommitProbe() {
+  useLayoutEffect(() => {
+    observedInCommit = observers.length;
+  }, []);
+  return null;
+}
+
 function Frames() {
   return (
-    <FrameSizeProvider
-      initialFrame={WINDOW}
-      render={({ onLayout }) => {
-        keepLayout((layout) => onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...layout } } } as Parameters<typeof onLayout>[0]));
-        return (
-          <div>
-            <Reader name="plain" />
-            <Reader name="throttled" throttle />
-          </div>
-        );
-      }}
-    />
+    <>
+      <FrameSizeProvider
+        initialFrame={WINDOW}
+        render={({ onLayout }) => {
+          keepLayout((layout) => onLayout({ nativeEvent: { layout: { x: 0, y: 0, ...layout } } } as Parameters<typeof onLayout>[0]));
+          return (
+            <div>
+              <Reader name="plain" />
+              <Reader name="throttled" throttle />
+            </div>
+          );
+        }}
+      />
+      <CommitProbe />
+    </>
   );
 }
 
@@ -104,6 +116,7 @@ describe("the navigators' frame size in the web build", () => {
     expect(shown('plain')).toBe('400x800');
     expect(layoutReads).toBe(0);
     expect(observers).toHaveLength(1);
+    expect(observedInCommit).toBe(1);
 
     report({ width: 400, height: 640 });
     expect([shown('plain'), shown('throttled')]).toEqual(['400x640', '400x640']);

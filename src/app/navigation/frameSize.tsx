@@ -157,10 +157,13 @@ export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderPro
 
 const OBSERVED_STYLE = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'none', visibility: 'hidden' } as const;
 
-/** A hidden element filling the frame, whose size the resize observer reports, the first time in the frame after it is added. */
+/**
+ * A hidden element filling the frame, whose size the resize observer reports, the first time in the
+ * frame its commit is drawn in: it is observed from the commit itself, which reads no layout.
+ */
 function FrameObserver({ onChange }: { onChange: (frame: Frame) => void }) {
   const elementRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = elementRef.current;
     if (!element || typeof ResizeObserver === 'undefined') return undefined;
     const observer = new ResizeObserver((entries) => {
