@@ -13,6 +13,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
 
+import { throttleLatest } from '../hooks/throttleLatest';
+
 export interface Frame {
   width: number;
   height: number;
@@ -32,35 +34,6 @@ export const THROTTLE_MS = 100;
 
 const FrameContext = createContext<FrameStore | undefined>(undefined);
 
-/** A listener called at once on a first change, then at most once every `THROTTLE_MS`, the last change never lost. */
-function throttled(listener: Listener): { call: Listener; cancel: () => void } {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let pending = false;
-  let resting = false;
-  const rest = () => {
-    timer = setTimeout(() => {
-      timer = undefined;
-      if (pending) {
-        pending = false;
-        listener();
-        rest();
-      } else resting = false;
-    }, THROTTLE_MS);
-  };
-  return {
-    call: () => {
-      if (resting) {
-        pending = true;
-        return;
-      }
-      resting = true;
-      listener();
-      rest();
-    },
-    cancel: () => clearTimeout(timer),
-  };
-}
-
 /** A frame store starting at `initial`; `change` sets its frame and tells the listeners when it differs. */
 function createFrameStore(initial: Frame): FrameStore & { change: (frame: Frame) => void } {
   let current: Frame = { width: initial.width, height: initial.height };
@@ -75,11 +48,11 @@ function createFrameStore(initial: Frame): FrameStore & { change: (frame: Frame)
     getCurrent: () => current,
     subscribe,
     subscribeThrottled: (listener) => {
-      const { call, cancel } = throttled(listener);
-      const unsubscribe = subscribe(call);
+      const call = throttleLatest<void>(listener, THROTTLE_MS);
+      const unsubscribe = subscribe(() => call());
       return () => {
         unsubscribe();
-        cancel();
+        call.cancel();
       };
     },
     change: (frame) => {

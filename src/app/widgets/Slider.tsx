@@ -2,6 +2,7 @@ import PlatformSlider from '@react-native-community/slider';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 
 import { isIOS } from '../../platform/familyLibrary/platformKind';
+import { throttleLatest } from '../hooks/throttleLatest';
 import { useActiveTheme, withOpacity } from '../../store/themes';
 import { resolveColor } from './themeColor';
 
@@ -21,39 +22,6 @@ export interface SliderProps extends Omit<PlatformSliderProps, 'value' | 'onValu
 export const SLIDER_VALUE_SETTLE_MS = 500;
 /** Shortest time between two calls of `onValueChange` during a drag. */
 export const SLIDER_THROTTLE_MS = 50;
-
-/**
- * Throttles `call`: the first call runs at once, then at most one per window, the latest value
- * being delivered when each window ends, so the last position of a drag always arrives.
- */
-export function throttleLatest<T>(call: (value: T) => void, windowMs: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let pending: { value: T } | undefined;
-  const endWindow = () => {
-    if (pending) {
-      const { value } = pending;
-      pending = undefined;
-      call(value);
-      timer = setTimeout(endWindow, windowMs);
-    } else {
-      timer = undefined;
-    }
-  };
-  const throttled = (value: T) => {
-    if (timer === undefined) {
-      call(value);
-      timer = setTimeout(endWindow, windowMs);
-    } else {
-      pending = { value };
-    }
-  };
-  throttled.cancel = () => {
-    clearTimeout(timer);
-    timer = undefined;
-    pending = undefined;
-  };
-  return throttled;
-}
 
 const noop = () => {};
 

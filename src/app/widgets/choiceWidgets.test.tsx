@@ -5,7 +5,8 @@ import { lightTheme, withOpacity } from '../../store/themes';
 import { DropdownMenu, UnderlinedDropdownMenu } from './DropdownMenu';
 import { GoToSettingsCard } from './GoToSettingsCard';
 import { SingleChoiceList, type ChoiceItem } from './SingleChoiceList';
-import { Slider, throttleLatest } from './Slider';
+import { throttleLatest } from '../hooks/throttleLatest';
+import { Slider } from './Slider';
 
 describe('DropdownMenu', () => {
   const data = [
