@@ -112,18 +112,17 @@ export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolea
 interface FrameSizeProviderProps {
   /** The frame assumed until the first report. */
   initialFrame: Frame;
-  /** Draws the frame's content; `onLayout` reports the frame's size as well. */
+  /** Draws the frame's content; `onLayout` reports the frame's size as well. `ref` is left empty: nothing here measures the view. */
   render: (props: { ref: Ref<View>; onLayout: (event: LayoutChangeEvent) => void }) => ReactNode;
 }
 
 export function FrameSizeProvider({ initialFrame, render }: FrameSizeProviderProps) {
   const [store] = useState(() => createFrameStore(initialFrame));
-  const viewRef = useRef<View>(null);
   const onLayout = (event: LayoutChangeEvent) => store.change(event.nativeEvent.layout);
   return (
     <FrameContext.Provider value={store}>
       <FrameObserver onChange={store.change} />
-      {render({ ref: viewRef, onLayout })}
+      {render({ ref: null, onLayout })}
     </FrameContext.Provider>
   );
 }
