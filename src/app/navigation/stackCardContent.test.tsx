@@ -6,6 +6,14 @@ import { StyleSheet } from 'react-native';
 
 import { CardContent, PAGE_HEIGHT_STYLE_ID } from './stackCardContent';
 
+// As in the web build, a view hands its ref the element it is drawn as (the test's node mock).
+jest.mock('react-native', () => {
+  const actual = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const View = forwardRef<unknown, object>((props, ref) => createElement('View', { ...props, ref }));
+  return Object.create(actual, { View: { value: View } }) as object;
+});
+
 const PAGE = { width: 400, height: 800 };
 let bodyReads = 0;
 let touchPoints = 0;
@@ -72,6 +80,27 @@ describe('the stack card content of the web build', () => {
     nextFrame();
     expect(bodyReads).toBeGreaterThan(0);
     expect(drawnStyle('card')).toMatchObject(drawn);
+  });
+
+  /** The card as the page lays it out: an element of that size. */
+  const laidOutAt = (size: { width: number; height: number }) => () => {
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'offsetWidth', { value: size.width });
+    Object.defineProperty(element, 'offsetHeight', { value: size.height });
+    return element;
+  };
+
+  it.each([
+    ['spans the page: a page', PAGE, { minHeight: '100%' }, true],
+    ['is taller than the page, drawn as one: still a page', { width: 400, height: 1500 }, { minHeight: '100%' }, true],
+    ['lies under a bar while its stack still has the window size it starts with: a card', { width: 400, height: 700 }, { flex: 1, overflow: 'hidden' }, false],
+    ['lies beside a side bar: a card', { width: 300, height: 800 }, { flex: 1, overflow: 'hidden' }, true],
+  ])('checks its own size in the page too: a card whose stack is sized as the page that %s', (_case, laidOut, drawn, heightStyleKept) => {
+    touchPoints = 5;
+    render(<CardContent testID="card" enabled layout={PAGE} />, { createNodeMock: laidOutAt(laidOut) });
+    nextFrame();
+    expect(drawnStyle('card')).toMatchObject(drawn);
+    expect(heightStyle() !== null).toBe(heightStyleKept);
   });
 
   it('on a touch screen writes the height style once for every full-page card, again only for a new height', () => {

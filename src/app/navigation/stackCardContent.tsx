@@ -12,8 +12,12 @@
  * style again at each full-page card, the same text, which has the browser work out the style of the
  * whole page again. Here the size is read in the next frame, before it is drawn, and the height style
  * is written only when its text changes.
+ *
+ * The stack's size starts as the window's and is measured after, so a stack under a bar (the tabs',
+ * a header) took the page's form for a frame, then lost it, each time in a deep commit. Here the
+ * card's own size in the page must match the page too.
  */
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & {
@@ -52,18 +56,28 @@ function keepPageHeight(): () => void {
   return () => window.removeEventListener('resize', update);
 }
 
+/** The size the card is drawn at, when it is in a page. */
+function drawnSize(content: unknown): { width: number; height: number } | null {
+  return typeof HTMLElement !== 'undefined' && content instanceof HTMLElement ? { width: content.offsetWidth, height: content.offsetHeight } : null;
+}
+
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
   const [fill, setFill] = useState(false);
+  const content = useRef<View>(null);
 
   useEffect(() => {
     if (typeof document === 'undefined' || !document.body) return undefined;
     let stop: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
       const { clientWidth: width, clientHeight: height } = document.body;
-      if (height === layout.height && navigator.maxTouchPoints > 0) stop = keepPageHeight();
+      // A card drawn as a page may be taller than the page; drawn as a card, it is as tall as its stack.
+      const drawn = drawnSize(content.current);
+      const fullHeight = height === layout.height && (drawn === null || drawn.height >= height);
+      const fullWidth = width === layout.width && (drawn === null || drawn.width === width);
+      if (fullHeight && navigator.maxTouchPoints > 0) stop = keepPageHeight();
       // A stack that does not fill the page's height takes the height style away, as the library does.
       else document.getElementById(PAGE_HEIGHT_STYLE_ID)?.remove();
-      setFill(width === layout.width && height === layout.height);
+      setFill(fullWidth && fullHeight);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -71,7 +85,7 @@ export function CardContent({ enabled, layout, style, ...rest }: Props) {
     };
   }, [layout.height, layout.width]);
 
-  return <View {...rest} style={[styles.content, enabled && fill ? styles.page : styles.card, style]} />;
+  return <View {...rest} ref={content} style={[styles.content, enabled && fill ? styles.page : styles.card, style]} />;
 }
 
 const styles = StyleSheet.create({
