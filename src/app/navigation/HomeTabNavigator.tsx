@@ -1,7 +1,8 @@
 /** The first drawer screen: three top tabs, home, zones and devices. */
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Dimensions } from 'react-native';
 
 import { GroupsNavigator } from '../../screens/zones/GroupsNavigator';
 import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
@@ -31,6 +32,9 @@ export function HomeTabNavigator() {
   const homeProfile = useAppSelector(getHomeProfile);
   const accountType = useAppSelector(UserSelectors.getAccountType);
   const theme = useActiveTheme();
+  // The tabs span the window (the drawer lies over them): their first render lays out the bar and the
+  // pages at that width, instead of at none until the pager is measured, in the deep commit after.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   const screenOptions = useMemo(
     () => ({
       swipeEnabled: true,
@@ -43,7 +47,7 @@ export function HomeTabNavigator() {
     [theme],
   );
   return (
-    <Tabs.Navigator {...HOME_TAB_ROUTER_OPTIONS} screenOptions={screenOptions}>
+    <Tabs.Navigator {...HOME_TAB_ROUTER_OPTIONS} initialLayout={initialLayout} screenOptions={screenOptions}>
       <Tabs.Screen name="Home" component={HomeStack} options={{ title: t(getLogement(homeProfile, accountType, true)) }} />
       <Tabs.Screen name="Groups" component={GroupsStack} options={{ title: t('menu_groups') }} />
       <Tabs.Screen name="Devices" component={DevicesStack} options={{ title: t('menu_products') }} />

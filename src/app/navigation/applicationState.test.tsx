@@ -1,13 +1,15 @@
 /**
  * The state the application is handed at its opening is the one its navigators build: reset onto it,
  * as the start-up screen and the sign-in do, the drawer, the tabs and the home's stack take it as it
- * is and write nothing back, and the home's page is the route in focus.
+ * is and write nothing back, and the home's page is the route in focus; the tabs' pages have their
+ * width from the first render.
  */
 import '../../testing/navigationMocks';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store/createAppStore';
@@ -88,6 +90,15 @@ describe('the state the application opens in', () => {
     mounted.forEach((state, depth) => expect(state).toBe(handed[depth]));
     view.unmount();
     opening.mockRestore();
+  });
+
+  it("lays the tabs' pages out at the window's width before the pager is measured", async () => {
+    const view = render(app((navigation) => navigation.reset({ index: 0, routes: [applicationState.openingApplicationRoute()] }), jest.fn()));
+    for (let turn = 0; turn < 10; turn += 1) await act(async () => void jest.advanceTimersByTime(50));
+    const { width } = Dimensions.get('window');
+    const pages = view.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === width);
+    expect(pages).toHaveLength(3);
+    view.unmount();
   });
 
   it('has keys of its own each time, as a navigator mounting makes them', () => {
