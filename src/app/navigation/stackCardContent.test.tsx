@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 // The stack's card content in the web build: the page's size is read in the frame after the commit,
 // and the height style is written only when its text changes.
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -101,6 +102,28 @@ describe('the stack card content of the web build', () => {
     nextFrame();
     expect(drawnStyle('card')).toMatchObject(drawn);
     expect(heightStyle() !== null).toBe(heightStyleKept);
+  });
+
+  it('starts as a page in the outermost stack when its size is the window\'s, as a card in a stack inside a screen', () => {
+    const innerWidth = window.innerWidth;
+    window.innerWidth = PAGE.width;
+    try {
+      const nested = {} as NavigationProp<ParamListBase>;
+      const outermost = render(<CardContent testID="outermost" enabled layout={PAGE} />, { createNodeMock: laidOutAt(PAGE) });
+      const inScreen = render(
+        <NavigationContext.Provider value={nested}>
+          <CardContent testID="nested" enabled layout={PAGE} />
+        </NavigationContext.Provider>,
+        { createNodeMock: laidOutAt({ width: 400, height: 700 }) },
+      );
+      const drawn = () => [outermost.getByTestId('outermost'), inScreen.getByTestId('nested')].map((card) => StyleSheet.flatten(card.props.style));
+      const asDrawnFirst = [{ minHeight: '100%' }, { flex: 1, overflow: 'hidden' }];
+      expect(drawn()).toMatchObject(asDrawnFirst);
+      nextFrame();
+      expect(drawn()).toMatchObject(asDrawnFirst);
+    } finally {
+      window.innerWidth = innerWidth;
+    }
   });
 
   it('on a touch screen writes the height style once for every full-page card, again only for a new height', () => {

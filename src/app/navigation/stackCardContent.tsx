@@ -15,9 +15,12 @@
  *
  * The stack's size starts as the window's and is measured after, so a stack under a bar (the tabs',
  * a header) took the page's form for a frame, then lost it, each time in a deep commit. Here the
- * card's own size in the page must match the page too.
+ * card's own size in the page must match the page too. And the outermost stack, whose first size is
+ * the window's, starts as a page when the window is that size, instead of turning into one a frame
+ * after: under no screen, no bar can lie above it.
  */
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 type Props = ViewProps & {
@@ -61,8 +64,15 @@ function drawnSize(content: unknown): { width: number; height: number } | null {
   return typeof HTMLElement !== 'undefined' && content instanceof HTMLElement ? { width: content.offsetWidth, height: content.offsetHeight } : null;
 }
 
+/** Whether a size is the window's. */
+function isWindowSize(size: { width: number; height: number }): boolean {
+  return typeof window !== 'undefined' && size.width === window.innerWidth && size.height === window.innerHeight;
+}
+
 export function CardContent({ enabled, layout, style, ...rest }: Props) {
-  const [fill, setFill] = useState(false);
+  // A card outside every screen belongs to the outermost stack.
+  const outermost = useContext(NavigationContext) === undefined;
+  const [fill, setFill] = useState(() => outermost && isWindowSize(layout));
   const content = useRef<View>(null);
 
   useEffect(() => {
