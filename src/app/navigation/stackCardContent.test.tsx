@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
-// The stack's card content in the web build: the page's size is read in the frame after the commit,
-// and the height style is written only when its text changes.
+// The stack's card content in the web build: the page's size, and the card's own in it, are read in
+// the frame after the commit, the outermost stack's cards start as pages, and the height style is
+// written only when its text changes.
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
