@@ -75,11 +75,16 @@ function print(name: string, figures: PageFigures): void {
   if (figures.failing.size > 0) console.log(`    below 0.9: ${[...figures.failing].sort().join(', ')}`);
 }
 
+/** Waits for the signed-in application's home, with its tabs. */
+async function homeShown(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+}
+
 async function signIn(page: Page): Promise<void> {
   await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
   await page.getByTestId('signin-password').fill(DEMO_OWNER.password);
   await page.getByTestId('signin-submit').click();
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+  await homeShown(page);
 }
 
 /**
@@ -90,10 +95,10 @@ async function signIn(page: Page): Promise<void> {
 async function keepCompiledCode(page: Page, cdp: CDPSession, url: string, withDebugger: boolean): Promise<void> {
   await cdp.send('Network.clearBrowserCache');
   await page.goto(url);
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+  await homeShown(page);
   if (withDebugger) await cdp.send('Debugger.enable');
   await page.goto(url);
-  await page.getByRole('tab', { name: 'Devices' }).waitFor({ timeout: 30_000 });
+  await homeShown(page);
   if (withDebugger) await cdp.send('Debugger.disable');
   await page.goto('about:blank');
 }
