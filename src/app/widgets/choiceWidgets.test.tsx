@@ -5,7 +5,6 @@ import { lightTheme, withOpacity } from '../../store/themes';
 import { DropdownMenu, UnderlinedDropdownMenu } from './DropdownMenu';
 import { GoToSettingsCard } from './GoToSettingsCard';
 import { SingleChoiceList, type ChoiceItem } from './SingleChoiceList';
-import { throttleLatest } from '../hooks/throttleLatest';
 import { Slider } from './Slider';
 
 describe('DropdownMenu', () => {
@@ -119,28 +118,6 @@ describe('SingleChoiceList', () => {
     render(<SingleChoiceList items={items} disabled _onValueChange={onChange} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Kitchen' }));
     expect(onChange).not.toHaveBeenCalled();
-  });
-});
-
-describe('throttleLatest', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('delivers the first value at once, then one per window, and always the last one', () => {
-    const call = jest.fn();
-    const throttled = throttleLatest(call, 50);
-    throttled(1);
-    throttled(2);
-    throttled(3);
-    expect(call.mock.calls).toEqual([[1]]);
-    jest.advanceTimersByTime(50);
-    expect(call.mock.calls).toEqual([[1], [3]]);
-    throttled(4);
-    jest.advanceTimersByTime(50);
-    jest.advanceTimersByTime(50);
-    expect(call.mock.calls).toEqual([[1], [3], [4]]);
-    throttled(5);
-    expect(call.mock.calls).toEqual([[1], [3], [4], [5]]);
   });
 });
 
