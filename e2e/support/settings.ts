@@ -6,6 +6,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { editSavedKeys, MAIN_HOME, openDevice, openDevicesTab, type TowelRadio } from './devicePage';
+import { pageAtRest } from './pageRest';
 
 /** Opens a device's page from the devices tab, then its settings menu, and with `entry` that entry of the menu. */
 export async function openSettings(page: Page, deviceName: string, entry?: string): Promise<void> {
@@ -16,8 +17,12 @@ export async function openSettings(page: Page, deviceName: string, entry?: strin
   if (entry !== undefined) await openEntry(page, entry);
 }
 
-/** Opens a menu entry of the settings start page. */
+/**
+ * Opens a menu entry of the settings start page once the menu has come to rest: on a busy machine the
+ * menu can still be sliding in between the pointer's down and up, and the browser then clicks no entry.
+ */
 export async function openEntry(page: Page, item: string): Promise<void> {
+  await pageAtRest(page);
   await page.getByTestId(`settings-item-${item}`).click();
 }
 
