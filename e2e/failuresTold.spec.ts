@@ -85,3 +85,38 @@ test('profile: a refused account type keeps the choice on screen and tells it', 
   await expect(page.getByTestId('profile-account-type')).toBeVisible();
   await expect(page.getByTestId('profile-account-type-manager')).toHaveAttribute('aria-checked', 'true');
 });
+
+test('zones: with every endpoint out, a zone command and a rename are told and the zones stay shown', async ({ page, baseURL }) => {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Areas' }).click();
+  const zoneCards = page.getByTestId('groups-list').getByTestId(/^group-card-(?!conso)[0-9a-f]+$/);
+  await expect(zoneCards.first()).toBeVisible();
+  const zones = await zoneCards.count();
+  await zoneCards.first().click();
+  const zonePage = page.getByTestId('group-open-page');
+  await expect(zonePage).toBeVisible();
+  const members = zonePage.getByTestId(/^device-card-[^-]+$/);
+  await expect(members.first()).toBeVisible();
+  const shownMembers = await members.count();
+
+  await addFault(baseURL, { kind: 'outage' });
+  await zonePage.getByTestId('group-mode-2').click();
+  await expect(page.getByText('An error occurred')).toBeVisible({ timeout: 15_000 });
+  await expect(members).toHaveCount(shownMembers);
+  // The rename's own message is waited for once the command's has gone.
+  const bar = page.getByTestId('snack-bar-main');
+  await expect(bar).toHaveAttribute('aria-hidden', 'true', { timeout: 15_000 });
+
+  await zonePage.getByTestId('toolbar-settings-button').click();
+  const settings = page.getByTestId('group-settings-page');
+  await expect(settings).toBeVisible();
+  await settings.getByLabel('Area name', { exact: true }).fill('Grenier');
+  await page.getByTestId('group-settings-confirm').click();
+  await expect(bar).not.toHaveAttribute('aria-hidden', 'true', { timeout: 15_000 });
+  await expect(told(page)).toHaveText('An error occurred');
+  await expect(settings.getByLabel('Area name', { exact: true })).toHaveValue('Grenier');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(zoneCards).toHaveCount(zones);
+});

@@ -23,6 +23,7 @@ beforeEach(async () => {
     ['/v1/homes/h1/devices', []],
     ['/v1/homes/h1/groups', []],
     ['/v1/homes/h1/schedule', { actions: [] }],
+    ['/v1/homes/h1/weather', { weather: {} }],
     ['/v1/homes/h1/historics', []],
     ['/v1/energies/getAll', []],
     ['/v2/notifications/find', { notifications: [] }],

@@ -5,11 +5,15 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../app/navigation/navigationRef';
 import { addSubAccounts, AppStateActions, currentGroupUpdate, currentHomeUpdate, currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, signinUserIdUpdate, subaccountsActionsTypes, UserActions } from '../store/Actions';
 import { getUserId } from '../store/auth/authSelectors';
+import { getCurrentHome } from '../store/currentHome/currentHomeSelectors';
+import { getDevices } from '../store/devices/devicesSelectors';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { HomesActions } from '../store/homes/homes';
 import { responseUpdate } from '../store/response/responseActions';
+import { showSystemAlert, showSystemDialog } from '../platform/systemAlert';
 import { FAILED_OUTCOME_ROWS } from '../testing/failedOutcomes';
 import { renderApp, spyActions, withEnglishTexts, withSnackBarMessages } from '../testing/renderApp';
 import { ProfileNavigator } from './account/profile/ProfileNavigator';
@@ -17,8 +21,10 @@ import { AccountType } from './account/firstBoot/AccountType';
 import { HomeAdd } from './account/firstBoot/HomeAdd';
 import { CreateSubaccount } from './account/subaccounts/CreateSubaccount';
 import { RemoveSubaccountSettings } from './account/subaccounts/RemoveSubaccountSettings';
+import { JoinBuilding, TransferDevices } from './home/BuildingCodeForm';
 import { HolidayMode } from './home/HolidayMode';
 import { HomeProperties } from './home/HomeProperties';
+import { HomeSettings } from './home/HomeSettings';
 import { HomeSettingsEnergy } from './home/HomeSettingsEnergy';
 import { HomeSettingsProfileChoice } from './home/HomeSettingsProfileChoice';
 import { HomeSettingsRegional } from './home/HomeSettingsRegional';
@@ -33,10 +39,15 @@ import { GroupSettings } from './zones/GroupSettings';
 import { makeZonesStore, renderZonesScreen } from './zones/testing/renderZonesScreen';
 
 jest.mock('../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
 
 withEnglishTexts();
 const messages = withSnackBarMessages();
 afterEach(() => jest.useRealTimers());
+beforeEach(() => {
+  jest.mocked(showSystemAlert).mockClear();
+  jest.mocked(showSystemDialog).mockClear();
+});
 
 /** What a row does: opens its screen, makes the user's change and sends it; then says what it kept. */
 interface SaveScreen {
@@ -48,8 +59,12 @@ interface SaveScreen {
   isOpen: () => boolean;
   /** Checks that the user's change is still there (or, for a deletion, what it would have removed). */
   expectKept: (store: AppStore) => void;
-  /** How the screen tells a failure: a snack bar, or a message under its fields. */
-  tells: 'snackBar' | 'field';
+  /**
+   * How the screen tells a failure: a snack bar (no network left to the app-wide bar, or, for
+   * 'snackBarAlways', told by the screen as well), a message under its fields, or the system alert
+   * with its title and message whatever the failure.
+   */
+  tells: 'snackBar' | 'snackBarAlways' | 'field' | { alert: [string, string] };
 }
 
 const CONTRACT = { provider: 'Électricité de Lyon', type: 'hphc', subscription: 9, cost: { hp: 0.27, hc: 0.2 }, periods: [{ begin: 0, end: 21600, value: 1 }] };
@@ -123,6 +138,32 @@ function zonePage(route: string, Page: Parameters<typeof renderZonesScreen>[1], 
       fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     });
     act(afterConfirm);
+    return { store, actions: () => actions };
+  };
+}
+
+/** A device settings dialog or sub-menu of one QX70: its entry pressed, then the dialog's confirm. */
+function settingsDialog(entry: string, page?: 'ExpertSettings') {
+  return async () => {
+    const device = homeDevice('q', 'QX70', {}, { name: 'Salon' });
+    const view = renderSettings({ current: device, devices: [device], page: page && { name: page, params: { deviceType: 'QX70', isDeviceSettings: true } } });
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    return { store: view.store, actions: () => view.dispatch.mock.calls.map(([action]) => action as { type: string }) };
+  };
+}
+
+const isOnRoute = (name: string) => () => navigationRef.getCurrentRoute()?.name === name;
+
+/** A building page with a well-formed code validated. */
+function buildingPage(route: string, Page: Parameters<typeof renderHomeScreen>[1]) {
+  return async () => {
+    const store = makeHomeStore();
+    const { actions } = renderHomeScreen(route, Page, store);
+    fireEvent.changeText(screen.getByLabelText('Authorisation code'), 'ABCDE12345');
+    await press('Confirm');
     return { store, actions: () => actions };
   };
 }
@@ -451,6 +492,81 @@ const SCREENS: [string, SaveScreen][] = [
       tells: 'snackBar',
     },
   ],
+  [
+    'settings reset (ModalResetSettings)',
+    {
+      type: devicesActionTypes.DEVICES_RESET_STATES_REQUEST,
+      save: settingsDialog('Settings reset'),
+      isOpen: isOnRoute('ItemActionSettings'),
+      // The reset changes no stored record; it can be asked again.
+      expectKept: () => expect(screen.getByRole('button', { name: 'Settings reset' })).toBeEnabled(),
+      tells: 'snackBar',
+    },
+  ],
+  [
+    'device deletion (ModalDeleteDevice)',
+    {
+      type: 'DEVICE_REMOVE_REQUEST',
+      save: settingsDialog('Delete this device'),
+      isOpen: isOnRoute('ItemActionSettings'),
+      expectKept: (store) => {
+        expect(getDevices(store.getState()).map((device) => device._id)).toEqual(['q']);
+        expect(screen.getByRole('button', { name: 'Delete this device' })).toBeEnabled();
+      },
+      tells: 'snackBarAlways',
+    },
+  ],
+  [
+    'expert reset (ExpertSettings)',
+    {
+      type: devicesActionTypes.DEVICES_RESET_STATES_REQUEST,
+      save: settingsDialog('Expert reset', 'ExpertSettings'),
+      isOpen: isOnRoute('ExpertSettings'),
+      expectKept: () => expect(screen.getByRole('button', { name: 'Expert reset' })).toBeEnabled(),
+      tells: 'snackBar',
+    },
+  ],
+  [
+    'leaving a building (HomeSettings)',
+    {
+      type: 'UNLINK_TO_BUILDING_REQUEST',
+      // The menu's card asks first; its "yes" sends the leave.
+      save: async () => {
+        const store = makeHomeStore({ isInBuilding: true });
+        const { actions } = renderHomeScreen('HomeSettings', HomeSettings, store, { title: 'Maison de Lyon' });
+        await press('Leave the building');
+        const buttons = jest.mocked(showSystemDialog).mock.calls[0]?.[2] ?? [];
+        act(() => buttons.find((button) => button.style !== 'cancel')?.onPress?.());
+        return { store, actions: () => actions };
+      },
+      isOpen: isShown('home-settings-page'),
+      expectKept: (store) => {
+        expect(getCurrentHome(store.getState()).isInBuilding).toBe(true);
+        expect(screen.getByRole('button', { name: 'Leave the building' })).toBeEnabled();
+      },
+      tells: 'snackBar',
+    },
+  ],
+  [
+    'building link (JoinBuilding)',
+    {
+      type: 'LINK_TO_BUILDING_REQUEST',
+      save: buildingPage('JoinBuilding', JoinBuilding),
+      isOpen: isShown('building-join-page'),
+      expectKept: () => expect(screen.getByLabelText('Authorisation code').props.value).toBe('ABCDE12345'),
+      tells: { alert: ['Join a building', 'No building was found with this authorisation code.'] },
+    },
+  ],
+  [
+    'device transfer (TransferDevices)',
+    {
+      type: 'TRANSFER_DEVICES_REQUEST',
+      save: buildingPage('TransferDevices', TransferDevices),
+      isOpen: isShown('building-transfer-page'),
+      expectKept: () => expect(screen.getByLabelText('Authorisation code').props.value).toBe('ABCDE12345'),
+      tells: { alert: ['Transfer devices', 'No device was found with this authorisation code.'] },
+    },
+  ],
 ];
 
 describe.each(SCREENS)('saving on the %s screen', (_screenName, page) => {
@@ -465,7 +581,9 @@ describe.each(SCREENS)('saving on the %s screen', (_screenName, page) => {
     page.expectKept(store);
     expect(store.getState().AppState.loading).toBe(false);
     if (page.tells === 'field') expect(screen.getAllByText('An error occurred').length).toBeGreaterThan(0);
-    else expect(messages).toEqual(outcome.isNoConnection ? [] : ['An error occurred']);
+    else if (page.tells === 'snackBar') expect(messages).toEqual(outcome.isNoConnection ? [] : ['An error occurred']);
+    else if (page.tells === 'snackBarAlways') expect(messages).toEqual(['An error occurred']);
+    else expect(jest.mocked(showSystemAlert).mock.calls).toEqual([page.tells.alert]);
     // No network is left in the record for the app-wide bar, which tells it and clears it.
     if (outcome.isNoConnection) expect(store.getState().Response.error).toEqual(outcome.error);
     expect(sent()).toBe(1);

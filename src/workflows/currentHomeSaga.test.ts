@@ -1,5 +1,8 @@
 /** @jest-environment node */
 import { DEMO_MANAGER } from '../../sim/seed/accounts';
+import { unreadableAnswerError } from '../api/errors';
+import { createApiHarness } from '../api/testing/apiHarness';
+import { startRecordingServer } from '../api/testing/recordingServer';
 import type { ProgramSlot } from '../models/types';
 import { AppStateActions } from '../store/appState/appState';
 import { currentDeviceActionTypes } from '../store/currentDevice/currentDeviceActions';
@@ -223,6 +226,27 @@ describe('home requests', () => {
     h.store.dispatch(homeWeather(SEED_IDS.mainHome));
     await h.waitForState((state) => Object.keys(state.Weather.weather ?? {}).length > 0);
     expect(h.calls().filter((call) => call.endsWith('/weather'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a record without a forecast', {}],
+    ['a forecast that is no record', { weather: 'clear-day' }],
+  ])('fails a weather answer that is %s and keeps the forecast shown', async (_what, body) => {
+    await signInOwner(h);
+    h.store.dispatch(homeWeather(SEED_IDS.mainHome));
+    await h.waitForState((state) => Object.keys(state.Weather.weather ?? {}).length > 0);
+    const shown = h.store.getState().Weather.weather;
+    const cloud = await startRecordingServer();
+    try {
+      cloud.reply(`/v1/homes/${SEED_IDS.mainHome}/weather`, { body });
+      h.services.api = createApiHarness({ serverUrl: cloud.url }).api;
+      h.store.dispatch(homeWeather(SEED_IDS.mainHome));
+      const { error } = await h.waitForResponse(currentHomeActionsType.HOME_WEATHER_REQUEST);
+      expect(error).toEqual(unreadableAnswerError());
+      expect(h.store.getState().Weather.weather).toBe(shown);
+    } finally {
+      await cloud.close();
+    }
   });
 
   const holiday = { start: '2031-07-01T08:00:00.000Z', end: '2031-07-15T18:00:00.000Z' };

@@ -130,8 +130,9 @@ export const homeUpdateStateHandler = requestWorkflow(function* homeUpdateStateH
 export const homeWeatherHandler = requestWorkflow(
   function* homeWeatherHandler(action: RequestAction<string | null | undefined>, { api }): SagaIterator {
     if (!action.payload) return;
-    const answer: { weather?: WeatherForecast } | null = yield call(api.Homes.getWeather, action.payload);
-    yield put(WeatherActions.set(answer?.weather ?? ({} as WeatherForecast)));
+    // An answer without its forecast record fails the call: the forecast shown is kept.
+    const answer: { weather: WeatherForecast } = yield call(api.Homes.getWeather, action.payload);
+    yield put(WeatherActions.set(answer.weather));
   },
   { recordSuccess: false },
 );

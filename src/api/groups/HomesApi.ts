@@ -17,7 +17,7 @@ export function createHomesApi(context: GroupContext) {
     update: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId', homeId), 'PATCH', buffer),
     create: (data: Body) => cloudCall(context, 'v1/homes', 'POST', data, identifiedRecord),
     updateState: (homeId: string, buffer: Body) => cloudCall(context, at('v1/homes/:homeId/state', homeId), 'PATCH', buffer),
-    getWeather: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/weather', homeId), 'GET', undefined, record),
+    getWeather: (homeId: string) => cloudCall(context, at('v1/homes/:homeId/weather', homeId), 'GET', undefined, recordWith('weather', record)),
     getHistorics: (homeId: string, query: Body) => cloudCall(context, at('v1/homes/:homeId/historics', homeId), 'GET', query, list),
     createScenarii: (homeId: string, buffer: Body) =>
       cloudCall(context, at('v1/homes/:homeId/scenarii', homeId), 'POST', buffer),

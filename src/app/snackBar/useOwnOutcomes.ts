@@ -20,8 +20,14 @@ export interface OwnOutcomes {
   isMounted: () => boolean;
 }
 
+/** How a screen takes its outcomes. */
+export interface OwnOutcomesOptions {
+  /** Leaves every outcome in the record, for a reader that ends on any outcome of the type (a pull to refresh's end). */
+  leavesRecord?: boolean;
+}
+
 /** Takes each outcome of `type` that the screen waits for and calls `onOutcome` with its error (null on success). */
-export function useOwnOutcomes(type: string, onOutcome: (error: unknown) => void): OwnOutcomes {
+export function useOwnOutcomes(type: string, onOutcome: (error: unknown) => void, { leavesRecord = false }: OwnOutcomesOptions = {}): OwnOutcomes {
   const store = useAppStore();
   const outstanding = useRef(0);
   const mounted = useRef(false);
@@ -40,14 +46,14 @@ export function useOwnOutcomes(type: string, onOutcome: (error: unknown) => void
       if (response.type !== type || outstanding.current === 0) return;
       outstanding.current -= 1;
       const error = response.error ?? null;
-      if (!isNoConnectionOutcome(error)) store.dispatch(responseClear());
+      if (!leavesRecord && !isNoConnectionOutcome(error)) store.dispatch(responseClear());
       latest.current(error);
     });
     return () => {
       mounted.current = false;
       unsubscribe();
     };
-  }, [store, type]);
+  }, [store, type, leavesRecord]);
 
   const expect = useCallback(() => {
     outstanding.current += 1;

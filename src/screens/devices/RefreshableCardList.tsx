@@ -6,8 +6,9 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { ConsoSwitchToolBar, useColor } from '../../app/widgets';
+import { useAccountReload } from '../../app/hooks/useRefreshEnd';
 import { useIsShown } from '../../app/hooks/useShownSelector';
-import { AppStateActions, UserActions } from '../../store/Actions';
+import { AppStateActions } from '../../store/Actions';
 import { AppStateSelectors } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
@@ -60,10 +61,11 @@ export function RefreshableCardList<T>({
   if (shown && !wasShown) setWasShown(true);
   const cells = wasShown ? windowing : { ...windowing, windowSize: 1 };
 
+  const reload = useAccountReload();
   const onRefresh = useCallback(() => {
     dispatch(AppStateActions.setRefreshing(true));
-    dispatch(UserActions.refreshCurrentUserData());
-  }, [dispatch]);
+    reload();
+  }, [dispatch, reload]);
 
   return (
     <>

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import type { HomeStackParamList } from '../../app/navigation/routes';
+import { tellFailure } from '../../app/snackBar/tellFailure';
 import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
 import { GoToSettingsCard } from '../../app/widgets';
 import { showSystemDialog } from '../../platform/systemAlert';
@@ -48,9 +49,10 @@ export function HomeSettings() {
     [isSubaccount, isInBuilding],
   );
 
-  // Leaving tells nothing in either outcome; the menu's card follows the stored flag.
-  const leave = useOwnOutcomes(buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST, () => {
+  // A success tells nothing, the menu's card following the stored flag; a failure is told.
+  const leave = useOwnOutcomes(buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST, (error) => {
     dispatch(AppStateActions.setLoading(false));
+    tellFailure(error, t('erreur_survenue'));
   });
 
   const askToLeave = () =>

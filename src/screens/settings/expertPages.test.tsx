@@ -93,7 +93,7 @@ describe('expert sub-menu', () => {
     expect(view.store.getState().AppState.loading).toBe(false);
   });
 
-  it('a failed reset leaves the sub-menu open without a message of its own', () => {
+  it('a failed reset leaves the sub-menu open', () => {
     const view = openSettingsPage('ExpertSettings', 'QX70', [qx70('q')]);
     fireEvent.press(screen.getByRole('button', { name: 'Expert reset' }));
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

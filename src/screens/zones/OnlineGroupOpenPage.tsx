@@ -7,14 +7,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
-import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
+import { useAccountReload, useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { useImages } from '../../app/images';
 import type { GroupsStackParamList } from '../../app/navigation/routes';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { ConsoSwitchToolBar, CoverPicture, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate, responseClear, UserActions } from '../../store/Actions';
+import { currentDeviceUpdate, responseClear } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup, UserSelectors } from '../../store/Selectors';
@@ -90,10 +90,11 @@ export function OnlineGroupOpenPage() {
     [sendOwn, zone._id, t],
   );
 
+  const reload = useAccountReload();
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    dispatch(UserActions.refreshCurrentUserData());
-  }, [dispatch]);
+    reload();
+  }, [reload]);
 
   const onConsoSwitch = useCallback(() => {
     navigation.replace('GroupConsumptionCompare', { currentObjectId: zone._id, type: 'group', animationEnabled: false });

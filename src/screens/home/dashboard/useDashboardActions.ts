@@ -3,13 +3,14 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useAccountReload } from '../../../app/hooks/useRefreshEnd';
 import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
 import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { isNoConnectionOutcome } from '../../../app/startup/startupRoute';
 import { builtTextKey, type TextKey } from '../../../i18n/keyList';
 import { safeAnalytics } from '../../../platform/analyticsSafe';
 import { Auto, Boost, Confort, Eco, HorsGel } from '../../../platform/familyLibrary/icons';
-import { AppStateActions, currentHomeActionsType, homeScenariiCreate, homeUpdateState, UserActions } from '../../../store/Actions';
+import { AppStateActions, currentHomeActionsType, homeScenariiCreate, homeUpdateState } from '../../../store/Actions';
 import { Config } from '../../../store/config';
 import { getEmail } from '../../../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -82,10 +83,11 @@ export function useModePress(homeId: string | undefined): (mode: number) => void
 /** The pull to refresh: raises the shared flag and reloads the account, its homes and the first home. */
 export function useDashboardRefresh(): () => void {
   const dispatch = useAppDispatch();
+  const reload = useAccountReload();
   return useCallback(() => {
     dispatch(AppStateActions.setRefreshing(true));
-    dispatch(UserActions.refreshCurrentUserData());
-  }, [dispatch]);
+    reload();
+  }, [dispatch, reload]);
 }
 
 /** How many of the demo markers a sign-in e-mail holds. */

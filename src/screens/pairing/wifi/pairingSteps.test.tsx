@@ -7,6 +7,7 @@ import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../sto
 import { responseUpdate } from '../../../store/response/responseActions';
 import { AppStateActions } from '../../../store/appState/appState';
 import { deviceRecord } from '../../../testing/deviceRecord';
+import { FAILED_OUTCOME_ROWS } from '../../../testing/failedOutcomes';
 import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
 import { PairingListWifi } from './PairingListWifi';
 import { PairingProductName } from './PairingProductName';
@@ -139,6 +140,28 @@ describe('network list', () => {
     });
     expect(screen.queryByTestId('pairing-list-wifi-banner') !== null).toBe(banner);
     expect(screen.queryByTestId('pairing-list-wifi-spinner') !== null).toBe(_name === 'mobile data');
+  });
+
+  it.each(FAILED_OUTCOME_ROWS)('a refresh ended by %s shows the banner, ends the spinner, keeps the rows and scans no more', (_name, outcome) => {
+    const view = openList();
+    act(() => {
+      view.store.dispatch(pairingNetworksUpdate({ networks: [['Maison-Martin', 'm2', 4, 6, -42]] }));
+      view.store.dispatch(responseUpdate({ type: pairingActionTypes.SCAN_REQUEST, error: null }));
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Maison-Martin' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh the list' }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByTestId('pairing-list-wifi-spinner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pairing-list-wifi-banner')).toBeNull();
+    act(() => {
+      view.store.dispatch(responseUpdate({ type: pairingActionTypes.SCAN_REQUEST, error: outcome.error }));
+    });
+    expect(screen.getByTestId('pairing-list-wifi-banner')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pairing-list-wifi-spinner')).toBeNull();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual(['Maison-Martin']);
+    expect(next()).toBeEnabled();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(scans(view.dispatchedTypes())).toBe(2);
   });
 });
 

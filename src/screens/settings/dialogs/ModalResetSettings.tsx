@@ -1,9 +1,8 @@
 /** The settings-reset dialog: resets the user settings (type 0) of every target device. */
 import { useTranslation } from 'react-i18next';
 
-import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
+import { tellFailure } from '../../../app/snackBar/tellFailure';
 import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { isNoConnectionOutcome } from '../../../app/startup/startupRoute';
 import { CustomModal } from '../../../app/widgets';
 import type { DeviceRecord } from '../../../models/types';
 import { ResetUtilisateur } from '../../../platform/familyLibrary/icons';
@@ -34,7 +33,7 @@ export function ModalResetSettings({ targetDevices = NO_TARGETS, isVisible = fal
   const dispatch = useAppDispatch();
   const { expect } = useOwnOutcomes(devicesActionTypes.DEVICES_RESET_STATES_REQUEST, (error) => {
     dispatch(AppStateActions.setLoading(false));
-    if (error != null && !isNoConnectionOutcome(error)) showSnackBar({ message: t('erreur_survenue') });
+    tellFailure(error, t('erreur_survenue'));
   });
 
   const onConfirm = () => {

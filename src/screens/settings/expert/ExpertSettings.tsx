@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SettingsStackParamList } from '../../../app/navigation/routes';
+import { tellFailure } from '../../../app/snackBar/tellFailure';
 import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { GoToSettingsCard } from '../../../app/widgets';
 import { SettingsExpert } from '../../../platform/familyLibrary/icons';
@@ -31,8 +32,8 @@ export function ExpertSettings() {
   const [dialogShown, setDialogShown] = useState(false);
   const { expect } = useOwnOutcomes(devicesActionTypes.DEVICES_RESET_STATES_REQUEST, (error) => {
     dispatch(AppStateActions.setLoading(false));
-    // A failure has no message of its own; "NO_CONNECTION" is told app-wide.
-    if (error == null) navigation.pop();
+    // A failure keeps the sub-menu open and is told; "NO_CONNECTION" is the app-wide bar's.
+    if (!tellFailure(error, t('erreur_survenue'))) navigation.pop();
   });
 
   const onReset = () => {
