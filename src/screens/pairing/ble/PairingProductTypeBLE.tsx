@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, ScaledIcon } from '../../../app/widgets';
+import { ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { Check, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
 import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
@@ -62,9 +62,6 @@ export function PairingProductTypeBLE() {
         { icon: ChevronRight, text: t('next'), _onPress: next, testID: 'pairing-product-type-next' },
       ]}
     >
-      <CustomText style={styles.question} accessibilityRole="header">
-        {t('appairage_product_type')}
-      </CustomText>
       <RoomTypeRows
         chosen={chosen}
         onChoose={setChosen}

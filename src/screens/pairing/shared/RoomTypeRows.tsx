@@ -1,4 +1,4 @@
-/** The room-type choice both pairing stacks ask for: one radio row a room, its pictogram and its name. */
+/** The room-type choice both pairing stacks ask for: the question, then one radio row a room with its pictogram and its name. */
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -18,13 +18,13 @@ export interface RoomTypeRowsProps {
   renderTick: (isChosen: boolean, type: number) => ReactNode;
   /** Whether the chosen row also tells assistive technology it is selected, not only checked. */
   tellsSelected?: boolean;
-  styles: { row: StyleProp<ViewStyle>; inner: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
+  styles: { question: StyleProp<TextStyle>; row: StyleProp<ViewStyle>; inner: StyleProp<ViewStyle>; label: StyleProp<TextStyle> };
 }
 
-/** The six room types, living room first, as radio rows. */
+/** The question and the six room types, living room first, as radio rows. */
 export function RoomTypeRows({ chosen, onChoose, rowTestId, iconWidth, renderTick, tellsSelected = false, styles }: RoomTypeRowsProps) {
   const { t } = useTranslation();
-  return PAIRING_ROOM_TYPES.map((type) => {
+  const rows = PAIRING_ROOM_TYPES.map((type) => {
     const isChosen = type === chosen;
     const label = t(roomTypeTextKey(type));
     return (
@@ -44,4 +44,12 @@ export function RoomTypeRows({ chosen, onChoose, rowTestId, iconWidth, renderTic
       </RoundablePlatformPressable>
     );
   });
+  return (
+    <>
+      <CustomText style={styles.question} accessibilityRole="header">
+        {t('appairage_product_type')}
+      </CustomText>
+      {rows}
+    </>
+  );
 }

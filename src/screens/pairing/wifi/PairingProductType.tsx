@@ -2,11 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, ScaledIcon, scaled } from '../../../app/widgets';
+import { ScaledIcon, scaled } from '../../../app/widgets';
 import { Check } from '../../../platform/familyLibrary/icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { currentPairingDeviceUpdate } from '../../../store/pairing/pairingActions';
@@ -35,7 +34,6 @@ const useStyles = createThemedStyles({
 
 /** Six rooms, living room chosen at first whatever the record holds; Next writes the choice. */
 export function PairingProductType() {
-  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<PairingWiFiStackParamList, 'PairingProductType'>>();
@@ -50,9 +48,6 @@ export function PairingProductType() {
   return (
     <View style={styles.screen} testID="pairing-product-type">
       <ScrollView accessibilityRole="radiogroup">
-        <CustomText style={styles.question} accessibilityRole="header">
-          {t('appairage_product_type')}
-        </CustomText>
         <RoomTypeRows
           chosen={chosen}
           onChoose={setChosen}
