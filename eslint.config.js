@@ -70,6 +70,13 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(NO_SIM) },
   },
   {
+    // Lines reach the console only through the logger, which masks secrets on the way. Allowed
+    // exception: the logger itself (`src/platform/log.ts`); tests watch the console with spies.
+    files: ['src/**', 'index.ts'],
+    ignores: [...TESTS, 'src/platform/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Allowed exceptions: `HeaderNavDevice`, whose Bluetooth badge asks the phone for the Bluetooth
     // permissions, and `pairingRadio`, the Bluetooth pairing screens' own scans, permission check and settings openers.
     files: ['src/screens/**', 'src/app/**'],

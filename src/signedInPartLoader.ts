@@ -6,6 +6,7 @@
 import { importSignedInPart } from './signedInPartImport';
 import { whenIdle } from './store/whenIdle';
 import { retryDelayMs } from './workflows/retryDelay';
+import { log } from './platform/log';
 
 /** What the signed-in part holds. */
 export type SignedInPart = typeof import('./signedInPart');
@@ -24,7 +25,7 @@ function attempt(tries: number): void {
       announce(part);
     },
     (error: unknown) => {
-      console.warn('[startup] the signed-in part did not load; trying again', error instanceof Error ? error.message : String(error));
+      log.warn('[startup] the signed-in part did not load; trying again', error instanceof Error ? error.message : String(error));
       setTimeout(() => attempt(tries + 1), retryDelayMs(tries));
     },
   );

@@ -11,6 +11,8 @@ it.each([
   ],
   ['failed: {"email":"a@b.c","Password":"hunter2"}', 'failed: {"email":"a@b.c","Password":"[redacted]"}'],
   ['cut short {"wifi_key":"abc', 'cut short {"wifi_key":"[redacted]"'],
+  ['parse error : {"pincode":"4321",', 'parse error : {"pincode":"[redacted]",'],
+  ['answer= [{"token":"t"}]', 'answer= [{"token":"[redacted]"}]'],
   [{ message: 'set-cookie: sid=1; token=abc' }, { message: 'set-cookie: "[redacted]"; token="[redacted]"' }],
   [[{ Cookie: 'sid=1' }, { token: 't' }], [{ Cookie: REDACTED }, { token: REDACTED }]],
   ['plain text', 'plain text'],

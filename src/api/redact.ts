@@ -17,9 +17,10 @@ export function isSecretField(name: string): boolean {
 
 /**
  * A JSON member, quoted or not, with its value: a quoted text (possibly cut short), or a bare value
- * up to the next separator. The name is tested by `isSecretField`.
+ * up to the next separator. A bare value never opens a record, a list or a text, so the label of a
+ * line ("parse error : {…}") does not swallow the JSON after it. The name is tested by `isSecretField`.
  */
-const MEMBER_IN_TEXT = /(["']?)([A-Za-z_$][\w$-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,;&}\]\s]*)/g;
+const MEMBER_IN_TEXT = /(["']?)([A-Za-z_$][\w$-]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|[^,;&{}[\]"'\s]*)/g;
 
 /** A text (a JSON document, possibly broken, a query or a message) with the values of secret fields masked. */
 export function redactText(text: string, mask: string = REDACTED): string {
@@ -32,6 +33,7 @@ export function redactText(text: string, mask: string = REDACTED): string {
 export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null) return value;
+  if (value instanceof Error) return redactError(value);
   if (seen.has(value)) return '[cycle]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((item) => redact(item, seen));
@@ -39,6 +41,19 @@ export function redact(value: unknown, seen: WeakSet<object> = new WeakSet()): u
   for (const [field, item] of Object.entries(value)) {
     copy[field] = isSecretField(field) ? REDACTED : redact(item, seen);
   }
+  return copy;
+}
+
+/**
+ * An error with the secrets of its message (and stack) masked: the error itself when there are none,
+ * so a logged error keeps its class and stack.
+ */
+function redactError(error: Error): Error {
+  const message = redactText(error.message);
+  if (message === error.message) return error;
+  const copy = new Error(message);
+  copy.name = error.name;
+  copy.stack = error.stack?.split(error.message).join(message);
   return copy;
 }
 

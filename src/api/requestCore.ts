@@ -5,6 +5,7 @@
  */
 import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { log, type Logger } from '../platform/log';
 import type { CookiePersistence, CookieStoreApi } from '../platform/cookiesApi';
 import { originOf } from '../platform/cookiesJar';
 import type { DeviceInfoApi } from '../platform/deviceInfoApi';
@@ -47,7 +48,7 @@ export interface RequestCoreOptions {
   deviceInfo: DeviceInfoApi;
   tracing: TracingApi;
   emitNetworkError: (event: NetworkErrorEvent) => void;
-  logger?: Pick<Console, 'warn'>;
+  logger?: Pick<Logger, 'warn'>;
   timeoutMs?: number;
 }
 
@@ -154,7 +155,7 @@ export function createRequestCore(options: RequestCoreOptions): RequestCore {
     deviceInfo,
     tracing,
     emitNetworkError,
-    logger = console,
+    logger = log,
     timeoutMs = REQUEST_TIMEOUT_MS,
   } = options;
   const serverOrigin = originOf(serverUrl);

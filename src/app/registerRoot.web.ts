@@ -8,6 +8,7 @@ import { APP_REGISTRY_NAME } from './appName';
 import App from './App';
 import { dropFirstScreen } from './startup/firstScreen/firstScreenHandOver.web';
 import { keepStartMarker } from './startup/firstScreen/startMarker.web';
+import { log } from '../platform/log';
 
 /**
  * The modules the first screen evaluates, in about the order it first uses them, each evaluated in a
@@ -57,6 +58,6 @@ export function registerRoot(): void {
     });
   })().catch((error: unknown) => {
     dropFirstScreen();
-    console.error('[startup] the application did not start', error instanceof Error ? error.message : String(error));
+    log.error('[startup] the application did not start', error instanceof Error ? error.message : String(error));
   });
 }

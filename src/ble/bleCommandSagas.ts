@@ -23,11 +23,11 @@ import type { BleConnection, BleNetwork } from '../store/ble/bleTypes';
 import { getCurrentTimezone } from '../store/currentHome/currentHomeSelectors';
 import { deviceUpdateBySerialNumber } from '../store/devices/devicesActions';
 import { getCurrentPairingDevice } from '../store/pairing/pairingSelectors';
-import { redactRecord } from './bleLogRedaction';
 import { BLE_TIMINGS } from './bleTimings';
 import type { BleWorkflowEnv } from './bleWorkflowEnv';
 import { RSS_TALVO_KEYS } from './rssTalvoAttributes';
 import { parseAppToAttrCmd, parseAttrCmdToApp, parseSchCmdToApp, readAsNumber, type AttrCmd, type SchCmd } from './rssTalvoCodec';
+import { log } from '../platform/log';
 
 const noop = () => undefined;
 
@@ -97,7 +97,7 @@ export function* onNotifyAttrMiddleware(_env: BleWorkflowEnv, { payload }: Notif
   const timezone: string = yield select(getCurrentTimezone);
   const state = parseAttrCmdToApp(payload.data as AttrCmd, timezone);
   yield put(deviceUpdateBySerialNumber({ serialNumber: record.serialNumber as string, buffer: { state } }));
-  console.log('NOTIFY_SET_ATTR', redactRecord(state));
+  log.log('NOTIFY_SET_ATTR', state);
 }
 
 /** ON_NOTIFY_SCH: a towel radiator's schedule, decoded, updates its stored device; an unknown schedule mode is dropped. */
@@ -112,7 +112,7 @@ export function* onNotifySchMiddleware(_env: BleWorkflowEnv, { payload }: Notify
     return;
   }
   yield put(deviceUpdateBySerialNumber({ serialNumber: record.serialNumber as string, buffer: { program } }));
-  console.log('NOTIFY_SET_SCH', program);
+  log.log('NOTIFY_SET_SCH', program);
 }
 
 /** Whether an address is the link of the device being paired: its serial number is the pairing's. */

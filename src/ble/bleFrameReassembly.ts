@@ -11,7 +11,7 @@
  * square, and a frame that passes its declared length is dropped at once.
  */
 import { utf8DecodeByteText } from '../platform/familyLibrary/bleFrameCodec';
-import { redactText } from './bleLogRedaction';
+import { log } from '../platform/log';
 
 /** Receives each whole payload of a JSON subscription, parsed. */
 export type JsonFrameReceiver = (value: unknown) => void;
@@ -345,7 +345,7 @@ export function onReceiveChunkJSON(
       receiver(JSON.parse(payloadText(payload)));
     } catch {
       const prefix = completion === 'single' ? 'ERROR WHEN PARSING little commands : ' : 'ERROR WHEN PARSING : ';
-      console.log(prefix + redactText(byteText(payload)));
+      log.log(prefix + byteText(payload));
     }
   });
 }
@@ -362,7 +362,7 @@ export function onReceiveChunkBinary(
     try {
       receiver(text);
     } catch {
-      console.log('ERROR WHEN RETURNING NOTIFY : ' + redactText(text));
+      log.log('ERROR WHEN RETURNING NOTIFY : ' + text);
     }
   });
 }

@@ -25,6 +25,7 @@ import { getCurrentPairingDevice } from '../store/pairing/pairingSelectors';
 import { cancelTimeoutConnection } from './bleTaskTables';
 import { BLE_TIMINGS, LAST_ATTEMPT } from './bleTimings';
 import type { BleWorkflowEnv } from './bleWorkflowEnv';
+import { log } from '../platform/log';
 
 /** The failure of a completion that gave up; the caller decides between another attempt and "ERROR". */
 export const RETRY = 'RETRY';
@@ -119,7 +120,7 @@ export function* processConnectionToDevice(env: BleWorkflowEnv, address: string,
   const serialNumber: string = yield call(verifyDeviceBonding, env, address, 0);
   const known: string | undefined = yield call(knownSerialNumber, address);
   if (known !== undefined && known !== serialNumber) {
-    console.log('[ble] serial number mismatch on', address);
+    log.log('[ble] serial number mismatch on', address);
     throw SERIAL_MISMATCH;
   }
   yield put(

@@ -16,6 +16,7 @@ import {
   type VrnServiceName,
 } from './bleIdentifiers';
 import type { BleEventCallback, BleNativeBridgeApi } from './bleNativeBridge';
+import { log } from '../platform/log';
 
 /** One device found by a scan. */
 export interface BleScanResult {
@@ -52,7 +53,7 @@ function wrapFound(onFound: ScanFoundCallback): BleEventCallback {
     try {
       onFound(device as BleScanResult);
     } catch (error) {
-      console.warn('[BleManager] scan consumer failed', error);
+      log.warn('[BleManager] scan consumer failed', error);
     }
   };
 }
@@ -77,8 +78,8 @@ export function createBleManager(bridge: BleNativeBridgeApi) {
     subscribe(
       address: string,
       receiver: (value: never) => void,
-      onSuccess: NativeCallback = () => console.log('success'),
-      onError: NativeCallback = () => console.log('error'),
+      onSuccess: NativeCallback = () => log.log('success'),
+      onError: NativeCallback = () => log.log('error'),
     ): void {
       const handler = raw
         ? onReceiveChunkBinary(false, null, [], receiver as (payload: string) => void)
@@ -127,7 +128,7 @@ export function createBleManager(bridge: BleNativeBridgeApi) {
         duration || SCAN_DURATION_MS,
         filter,
         wrapFound(onFound),
-        onError ?? ((error) => console.log(error)),
+        onError ?? ((error) => log.log(error)),
       );
     },
     startSpecificScanLeDevices(first: unknown, second: unknown, onFound: ScanFoundCallback, onError?: BleEventCallback): void {

@@ -29,6 +29,7 @@ import type { BleScanResult } from './bleManager';
 import { isConnectProcessRunning } from './bleTaskTables';
 import { BLE_TIMINGS } from './bleTimings';
 import type { BleWorkflowEnv } from './bleWorkflowEnv';
+import { log } from '../platform/log';
 
 const PICKED_STATUSES: ReadonlySet<unknown> = new Set(['DISCONNECTED', 'PEER_REMOVED_PAIRING']);
 
@@ -47,7 +48,7 @@ export function* processToAutoConnect(env: BleWorkflowEnv, name: string, address
   const record: BleConnection | undefined = yield select(getBleConnectionFromDeviceIdentifier(name));
   if (!record) return;
   if (!isBleModel(record.model)) {
-    console.log('No connosco esto modelo', record.model);
+    log.log('No connosco esto modelo', record.model);
     return;
   }
   yield put(updateBleConnection({ macAddress: address, connectionStatus: 'CONNECTING' }));
@@ -102,7 +103,7 @@ function* checkPermissions(env: BleWorkflowEnv): SagaIterator<boolean> {
     const granted: boolean = yield call(env.ble.checkAndroidBlePermissions, false);
     return granted;
   } catch (error) {
-    console.log('[ble] permission check failed', error);
+    log.log('[ble] permission check failed', error);
     return false;
   }
 }

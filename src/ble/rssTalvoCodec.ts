@@ -8,6 +8,7 @@ import { DateTime, Settings } from 'luxon';
 import type { AttributeValue, DeviceAttributes, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../models/types';
 import { Modes } from '../models/shared/sharedEnums';
 import { AttrKind, RSS_TALVO_ATTR_KINDS, type AttrKindValue } from './rssTalvoAttributes';
+import { log } from '../platform/log';
 
 /** A device-side attribute map: texts when the application writes it; texts or numbers when the device sends it. */
 export type AttrCmd = Record<string, string | number | boolean | null>;
@@ -66,7 +67,7 @@ function currentOffsetMinutes(zone: string): number {
 
 /** A value the codec leaves out: logged by name and reason only, never with the value. */
 function dropped(where: string, name: string, reason: string): undefined {
-  console.log(`[${where}] ${reason}`, name);
+  log.log(`[${where}] ${reason}`, name);
   return undefined;
 }
 

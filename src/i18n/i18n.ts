@@ -14,6 +14,7 @@ import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 import { installPluralRules } from './pluralRules';
 import { buildRuntimeOptions, type TextResourcesRecord } from './runtimeOptions';
 import { loadTexts, textsAtHand, type Texts } from './textLoaders';
+import { log } from '../platform/log';
 
 installPluralRules();
 
@@ -33,7 +34,7 @@ let runtimeStart: Promise<void> | null = null;
 /** The texts of `code`, or undefined (told) when its chunk did not arrive. */
 function textsOrNothing(code: string): Promise<Texts | undefined> {
   return loadTexts(code).catch((error: unknown) => {
-    console.warn(`[i18n] texts of "${code}" not loaded:`, error instanceof Error ? error.message : String(error));
+    log.warn(`[i18n] texts of "${code}" not loaded:`, error instanceof Error ? error.message : String(error));
     return undefined;
   });
 }

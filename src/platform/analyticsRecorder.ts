@@ -3,6 +3,7 @@
  * in for an analytics service where the build has none, and lets tests read what was logged.
  */
 import type { AnalyticsApi, AnalyticsRecord } from './analyticsApi';
+import { log } from './log';
 
 /** How many calls the recorder keeps. */
 const KEPT_RECORDS = 200;
@@ -19,7 +20,7 @@ export function createAnalyticsRecorder(print: boolean): AnalyticsRecorder {
   let kept: AnalyticsRecord[] = [];
   const keep = async (record: AnalyticsRecord) => {
     kept = [...kept.slice(-(KEPT_RECORDS - 1)), record];
-    if (print) console.debug('[analytics]', record.kind, record.name ?? '', record.params ?? record.userId ?? '');
+    if (print) log.debug('[analytics]', record.kind, record.name ?? '', record.params ?? record.userId ?? '');
   };
   return {
     logScreenView: (view) => keep({ kind: 'screen_view', name: view.screen_name, params: view }),

@@ -23,6 +23,7 @@ import { reconnect, watchBleState } from '../ble/bleRadioWatch';
 import { createBleTaskTables, type BleWorkflowEnv } from '../ble/bleWorkflowEnv';
 import { bleActionTypes } from '../store/ble/bleActions';
 import { getServices, type WorkflowServices } from './services';
+import { log } from '../platform/log';
 
 
 type BleHandler = (env: BleWorkflowEnv, action: never) => SagaIterator;
@@ -49,7 +50,7 @@ function* guardedHandler(name: string, handler: BleHandler, env: BleWorkflowEnv,
   try {
     yield call(handler, env, action);
   } catch (error) {
-    console.warn(`[ble] ${name} failed`, error instanceof Error ? error.message : error);
+    log.warn(`[ble] ${name} failed`, error instanceof Error ? error.message : error);
   }
 }
 
@@ -58,7 +59,7 @@ function* guardedRadioWatch(env: BleWorkflowEnv): SagaIterator {
   try {
     yield call(watchBleState, env);
   } catch (error) {
-    console.warn('[ble] radio watch failed', error instanceof Error ? error.message : error);
+    log.warn('[ble] radio watch failed', error instanceof Error ? error.message : error);
   }
 }
 

@@ -5,14 +5,14 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take, takeEvery } from 'redux-saga/effects';
 
-import { redact } from '../api/redact';
+import { log } from '../platform/log';
 
 type Worker<A> = (action: A) => SagaIterator | Generator;
 
-/** Logs a failure that escaped a handler, secrets masked. */
+/** Logs a failure that escaped a handler (the logger masks its secrets). */
 export function logEscapedFailure(name: string, error: unknown): void {
-  const detail = error instanceof Error ? error.message : redact(error);
-  console.warn(`[workflows] ${name} failed`, detail);
+  const detail = error instanceof Error ? error.message : error;
+  log.warn(`[workflows] ${name} failed`, detail);
 }
 
 /** Wraps a handler so that nothing it throws leaves its own task. */

@@ -28,6 +28,7 @@ import { refreshGroups } from './groupsSaga';
 import { CHANNEL_EVENTS, dispatchActions, frameActions, type EventContext, type StoreAction } from './realtimeEvents';
 import { waitBeforeRetry } from './retryDelay';
 import { getServices, type WorkflowServices } from './services';
+import { log } from '../platform/log';
 
 /** The channel's path on the cloud's address. */
 export const CHANNEL_PATH = '/socket.io-v2';
@@ -107,13 +108,13 @@ export function* connect(memory: ChannelMemory, open: SocketFactory, homeId: str
     if (abandon.done) throw new Error('opening abandoned');
     const opened = open({ path: CHANNEL_PATH, query: { homeId }, extraHeaders });
     socket = opened;
-    opened.on('connect', () => console.info(LOG, 'connect'));
-    opened.on('disconnect', (reason) => console.log(LOG, `disconnect : ${String(reason)}`));
+    opened.on('connect', () => log.info(LOG, 'connect'));
+    opened.on('disconnect', (reason) => log.log(LOG, `disconnect : ${String(reason)}`));
     outcome = eventChannel<OpeningOutcome>((emit) => {
       const onConnect = () => emit({ socket: opened });
       const onConnectError = (error: unknown) => {
         if (!opened.active) {
-          console.log(LOG, error instanceof Error ? error.message : error);
+          log.log(LOG, error instanceof Error ? error.message : error);
           emit({ error });
         }
       };
@@ -206,7 +207,7 @@ function actionsOfMessages(messages: readonly SocketMessage[], context: EventCon
     try {
       actions.push(...dispatchActions(eventName, message, context));
     } catch (error) {
-      console.warn(`[${LOG}] message of "${eventName}" not applied`, error instanceof Error ? error.message : error);
+      log.warn(`[${LOG}] message of "${eventName}" not applied`, error instanceof Error ? error.message : error);
     }
   }
   return { actions, lost: false, back };
@@ -221,7 +222,7 @@ function* putActions(actions: readonly StoreAction[]): SagaIterator {
     return;
   } catch (error) {
     if (actions.length === 1) {
-      console.warn(`[${LOG}] message of type "${only.type}" not applied`, error instanceof Error ? error.message : error);
+      log.warn(`[${LOG}] message of type "${only.type}" not applied`, error instanceof Error ? error.message : error);
       return;
     }
   }
@@ -259,7 +260,7 @@ function* runEvents(memory: ChannelMemory, socket: RealtimeSocket): SagaIterator
   if (memory.socket !== socket) return;
   memory.socket = null;
   memory.socketHomeId = null;
-  console.log(LOG, 'connection lost, trying again');
+  log.log(LOG, 'connection lost, trying again');
   yield put(memory.lost, true);
 }
 
@@ -272,7 +273,7 @@ export function* sendPollRate(): SagaIterator {
         const { api }: WorkflowServices = yield call(getServices);
         yield call(api.Homes.updateState, homeId, { parameters: { pollRate: POLL_RATE } });
       } catch (error) {
-        console.debug(`[${LOG}] poll rate not sent`, error);
+        log.debug(`[${LOG}] poll rate not sent`, error);
       }
     }
     yield delay(POLL_RATE_PERIOD_MS);
@@ -312,7 +313,7 @@ export function* catchUp(): SagaIterator {
     try {
       yield call(step);
     } catch (error) {
-      console.debug(`[${LOG}] catch-up step failed`, error instanceof Error ? error.message : error);
+      log.debug(`[${LOG}] catch-up step failed`, error instanceof Error ? error.message : error);
     }
   }
 }
@@ -435,7 +436,7 @@ function guardedWith(handler: (memory: ChannelMemory) => SagaIterator, memory: C
     try {
       yield call(handler, memory);
     } catch (error) {
-      console.warn(`[${LOG}] ${handler.name} failed`, error instanceof Error ? error.message : error);
+      log.warn(`[${LOG}] ${handler.name} failed`, error instanceof Error ? error.message : error);
     }
   };
 }

@@ -2,7 +2,9 @@ import {
   celsiusToFahrenheit,
   fahrenheitToCelsius,
   roundHalfAway,
+  shownTemperature,
   splitTemperature,
+  temperatureFigure,
   toDisplayTemperature,
   toStoredCelsius,
 } from './temperature';
@@ -54,6 +56,45 @@ describe('roundHalfAway', () => {
     [1.005, 2, 1.01],
   ])('%j at %j decimals is %j', (value, decimals, expected) => {
     expect(Object.is(roundHalfAway(value, decimals), expected)).toBe(true);
+  });
+});
+
+describe('temperatureFigure', () => {
+  it.each([
+    ['a half, held in binary just under it', 21.45, 1, '21.5'],
+    ['just under a half', 21.44, 1, '21.4'],
+    ['a negative half', -21.45, 1, '-21.5'],
+    ['a small negative that rounds to zero', -0.04, 1, '0.0'],
+    ['a negative under one', -0.45, 1, '-0.5'],
+    ['the lowest set-point', 5, 1, '5.0'],
+    ['the highest set-point', 30, 1, '30.0'],
+    ['a value rounding up to the highest set-point', 29.95, 1, '30.0'],
+    ['a value rounding up to the lowest set-point', 4.95, 1, '5.0'],
+    ['a Fahrenheit half', 70.25, 1, '70.3'],
+    ['a numeric text', '19.25', 1, '19.3'],
+    ['no decimals', 21.5, 0, '22'],
+    ['two decimals', 1.005, 2, '1.01'],
+    ['nothing', null, 1, null],
+    ['a missing value', undefined, 1, null],
+    ['a text that is no number', 'warm', 1, null],
+    ['not a number', Number.NaN, 1, null],
+    ['infinity', -Infinity, 1, null],
+  ])('%s: %p with %p decimals reads %p', (_, value, places, expected) => {
+    expect(temperatureFigure(value, places)).toBe(expected);
+  });
+});
+
+describe('shownTemperature', () => {
+  it.each([
+    [21.45, 'C', 21.45],
+    ['--', 'C', '--'],
+    [21.5, 'F', 70.7],
+    ['19', 'F', 66.2],
+    ['--', 'F', '--'],
+    [null, 'F', null],
+    ['', 'F', ''],
+  ] as const)('%p in %s is drawn as %p', (celsius, unit, expected) => {
+    expect(shownTemperature(celsius, unit)).toBe(expected);
   });
 });
 

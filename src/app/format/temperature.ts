@@ -67,6 +67,29 @@ export function toStoredCelsius(shown: number, tempFormat: number | null | undef
   return tempFormat === TEMP_FORMAT.FAHRENHEIT ? fahrenheitToCelsius(shown) : shown;
 }
 
+/**
+ * A temperature written as a figure with exactly `places` decimals, halves away from zero (21.45 gives
+ * "21.5", -21.45 gives "-21.5"); null when it is absent or not a number. Every temperature drawn as
+ * text goes through it, so a value reads the same on every card and page.
+ */
+export function temperatureFigure(value: TemperatureInput, places = 1): string | null {
+  const number = readTemperature(value);
+  if (number === null) return null;
+  const decimals = Math.max(0, Math.floor(places));
+  return roundHalfAway(number, decimals).toFixed(decimals);
+}
+
+/**
+ * A stored Celsius value as drawn in `unit`. Only finite numbers (or numeric texts) are converted;
+ * anything else is handed on unchanged, so the temperature widget draws it as missing rather than as
+ * 32 °F.
+ */
+export function shownTemperature<T>(celsius: T, unit: 'C' | 'F'): T | number {
+  if (unit === 'C') return celsius;
+  const value = typeof celsius === 'number' ? celsius : typeof celsius === 'string' && celsius.trim() !== '' ? Number(celsius) : NaN;
+  return Number.isFinite(value) ? celsiusToFahrenheit(value) : celsius;
+}
+
 /** The three texts of a temperature display. */
 export interface TemperatureTexts {
   /** Whole part with its sign, or "- -". */
@@ -79,15 +102,14 @@ export interface TemperatureTexts {
 
 const DEGREE_UNITS = new Set(['C', 'F']);
 
-/** Splits a value for `TextTemp`: rounded to `trunc` decimals, halves away from zero. */
+/** Splits a value for `TextTemp`: its figure (`temperatureFigure`) cut at the decimal point. */
 export function splitTemperature(temp: TemperatureInput, unit = 'C', trunc = 1): TemperatureTexts {
   const isDegrees = DEGREE_UNITS.has(unit);
-  const value = readTemperature(temp);
   const places = Math.max(0, Math.floor(trunc));
+  const text = temperatureFigure(temp, places);
   let integer = '- -';
   let fraction = '-';
-  if (value !== null) {
-    const text = roundHalfAway(value, places).toFixed(places);
+  if (text !== null) {
     const point = text.indexOf('.');
     integer = point === -1 ? text : text.slice(0, point);
     fraction = point === -1 ? '' : text.slice(point + 1);

@@ -5,6 +5,7 @@ import { currentLanguage, setLanguage, startLanguageNow } from '../../i18n/i18n'
 import { useAppSelector } from '../../store/hooks';
 import { UserConfigSelectors } from '../../store/userConfig/userConfig';
 import { setDocumentLanguage } from './documentLanguage';
+import { log } from '../../platform/log';
 
 /** Whether the first language change has settled (applied or failed). */
 export function useLanguageFollower(): boolean {
@@ -15,7 +16,7 @@ export function useLanguageFollower(): boolean {
     let live = true;
     setLanguage(appLanguage)
       .then(() => setDocumentLanguage(currentLanguage()))
-      .catch((error: unknown) => console.warn('[i18n] language not applied:', error))
+      .catch((error: unknown) => log.warn('[i18n] language not applied:', error))
       .finally(() => {
         if (live) setSettled(true);
       });

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { allDesigns } from './pictureDesigns';
+import { log } from '../../platform/log';
 
 const OUT = join(__dirname, '..', 'pictures');
 const JPEG_QUALITY = 72;
@@ -43,7 +44,7 @@ async function main(): Promise<void> {
   }
   await browser.close();
   if (only) {
-    console.log(`drew ${Object.keys(sizes).length} pictures; tables left as they are`);
+    log.log(`drew ${Object.keys(sizes).length} pictures; tables left as they are`);
     return;
   }
   const lines = Object.entries(sizes).map(([file, [width, height]]) => `  '${file}': [${width}, ${height}],`);
@@ -58,10 +59,10 @@ async function main(): Promise<void> {
     join(__dirname, '..', 'pictureAssets.ts'),
     `/** Every picture file as a static asset, one require each so that the bundler packs it; written by tools/drawPictures.ts. */\nimport type { ImageSourcePropType } from 'react-native';\n\n/** Static picture assets by file name. */\nexport const PICTURES = {\n${requires.join('\n')}\n} as const;\n\n/** A picture file name. */\nexport type PictureFile = keyof typeof PICTURES;\n`,
   );
-  console.log(`drew ${Object.keys(sizes).length} pictures`);
+  log.log(`drew ${Object.keys(sizes).length} pictures`);
 }
 
 main().catch((error) => {
-  console.error(error);
+  log.error(error);
   process.exit(1);
 });

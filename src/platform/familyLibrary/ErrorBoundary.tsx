@@ -5,6 +5,7 @@
  * the fallback instead, so a lasting fault cannot loop.
  */
 import { Component, createContext, useContext, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { log } from '../log';
 
 /** What the boundary offers the tree below it. */
 export interface ErrorBoundaryContextValue {
@@ -67,7 +68,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     try {
       this.resetHandler?.();
     } catch (handlerError) {
-      console.warn('[errorBoundary] reset handler failed', handlerError);
+      log.warn('[errorBoundary] reset handler failed', handlerError);
     }
     this.setState({ failed: false });
   }

@@ -1,4 +1,5 @@
 import type { EmittingFamilyEventEmitter, FamilyEventListener } from './eventEmitterApi';
+import { log } from '../log';
 
 /** A plain script-side emitter: the web build's and the tests' stand-in for the native event stream. */
 export function createEventEmitter(): EmittingFamilyEventEmitter {
@@ -19,7 +20,7 @@ export function createEventEmitter(): EmittingFamilyEventEmitter {
         try {
           listener(value);
         } catch (error) {
-          console.warn('[eventEmitter] listener failed on', name, error);
+          log.warn('[eventEmitter] listener failed on', name, error);
         }
       }
     },

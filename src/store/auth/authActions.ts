@@ -1,4 +1,5 @@
 /** Action types and creators of the `Auth` key: sign-in, sign-up, password reset and sign-out. */
+import { createAction } from '@reduxjs/toolkit';
 
 export const authActionTypes = {
   SIGN_IN_REQUEST: 'SIGN_IN_REQUEST',
@@ -70,54 +71,34 @@ export interface SignupValidationResentPayload {
 }
 
 /** Signs in with an e-mail; the typed e-mail is kept at once. */
-export function signin(payload: SigninPayload) {
-  return { type: authActionTypes.SIGN_IN_REQUEST, payload };
-}
+export const signin = createAction<SigninPayload, typeof authActionTypes.SIGN_IN_REQUEST>(authActionTypes.SIGN_IN_REQUEST);
 
 /** Signs a tenant sub-account in with its user name. */
-export function signinSubaccount(payload: SigninSubaccountPayload) {
-  return { type: authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST, payload };
-}
+export const signinSubaccount = createAction<SigninSubaccountPayload, typeof authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST>(authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST);
 
 /** Stores the ids of a successful sign-in. */
-export function signinUserIdUpdate(payload: SigninAnswer) {
-  return { type: authActionTypes.SIGN_IN_USER_ID_UPDATE, payload };
-}
+export const signinUserIdUpdate = createAction<SigninAnswer, typeof authActionTypes.SIGN_IN_USER_ID_UPDATE>(authActionTypes.SIGN_IN_USER_ID_UPDATE);
 
 /** Signs out: the ids are cleared at once, the rest of the store when the cloud accepts. */
-export function logout() {
-  return { type: authActionTypes.LOGOUT };
-}
+export const logout = createAction(authActionTypes.LOGOUT);
 
 /** Asks the cloud to send a password reset code. */
-export function passwordForgotten(payload: PasswordForgottenPayload) {
-  return { type: authActionTypes.PASSWORD_FORGOTTEN_REQUEST, payload };
-}
+export const passwordForgotten = createAction<PasswordForgottenPayload, typeof authActionTypes.PASSWORD_FORGOTTEN_REQUEST>(authActionTypes.PASSWORD_FORGOTTEN_REQUEST);
 
 /** Sets a new password with the reset code. */
-export function passwordForgottenConfirmation(payload: PasswordForgottenConfirmationPayload) {
-  return { type: authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST, payload };
-}
+export const passwordForgottenConfirmation = createAction<PasswordForgottenConfirmationPayload, typeof authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST>(authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST);
 
 /** Creates an account. */
-export function signup(payload: SignupPayload) {
-  return { type: authActionTypes.SIGN_UP_REQUEST, payload };
-}
+export const signup = createAction<SignupPayload, typeof authActionTypes.SIGN_UP_REQUEST>(authActionTypes.SIGN_UP_REQUEST);
 
 /** Activates an account with its validation code. */
-export function signupConfirmation(payload: SignupConfirmationPayload) {
-  return { type: authActionTypes.SIGN_UP_CONFIRMATION_REQUEST, payload };
-}
+export const signupConfirmation = createAction<SignupConfirmationPayload, typeof authActionTypes.SIGN_UP_CONFIRMATION_REQUEST>(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST);
 
 /** Sends the activation code again. */
-export function signupValidationResent(payload: SignupValidationResentPayload) {
-  return { type: authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST, payload };
-}
+export const signupValidationResent = createAction<SignupValidationResentPayload, typeof authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST>(authActionTypes.SIGN_UP_CONFIRMATION_RESENT_REQUEST);
 
 /** Checks the saved sign-in with the cloud and loads the account. */
-export function initLogin() {
-  return { type: authActionTypes.INIT_LOGIN };
-}
+export const initLogin = createAction(authActionTypes.INIT_LOGIN);
 
 /** Every action of the `Auth` key, as its creators build them. */
 export type AuthAction = ReturnType<

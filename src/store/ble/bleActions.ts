@@ -2,6 +2,7 @@
  * The Bluetooth action types and their creators. Their type texts are lower camel case and do not
  * always match their names.
  */
+import { createAction } from '@reduxjs/toolkit';
 import type { BleConnection, BleNetwork, BleWifiInfo } from './bleTypes';
 
 export const bleActionTypes = {
@@ -59,39 +60,25 @@ export interface BleNotifyPayload {
 }
 
 /** The pairing screens start listening to the radio state. */
-export function startBleStateListener() {
-  return { type: bleActionTypes.START_BLE_STATE_LISTENER };
-}
+export const startBleStateListener = createAction(bleActionTypes.START_BLE_STATE_LISTENER);
 
 /** The pairing screens stop listening to the radio state. */
-export function stopBleStateListener() {
-  return { type: bleActionTypes.STOP_BLE_STATE_LISTENER };
-}
+export const stopBleStateListener = createAction(bleActionTypes.STOP_BLE_STATE_LISTENER);
 
 /** The adapter's state text ("READY" when usable). */
-export function bleStateChange(payload: string) {
-  return { type: bleActionTypes.BLE_STATE_CHANGE, payload };
-}
+export const bleStateChange = createAction<string, typeof bleActionTypes.BLE_STATE_CHANGE>(bleActionTypes.BLE_STATE_CHANGE);
 
 /** Whether the location service is on. */
-export function locationStateChange(payload: boolean) {
-  return { type: bleActionTypes.LOCATION_STATE_CHANGE, payload };
-}
+export const locationStateChange = createAction<boolean, typeof bleActionTypes.LOCATION_STATE_CHANGE>(bleActionTypes.LOCATION_STATE_CHANGE);
 
 /** Whether the Bluetooth permissions are granted. */
-export function permissionsStateChange(payload: boolean) {
-  return { type: bleActionTypes.PERMISSIONS_STATE_CHANGE, payload };
-}
+export const permissionsStateChange = createAction<boolean, typeof bleActionTypes.PERMISSIONS_STATE_CHANGE>(bleActionTypes.PERMISSIONS_STATE_CHANGE);
 
 /** Opens a link to a device. */
-export function connectTo(payload: ConnectToPayload) {
-  return { type: bleActionTypes.CONNECT_TO, payload };
-}
+export const connectTo = createAction<ConnectToPayload, typeof bleActionTypes.CONNECT_TO>(bleActionTypes.CONNECT_TO);
 
 /** Reports a connection state; changes nothing in the store. */
-export function updateConnectionState(payload: unknown) {
-  return { type: bleActionTypes.UPDATE_CONNECTION_STATE, payload };
-}
+export const updateConnectionState = createAction<unknown, typeof bleActionTypes.UPDATE_CONNECTION_STATE>(bleActionTypes.UPDATE_CONNECTION_STATE);
 
 /** Reports the state of the link to an address; changes nothing in the store. */
 export function updateConnectedTo(macAddress: string, connectionState: unknown) {
@@ -99,9 +86,7 @@ export function updateConnectedTo(macAddress: string, connectionState: unknown) 
 }
 
 /** Reports a change of the paired device; changes nothing in the store. */
-export function currentDevicePairedChange(payload: unknown) {
-  return { type: bleActionTypes.CURRENT_DEVICE_PAIRED_CHANGE, payload };
-}
+export const currentDevicePairedChange = createAction<unknown, typeof bleActionTypes.CURRENT_DEVICE_PAIRED_CHANGE>(bleActionTypes.CURRENT_DEVICE_PAIRED_CHANGE);
 
 /** Runs the first synchronisation of a device after its link opened. */
 export function updateDeviceAfterConnect(macAddress: string) {
@@ -139,9 +124,7 @@ export function sendWifiInfo(macAddress: string, command: BleWifiInfo) {
 }
 
 /** Reports a subscription change; changes nothing in the store. */
-export function isSubscribedUpdate(payload: unknown) {
-  return { type: bleActionTypes.IS_SUBSCRIBED_UPDATE, payload };
-}
+export const isSubscribedUpdate = createAction<unknown, typeof bleActionTypes.IS_SUBSCRIBED_UPDATE>(bleActionTypes.IS_SUBSCRIBED_UPDATE);
 
 /** Reports the state of a subscription; changes nothing in the store. */
 export function handleSubscription(macAddress: string, connectionStatus: unknown) {
@@ -149,59 +132,37 @@ export function handleSubscription(macAddress: string, connectionStatus: unknown
 }
 
 /** A provisioning report received on a link. */
-export function onNotifyPairing(payload: BleNotifyPayload) {
-  return { type: bleActionTypes.ON_NOTIFY_PAIRING, payload };
-}
+export const onNotifyPairing = createAction<BleNotifyPayload, typeof bleActionTypes.ON_NOTIFY_PAIRING>(bleActionTypes.ON_NOTIFY_PAIRING);
 
 /** An attribute report received on a link. */
-export function onNotifyAttr(payload: BleNotifyPayload) {
-  return { type: bleActionTypes.ON_NOTIFY_ATTR, payload };
-}
+export const onNotifyAttr = createAction<BleNotifyPayload, typeof bleActionTypes.ON_NOTIFY_ATTR>(bleActionTypes.ON_NOTIFY_ATTR);
 
 /** A schedule report received on a link. */
-export function onNotifySch(payload: BleNotifyPayload) {
-  return { type: bleActionTypes.ON_NOTIFY_SCH, payload };
-}
+export const onNotifySch = createAction<BleNotifyPayload, typeof bleActionTypes.ON_NOTIFY_SCH>(bleActionTypes.ON_NOTIFY_SCH);
 
 /** The Wi-Fi networks that the device being paired reports. */
-export function updateNetworkList(payload: BleNetwork[]) {
-  return { type: bleActionTypes.UPDATE_NETWORK_LIST, payload };
-}
+export const updateNetworkList = createAction<BleNetwork[], typeof bleActionTypes.UPDATE_NETWORK_LIST>(bleActionTypes.UPDATE_NETWORK_LIST);
 
 /** The provisioning status: -2 nothing sent, 0 sent, 1 done, -1 failed. */
-export function updateWifiStatus(payload: number) {
-  return { type: bleActionTypes.UPDATE_WIFI_STATUS, payload };
-}
+export const updateWifiStatus = createAction<number, typeof bleActionTypes.UPDATE_WIFI_STATUS>(bleActionTypes.UPDATE_WIFI_STATUS);
 
 /** The provisioning error code that the device reports; -1 none. */
-export function updateErrorWifi(payload: number) {
-  return { type: bleActionTypes.UPDATE_ERROR_WIFI, payload };
-}
+export const updateErrorWifi = createAction<number, typeof bleActionTypes.UPDATE_ERROR_WIFI>(bleActionTypes.UPDATE_ERROR_WIFI);
 
 /** Closes the link to an address. */
-export function disconnect(payload: string) {
-  return { type: bleActionTypes.DISCONNECT, payload };
-}
+export const disconnect = createAction<string, typeof bleActionTypes.DISCONNECT>(bleActionTypes.DISCONNECT);
 
 /** Whether a reconnection is under way. */
-export function updateTryingToReconnect(payload: boolean) {
-  return { type: bleActionTypes.UPDATE_TRYING_TO_RECONNECT, payload };
-}
+export const updateTryingToReconnect = createAction<boolean, typeof bleActionTypes.UPDATE_TRYING_TO_RECONNECT>(bleActionTypes.UPDATE_TRYING_TO_RECONNECT);
 
 /** Reconnects to an address seen before. */
-export function reconnectToLast(payload: string) {
-  return { type: bleActionTypes.RECONNECT, payload };
-}
+export const reconnectToLast = createAction<string, typeof bleActionTypes.RECONNECT>(bleActionTypes.RECONNECT);
 
 /** Merges fields into the link record of an address, or creates it. */
-export function updateBleConnection(payload: Partial<BleConnection> & { macAddress: string }) {
-  return { type: bleActionTypes.UPDATE_BLE_CONNECTION, payload };
-}
+export const updateBleConnection = createAction<Partial<BleConnection> & { macAddress: string }, typeof bleActionTypes.UPDATE_BLE_CONNECTION>(bleActionTypes.UPDATE_BLE_CONNECTION);
 
 /** Drops the link records of a serial number. */
-export function removeBleConnection(payload: string) {
-  return { type: bleActionTypes.REMOVE_BLE_CONNECTION, payload };
-}
+export const removeBleConnection = createAction<string, typeof bleActionTypes.REMOVE_BLE_CONNECTION>(bleActionTypes.REMOVE_BLE_CONNECTION);
 
 /** Every action of the `Ble` key, as its creators build them. */
 export type BleAction = ReturnType<

@@ -1,4 +1,5 @@
 /** Requests about a home's membership of a managed building and device transfers; they have no key. */
+import { createAction } from '@reduxjs/toolkit';
 
 export const buildingsActionsTypes = {
   LINK_TO_BUILDING_REQUEST: 'LINK_TO_BUILDING_REQUEST',
@@ -7,19 +8,13 @@ export const buildingsActionsTypes = {
 } as const;
 
 /** Links a home to a managed building with its code. */
-export function linkToBuilding(payload: { homeId: string; linkCode: string }) {
-  return { type: buildingsActionsTypes.LINK_TO_BUILDING_REQUEST, payload };
-}
+export const linkToBuilding = createAction<{ homeId: string; linkCode: string }, typeof buildingsActionsTypes.LINK_TO_BUILDING_REQUEST>(buildingsActionsTypes.LINK_TO_BUILDING_REQUEST);
 
 /** Unlinks a home from its managed building. */
-export function unlinkToBuilding(payload: { homeId: string }) {
-  return { type: buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST, payload };
-}
+export const unlinkToBuilding = createAction<{ homeId: string }, typeof buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST>(buildingsActionsTypes.UNLINK_TO_BUILDING_REQUEST);
 
 /** Moves the devices named by a transfer code into a home. */
-export function transferDevices(payload: { homeId: string; transferCode: string }) {
-  return { type: buildingsActionsTypes.TRANSFER_DEVICES_REQUEST, payload };
-}
+export const transferDevices = createAction<{ homeId: string; transferCode: string }, typeof buildingsActionsTypes.TRANSFER_DEVICES_REQUEST>(buildingsActionsTypes.TRANSFER_DEVICES_REQUEST);
 
 /** Every action of the building requests, as its creators build them. */
 export type BuildingsAction = ReturnType<

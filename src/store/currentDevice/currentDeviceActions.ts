@@ -1,4 +1,5 @@
 /** Action types and creators of the device page: the viewed device and the device requests. */
+import { createAction } from '@reduxjs/toolkit';
 import type { DeviceRecord } from '../../models/types';
 import type { DeviceBuffer } from '../devices/devicesActions';
 
@@ -47,34 +48,22 @@ export interface DeviceRemovePayload {
 }
 
 /** Changes record fields of a device. */
-export function deviceUpdate(payload: DeviceUpdatePayload) {
-  return { type: currentDeviceActionTypes.DEVICE_UPDATE_REQUEST, payload };
-}
+export const deviceUpdate = createAction<DeviceUpdatePayload, typeof currentDeviceActionTypes.DEVICE_UPDATE_REQUEST>(currentDeviceActionTypes.DEVICE_UPDATE_REQUEST);
 
 /** Sends attributes to a device. */
-export function deviceUpdateState(payload: DeviceUpdateStatePayload) {
-  return { type: currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST, payload };
-}
+export const deviceUpdateState = createAction<DeviceUpdateStatePayload, typeof currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST>(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST);
 
 /** Loads a device's consumption history. */
-export function deviceHistorics(payload: DeviceHistoricsPayload) {
-  return { type: currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST, payload };
-}
+export const deviceHistorics = createAction<DeviceHistoricsPayload, typeof currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST>(currentDeviceActionTypes.DEVICE_HISTORICS_REQUEST);
 
 /** Removes a device from the home (and unlinks it in the cloud). */
-export function deviceRemoveRequest(payload: DeviceRemovePayload) {
-  return { type: currentDeviceActionTypes.DEVICE_REMOVE_REQUEST, payload };
-}
+export const deviceRemoveRequest = createAction<DeviceRemovePayload, typeof currentDeviceActionTypes.DEVICE_REMOVE_REQUEST>(currentDeviceActionTypes.DEVICE_REMOVE_REQUEST);
 
 /** Drops a device from a home's stored list. */
-export function deviceRemove(payload: DeviceRemovePayload) {
-  return { type: currentDeviceActionTypes.DEVICE_REMOVE, payload };
-}
+export const deviceRemove = createAction<DeviceRemovePayload, typeof currentDeviceActionTypes.DEVICE_REMOVE>(currentDeviceActionTypes.DEVICE_REMOVE);
 
 /** Replaces the viewed device whole. */
-export function currentDeviceUpdate(payload: DeviceRecord) {
-  return { type: currentDeviceActionTypes.CURRENT_DEVICE_UPDATE, payload };
-}
+export const currentDeviceUpdate = createAction<DeviceRecord, typeof currentDeviceActionTypes.CURRENT_DEVICE_UPDATE>(currentDeviceActionTypes.CURRENT_DEVICE_UPDATE);
 
 /** Every action of the `CurrentDevice` key, as its creators build them. */
 export type CurrentDeviceAction = ReturnType<

@@ -1,4 +1,5 @@
 /** Action types and creators of the zone page: the viewed zone and the zone requests. */
+import { createAction } from '@reduxjs/toolkit';
 import type { HistoricsQuery } from '../currentDevice/currentDeviceActions';
 import type { GroupRecord } from '../groups/groupsActions';
 
@@ -34,34 +35,22 @@ export interface GroupHistoricsPayload {
 }
 
 /** Adds devices to a zone. */
-export function groupMemberAdd(payload: GroupMembersPayload) {
-  return { type: currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST, payload };
-}
+export const groupMemberAdd = createAction<GroupMembersPayload, typeof currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST>(currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST);
 
 /** Removes devices from a zone. */
-export function groupMemberDelete(payload: GroupMembersPayload) {
-  return { type: currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST, payload };
-}
+export const groupMemberDelete = createAction<GroupMembersPayload, typeof currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST>(currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST);
 
 /** Sends attributes to every device of a zone. */
-export function groupUpdateState(payload: GroupUpdateStatePayload) {
-  return { type: currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST, payload };
-}
+export const groupUpdateState = createAction<GroupUpdateStatePayload, typeof currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST>(currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST);
 
 /** Lays zone fields over the viewed zone. */
-export function currentGroupUpdate(payload: Partial<GroupRecord>) {
-  return { type: currentGroupActionTypes.CURRENT_GROUP_UPDATE, payload };
-}
+export const currentGroupUpdate = createAction<Partial<GroupRecord>, typeof currentGroupActionTypes.CURRENT_GROUP_UPDATE>(currentGroupActionTypes.CURRENT_GROUP_UPDATE);
 
 /** Changes zone fields, such as its name. */
-export function groupUpdate(payload: GroupUpdatePayload) {
-  return { type: currentGroupActionTypes.GROUP_UPDATE_REQUEST, payload };
-}
+export const groupUpdate = createAction<GroupUpdatePayload, typeof currentGroupActionTypes.GROUP_UPDATE_REQUEST>(currentGroupActionTypes.GROUP_UPDATE_REQUEST);
 
 /** Loads a zone's consumption history. */
-export function groupHistorics(payload: GroupHistoricsPayload) {
-  return { type: currentGroupActionTypes.GROUP_HISTORICS_REQUEST, payload };
-}
+export const groupHistorics = createAction<GroupHistoricsPayload, typeof currentGroupActionTypes.GROUP_HISTORICS_REQUEST>(currentGroupActionTypes.GROUP_HISTORICS_REQUEST);
 
 /** Every action of the `CurrentGroup` key, as its creators build them. */
 export type CurrentGroupAction = ReturnType<

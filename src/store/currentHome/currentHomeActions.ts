@@ -1,4 +1,5 @@
 /** Action types and creators of the current home: the home build, its merge, and the home-wide requests. */
+import { createAction } from '@reduxjs/toolkit';
 import type { HomeRecord } from '../homes/homeTypes';
 
 export const currentHomeActionsType = {
@@ -54,49 +55,31 @@ export interface HomeScenariiDeletePayload {
 }
 
 /** Starts the home build: current home, weather, grid alerts, devices, zones, schedules, consumption, feed, channel. */
-export function buildHome(payload: BuildHomePayload) {
-  return { type: currentHomeActionsType.BUILD_HOME, payload };
-}
+export const buildHome = createAction<BuildHomePayload, typeof currentHomeActionsType.BUILD_HOME>(currentHomeActionsType.BUILD_HOME);
 
 /** Merges home fields into the current home (lists replaced whole). */
-export function currentHomeUpdate(payload: Partial<HomeRecord> | null | undefined) {
-  return { type: currentHomeActionsType.CURRENT_HOME_UPDATE, payload };
-}
+export const currentHomeUpdate = createAction<Partial<HomeRecord> | null | undefined, typeof currentHomeActionsType.CURRENT_HOME_UPDATE>(currentHomeActionsType.CURRENT_HOME_UPDATE);
 
 /** Sends a change of home fields to the cloud. */
-export function homeUpdate(payload: HomeUpdateRequestPayload) {
-  return { type: currentHomeActionsType.HOME_UPDATE_REQUEST, payload };
-}
+export const homeUpdate = createAction<HomeUpdateRequestPayload, typeof currentHomeActionsType.HOME_UPDATE_REQUEST>(currentHomeActionsType.HOME_UPDATE_REQUEST);
 
 /** Sends a home-wide mode change. */
-export function homeUpdateState(payload: HomeUpdateStatePayload) {
-  return { type: currentHomeActionsType.HOME_UPDATE_STATE_REQUEST, payload };
-}
+export const homeUpdateState = createAction<HomeUpdateStatePayload, typeof currentHomeActionsType.HOME_UPDATE_STATE_REQUEST>(currentHomeActionsType.HOME_UPDATE_STATE_REQUEST);
 
 /** Loads the weather of a home. */
-export function homeWeather(payload: string | null | undefined) {
-  return { type: currentHomeActionsType.HOME_WEATHER_REQUEST, payload };
-}
+export const homeWeather = createAction<string | null | undefined, typeof currentHomeActionsType.HOME_WEATHER_REQUEST>(currentHomeActionsType.HOME_WEATHER_REQUEST);
 
 /** Loads the consumption history of the home. */
-export function homeHistorics(payload: HistoricsRequest) {
-  return { type: currentHomeActionsType.HOME_HISTORICS_REQUEST, payload };
-}
+export const homeHistorics = createAction<HistoricsRequest, typeof currentHomeActionsType.HOME_HISTORICS_REQUEST>(currentHomeActionsType.HOME_HISTORICS_REQUEST);
 
 /** Starts a scenario (holiday, leave, back, normal). */
-export function homeScenariiCreate(payload: HomeScenariiCreatePayload) {
-  return { type: currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST, payload };
-}
+export const homeScenariiCreate = createAction<HomeScenariiCreatePayload, typeof currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST>(currentHomeActionsType.HOME_SCENARII_CREATE_REQUEST);
 
 /** Ends a scenario. */
-export function homeScenariiDelete(payload: HomeScenariiDeletePayload) {
-  return { type: currentHomeActionsType.HOME_SCENARII_DELETE_REQUEST, payload };
-}
+export const homeScenariiDelete = createAction<HomeScenariiDeletePayload, typeof currentHomeActionsType.HOME_SCENARII_DELETE_REQUEST>(currentHomeActionsType.HOME_SCENARII_DELETE_REQUEST);
 
 /** Loads the current month's consumption of a home. */
-export function refreshConsumptionHome(payload: { homeId: string }) {
-  return { type: currentHomeActionsType.REFRESH_CONSUMPTION_HOME, payload };
-}
+export const refreshConsumptionHome = createAction<{ homeId: string }, typeof currentHomeActionsType.REFRESH_CONSUMPTION_HOME>(currentHomeActionsType.REFRESH_CONSUMPTION_HOME);
 
 /** Every action of the `CurrentHome` key, as its creators build them. */
 export type CurrentHomeAction = ReturnType<

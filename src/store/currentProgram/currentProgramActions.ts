@@ -1,4 +1,5 @@
 /** Action types and creators of program editing: the program, the off-peak periods and the target devices. */
+import { createAction } from '@reduxjs/toolkit';
 import type { WeeklyProgram } from '../../models/types';
 
 /** One off-peak period of the home's energy contract. */
@@ -11,19 +12,13 @@ export const currentProgramActionTypes = {
 } as const;
 
 /** Replaces the program being edited. */
-export function currentProgramUpdate(payload: WeeklyProgram) {
-  return { type: currentProgramActionTypes.CURRENT_PROGRAM_UPDATE, payload };
-}
+export const currentProgramUpdate = createAction<WeeklyProgram, typeof currentProgramActionTypes.CURRENT_PROGRAM_UPDATE>(currentProgramActionTypes.CURRENT_PROGRAM_UPDATE);
 
 /** Replaces the off-peak periods being edited. */
-export function currentEnergyProgramUpdate(payload: EnergyPeriod[]) {
-  return { type: currentProgramActionTypes.CURRENT_ENERGY_PROGRAM_UPDATE, payload };
-}
+export const currentEnergyProgramUpdate = createAction<EnergyPeriod[], typeof currentProgramActionTypes.CURRENT_ENERGY_PROGRAM_UPDATE>(currentProgramActionTypes.CURRENT_ENERGY_PROGRAM_UPDATE);
 
 /** Replaces the devices that the program will be sent to. */
-export function currentProgramSelectedItemsUpdate(payload: string[]) {
-  return { type: currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE, payload };
-}
+export const currentProgramSelectedItemsUpdate = createAction<string[], typeof currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE>(currentProgramActionTypes.CURRENT_PROGRAM_ITEMS_SELECTED_UPDATE);
 
 /** Every action of the `CurrentProgram` key, as its creators build them. */
 export type CurrentProgramAction = ReturnType<

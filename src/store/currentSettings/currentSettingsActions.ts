@@ -1,4 +1,5 @@
 /** Action types and creators of the settings targets. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** A device that a settings change will be sent to, with its model code. */
 export interface SettingsTarget {
@@ -13,14 +14,10 @@ export const currentSettingsActionTypes = {
 } as const;
 
 /** Replaces the settings targets. */
-export function selectedItemsUpdate(payload: SettingsTarget[]) {
-  return { type: currentSettingsActionTypes.SELECTED_ITEMS_UPDATE, payload };
-}
+export const selectedItemsUpdate = createAction<SettingsTarget[], typeof currentSettingsActionTypes.SELECTED_ITEMS_UPDATE>(currentSettingsActionTypes.SELECTED_ITEMS_UPDATE);
 
 /** Returns the settings targets to their initial value. */
-export function clearCurrentSettings() {
-  return { type: currentSettingsActionTypes.CLEAR_CURRENT_SETTINGS };
-}
+export const clearCurrentSettings = createAction(currentSettingsActionTypes.CLEAR_CURRENT_SETTINGS);
 
 /** Every action of the `CurrentSettings` key, as its creators build them. */
 export type CurrentSettingsAction = ReturnType<

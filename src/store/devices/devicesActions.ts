@@ -1,4 +1,5 @@
 /** Action types and creators of the `Devices` key, the device lists of the homes. */
+import { createAction } from '@reduxjs/toolkit';
 import type { DeviceRecord, WeeklyProgram } from '../../models/types';
 
 export const devicesActionTypes = {
@@ -44,39 +45,25 @@ export interface DeviceUpdateBySerialNumberPayload {
 }
 
 /** Sends the same attributes to several devices. */
-export function devicesUpdateStates(payload: DevicesUpdateStatesPayload) {
-  return { type: devicesActionTypes.DEVICES_UPDATE_STATES_REQUEST, payload };
-}
+export const devicesUpdateStates = createAction<DevicesUpdateStatesPayload, typeof devicesActionTypes.DEVICES_UPDATE_STATES_REQUEST>(devicesActionTypes.DEVICES_UPDATE_STATES_REQUEST);
 
 /** Sends one weekly program to several devices. */
-export function devicesUpdatePrograms(payload: DevicesUpdateProgramsPayload) {
-  return { type: devicesActionTypes.DEVICES_UPDATE_PROGRAMS_REQUEST, payload };
-}
+export const devicesUpdatePrograms = createAction<DevicesUpdateProgramsPayload, typeof devicesActionTypes.DEVICES_UPDATE_PROGRAMS_REQUEST>(devicesActionTypes.DEVICES_UPDATE_PROGRAMS_REQUEST);
 
 /** Resets several devices. */
-export function devicesResetStates(payload: DevicesResetStatesPayload) {
-  return { type: devicesActionTypes.DEVICES_RESET_STATES_REQUEST, payload };
-}
+export const devicesResetStates = createAction<DevicesResetStatesPayload, typeof devicesActionTypes.DEVICES_RESET_STATES_REQUEST>(devicesActionTypes.DEVICES_RESET_STATES_REQUEST);
 
 /** Rebuilds the whole device map from a list, grouped by each record's home. */
-export function devicesUpdate(payload: DeviceRecord[]) {
-  return { type: devicesActionTypes.DEVICES_UPDATE, payload };
-}
+export const devicesUpdate = createAction<DeviceRecord[], typeof devicesActionTypes.DEVICES_UPDATE>(devicesActionTypes.DEVICES_UPDATE);
 
 /** Merges a partial record into a stored device, or adds a whole record. */
-export function deviceUpdateById(payload: DeviceUpdateByIdPayload) {
-  return { type: devicesActionTypes.DEVICE_UPDATE_BY_ID, payload };
-}
+export const deviceUpdateById = createAction<DeviceUpdateByIdPayload, typeof devicesActionTypes.DEVICE_UPDATE_BY_ID>(devicesActionTypes.DEVICE_UPDATE_BY_ID);
 
 /** An update known by serial number; turned into an update by id by its workflow. */
-export function deviceUpdateBySerialNumber(payload: DeviceUpdateBySerialNumberPayload) {
-  return { type: devicesActionTypes.DEVICE_UPDATE_BY_SERIAL_NUMBER, payload };
-}
+export const deviceUpdateBySerialNumber = createAction<DeviceUpdateBySerialNumberPayload, typeof devicesActionTypes.DEVICE_UPDATE_BY_SERIAL_NUMBER>(devicesActionTypes.DEVICE_UPDATE_BY_SERIAL_NUMBER);
 
 /** Puts the cloud's record in place of the stored copy of a device. */
-export function deviceLink(payload: DeviceRecord) {
-  return { type: devicesActionTypes.DEVICE_LINK, payload };
-}
+export const deviceLink = createAction<DeviceRecord, typeof devicesActionTypes.DEVICE_LINK>(devicesActionTypes.DEVICE_LINK);
 
 /** Every action of the `Devices` key, as its creators build them. */
 export type DevicesAction = ReturnType<

@@ -1,4 +1,5 @@
 /** Action types and creators of the `Energies` key, the national grid-alert forecasts. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** The grid-alert forecasts as the cloud relays them; an empty record means none for the home's country. */
 export interface EcoAlertsData {
@@ -13,9 +14,7 @@ export const energiesActionTypes = {
 } as const;
 
 /** Replaces the stored forecasts. */
-export function ecoAlertsUpdate(payload: EcoAlertsData) {
-  return { type: energiesActionTypes.ECO_ALERTS_UPDATE, payload };
-}
+export const ecoAlertsUpdate = createAction<EcoAlertsData, typeof energiesActionTypes.ECO_ALERTS_UPDATE>(energiesActionTypes.ECO_ALERTS_UPDATE);
 
 /** Loads the forecasts for a home's country. */
 export function ecoAlertsUpdateRequest(payload?: string | null) {

@@ -1,4 +1,5 @@
 /** Action types and creators of the `Groups` key, the zone lists of the homes. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** A zone: a named set of devices of one home. Further cloud fields are kept unchanged. */
 export interface GroupRecord {
@@ -37,34 +38,22 @@ export interface GroupUpdateByIdPayload {
 }
 
 /** Creates a zone. */
-export function groupAdd(payload: GroupAddPayload) {
-  return { type: groupsActionTypes.GROUP_ADD_REQUEST, payload };
-}
+export const groupAdd = createAction<GroupAddPayload, typeof groupsActionTypes.GROUP_ADD_REQUEST>(groupsActionTypes.GROUP_ADD_REQUEST);
 
 /** Adds a created zone to its home's list, or replaces the zone of the same `_id`. */
-export function groupAddResult(payload: GroupRecord) {
-  return { type: groupsActionTypes.GROUP_ADD_RESULT, payload };
-}
+export const groupAddResult = createAction<GroupRecord, typeof groupsActionTypes.GROUP_ADD_RESULT>(groupsActionTypes.GROUP_ADD_RESULT);
 
 /** Deletes a zone. */
-export function groupDelete(payload: GroupDeletePayload) {
-  return { type: groupsActionTypes.GROUP_DELETE_REQUEST, payload };
-}
+export const groupDelete = createAction<GroupDeletePayload, typeof groupsActionTypes.GROUP_DELETE_REQUEST>(groupsActionTypes.GROUP_DELETE_REQUEST);
 
 /** Drops a deleted zone from its home's list. */
-export function groupDeleteResult(payload: GroupDeletePayload) {
-  return { type: groupsActionTypes.GROUP_DELETE_RESULT, payload };
-}
+export const groupDeleteResult = createAction<GroupDeletePayload, typeof groupsActionTypes.GROUP_DELETE_RESULT>(groupsActionTypes.GROUP_DELETE_RESULT);
 
 /** Overlays fields on a stored zone, or adds a whole zone record. */
-export function groupUpdateById(payload: GroupUpdateByIdPayload) {
-  return { type: groupsActionTypes.GROUP_UPDATE_BY_ID, payload };
-}
+export const groupUpdateById = createAction<GroupUpdateByIdPayload, typeof groupsActionTypes.GROUP_UPDATE_BY_ID>(groupsActionTypes.GROUP_UPDATE_BY_ID);
 
 /** Rebuilds the whole zone map from a list, grouped by each zone's home. */
-export function groupsUpdate(payload: GroupRecord[]) {
-  return { type: groupsActionTypes.GROUPS_UPDATE, payload };
-}
+export const groupsUpdate = createAction<GroupRecord[], typeof groupsActionTypes.GROUPS_UPDATE>(groupsActionTypes.GROUPS_UPDATE);
 
 /** Every action of the `Groups` key, as its creators build them. */
 export type GroupsAction = ReturnType<

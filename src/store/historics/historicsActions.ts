@@ -1,4 +1,5 @@
 /** Action types and creators of the `Historics` key, consumption and cost histories. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** One history answer: a time-ordered list per requested field, and the period's totals. */
 export interface HistoricSeries {
@@ -27,29 +28,19 @@ export const historicActionTypes = {
 } as const;
 
 /** Stores the first series of a history answer for the period shown. */
-export function historicsUpdate(payload: { type: HistoricOwner; data: HistoricSeries[] }) {
-  return { type: historicActionTypes.HISTORICS_UPDATE, payload };
-}
+export const historicsUpdate = createAction<{ type: HistoricOwner; data: HistoricSeries[] }, typeof historicActionTypes.HISTORICS_UPDATE>(historicActionTypes.HISTORICS_UPDATE);
 
 /** Stores the first series of a history answer for the comparison period. */
-export function historicsCompareUpdate(payload: { data: HistoricSeries[] }) {
-  return { type: historicActionTypes.HISTORICS_COMPARE_UPDATE, payload };
-}
+export const historicsCompareUpdate = createAction<{ data: HistoricSeries[] }, typeof historicActionTypes.HISTORICS_COMPARE_UPDATE>(historicActionTypes.HISTORICS_COMPARE_UPDATE);
 
 /** Empties both histories. */
-export function historicsClear() {
-  return { type: historicActionTypes.HISTORICS_CLEAR };
-}
+export const historicsClear = createAction(historicActionTypes.HISTORICS_CLEAR);
 
 /** Whether a history load is under way. */
-export function historicIsLoadingUpdate(payload: boolean) {
-  return { type: historicActionTypes.HISTORIC_IS_LOADING_UPDATE, payload };
-}
+export const historicIsLoadingUpdate = createAction<boolean, typeof historicActionTypes.HISTORIC_IS_LOADING_UPDATE>(historicActionTypes.HISTORIC_IS_LOADING_UPDATE);
 
 /** Replaces the current month's consumption. */
-export function updateMonthConsumption(payload: MonthConsumption) {
-  return { type: historicActionTypes.UPDATE_MONTH_CONSUMPTION, payload };
-}
+export const updateMonthConsumption = createAction<MonthConsumption, typeof historicActionTypes.UPDATE_MONTH_CONSUMPTION>(historicActionTypes.UPDATE_MONTH_CONSUMPTION);
 
 /** Every action of the `Historics` key, as its creators build them. */
 export type HistoricsAction = ReturnType<

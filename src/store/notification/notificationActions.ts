@@ -1,4 +1,5 @@
 /** Action types and creators of the `Notification` key, the notification feed of the current home. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** One entry of the feed, built by the notification parser from a cloud notification or a real-time event. */
 export interface NotificationEntry {
@@ -29,29 +30,19 @@ export const notificationsActionTypes = {
 } as const;
 
 /** Asks for the feed of the current home. */
-export function getNotifications() {
-  return { type: notificationsActionTypes.NOTIFICATIONS_GET_REQUEST };
-}
+export const getNotifications = createAction(notificationsActionTypes.NOTIFICATIONS_GET_REQUEST);
 
 /** Replaces the feed. */
-export function updateNotifications(payload: NotificationEntry[]) {
-  return { type: notificationsActionTypes.NOTIFICATIONS_UPDATE, payload };
-}
+export const updateNotifications = createAction<NotificationEntry[], typeof notificationsActionTypes.NOTIFICATIONS_UPDATE>(notificationsActionTypes.NOTIFICATIONS_UPDATE);
 
 /** Hands raw records to the parser, which appends the entries they give. */
-export function notificationsParseAndAdd(payload: RawNotificationRecord[]) {
-  return { type: notificationsActionTypes.NOTIFICATIONS_PARSE_AND_ADD, payload };
-}
+export const notificationsParseAndAdd = createAction<RawNotificationRecord[], typeof notificationsActionTypes.NOTIFICATIONS_PARSE_AND_ADD>(notificationsActionTypes.NOTIFICATIONS_PARSE_AND_ADD);
 
 /** Appends entries (or a single entry) at the end of the feed. */
-export function notificationAdd(payload: NotificationEntry[] | NotificationEntry) {
-  return { type: notificationsActionTypes.NOTIFICATION_ADD, payload };
-}
+export const notificationAdd = createAction<NotificationEntry[] | NotificationEntry, typeof notificationsActionTypes.NOTIFICATION_ADD>(notificationsActionTypes.NOTIFICATION_ADD);
 
 /** Marks the feed as loaded since start. */
-export function notificationsInit() {
-  return { type: notificationsActionTypes.INIT_NOTIFICATIONS };
-}
+export const notificationsInit = createAction(notificationsActionTypes.INIT_NOTIFICATIONS);
 
 /** Every action of the `Notification` key, as its creators build them. */
 export type NotificationAction = ReturnType<

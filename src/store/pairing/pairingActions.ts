@@ -1,4 +1,5 @@
 /** Action types and creators of the `Pairing` key, shared by the pairing screens and workflows. */
+import { createAction } from '@reduxjs/toolkit';
 
 /** A Wi-Fi network reported by a device's access point. */
 export interface ApNetwork {
@@ -55,52 +56,34 @@ export interface ResponseApModePayload {
 }
 
 /** Stores the networks of an access-point scan. */
-export function pairingNetworksUpdate(payload: PairingNetworksPayload) {
-  return { type: pairingActionTypes.PAIRING_NETWORKS_UPDATE, payload };
-}
+export const pairingNetworksUpdate = createAction<PairingNetworksPayload, typeof pairingActionTypes.PAIRING_NETWORKS_UPDATE>(pairingActionTypes.PAIRING_NETWORKS_UPDATE);
 
 /** Stores the home network chosen for the device. */
-export function selectedPairingNetworkUpdate(payload: PairingNetwork) {
-  return { type: pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE, payload };
-}
+export const selectedPairingNetworkUpdate = createAction<PairingNetwork, typeof pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE>(pairingActionTypes.SELECTED_PAIRING_NETWORK_UPDATE);
 
 /** The device being paired as the store holds it: every field is written by a later step, so any may be absent. */
 export type PairingDeviceRecord = Partial<PairingDevice>;
 
 /** Replaces the device being paired, whole (writers build it with `src/store/pairing/pairingRecords.ts`). */
-export function currentPairingDeviceUpdate(payload: PairingDeviceRecord) {
-  return { type: pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE, payload };
-}
+export const currentPairingDeviceUpdate = createAction<PairingDeviceRecord, typeof pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE>(pairingActionTypes.CURRENT_PAIRING_DEVICE_UPDATE);
 
 /** Adds a device waiting for its cloud link, or replaces the entry of the same `SN`. */
-export function devicesAwaitingLinkAdd(payload: PairingDevice) {
-  return { type: pairingActionTypes.DEVICES_AWAITING_LINK_ADD, payload };
-}
+export const devicesAwaitingLinkAdd = createAction<PairingDevice, typeof pairingActionTypes.DEVICES_AWAITING_LINK_ADD>(pairingActionTypes.DEVICES_AWAITING_LINK_ADD);
 
 /** Drops the waiting entries of a serial number. */
-export function devicesAwaitingLinkDelete(payload: string) {
-  return { type: pairingActionTypes.DEVICES_AWAITING_LINK_DELETE, payload };
-}
+export const devicesAwaitingLinkDelete = createAction<string, typeof pairingActionTypes.DEVICES_AWAITING_LINK_DELETE>(pairingActionTypes.DEVICES_AWAITING_LINK_DELETE);
 
 /** Asks the device's access point for its network scan. */
-export function scan() {
-  return { type: pairingActionTypes.SCAN_REQUEST };
-}
+export const scan = createAction(pairingActionTypes.SCAN_REQUEST);
 
 /** Stores the last answer of the device's access point and its kind. */
-export function updateResponseApMode(payload: ResponseApModePayload) {
-  return { type: pairingActionTypes.UPDATE_RESPONSE_APMODE, payload };
-}
+export const updateResponseApMode = createAction<ResponseApModePayload, typeof pairingActionTypes.UPDATE_RESPONSE_APMODE>(pairingActionTypes.UPDATE_RESPONSE_APMODE);
 
 /** Sets the kind of pairing under way. */
-export function updatePairingType(payload: PairingType) {
-  return { type: pairingActionTypes.UPDATE_PAIRING_TYPE, payload };
-}
+export const updatePairingType = createAction<PairingType, typeof pairingActionTypes.UPDATE_PAIRING_TYPE>(pairingActionTypes.UPDATE_PAIRING_TYPE);
 
 /** Hands a real-time "link" event to the linking workflow. */
-export function link(payload: unknown) {
-  return { type: pairingActionTypes.LINK, payload };
-}
+export const link = createAction<unknown, typeof pairingActionTypes.LINK>(pairingActionTypes.LINK);
 
 /** Every action of the `Pairing` key, as its creators build them. */
 export type PairingAction = ReturnType<

@@ -9,6 +9,7 @@ import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { nextTask } from '../nextTask';
 import { decipherAside, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
+import { log } from '../../platform/log';
 
 /** The keys that outlive a restart, in their saved order. */
 export const SAVED_KEYS = [
@@ -144,7 +145,7 @@ export function keepWellShapedKeys(record: SavedRecord): SavedRecord {
   for (const key of SAVED_KEYS) {
     if (record[key] === undefined) continue;
     if (hasSavedKeyShape(key, record[key])) kept[key] = record[key];
-    else console.warn('[SAVED_STATE] restored key of the wrong shape, starting from its initial value', key);
+    else log.warn('[SAVED_STATE] restored key of the wrong shape, starting from its initial value', key);
   }
   return kept;
 }
@@ -160,7 +161,7 @@ export async function migrateSavedRecord(record: SavedRecord | undefined, curren
   if (record === undefined) return undefined;
   const version = record._persist?.version;
   if (version !== undefined && (typeof version !== 'number' || !(version <= currentVersion))) {
-    console.warn('[SAVED_STATE] saved entry of a newer version, starting from initial values');
+    log.warn('[SAVED_STATE] saved entry of a newer version, starting from initial values');
     return undefined;
   }
   const migrated = (await migrateRecord(record as never, currentVersion)) as SavedRecord | undefined;

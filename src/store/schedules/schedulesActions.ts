@@ -1,4 +1,5 @@
 /** Action types and creators of the `Schedules` key, the scenario schedules of the current home. */
+import { createAction } from '@reduxjs/toolkit';
 
 /**
  * One schedule: "holiday_start" (a planned holiday has not begun), "holiday_end" (a holiday runs or
@@ -27,29 +28,19 @@ export const schedulesActionTypes = {
 } as const;
 
 /** Merges the entry into the stored entry of the same name, else appends it. */
-export function schedulesAdd(payload: ScheduleEntry) {
-  return { type: schedulesActionTypes.SCHEDULES_ADD, payload };
-}
+export const schedulesAdd = createAction<ScheduleEntry, typeof schedulesActionTypes.SCHEDULES_ADD>(schedulesActionTypes.SCHEDULES_ADD);
 
 /** Drops the entries of the same name and appends the entry. */
-export function schedulesRefresh(payload: ScheduleEntry) {
-  return { type: schedulesActionTypes.SCHEDULES_REFRESH, payload };
-}
+export const schedulesRefresh = createAction<ScheduleEntry, typeof schedulesActionTypes.SCHEDULES_REFRESH>(schedulesActionTypes.SCHEDULES_REFRESH);
 
 /** End of a leave or return scenario. */
-export function schedulesCleanup() {
-  return { type: schedulesActionTypes.SCHEDULES_CLEANUP };
-}
+export const schedulesCleanup = createAction(schedulesActionTypes.SCHEDULES_CLEANUP);
 
 /** Drops every entry whose name contains the given name. */
-export function schedulesDelete(payload: SchedulesDeletePayload) {
-  return { type: schedulesActionTypes.SCHEDULES_DELETE, payload };
-}
+export const schedulesDelete = createAction<SchedulesDeletePayload, typeof schedulesActionTypes.SCHEDULES_DELETE>(schedulesActionTypes.SCHEDULES_DELETE);
 
 /** Replaces the list. */
-export function schedulesUpdate(payload: ScheduleEntry[]) {
-  return { type: schedulesActionTypes.SCHEDULES_UPDATE, payload };
-}
+export const schedulesUpdate = createAction<ScheduleEntry[], typeof schedulesActionTypes.SCHEDULES_UPDATE>(schedulesActionTypes.SCHEDULES_UPDATE);
 
 /** Every action of the `Schedules` key, as its creators build them. */
 export type SchedulesAction = ReturnType<

@@ -1,4 +1,5 @@
 /** Action types and creators of the `Subaccounts` key, the sub-accounts of the signed-in owner. */
+import { createAction } from '@reduxjs/toolkit';
 import type { Subaccount } from '../user/accountTypes';
 
 export const subaccountsActionsTypes = {
@@ -21,34 +22,22 @@ export interface CreateSubaccountPayload {
 }
 
 /** Loads the owner's sub-accounts. */
-export function getAllSubaccounts(payload: string) {
-  return { type: subaccountsActionsTypes.GET_ALL_SUBACCOUNTS_REQUEST, payload };
-}
+export const getAllSubaccounts = createAction<string, typeof subaccountsActionsTypes.GET_ALL_SUBACCOUNTS_REQUEST>(subaccountsActionsTypes.GET_ALL_SUBACCOUNTS_REQUEST);
 
 /** Creates a sub-account. */
-export function createSubaccount(payload: CreateSubaccountPayload) {
-  return { type: subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, payload };
-}
+export const createSubaccount = createAction<CreateSubaccountPayload, typeof subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST>(subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST);
 
 /** Deletes a sub-account by `_id`. */
-export function removeSubaccount(payload: string) {
-  return { type: subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST, payload };
-}
+export const removeSubaccount = createAction<string, typeof subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST>(subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST);
 
 /** Appends a sub-account (each record of a list in turn). */
-export function addSubAccount(payload: Subaccount | Subaccount[]) {
-  return { type: subaccountsActionsTypes.ADD_SUBACCOUNT, payload };
-}
+export const addSubAccount = createAction<Subaccount | Subaccount[], typeof subaccountsActionsTypes.ADD_SUBACCOUNT>(subaccountsActionsTypes.ADD_SUBACCOUNT);
 
 /** Replaces the stored list. */
-export function addSubAccounts(payload: Subaccount[]) {
-  return { type: subaccountsActionsTypes.ADD_SUBACCOUNTS, payload };
-}
+export const addSubAccounts = createAction<Subaccount[], typeof subaccountsActionsTypes.ADD_SUBACCOUNTS>(subaccountsActionsTypes.ADD_SUBACCOUNTS);
 
 /** Drops every stored sub-account with that `_id`. */
-export function removeSubaccountStore(payload: string) {
-  return { type: subaccountsActionsTypes.REMOVE_SUBACCOUNT, payload };
-}
+export const removeSubaccountStore = createAction<string, typeof subaccountsActionsTypes.REMOVE_SUBACCOUNT>(subaccountsActionsTypes.REMOVE_SUBACCOUNT);
 
 /** Every action of the `Subaccounts` key, as its creators build them. */
 export type SubaccountsAction = ReturnType<

@@ -7,6 +7,7 @@ import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { refersToVariables, resolveStyleValue, StyleResolutionError, type VariableScope, type VariableValue } from './styleExpressions';
 import type { ThemeColorName, ThemeTable } from './themeTypes';
+import { log } from '../../platform/log';
 
 /** The theme the style engine resolves against: a table and the tablet scale. */
 export type ActiveTheme = ThemeTable & { readonly $scale: number };
@@ -44,7 +45,7 @@ export type ResolvedStyle<T> = { [P in keyof T]: P extends keyof AnyStyle ? Excl
 export type ResolvedSheet<S> = { [K in keyof S]: K extends `$${string}` ? VariableValue : ResolvedStyle<S[K]> };
 
 function warnUnresolved(error: unknown): void {
-  if (error instanceof StyleResolutionError) console.warn(`[themes] ${error.message}`);
+  if (error instanceof StyleResolutionError) log.warn(`[themes] ${error.message}`);
   else throw error;
 }
 

@@ -2,8 +2,9 @@
  * The consumption cards: the device's cost for the current month with the currency sign, or a
  * shortcut to the energy-saving assistant, as a tile or a row card.
  */
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextTemp } from '../../../app/format';
 import { BubbleIcon, CustomText, ScaledIcon, useScale } from '../../../app/widgets';
@@ -47,6 +48,36 @@ const useStyles = createThemedStyles({
 /** The month figure as the card shows it: none for -1 (the dashes), else a whole number without unit. */
 function Cost({ conso }: { conso: number }) {
   return <TextTemp temp={conso === -1 ? undefined : conso} hasUnit={false} trunc={0} size={1} testID="conso-cost" />;
+}
+
+/** Props of the row cards' circle. */
+export interface ConsoCircleProps {
+  /** The assistant shortcut replaces the figure. */
+  showAssistant: boolean;
+  /** The month's figure, drawn when the assistant is not shown. */
+  figure: ReactNode;
+  assistantTestID: string;
+  /** What a card adds to the bubble's place and the label's look. */
+  bubbleStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+/** The consumption row cards' circle: the currency (or assistant) bubble at its left edge over the figure (or the assistant's name). */
+export function ConsoCircle({ showAssistant, figure, assistantTestID, bubbleStyle, labelStyle }: ConsoCircleProps) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View style={styles.circle}>
+      <BubbleIcon icon={showAssistant ? AssistantEco : CurrencyIcon} size={55} backgroundColor="$ecoModeColor" style={[styles.bubble, bubbleStyle]} />
+      {showAssistant ? (
+        <CustomText style={[styles.circleLabel, labelStyle]} testID={assistantTestID}>
+          {t('menu_assistant')}
+        </CustomText>
+      ) : (
+        figure
+      )}
+    </View>
+  );
 }
 
 function ModelIcon({ infos, style }: { infos: ConsoCardInfos; style: object }) {
@@ -113,16 +144,7 @@ function StandardConso({ infos, onPress, showAssistant = false, testID }: ConsoC
         {showAssistant ? null : <CustomText numberOfLines={1}>{t(infos.desc)}</CustomText>}
       </View>
       <View style={styles.right}>
-        <View style={styles.circle}>
-          <BubbleIcon icon={showAssistant ? AssistantEco : CurrencyIcon} size={55} backgroundColor="$ecoModeColor" style={styles.bubble} />
-          {showAssistant ? (
-            <CustomText style={styles.circleLabel} testID="conso-assistant">
-              {t('menu_assistant')}
-            </CustomText>
-          ) : (
-            <Cost conso={infos.conso} />
-          )}
-        </View>
+        <ConsoCircle showAssistant={showAssistant} figure={<Cost conso={infos.conso} />} assistantTestID="conso-assistant" />
       </View>
       <ModelIcon infos={infos} style={styles.modelIconTop} />
     </StandardCardPressable>

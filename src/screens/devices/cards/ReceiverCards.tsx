@@ -3,6 +3,7 @@
  * mode, and the on/off relay receiver, which says whether the device works and shows a room
  * temperature when it has one.
  */
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -60,23 +61,63 @@ function ReceiverModelIcon({ iconKey, color }: { iconKey: string; color: string 
   );
 }
 
+/** The card background and the primary colour every receiver card is drawn in. */
+function useReceiverLook(cardInfos: { typeImage?: string; primaryColor?: string }) {
+  return { background: useCardBackground(cardInfos.typeImage), primaryColor: themeVariable(cardInfos.primaryColor) };
+}
+
+/** The pilot-wire receiver's look: the receivers' one, its mode name's colour and its model icon in the language's variant. */
+function usePilotWireLook(cardInfos: KypFpCardInfos) {
+  return {
+    ...useReceiverLook(cardInfos),
+    modeNameColor: useColor(themeVariable(cardInfos.primaryText?.modeNameColor)),
+    iconKey: useLanguageIconKey(cardInfos.modelIcon),
+  };
+}
+
+/** The tile's top: the device's name and its translated type. */
+function MiniHeading({ name, typeName, color }: { name: string; typeName: string; color: string }) {
+  const { t } = useTranslation();
+  const styles = useStyles();
+  return (
+    <View>
+      <CardName name={name} color={color} mini />
+      <CustomText style={styles.typeName} adjustsFontSizeToFit>
+        {t(typeKeyToTranslationKey(typeName))}
+      </CustomText>
+    </View>
+  );
+}
+
+/** The tile's mode pictogram in the mode's colour. */
+function MiniModeIcon({ mode }: { mode: { miniCardIcon?: string; color?: string } | undefined }) {
+  return <ScaledIcon icon={getModeIcon(mode?.miniCardIcon)} width={34} fill={themeVariable(mode?.color)} testID="card-mode-icon" />;
+}
+
+/** The row card's right half: the mode bubbles on the circle over a centred text. */
+function ReceiverCircle({ mode, withSecond, testID, children }: { mode: Parameters<typeof ModeBubbles>[0]['mode']; withSecond: boolean; testID: string; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.right}>
+      <View style={styles.circle}>
+        <ModeBubbles mode={mode} withSecond={withSecond} />
+        <CustomText style={styles.circleText} testID={testID}>
+          {children}
+        </CustomText>
+      </View>
+    </View>
+  );
+}
+
 function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: ReceiverCardProps<KypFpCardInfos>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const background = useCardBackground(cardInfos.typeImage);
-  const primaryColor = themeVariable(cardInfos.primaryColor);
-  const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
-  const iconKey = useLanguageIconKey(cardInfos.modelIcon);
+  const { background, primaryColor, modeNameColor, iconKey } = usePilotWireLook(cardInfos);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
-      <View>
-        <CardName name={cardInfos.deviceName} color={primaryColor} mini />
-        <CustomText style={styles.typeName} adjustsFontSizeToFit>
-          {t(typeKeyToTranslationKey(cardInfos.typeName))}
-        </CustomText>
-      </View>
+      <MiniHeading name={cardInfos.deviceName} typeName={cardInfos.typeName} color={primaryColor} />
       <View style={styles.centre}>
-        <ScaledIcon icon={getModeIcon(cardInfos.mode?.miniCardIcon)} width={34} fill={themeVariable(cardInfos.mode?.color)} testID="card-mode-icon" />
+        <MiniModeIcon mode={cardInfos.mode} />
         <CustomText style={[styles.modeName, { color: modeNameColor }]} numberOfLines={2} adjustsFontSizeToFit testID="card-mode-name">
           {cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}
         </CustomText>
@@ -90,10 +131,7 @@ function MiniKypFpBody({ cardInfos, onPress, selected = false, testID }: Receive
 function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: ReceiverCardProps<KypFpCardInfos>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const background = useCardBackground(cardInfos.typeImage);
-  const primaryColor = themeVariable(cardInfos.primaryColor);
-  const modeNameColor = useColor(themeVariable(cardInfos.primaryText?.modeNameColor));
-  const iconKey = useLanguageIconKey(cardInfos.modelIcon);
+  const { background, primaryColor, modeNameColor, iconKey } = usePilotWireLook(cardInfos);
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
@@ -101,15 +139,10 @@ function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: Rec
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
         <LinesOrOffline connected={cardInfos.connected} lines={cardInfos.modeDescription} mini={false} />
       </View>
-      <View style={styles.right}>
-        <View style={styles.circle}>
-          <ModeBubbles mode={cardInfos.mode} withSecond={cardInfos.mode !== undefined && 'secondIcon' in cardInfos.mode} />
-          <CustomText style={styles.circleText} testID="card-mode-name">
-            {`${t(cardInfos.primaryText?.text ?? 'votre_appareil_est_en_mode_')} `}
-            <CustomText style={{ color: modeNameColor }}>{cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}</CustomText>
-          </CustomText>
-        </View>
-      </View>
+      <ReceiverCircle mode={cardInfos.mode} withSecond={cardInfos.mode !== undefined && 'secondIcon' in cardInfos.mode} testID="card-mode-name">
+        {`${t(cardInfos.primaryText?.text ?? 'votre_appareil_est_en_mode_')} `}
+        <CustomText style={{ color: modeNameColor }}>{cardInfos.primaryText?.modeName ? t(cardInfos.primaryText.modeName) : ''}</CustomText>
+      </ReceiverCircle>
       <ReceiverModelIcon iconKey={iconKey} color={primaryColor} />
     </StandardCardPressable>
   );
@@ -118,18 +151,12 @@ function StandardKypFpBody({ cardInfos, onPress, selected = false, testID }: Rec
 function MiniKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, testID }: ReceiverCardProps<KypOnOffCardInfos>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const background = useCardBackground(cardInfos.typeImage);
-  const primaryColor = themeVariable(cardInfos.primaryColor);
+  const { background, primaryColor } = useReceiverLook(cardInfos);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
-      <View>
-        <CardName name={cardInfos.deviceName} color={primaryColor} mini />
-        <CustomText style={styles.typeName} adjustsFontSizeToFit>
-          {t(typeKeyToTranslationKey(cardInfos.typeName))}
-        </CustomText>
-      </View>
+      <MiniHeading name={cardInfos.deviceName} typeName={cardInfos.typeName} color={primaryColor} />
       <View style={styles.centre}>
-        <ScaledIcon icon={getModeIcon(cardInfos.mode?.miniCardIcon)} width={34} fill={themeVariable(cardInfos.mode?.color)} testID="card-mode-icon" />
+        <MiniModeIcon mode={cardInfos.mode} />
         <CustomText style={styles.stateText} numberOfLines={3} adjustsFontSizeToFit testID="card-state-text">
           {cardInfos.primaryText ? t(cardInfos.primaryText) : ''}
         </CustomText>
@@ -149,8 +176,7 @@ function MiniKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, te
 function StandardKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false, testID }: ReceiverCardProps<KypOnOffCardInfos>) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const background = useCardBackground(cardInfos.typeImage);
-  const primaryColor = themeVariable(cardInfos.primaryColor);
+  const { background, primaryColor } = useReceiverLook(cardInfos);
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} selected={selected} testID={testID}>
       <View style={styles.left}>
@@ -164,14 +190,9 @@ function StandardKypOnOffBody({ cardInfos, onPress, tempFormat, selected = false
         <ScaledIcon icon={getTypeIcon(cardInfos.typeIcon)} width={26} fill={primaryColor} />
         <View>{cardInfos.connected !== true ? <WifiDisconnected /> : null}</View>
       </View>
-      <View style={styles.right}>
-        <View style={styles.circle}>
-          <ModeBubbles mode={cardInfos.mode} withSecond={false} />
-          <CustomText style={styles.circleText} testID="card-state-text">
-            {cardInfos.primaryText ? t(cardInfos.primaryText) : ''}
-          </CustomText>
-        </View>
-      </View>
+      <ReceiverCircle mode={cardInfos.mode} withSecond={false} testID="card-state-text">
+        {cardInfos.primaryText ? t(cardInfos.primaryText) : ''}
+      </ReceiverCircle>
       <ReceiverModelIcon iconKey={cardInfos.modelIcon} color={primaryColor} />
     </StandardCardPressable>
   );

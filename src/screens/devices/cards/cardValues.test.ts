@@ -40,6 +40,8 @@ describe('card values', () => {
     [68, 'F', '68.0°F'],
     [20.94, 'C', '20.9°C'],
     [null, 'C', '- -'],
+    [21.45, 'C', '21.5°C'],
+    [-0.45, 'C', '-0.5°C'],
   ] as const)('ambient line figure of %p in %s', (value, unit, expected) => {
     expect(ambientFigure(value, unit)).toBe(expected);
   });

@@ -5,6 +5,7 @@
  */
 import { receiversLinkLevel, type ReceiversLinkLevel } from '../../../models/dorva/receiversRatio';
 import type { TextKey } from '../../../i18n/keyList';
+import { temperatureFigure } from '../../../app/format/temperature';
 
 /** The temperature format value that means Fahrenheit; any other means Celsius. */
 export const FAHRENHEIT_FORMAT = 1;
@@ -40,7 +41,8 @@ export function typeKeyToTranslationKey(key: string | null | undefined): TextKey
 
 /** The figure of the standard cards' ambient line: one decimal, or the dashes when there is no number. */
 export function ambientFigure(value: number | null, unit: TempUnit): string {
-  return value === null ? '- -' : `${value.toFixed(1)}°${unit}`;
+  const figure = temperatureFigure(value);
+  return figure === null ? '- -' : `${figure}°${unit}`;
 }
 
 /** The receivers pictogram and its colour for a table-stand thermostat. */

@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getTypeIcon } from '../../../app/icons';
-import { CustomText, RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
+import { ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { getTypeName } from '../../../models/deviceHelpers';
 import { Check, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
 import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { currentPairingDeviceUpdate } from '../../../store/Actions';
@@ -17,7 +15,8 @@ import { createThemedStyles } from '../../../store/themes';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { withRoomType } from '../../../store/pairing/pairingRecords';
-import { initialRoomType, ROOM_TYPES, roomTypeTextKey } from './pairingNaming';
+import { RoomTypeRows } from '../shared';
+import { initialRoomType } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 
 const useStyles = createThemedStyles({
@@ -63,29 +62,15 @@ export function PairingProductTypeBLE() {
         { icon: ChevronRight, text: t('next'), _onPress: next, testID: 'pairing-product-type-next' },
       ]}
     >
-      <CustomText style={styles.question} accessibilityRole="header">
-        {t('appairage_product_type')}
-      </CustomText>
-      {ROOM_TYPES.map((type) => {
-        const label = t(roomTypeTextKey(type));
-        const isChosen = type === chosen;
-        return (
-          <RoundablePlatformPressable
-            key={type}
-            containerStyle={styles.row}
-            pressableStyle={styles.inner}
-            onPress={() => setChosen(type)}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: isChosen, checked: isChosen }}
-            testID={`pairing-product-type-${type}`}
-          >
-            <ScaledIcon icon={getTypeIcon(getTypeName(type))} width={32} fill="$primaryTextColor" />
-            <CustomText style={styles.label}>{label}</CustomText>
-            <RoomTick isChosen={isChosen} />
-          </RoundablePlatformPressable>
-        );
-      })}
+      <RoomTypeRows
+        chosen={chosen}
+        onChoose={setChosen}
+        rowTestId={(type) => `pairing-product-type-${type}`}
+        iconWidth={32}
+        renderTick={(isChosen) => <RoomTick isChosen={isChosen} />}
+        tellsSelected
+        styles={styles}
+      />
     </PairingStepPage>
   );
 }

@@ -1,7 +1,8 @@
 import { deviceRecord } from '../../../testing/deviceRecord';
 import { firstFailure } from '../../../app/auth/formRules';
 import { deviceNameRules } from '../../settings/main/deviceNameRules';
-import { defaultPairingName, initialRoomType, pairingTakenNames, roomTypeTextKey } from './pairingNaming';
+import { roomTypeTextKey } from '../shared/pairingSummary';
+import { defaultPairingName, initialRoomType, pairingTakenNames } from './pairingNaming';
 
 const translate = (key: string) => `«${key}»`;
 

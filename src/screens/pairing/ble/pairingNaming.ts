@@ -1,20 +1,13 @@
 /** The naming step of a Bluetooth pairing: room types, the default name and the names already taken. */
-import { getTypeName, isAnyRssTalvo, isRssTalvo, isRssTalvoBlwr } from '../../../models/deviceHelpers';
+import { isAnyRssTalvo, isRssTalvo, isRssTalvoBlwr } from '../../../models/deviceHelpers';
 import type { DeviceRecord } from '../../../models/types';
 import { Config } from '../../../store/config';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
-
-/** The room types offered, 0 living room to 5 other. */
-export const ROOM_TYPES = [0, 1, 2, 3, 4, 5] as const;
+import type { TextKey } from '../../../i18n/keyList';
+import { roomTypeTextKey } from '../shared/pairingSummary';
 
 /** The room type a model starts with: the bathroom for a towel radiator, the living room otherwise. */
 export function initialRoomType(model: string | null | undefined): number {
   return isAnyRssTalvo(model) ? 2 : 0;
-}
-
-/** The text key of a room type: the room key with "-" turned into "_". */
-export function roomTypeTextKey(type: unknown): TextKey {
-  return builtTextKey(getTypeName(type).replace(/-/g, '_'));
 }
 
 /**

@@ -5,6 +5,7 @@ export * from './PrerequisitePressable';
 export * from './pairingExit';
 export * from './PairingHeaderBar';
 export * from './PairingStepBar';
+export * from './RoomTypeRows';
 export * from './pairingSummary';
 export * from './usePairingEndScreen';
 export * from './wifiNetworkRules';

@@ -2,25 +2,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
 import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, RoundablePlatformPressable, ScaledIcon, scaled } from '../../../app/widgets';
+import { ScaledIcon, scaled } from '../../../app/widgets';
 import { Check } from '../../../platform/familyLibrary/icons';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { currentPairingDeviceUpdate } from '../../../store/pairing/pairingActions';
 import { withRoomType } from '../../../store/pairing/pairingRecords';
 import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
 import { createThemedStyles } from '../../../store/themes';
-import { PAIRING_ROOM_TYPES, PairingStepBar, roomTypeIcon, roomTypeTextKey } from '../shared';
+import { PairingStepBar, RoomTypeRows } from '../shared';
 
 const useStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
   question: { fontFamily: '$fontBold', fontWeight: 'bold', fontSize: scaled(18), padding: scaled(16) },
   row: { height: scaled(56), borderBottomWidth: 1, borderColor: '$settingsBorderColor' },
   inner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaled(16), height: '100%' },
-  text: { flex: 1, marginHorizontal: scaled(12) },
+  label: { flex: 1, marginHorizontal: scaled(12) },
   box: {
     width: scaled(22),
     height: scaled(22),
@@ -35,7 +34,6 @@ const useStyles = createThemedStyles({
 
 /** Six rooms, living room chosen at first whatever the record holds; Next writes the choice. */
 export function PairingProductType() {
-  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<PairingWiFiStackParamList, 'PairingProductType'>>();
@@ -50,31 +48,18 @@ export function PairingProductType() {
   return (
     <View style={styles.screen} testID="pairing-product-type">
       <ScrollView accessibilityRole="radiogroup">
-        <CustomText style={styles.question} accessibilityRole="header">
-          {t('appairage_product_type')}
-        </CustomText>
-        {PAIRING_ROOM_TYPES.map((type) => {
-          const isChosen = type === chosen;
-          const text = t(roomTypeTextKey(type));
-          return (
-            <RoundablePlatformPressable
-              key={type}
-              containerStyle={styles.row}
-              pressableStyle={styles.inner}
-              onPress={() => setChosen(type)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
-              accessibilityLabel={text}
-              testID={`pairing-room-${type}`}
-            >
-              <ScaledIcon icon={roomTypeIcon(type)} width={28} fill="$primaryTextColor" />
-              <CustomText style={styles.text}>{text}</CustomText>
-              <View style={[styles.box, isChosen && styles.boxTicked]} testID={isChosen ? `pairing-room-${type}-ticked` : undefined}>
-                {isChosen ? <ScaledIcon icon={Check} width={14} fill="$white" /> : null}
-              </View>
-            </RoundablePlatformPressable>
-          );
-        })}
+        <RoomTypeRows
+          chosen={chosen}
+          onChoose={setChosen}
+          rowTestId={(type) => `pairing-room-${type}`}
+          iconWidth={28}
+          renderTick={(isChosen, type) => (
+            <View style={[styles.box, isChosen && styles.boxTicked]} testID={isChosen ? `pairing-room-${type}-ticked` : undefined}>
+              {isChosen ? <ScaledIcon icon={Check} width={14} fill="$white" /> : null}
+            </View>
+          )}
+          styles={styles}
+        />
       </ScrollView>
       <PairingStepBar onNext={onNext} />
     </View>

@@ -3,7 +3,7 @@
  * already applied; the user sets the room's real temperature x, and the new offset is a + x − r, to
  * one decimal, halves away from zero. The slider keeps the offset within −5 to +5.
  */
-import { celsiusToFahrenheit, roundHalfAway } from '../../../app/format/temperature';
+import { celsiusToFahrenheit, roundHalfAway, temperatureFigure } from '../../../app/format/temperature';
 import { plainNumber } from '../pattern/settingsValues';
 
 /** The band the offset stays in, either side of the uncorrected reading. */
@@ -23,7 +23,7 @@ export function newOffset(reading: number, offset: number, chosen: number): numb
 
 /** A room temperature or a bound as the page shows it: always one decimal in Celsius, converted in Fahrenheit. */
 export function probeTemperature(celsius: number, tempFormat: number): string {
-  return tempFormat === 0 ? roundHalfAway(celsius, 1).toFixed(1) : String(celsiusToFahrenheit(celsius));
+  return tempFormat === 0 ? (temperatureFigure(celsius) ?? String(celsius)) : String(celsiusToFahrenheit(celsius));
 }
 
 /** An offset as the page shows it: a difference of temperatures, so × 1.8 alone in Fahrenheit. */

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { celsiusToFahrenheit, TextTemp } from '../../../app/format';
+import { shownTemperature, TextTemp } from '../../../app/format';
 import { getModeIcon } from '../../../app/icons';
 import { useImages } from '../../../app/images';
 import { BubbleIcon, CustomText, ScaledIcon, useColor } from '../../../app/widgets';
@@ -16,8 +16,7 @@ import { HouseCurrentTempTop, TempAmbiante, WifiBarre } from '../../../platform/
 import type { GroupRecord } from '../../../store/groups/groupsActions';
 import { createThemedStyles } from '../../../store/themes';
 import { MiniCardPressable, RowCardScale, StandardCardPressable } from '../../devices/cards/CardFrames';
-import { FAHRENHEIT_FORMAT, themeVariable, unitOfFormat } from '../../devices/cards/cardValues';
-import type { GroupInfos } from '../groupSummary';
+import { themeVariable, unitOfFormat } from '../../devices/cards/cardValues';
 import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
@@ -36,15 +35,6 @@ export interface GroupCardProps {
 /** The test id of a zone's online card. */
 export function groupCardTestId(group: Pick<GroupRecord, '_id'>): string {
   return `group-card-${group._id}`;
-}
-
-/**
- * The temperature a card shows: the mean converted to Fahrenheit (one decimal) for that format;
- * in Celsius the tile takes the mean as it is and the row as a number ("--" becomes not a number).
- */
-export function shownTemperature(temp: GroupInfos['temp'], tempFormat: number | null | undefined, asNumber: boolean): number | string {
-  if (tempFormat === FAHRENHEIT_FORMAT) return typeof temp === 'number' ? celsiusToFahrenheit(temp) : Number.NaN;
-  return asNumber ? Number(temp) : temp;
 }
 
 /** Members without a cloud connection (false or absent), devices known only over Bluetooth included. */
@@ -82,7 +72,7 @@ export function MiniGroupCard({ group, onPress, selected = false, tempFormat }: 
   const { members, infos } = useGroupSummary(group);
   const background = useBackground();
   const unit = unitOfFormat(tempFormat);
-  const temp = useMemo(() => shownTemperature(infos.temp, tempFormat, false), [infos.temp, tempFormat]);
+  const temp = useMemo(() => shownTemperature(infos.temp, unit), [infos.temp, unit]);
   const modeIcon = useMemo(() => getModeIcon(infos.miniCardIcon), [infos.miniCardIcon]);
   const modeText = infos.miniCardText ? infos.miniCardText : infos.modeName;
   const modeColor = useColor(themeVariable(infos.modeColor));
@@ -118,7 +108,8 @@ export function StandardGroupCard({ group, onPress, selected = false, tempFormat
   const { members, infos } = useGroupSummary(group);
   const background = useBackground();
   const unit = unitOfFormat(tempFormat);
-  const temp = useMemo(() => shownTemperature(infos.temp, tempFormat, true), [infos.temp, tempFormat]);
+  // The row takes the mean as a number: the dashes become not a number and are drawn as text.
+  const temp = useMemo(() => Number(shownTemperature(infos.temp, unit)), [infos.temp, unit]);
   const modeIcon = useMemo(() => getModeIcon(infos.modeIcon), [infos.modeIcon]);
   const secondIcon = useMemo(() => getModeIcon(infos.secondIcon), [infos.secondIcon]);
   const offline = disconnectedCount(members);

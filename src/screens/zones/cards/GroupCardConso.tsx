@@ -8,7 +8,7 @@ import { View } from 'react-native';
 
 import { TextTemp } from '../../../app/format';
 import { useImages } from '../../../app/images';
-import { BubbleIcon, CustomText, ScaledIcon } from '../../../app/widgets';
+import { CustomText, ScaledIcon } from '../../../app/widgets';
 import { Device } from '../../../models/Device';
 import { isDorvaTs } from '../../../models/deviceHelpers';
 import type { DeviceRecord } from '../../../models/types';
@@ -18,7 +18,8 @@ import { getMonthConsumptionGroups } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { MiniCardPressable, RowCardScale, StandardCardPressable } from '../../devices/cards/CardFrames';
-import { CurrencyIcon, CurrentCurrencyIcon } from '../../devices/cards/CurrencyIcon';
+import { ConsoCircle } from '../../devices/cards/ConsoCards';
+import { CurrentCurrencyIcon } from '../../devices/cards/CurrencyIcon';
 import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
@@ -55,10 +56,16 @@ const useStyles = createThemedStyles({
   month: { color: '$primaryTextColor' },
   left: { width: '55%', justifyContent: 'space-between' },
   right: { width: '45%', alignItems: 'center', justifyContent: 'center' },
-  circle: { width: 130, height: 130, borderRadius: 65, backgroundColor: '$bubbleBackground', alignItems: 'center', justifyContent: 'center' },
-  bubble: { position: 'absolute', left: -130 / 4, top: (130 - 55) / 2 },
-  circleLabel: { maxWidth: 0.75 * 130, textAlign: 'center', fontFamily: '$fontBold', fontWeight: 'bold', color: '$primaryTextColor' },
+  bubble: { top: (130 - 55) / 2 },
+  circleLabel: { color: '$primaryTextColor' },
 });
+
+/** What both layouts draw a zone from: its summary, the consumption background and whether it shows the assistant. */
+function useZoneConso(group: GroupRecord) {
+  const { members, infos } = useGroupSummary(group);
+  const background = useImages().background.groups.conso;
+  return { infos, background, assistant: isAssistantZone(members) };
+}
 
 function Figure({ consumption, size }: { consumption: number; size: number }) {
   return <TextTemp temp={Math.round(consumption)} hasUnit={false} trunc={0} size={size} testID="group-conso-figure" />;
@@ -68,9 +75,7 @@ function Figure({ consumption, size }: { consumption: number; size: number }) {
 export function MiniGroupCardConso({ consumption, group, onPress }: GroupCardConsoLayoutProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { members, infos } = useGroupSummary(group);
-  const background = useImages().background.groups.conso;
-  const assistant = isAssistantZone(members);
+  const { infos, background, assistant } = useZoneConso(group);
   return (
     <MiniCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)}>
       <GroupCardHeading name={infos.groupName} />
@@ -99,9 +104,7 @@ export function MiniGroupCardConso({ consumption, group, onPress }: GroupCardCon
 export function StandardGroupCardConso({ consumption, group, onPress }: GroupCardConsoLayoutProps) {
   const { t } = useTranslation();
   const styles = useStyles();
-  const { members, infos } = useGroupSummary(group);
-  const background = useImages().background.groups.conso;
-  const assistant = isAssistantZone(members);
+  const { infos, background, assistant } = useZoneConso(group);
   return (
     <StandardCardPressable backgroundImage={background} onPress={onPress} testID={groupCardConsoTestId(group)}>
       <View style={styles.left}>
@@ -114,16 +117,13 @@ export function StandardGroupCardConso({ consumption, group, onPress }: GroupCar
         )}
       </View>
       <View style={styles.right}>
-        <View style={styles.circle}>
-          <BubbleIcon icon={assistant ? AssistantEco : CurrencyIcon} size={55} backgroundColor="$ecoModeColor" style={styles.bubble} />
-          {assistant ? (
-            <CustomText style={styles.circleLabel} testID="group-conso-assistant">
-              {t('menu_assistant')}
-            </CustomText>
-          ) : (
-            <Figure consumption={consumption} size={1} />
-          )}
-        </View>
+        <ConsoCircle
+          showAssistant={assistant}
+          figure={<Figure consumption={consumption} size={1} />}
+          assistantTestID="group-conso-assistant"
+          bubbleStyle={styles.bubble}
+          labelStyle={styles.circleLabel}
+        />
       </View>
     </StandardCardPressable>
   );

@@ -7,7 +7,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { TextTemp } from '../../../app/format';
+import { shownTemperature, TextTemp } from '../../../app/format';
 import { CustomText, useScale } from '../../../app/widgets';
 import { getTempFormat } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
@@ -17,7 +17,6 @@ import { unitOfFormat } from '../../devices/cards/cardValues';
 import { DeviceModelIcon } from '../../devices/cards/DeviceModelIcon';
 import { MiniOfflineCardPressable, StandardOfflineCardPressable } from '../../devices/cards/OfflineCardFrames';
 import type { DeviceNumberInfo, GroupInfos } from '../groupSummary';
-import { shownTemperature } from './GroupCard';
 
 /** Props of the local-mode zone cards. */
 export interface OfflineGroupCardProps {
@@ -71,9 +70,10 @@ const useStyles = createThemedStyles({
 function useOfflineCard(infos: GroupInfos) {
   const tempFormat = useAppSelector((state) => getTempFormat(state));
   const entries = useMemo(() => controllableFirst(infos.deviceNumberInfos), [infos.deviceNumberInfos]);
-  const shown = shownTemperature(infos.temp, tempFormat, true);
-  const temp = infos.bleControllable && typeof shown === 'number' && !Number.isNaN(shown) ? shown : undefined;
-  return { entries, temp, unit: unitOfFormat(tempFormat) };
+  const unit = unitOfFormat(tempFormat);
+  const shown = Number(shownTemperature(infos.temp, unit));
+  const temp = infos.bleControllable && !Number.isNaN(shown) ? shown : undefined;
+  return { entries, temp, unit };
 }
 
 function Pictograms({ infos, entries, layout, standard }: { infos: GroupInfos; entries: readonly DeviceNumberInfo[]; layout: (typeof LAYOUTS)[keyof typeof LAYOUTS]; standard: boolean }) {

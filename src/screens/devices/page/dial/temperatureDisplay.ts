@@ -5,7 +5,7 @@
  */
 import type { Device } from '../../../../models/Device';
 import type { DeviceRecord } from '../../../../models/types';
-import { celsiusToFahrenheit, fahrenheitToCelsius } from '../shellParts';
+import { celsiusToFahrenheit, fahrenheitToCelsius, shownTemperature } from '../shellParts';
 
 /** The unit a page draws temperatures in. */
 export type DisplayUnit = 'C' | 'F';
@@ -15,15 +15,8 @@ export function displayUnitOf(tempFormat: number | null | undefined): DisplayUni
   return tempFormat === undefined || tempFormat === null || tempFormat === 0 ? 'C' : 'F';
 }
 
-/**
- * A Celsius value as drawn. Only finite numbers (or numeric texts) are converted; anything else is
- * handed on unchanged, so the temperature widget draws it as missing rather than as 32 °F.
- */
-export function shownTemperature(celsius: unknown, unit: DisplayUnit): unknown {
-  if (unit === 'C') return celsius;
-  const value = typeof celsius === 'number' ? celsius : typeof celsius === 'string' && celsius.trim() !== '' ? Number(celsius) : NaN;
-  return Number.isFinite(value) ? celsiusToFahrenheit(value) : celsius;
-}
+/** A Celsius value as drawn: the app's one conversion for display, shared with the cards. */
+export { shownTemperature };
 
 /** The chosen set-point in Celsius as a preview uses it: the shown value converted back in Fahrenheit. */
 export function previewCelsius(chosen: number, unit: DisplayUnit): number {

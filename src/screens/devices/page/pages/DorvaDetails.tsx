@@ -14,6 +14,7 @@ import { readNumber } from '../../../../models/shared/attributeValues';
 import { Recepteur, RecepteurBarre, SondeExterne, TauxHumidite } from '../../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../../store/themes';
 import { shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
+import { temperatureFigure } from '../shellParts';
 
 const useStyles = createThemedStyles({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center', width: '100%' },
@@ -67,8 +68,8 @@ function HumidityDetail({ details }: { details: DorvaDetails }) {
 
 /** A temperature with one decimal in the display unit; a reading that is not a number shows as "--". */
 export function sensorText(celsius: unknown, unit: DisplayUnit): string {
-  const value = readNumber(shownTemperature(readNumber(celsius), unit));
-  return Number.isFinite(value) ? `${value.toFixed(1)}°${unit}` : '--';
+  const figure = temperatureFigure(readNumber(shownTemperature(readNumber(celsius), unit)));
+  return figure === null ? '--' : `${figure}°${unit}`;
 }
 
 /** The wired thermostat's row: humidity and floor sensor. */

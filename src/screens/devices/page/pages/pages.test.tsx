@@ -40,6 +40,8 @@ describe('Dorva thermostats', () => {
     [21.5, 'C', '21.5°C'],
     [21.5, 'F', '70.7°F'],
     ['warm', 'C', '--'],
+    [21.45, 'C', '21.5°C'],
+    [-2.25, 'C', '-2.3°C'],
   ] as const)('floor sensor %p in %s reads %s', (value, unit, expected) => {
     expect(sensorText(value, unit)).toBe(expected);
   });
