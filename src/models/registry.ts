@@ -84,16 +84,28 @@ export type SettingsMenuRule =
   | { readonly shape: 'receiver'; readonly boost: boolean }
   | { readonly shape: 'thermostat'; readonly floorSensor: boolean };
 
-/** How a model is paired. */
-export interface PairingFacts {
-  /** The flow the pairing runs: the Wi-Fi access point, or Bluetooth. */
-  readonly link: 'wifi' | 'ble';
-  /**
-   * Its row in the model choice: the key of its product photo and the row's place; null for a model
-   * offered through another model's row.
-   */
-  readonly choiceRow: { readonly picture: string; readonly position: number } | null;
+/** A model's row in the model choice: the key of its product photo and the row's place. */
+export interface ChoiceRow {
+  readonly picture: string;
+  readonly position: number;
 }
+
+/** The set-up pictures of the Bluetooth pairing, by key. */
+export type BleSetupPicture = 'talvo' | 'talvoVELM' | 'rssTalvo';
+
+/**
+ * How a model is paired: over the Wi-Fi access point, or over Bluetooth, where the device advertises
+ * a name made of the model's prefix and the first two and `lastDigits` last digits of its address.
+ * `choiceRow` is null for a model offered through another model's row.
+ */
+export type PairingFacts =
+  | { readonly link: 'wifi'; readonly choiceRow: ChoiceRow | null }
+  | {
+      readonly link: 'ble';
+      readonly choiceRow: ChoiceRow | null;
+      readonly advertisedName: { readonly prefix: string; readonly lastDigits: number };
+      readonly setupPicture: BleSetupPicture;
+    };
 
 /** A model's picture in the device-model image registry; a localised picture's key ends in the language code. */
 export interface ModelPicture {
@@ -146,7 +158,7 @@ export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
     card: 'TALVOCard',
     page: { name: 'TALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'radiator', wifiChange: 'ble' },
-    pairing: { link: 'ble', choiceRow: { picture: 'talvo', position: 2 } },
+    pairing: { link: 'ble', choiceRow: { picture: 'talvo', position: 2 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvo' },
     picture: { key: 'talvo', localised: false },
     connectedLabel: 'radia_fuild',
     faultNames: TALVO_RADIATOR_FAULTS,
@@ -159,7 +171,7 @@ export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
     card: 'TALVOCard',
     page: { name: 'TALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'radiator', wifiChange: 'ble' },
-    pairing: { link: 'ble', choiceRow: { picture: 'talvoVELM', position: 3 } },
+    pairing: { link: 'ble', choiceRow: { picture: 'talvoVELM', position: 3 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvoVELM' },
     picture: { key: 'talvo-velm', localised: false },
     connectedLabel: 'panneau_rayonnant',
     faultNames: TALVO_RADIATOR_FAULTS,
@@ -172,7 +184,7 @@ export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
     card: 'RSSTALVOCard',
     page: { name: 'RSSTALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'towel', blower: false },
-    pairing: { link: 'ble', choiceRow: { picture: 'rssTalvo', position: 4 } },
+    pairing: { link: 'ble', choiceRow: { picture: 'rssTalvo', position: 4 }, advertisedName: { prefix: 'RSS_TALVO_', lastDigits: 4 }, setupPicture: 'rssTalvo' },
     picture: { key: 'rss-talvo', localised: false },
     connectedLabel: 'seche_serviette',
     faultNames: TOWEL_RADIATOR_FAULTS,
@@ -186,7 +198,7 @@ export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
     page: { name: 'RSSTALVOBlwrDeviceOpen', omitted: [] },
     settingsMenu: { shape: 'towel', blower: true },
     // Offered through the towel radiator's row: which of the two is paired is read from the device.
-    pairing: { link: 'ble', choiceRow: null },
+    pairing: { link: 'ble', choiceRow: null, advertisedName: { prefix: 'RSS_TALVO_', lastDigits: 4 }, setupPicture: 'rssTalvo' },
     picture: { key: 'rss-talvo-blower', localised: false },
     connectedLabel: 'seche_serviette_souffleur',
     faultNames: TOWEL_RADIATOR_FAULTS,

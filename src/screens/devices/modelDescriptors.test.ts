@@ -9,6 +9,7 @@ import { deviceRecord } from '../../testing/deviceRecord';
 import { deviceSettingsItemsOf } from '../settings/menu/deviceSettingsItems';
 import { MODEL_CARDS } from './cards/DeviceCard';
 import { PAGES } from './page/DeviceOpen';
+import { blePrefixForModel, convertMacAddressToBleDeviceName } from '../pairing/ble/bleDeviceNames';
 import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from './pairingChoice';
 
 const cases = MODEL_DESCRIPTORS.map((descriptor) => [descriptor.code, descriptor] as const);
@@ -54,6 +55,17 @@ describe('model descriptors', () => {
     expect(items.length).toBeGreaterThan(0);
     const wifiEntries = items.filter((item) => /Wifi/.test(item));
     expect(wifiEntries).toEqual([descriptor.pairing.link === 'ble' ? 'ChangeWifiThroughBLE' : 'ChangeWifiThroughWifi']);
+  });
+
+  it.each(cases)('%s: a model paired over Bluetooth has its set-up picture and an advertised name', (code, descriptor: ModelDescriptor) => {
+    const { pairing } = descriptor;
+    if (pairing.link !== 'ble') {
+      expect(blePrefixForModel(code)).toBeUndefined();
+      return;
+    }
+    expect(generateImages('light', 'en').pairing.setupProduct.ble[pairing.setupPicture]).toBeDefined();
+    const name = convertMacAddressToBleDeviceName('A1B2C3D4E5F0', code);
+    expect(name).toMatch(new RegExp(`^${pairing.advertisedName.prefix}[0-9A-F]{${2 + pairing.advertisedName.lastDigits}}$`));
   });
 
   it('give every offered model a row of the model choice, at a place of its own, with a product photo', () => {
