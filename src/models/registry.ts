@@ -285,17 +285,7 @@ function byCode<T>(read: (descriptor: ModelDescriptor) => T): Readonly<Record<De
 export const MODEL_CLASSES: Readonly<Record<DeviceModelCode, ModelClass>> = byCode((descriptor) => descriptor.modelClass);
 
 /** The enumeration accessor class of each model code. */
-export const MODEL_ENUMS = Object.freeze({
-  [DEVICE_MODELS.QX70]: QX70Enums,
-  [DEVICE_MODELS.DORVA_RELAY]: DorvaRelayEnums,
-  [DEVICE_MODELS.DORVA_TS]: DorvaTableStandEnums,
-  [DEVICE_MODELS.KYP_ONOFF]: KypOnOffEnums,
-  [DEVICE_MODELS.KYP_FP]: KypFpEnums,
-  [DEVICE_MODELS.TALVO]: TALVOEnums,
-  [DEVICE_MODELS.TALVO_VELM]: TALVO_VELMEnums,
-  [DEVICE_MODELS.RSS_TALVO]: RSS_TALVOEnums,
-  [DEVICE_MODELS.RSS_TALVO_BLWR]: RSS_TALVO_BLWREnums,
-} as const satisfies Record<DeviceModelCode, unknown>);
+export const MODEL_ENUMS: Readonly<Record<DeviceModelCode, ModelDescriptor['enums']>> = byCode((descriptor) => descriptor.enums);
 
 /**
  * The class to build for a record: the class of its model code (`getModel` of `Device`), or the
