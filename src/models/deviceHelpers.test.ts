@@ -6,7 +6,6 @@ import {
   DUPLICATE_TYPE_MAP,
   getCurrentProgMode,
   getDorvaTypeName,
-  getIconFromDeviceModel,
   getRoomTypeIcon,
   getTempFromMode,
   getTypeName,
@@ -32,6 +31,7 @@ import {
   isVirtualDevice,
 } from './deviceHelpers';
 import { deviceRecord } from '../testing/deviceRecord';
+import { getIconFromDeviceModel } from './registry';
 import { resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceAttributes, DeviceRecord } from './types';
 

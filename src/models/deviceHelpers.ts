@@ -1,7 +1,7 @@
 /**
  * Device predicates and helpers shared by the store, the workflows and the screens: model families,
  * cloud link, support, Bluetooth-only control, firmware level, program slots, mode set-points, room
- * and application keys, model pictures and the duplication rules. Pure functions with no store
+ * and application keys and the duplication rules. Pure functions with no store
  * access (the store's reducers call some of them).
  */
 import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
@@ -126,30 +126,6 @@ const DORVA_TYPE_NAMES: readonly DorvaTypeKey[] = ['autre', 'plancher-chauffant-
 /** The application type key of a Dorva thermostat's `application` number; any other value "autre". */
 export function getDorvaTypeName(application: unknown): DorvaTypeKey {
   return typeof application === 'number' && Number.isInteger(application) ? (DORVA_TYPE_NAMES[application] ?? 'autre') : 'autre';
-}
-
-/** The key of a model's picture in the device-model image registry; the language code only where the picture carries text. */
-export function getIconFromDeviceModel(model: ModelCodeInput, language: string): string {
-  switch (model) {
-    case DEVICE_MODELS.DORVA_RELAY:
-      return `thermostat-FI-${language}`;
-    case DEVICE_MODELS.DORVA_TS:
-      return `thermostat-RF-${language}`;
-    case DEVICE_MODELS.KYP_FP:
-      return `kyp-fp-${language}`;
-    case DEVICE_MODELS.KYP_ONOFF:
-      return 'kyp-re-onoff';
-    case DEVICE_MODELS.TALVO:
-      return 'talvo';
-    case DEVICE_MODELS.TALVO_VELM:
-      return 'talvo-velm';
-    case DEVICE_MODELS.RSS_TALVO:
-      return 'rss-talvo';
-    case DEVICE_MODELS.RSS_TALVO_BLWR:
-      return 'rss-talvo-blower';
-    default:
-      return 'qx70';
-  }
 }
 
 const DUPLICATE_ORDER: readonly DeviceModelCode[] = [

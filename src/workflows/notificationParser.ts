@@ -4,8 +4,9 @@
  * of the device's model.
  */
 import { Device } from '../models/Device';
+import { findDescriptor } from '../models/registry';
 import type { DeviceRecord } from '../models/types';
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import type { DeviceModelCode } from '../store/config';
 import type { NotificationEntry } from '../store/notification/notificationActions';
 
 /** A raw notification: a cloud record, or a real-time event with its arrival time as `date`. */
@@ -40,33 +41,6 @@ export const NOTIFICATION_FIELD_RULES: Readonly<Record<string, FieldRule>> = {
   targetMode: 'always',
 };
 
-type FaultTable = Readonly<Record<number, string>>;
-
-const QX70_FAULTS: FaultTable = {
-  1: 'Sensor', 2: 'Sensor', 3: 'Triac', 4: 'Triac', 5: 'Powerboard', 6: 'Powerboard', 7: 'Powerboard',
-  8: 'Power', 9: 'Power', 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'PIR',
-};
-const DORVA_FAULTS: FaultTable = {
-  1: 'Sensor', 2: 'Sensor', 3: 'Sensor', 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'SoundDetector',
-};
-const KYP_FAULTS: FaultTable = { 10: 'Memory', 11: 'Memory', 12: 'Memory', 14: 'OTA', 15: 'SoundDetector' };
-const TALVO_FAMILY = { 1: 'Sensor', 13: 'OTA', 14: 'PIR', 17: 'Communication', 22: 'Data' } as const;
-const TOWEL_RADIATOR_FAULTS: FaultTable = { 0: 'Blower', ...TALVO_FAMILY };
-const TALVO_RADIATOR_FAULTS: FaultTable = { 0: 'Sensor', ...TALVO_FAMILY };
-
-/** Fault names by bit, per model code; a model or bit not listed names no fault. */
-export const FAULT_NAMES_BY_MODEL: Readonly<Partial<Record<DeviceModelCode, FaultTable>>> = {
-  [DEVICE_MODELS.QX70]: QX70_FAULTS,
-  [DEVICE_MODELS.DORVA_RELAY]: DORVA_FAULTS,
-  [DEVICE_MODELS.DORVA_TS]: DORVA_FAULTS,
-  [DEVICE_MODELS.KYP_ONOFF]: KYP_FAULTS,
-  [DEVICE_MODELS.KYP_FP]: KYP_FAULTS,
-  [DEVICE_MODELS.TALVO]: TALVO_RADIATOR_FAULTS,
-  [DEVICE_MODELS.TALVO_VELM]: TALVO_RADIATOR_FAULTS,
-  [DEVICE_MODELS.RSS_TALVO]: TOWEL_RADIATOR_FAULTS,
-  [DEVICE_MODELS.RSS_TALVO_BLWR]: TOWEL_RADIATOR_FAULTS,
-};
-
 /** A fault word as a 32-bit two's-complement integer: numbers truncated toward zero, numeric texts read, anything else 0. */
 export function toFaultWord(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) | 0 : 0;
@@ -88,7 +62,7 @@ export function getErrorCodesFromBitError(word: number): number[] {
 
 /** The fault name of one bit for a model, or undefined. */
 export function getErrorValueFromCode(model: DeviceModelCode | null, bit: number): string | undefined {
-  return model ? FAULT_NAMES_BY_MODEL[model]?.[bit] : undefined;
+  return findDescriptor(model)?.faultNames[bit];
 }
 
 function entryOf(record: CloudNotification, type: string, value: unknown): NotificationEntry {

@@ -5,23 +5,19 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 
 
 import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
 import { ChevronRight } from '../../platform/familyLibrary/icons';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../store/config';
+import { MODEL_DESCRIPTORS } from '../../models/registry';
+import type { DeviceModelCode } from '../../store/config';
 import { createThemedStyles } from '../../store/themes';
 import { usePairingPicture } from './cards/cardImages';
 import { rem } from './cards/cardStyles';
 import { availableModelsInModalChoiceDevice } from './pairingChoice';
 
-/** The rows of the window in their order, each with the key of its product photo. */
-export const MODEL_CHOICE_ROWS: readonly { model: DeviceModelCode; picture: string }[] = [
-  { model: DEVICE_MODELS.QX70, picture: 'qx70' },
-  { model: DEVICE_MODELS.TALVO, picture: 'talvo' },
-  { model: DEVICE_MODELS.TALVO_VELM, picture: 'talvoVELM' },
-  { model: DEVICE_MODELS.RSS_TALVO, picture: 'rssTalvo' },
-  { model: DEVICE_MODELS.DORVA_RELAY, picture: 'dorva' },
-  { model: DEVICE_MODELS.DORVA_TS, picture: 'dorvaRF' },
-  { model: DEVICE_MODELS.KYP_FP, picture: 'kyp' },
-  { model: DEVICE_MODELS.KYP_ONOFF, picture: 'kyp' },
-];
+/** The rows of the window in their order, each with the key of its product photo, from the models' descriptors. */
+export const MODEL_CHOICE_ROWS: readonly { model: DeviceModelCode; picture: string }[] = MODEL_DESCRIPTORS.flatMap(({ code, pairing }) =>
+  pairing.choiceRow ? [{ model: code, picture: pairing.choiceRow.picture, position: pairing.choiceRow.position }] : [],
+)
+  .sort((a, b) => a.position - b.position)
+  .map(({ model, picture }) => ({ model, picture }));
 
 /** Props of `ModalChoiceDevice`; every other prop goes to the modal window unchanged. */
 export interface ModalChoiceDeviceProps extends Omit<ModalProps, 'visible' | 'onRequestClose'> {

@@ -4,8 +4,8 @@
  * device) and the mean room temperature. Pure functions over records the callers pass in.
  */
 import { Device } from '../../models/Device';
-import { getIconFromDeviceModel, isDeviceModelControllableOffline } from '../../models/deviceHelpers';
-import { MODEL_CLASSES } from '../../models/registry';
+import { isDeviceModelControllableOffline } from '../../models/deviceHelpers';
+import { getIconFromDeviceModel, MODEL_CLASSES } from '../../models/registry';
 import type { CardMode, DeviceRecord, PageMode } from '../../models/types';
 import type { BleConnection } from '../../store/ble/bleTypes';
 import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '../../store/config';

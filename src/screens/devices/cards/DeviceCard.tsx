@@ -2,8 +2,8 @@
 import { useMemo, type ComponentType } from 'react';
 
 import { Device } from '../../../models/Device';
+import { descriptorOf, type ModelCardName } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
 import { getTempFormat } from '../../../store/Selectors';
 import { useAppSelector } from '../../../store/hooks';
 import { RowCardScale } from './CardFrames';
@@ -12,17 +12,15 @@ import type { ModelCardProps } from './modelCardProps';
 import { QX70Card, RSSTALVOCard, TALVOCard } from './RadiatorCardDispatchers';
 import { DORVARelayCard, DORVATableStandCard, KYPFPCard, KYPONOFFCard } from './ThermostatReceiverDispatchers';
 
-/** The model card of each model code. */
-export const MODEL_CARDS: Readonly<Record<DeviceModelCode, ComponentType<ModelCardProps>>> = {
-  [DEVICE_MODELS.QX70]: QX70Card,
-  [DEVICE_MODELS.KYP_FP]: KYPFPCard,
-  [DEVICE_MODELS.KYP_ONOFF]: KYPONOFFCard,
-  [DEVICE_MODELS.DORVA_RELAY]: DORVARelayCard,
-  [DEVICE_MODELS.DORVA_TS]: DORVATableStandCard,
-  [DEVICE_MODELS.TALVO]: TALVOCard,
-  [DEVICE_MODELS.TALVO_VELM]: TALVOCard,
-  [DEVICE_MODELS.RSS_TALVO]: RSSTALVOCard,
-  [DEVICE_MODELS.RSS_TALVO_BLWR]: RSSTALVOCard,
+/** The model cards by the names the model descriptors give. */
+export const MODEL_CARDS: Readonly<Record<ModelCardName, ComponentType<ModelCardProps>>> = {
+  QX70Card,
+  KYPFPCard,
+  KYPONOFFCard,
+  DORVARelayCard,
+  DORVATableStandCard,
+  TALVOCard,
+  RSSTALVOCard,
 };
 
 /** Props of `DeviceCard`. */
@@ -46,7 +44,7 @@ export function deviceCardTestId(device: Pick<DeviceRecord, '_id'>): string {
 function ModelCard({ device, onPress, selected = false, useMini = false, tempFormat }: DeviceCardProps & { tempFormat: number }) {
   const model = useMemo(() => Device.getModel(device), [device]);
   if (model === null) return null;
-  const Card = MODEL_CARDS[model];
+  const Card = MODEL_CARDS[descriptorOf(model).card];
   const card = <Card device={device} onPress={onPress} tempFormat={tempFormat} selected={selected} useMini={useMini} testID={deviceCardTestId(device)} />;
   return useMini ? card : <RowCardScale>{card}</RowCardScale>;
 }

@@ -59,8 +59,8 @@ function logEvent(name: string, params: AnalyticsParams): void {
 
 type AnyPage = ComponentType<DeviceOpenPageProps<unknown>>;
 
-/** The page component of each page name. */
-const PAGES = {
+/** The page component of each page name the model descriptors give. */
+export const PAGES = {
   DORVARelayDeviceOpen,
   DORVATableStandDeviceOpen,
   KYPFPDeviceOpen,

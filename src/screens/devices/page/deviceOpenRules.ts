@@ -6,35 +6,12 @@
 import { readNumber } from '../../../models/shared/attributeValues';
 import { isAnyRssTalvo, isAnyTalvo, isDeviceControllableOffline, isDeviceLinked } from '../../../models/deviceHelpers';
 import { Modes } from '../../../models/shared/sharedEnums';
-import {
-  DorvaRelay,
-  DorvaTableStand,
-  KypFp,
-  KypOnOff,
-  QX70,
-  RSS_TALVO,
-  RSS_TALVO_BLWR,
-  TALVO,
-  TALVO_VELM,
-  type ModelClass,
-} from '../../../models/registry';
+import { descriptorOf, type DeviceOpenPageName, type ModelClass, type OmittablePageProp } from '../../../models/registry';
 import type { Device } from '../../../models/Device';
 import type { DeviceRecord } from '../../../models/types';
-import { BLE_CONNECTION_STATUS, DEVICE_MODELS } from '../../../store/config';
+import { BLE_CONNECTION_STATUS } from '../../../store/config';
 
-/** The per-model pages, by their export names. */
-export type DeviceOpenPageName =
-  | 'DORVARelayDeviceOpen'
-  | 'DORVATableStandDeviceOpen'
-  | 'KYPFPDeviceOpen'
-  | 'KYPONOFFDeviceOpen'
-  | 'TALVODeviceOpen'
-  | 'RSSTALVODeviceOpen'
-  | 'RSSTALVOBlwrDeviceOpen'
-  | 'QX70DeviceOpen';
-
-/** Props a page may be left without. */
-export type OmittablePageProp = 'onConsoSwitch' | 'onUpdateTemp' | 'tempFormat' | 'device' | 'onStandbyPress';
+export type { DeviceOpenPageName, OmittablePageProp };
 
 /** One row of the page choice: the model class to build, the page to draw, the props it does not take. */
 export interface DeviceOpenRow {
@@ -43,27 +20,10 @@ export interface DeviceOpenRow {
   omitted: readonly OmittablePageProp[];
 }
 
-const QX70_ROW: DeviceOpenRow = { modelClass: QX70, page: 'QX70DeviceOpen', omitted: [] };
-
-/** Rows in the order the model code is compared; anything else falls back to the QX70 row. */
-const ROWS: readonly (readonly [test: (code: string | null) => boolean, row: DeviceOpenRow])[] = [
-  [(code) => code === DEVICE_MODELS.DORVA_RELAY, { modelClass: DorvaRelay, page: 'DORVARelayDeviceOpen', omitted: [] }],
-  [(code) => code === DEVICE_MODELS.DORVA_TS, { modelClass: DorvaTableStand, page: 'DORVATableStandDeviceOpen', omitted: ['onConsoSwitch'] }],
-  [(code) => code === DEVICE_MODELS.KYP_FP, { modelClass: KypFp, page: 'KYPFPDeviceOpen', omitted: ['onUpdateTemp', 'tempFormat', 'device'] }],
-  [
-    (code) => code === DEVICE_MODELS.KYP_ONOFF,
-    { modelClass: KypOnOff, page: 'KYPONOFFDeviceOpen', omitted: ['onUpdateTemp', 'onStandbyPress', 'device'] },
-  ],
-  [(code) => code === DEVICE_MODELS.TALVO_VELM, { modelClass: TALVO_VELM, page: 'TALVODeviceOpen', omitted: [] }],
-  [(code) => code === DEVICE_MODELS.TALVO, { modelClass: TALVO, page: 'TALVODeviceOpen', omitted: [] }],
-  [(code) => code === DEVICE_MODELS.RSS_TALVO, { modelClass: RSS_TALVO, page: 'RSSTALVODeviceOpen', omitted: [] }],
-  [(code) => code === DEVICE_MODELS.RSS_TALVO_BLWR, { modelClass: RSS_TALVO_BLWR, page: 'RSSTALVOBlwrDeviceOpen', omitted: [] }],
-];
-
-/** The row of a model code; a code of no row, or none, gets the QX70 page and model class. */
+/** The row of a model code, from its descriptor; a code of no model, or none, gets the fallback model's page and class. */
 export function pickDeviceOpenRow(modelCode: string | null | undefined): DeviceOpenRow {
-  const code = modelCode ?? null;
-  return ROWS.find(([test]) => test(code))?.[1] ?? QX70_ROW;
+  const { modelClass, page } = descriptorOf(modelCode);
+  return { modelClass, page: page.name, omitted: page.omitted };
 }
 
 /**

@@ -10,7 +10,7 @@ import { CustomText } from '../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
 import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
 import { useScale, useTextColorOn } from '../../../app/widgets/themeColor';
-import { getIconFromDeviceModel } from '../../../models/deviceHelpers';
+import { getIconFromDeviceModel } from '../../../models/registry';
 import { Chevron, Wifi4, DecorativeIcons } from '../../../platform/familyLibrary/icons';
 import { getBleConnections, getDevices } from '../../../store/Selectors';
 import { createThemedStyles } from '../../../store/themes';

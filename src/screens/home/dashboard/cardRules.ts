@@ -4,29 +4,20 @@ import type { ParseKeys } from 'i18next';
 import type { TextKey } from '../../../i18n/keyList';
 import { Device } from '../../../models/Device';
 import { isDeviceControllableOffline } from '../../../models/deviceHelpers';
+import { findDescriptor } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
-import { BLE_CONNECTION_STATUS, DEVICE_MODELS, ECO_ALERTS_SETTINGS, type DeviceModelCode } from '../../../store/config';
+import { BLE_CONNECTION_STATUS, ECO_ALERTS_SETTINGS, type DeviceModelCode } from '../../../store/config';
 import type { BleConnection } from '../../../store/ble/bleTypes';
 import { NO_FORECAST, type EcoAlertLevel } from '../../energy/ecoAlerts/ecoAlertLevels';
 
 /** A text key with its plural forms, given with a count. */
 export type CountedTextKey = ParseKeys;
 
-/** The label key of each model code's row; every code not named here is a fluid-filled radiator. */
-export const CONNECTED_MODEL_LABELS: Readonly<Partial<Record<DeviceModelCode, CountedTextKey>>> = {
-  [DEVICE_MODELS.DORVA_RELAY]: 'dorva_fi',
-  [DEVICE_MODELS.DORVA_TS]: 'dorva_rf',
-  [DEVICE_MODELS.KYP_FP]: 'connex_mur_fil',
-  [DEVICE_MODELS.KYP_ONOFF]: 'con_mur_rel',
-  [DEVICE_MODELS.RSS_TALVO]: 'seche_serviette',
-  [DEVICE_MODELS.RSS_TALVO_BLWR]: 'seche_serviette_souffleur',
-  [DEVICE_MODELS.TALVO_VELM]: 'panneau_rayonnant',
-};
 const DEFAULT_MODEL_LABEL: CountedTextKey = 'radia_fuild';
 
-/** The label key of a model code's row. */
+/** The label key of a model code's row, from its descriptor; a code of no model reads as a fluid-filled radiator. */
 export function connectedModelLabel(model: string): CountedTextKey {
-  return CONNECTED_MODEL_LABELS[model as DeviceModelCode] ?? DEFAULT_MODEL_LABEL;
+  return findDescriptor(model)?.connectedLabel ?? DEFAULT_MODEL_LABEL;
 }
 
 /** One row of the card: a model code and how many connected devices have it. */

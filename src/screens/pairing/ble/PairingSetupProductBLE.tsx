@@ -6,7 +6,8 @@ import { Image, View, useWindowDimensions } from 'react-native';
 import { useImages, useImageSize, type ImageRegistry } from '../../../app/images';
 import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { isAnyRssTalvo, isTalvoVELM } from '../../../models/deviceHelpers';
+import { isAnyRssTalvo } from '../../../models/deviceHelpers';
+import { findDescriptor } from '../../../models/registry';
 import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
 import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { createThemedStyles } from '../../../store/themes';
@@ -17,11 +18,10 @@ import { PairingStepPage } from './PairingStepPage';
 /** Tallest picture of a radiator. */
 const PICTURE_MAX_HEIGHT = 400;
 
-/** The set-up picture of a model: the towel radiators', the variant's, or the radiator's. */
+/** The set-up picture of a model, as its descriptor names it; the radiator's for a model not paired over Bluetooth. */
 export function setupPictureOf(pictures: ImageRegistry['pairing']['setupProduct']['ble'], model: string | null | undefined) {
-  if (isAnyRssTalvo(model)) return pictures.rssTalvo;
-  if (isTalvoVELM(model)) return pictures.talvoVELM;
-  return pictures.talvo;
+  const pairing = findDescriptor(model)?.pairing;
+  return pictures[pairing?.link === 'ble' ? pairing.setupPicture : 'talvo'];
 }
 
 const useStyles = createThemedStyles({

@@ -4,24 +4,13 @@
  * name is the model's prefix followed by some of that address's hexadecimal digits. Every rule is
  * exact for a field of any length: the sum is worked digit by digit, never through a float.
  */
-import { DEVICE_MODELS } from '../../../store/config/constants';
+import { findDescriptor } from '../../../models/registry';
 
-/** The advertised name's prefix of a model, and how many of the last digits follow the first two. */
-interface BleNameRule {
-  prefix: string;
-  lastDigits: number;
+/** The advertised name's rule of a model paired over Bluetooth, from its descriptor. */
+function bleNameRule(model: unknown): { prefix: string; lastDigits: number } | undefined {
+  const pairing = typeof model === 'string' ? findDescriptor(model)?.pairing : undefined;
+  return pairing?.link === 'ble' ? pairing.advertisedName : undefined;
 }
-
-const TOWEL_RADIATOR_NAME: BleNameRule = { prefix: 'RSS_TALVO_', lastDigits: 4 };
-const RADIATOR_NAME: BleNameRule = { prefix: 'TALVO_', lastDigits: 2 };
-
-/** The Bluetooth name rule of each model paired over Bluetooth. */
-const BLE_NAME_RULES: Readonly<Record<string, BleNameRule>> = {
-  [DEVICE_MODELS.RSS_TALVO]: TOWEL_RADIATOR_NAME,
-  [DEVICE_MODELS.RSS_TALVO_BLWR]: TOWEL_RADIATOR_NAME,
-  [DEVICE_MODELS.TALVO]: RADIATOR_NAME,
-  [DEVICE_MODELS.TALVO_VELM]: RADIATOR_NAME,
-};
 
 const MAC_FIELD = 'W:';
 const HEX_DIGITS = '0123456789ABCDEF';
@@ -40,7 +29,7 @@ export function findMacAddressInBarcode(text: unknown): string | undefined {
 
 /** The advertised name's prefix of a model; none for the models not paired over Bluetooth. */
 export function blePrefixForModel(model: unknown): string | undefined {
-  return typeof model === 'string' ? BLE_NAME_RULES[model]?.prefix : undefined;
+  return bleNameRule(model)?.prefix;
 }
 
 /** The hexadecimal number at the start of a text (blanks skipped), in upper case without leading zeros; none without a digit. */
@@ -75,7 +64,7 @@ export function convertWifiMacAddressToBleMacAddress(wifiMac: unknown): string |
 
 /** The name a device advertises, from the Wi-Fi MAC of its QR code and the model being paired; none without a prefix or a number. */
 export function convertMacAddressToBleDeviceName(wifiMac: unknown, model: unknown): string | undefined {
-  const rule = typeof model === 'string' ? BLE_NAME_RULES[model] : undefined;
+  const rule = bleNameRule(model);
   if (!rule) return undefined;
   const bleMac = convertWifiMacAddressToBleMacAddress(wifiMac);
   if (bleMac === undefined) return undefined;

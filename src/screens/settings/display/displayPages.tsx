@@ -10,7 +10,7 @@ import type { SettingsRoute, SettingsStackParamList } from '../../../app/navigat
 import { GoToSettingsCard, type IconProp } from '../../../app/widgets';
 import { Device } from '../../../models/Device';
 import { isAnyDorva, isAnyRssTalvo, isAnyTalvo, isDorvaRelay } from '../../../models/deviceHelpers';
-import { QX70Enums } from '../../../models/qx70/qx70Enums';
+import { QX70Enums } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
 import {
   Apparence,

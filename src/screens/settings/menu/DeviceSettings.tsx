@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
+import { FALLBACK_DESCRIPTOR } from '../../../models/registry';
+import type { DeviceModelCode } from '../../../store/config';
 import { updatePairingType } from '../../../store/pairing/pairingActions';
 import { ModalDeleteDevice } from '../dialogs/ModalDeleteDevice';
 import { ModalDeleteDeviceUnavailable } from '../dialogs/ModalDeleteDeviceUnavailable';
@@ -32,7 +33,7 @@ type OutsideRoutes = {
 };
 
 /** The cards of one model's entries; pressing one carries out its action. */
-export function DeviceSettings({ deviceType = DEVICE_MODELS.QX70, isDeviceSettings = false }: DeviceSettingsProps) {
+export function DeviceSettings({ deviceType = FALLBACK_DESCRIPTOR.code, isDeviceSettings = false }: DeviceSettingsProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<StackNavigationProp<SettingsStackParamList & OutsideRoutes>>();
   const targets = useSettingsTargetDevices(deviceType, isDeviceSettings);

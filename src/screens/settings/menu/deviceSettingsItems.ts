@@ -8,6 +8,7 @@ import type { SettingsRoute } from '../../../app/navigation/routes';
 import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
 import { Application } from '../../../models/dorva/dorvaEnums';
 import { isDeviceLinked, isVirtualDevice } from '../../../models/deviceHelpers';
+import { MODEL_DESCRIPTORS, type SettingsMenuRule } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
 import {
   Boost,
@@ -30,7 +31,7 @@ import {
   SondeExterneLimite,
   Wifi4,
 } from '../../../platform/familyLibrary/icons';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
+import type { DeviceModelCode } from '../../../store/config';
 import { storedValue } from '../pattern/settingsValues';
 import type { TextKey } from '../../../i18n/keyList';
 
@@ -172,7 +173,6 @@ const deleteEntry = (situation: MenuSituation): DeviceSettingsItemId => {
   return deletable ? 'DeviceDelete' : 'DeviceDeleteUnavailable';
 };
 const hasRemote = (situation: MenuSituation) => anyTarget(situation, (device) => storedValue(device, 'remotePresent') === true);
-const isBlowerBlock = (situation: MenuSituation) => situation.model === DEVICE_MODELS.RSS_TALVO_BLWR;
 const onlyIf = (item: DeviceSettingsItemId, test: (situation: MenuSituation) => boolean) => (situation: MenuSituation) =>
   test(situation) ? item : null;
 
@@ -208,7 +208,7 @@ const TALVO_MENU = (wifi: DeviceSettingsItemId): readonly MenuLine[] => [
   { item: deleteEntry, audience: 'ownerOne' },
 ];
 
-const TOWEL_MENU: readonly MenuLine[] = [
+const TOWEL_MENU = (blower: boolean): readonly MenuLine[] => [
   { item: 'MainSettings', audience: 'one' },
   { item: onlyIf('DisplaySettings', hasRemote) },
   { item: 'TempHeatingSettings' },
@@ -216,9 +216,9 @@ const TOWEL_MENU: readonly MenuLine[] = [
   { item: 'WindowSettings' },
   { item: 'ConfLimitSettings' },
   { item: 'DeviceProgramMenu', audience: 'one' },
-  { item: onlyIf('SuperComfortSettings', (situation) => isBlowerBlock(situation) && hasRemote(situation)) },
+  ...(blower ? [{ item: onlyIf('SuperComfortSettings', hasRemote) }] : []),
   { item: 'BoostSettings' },
-  { item: onlyIf('BoostModeSettings', isBlowerBlock) },
+  ...(blower ? [{ item: 'BoostModeSettings' as const }] : []),
   { item: 'WindowDurationSettings' },
   { item: 'ResetSettings', audience: 'owner' },
   { item: 'ExpertSettings', audience: 'owner' },
@@ -270,18 +270,21 @@ const DORVA_MENU = (withFloorSensor: boolean): readonly MenuLine[] => [
   { item: deleteEntry, audience: 'ownerOne' },
 ];
 
-/** Each model's list, in order. */
-const MENUS: Readonly<Record<DeviceModelCode, readonly MenuLine[]>> = {
-  QX70: TALVO_MENU('ChangeWifiThroughWifi'),
-  TALVO: TALVO_MENU('ChangeWifiThroughBLE'),
-  TALVO_VELM: TALVO_MENU('ChangeWifiThroughBLE'),
-  RSS_TALVO: TOWEL_MENU,
-  RSS_TALVO_BLWR: TOWEL_MENU,
-  KYP_FP: KYP_MENU(true),
-  KYP_ONOFF: KYP_MENU(false),
-  DORVA_Relay: DORVA_MENU(true),
-  DORVA_TS: DORVA_MENU(false),
-};
+function menuOf(rule: SettingsMenuRule): readonly MenuLine[] {
+  switch (rule.shape) {
+    case 'radiator':
+      return TALVO_MENU(rule.wifiChange === 'ble' ? 'ChangeWifiThroughBLE' : 'ChangeWifiThroughWifi');
+    case 'towel':
+      return TOWEL_MENU(rule.blower);
+    case 'receiver':
+      return KYP_MENU(rule.boost);
+    case 'thermostat':
+      return DORVA_MENU(rule.floorSensor);
+  }
+}
+
+/** Each model's list, in order, as its descriptor's menu rule gives it. */
+const MENUS: ReadonlyMap<string, readonly MenuLine[]> = new Map(MODEL_DESCRIPTORS.map((descriptor) => [descriptor.code, menuOf(descriptor.settingsMenu)]));
 
 function reaches(audience: Audience, situation: MenuSituation): boolean {
   switch (audience) {
@@ -298,7 +301,7 @@ function reaches(audience: Audience, situation: MenuSituation): boolean {
 
 /** The entries of one block, in order. A block without target devices lists nothing. */
 export function deviceSettingsItemsOf(situation: MenuSituation): DeviceSettingsItemId[] {
-  const lines = MENUS[situation.model];
+  const lines = MENUS.get(situation.model);
   if (!lines || situation.targets.length === 0) return [];
   const items: DeviceSettingsItemId[] = [];
   for (const line of lines) {

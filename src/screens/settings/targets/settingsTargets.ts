@@ -1,13 +1,14 @@
 /** Which stored devices a settings page writes to: the settings selection, resolved for one model. */
 import { Device } from '../../../models/Device';
 import { DUPLICATE_TYPE_MAP } from '../../../models/deviceHelpers';
+import { FALLBACK_DESCRIPTOR, isModelCode } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
+import type { DeviceModelCode } from '../../../store/config';
 import type { SettingsTarget } from '../../../store/currentSettings/currentSettingsActions';
 
-/** The model code a page or block works on: a known code as it stands, anything else `QX70`. */
+/** The model code a page or block works on: a known code as it stands, anything else the fallback model's. */
 export function settingsModelOf(deviceType: unknown): DeviceModelCode {
-  return (Object.values(DEVICE_MODELS) as string[]).includes(deviceType as string) ? (deviceType as DeviceModelCode) : DEVICE_MODELS.QX70;
+  return isModelCode(deviceType) ? deviceType : FALLBACK_DESCRIPTOR.code;
 }
 
 /**

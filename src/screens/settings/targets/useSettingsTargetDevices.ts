@@ -1,8 +1,9 @@
 /** The target devices of a settings page or menu block, following the store. */
 import { useMemo } from 'react';
 
+import { FALLBACK_DESCRIPTOR } from '../../../models/registry';
 import type { DeviceRecord } from '../../../models/types';
-import { DEVICE_MODELS, type DeviceModelCode } from '../../../store/config';
+import type { DeviceModelCode } from '../../../store/config';
 import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
 import { getSettingsSelectedItems } from '../../../store/currentSettings/currentSettingsSelectors';
 import { getDevices } from '../../../store/devices/devicesSelectors';
@@ -10,7 +11,7 @@ import { settingsTargetDevices } from './settingsTargets';
 import { useAppSelector } from '../../../store/hooks';
 
 /** Pages pass the model alone; only a menu block passes its own `isDeviceSettings`. */
-export function useSettingsTargetDevices(model: DeviceModelCode = DEVICE_MODELS.QX70, isDeviceSettings = false): DeviceRecord[] {
+export function useSettingsTargetDevices(model: DeviceModelCode = FALLBACK_DESCRIPTOR.code, isDeviceSettings = false): DeviceRecord[] {
   const selection = useAppSelector(getSettingsSelectedItems);
   const devices = useAppSelector(getDevices) as readonly DeviceRecord[];
   const currentDevice = useAppSelector(getCurrentDevice) as DeviceRecord | null | undefined;
