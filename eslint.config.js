@@ -95,6 +95,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(NO_SIM, NO_REACT_OR_SCREENS) },
   },
   {
+    // Screens are typed by their route: `useNavigation<StackNavigationProp<…ParamList, 'Route'>>()`
+    // and `useRoute<RouteProp<…>>()` with the lists of `app/navigation/routes.ts`, so a cast of either
+    // hook, or of a route name or params handed to a navigation call, would hide a wrong route.
+    files: ['src/**', 'index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
+          message: 'Type the navigation by its route (useNavigation<StackNavigationProp<List, Route>>()), never by a cast.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(navigate|replace|push|popTo|reset)$/] > TSAsExpression.arguments',
+          message: 'A route name or params passed to navigation is checked against its param list, never cast.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before the imports, so they load their stand-ins with require().
     files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,11 +4,13 @@
  * zone page; a deletion returns to the zone list.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAuthForm } from '../../app/auth/useAuthForm';
+import type { GroupsStackParamList } from '../../app/navigation/routes';
 import { TextInput } from '../../app/forms/TextInput';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { ConsoSwitchToolBar, CustomModal, GoToSettingsCard, SubMenu } from '../../app/widgets';
@@ -33,7 +35,7 @@ const useStyles = createThemedStyles({
   form: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '$cardColor' },
 });
 
-type Navigation = { goBack: () => void; popToTop: () => void };
+type Navigation = StackNavigationProp<GroupsStackParamList, 'GroupSettings'>;
 
 /** The settings page of route "GroupSettings". */
 export function GroupSettings() {
@@ -41,7 +43,7 @@ export function GroupSettings() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const { field, replaceErrors, submit, form } = useAuthForm<GroupNameValues>(groupNameSchema, { name: zone.name ?? '' });
   const [changes, setChanges] = useState<MemberChanges>(NO_CHANGES);

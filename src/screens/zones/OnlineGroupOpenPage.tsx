@@ -3,6 +3,7 @@
  * settings and consumption, and the five mode buttons, each sending one zone command to the cloud.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
@@ -32,10 +33,7 @@ import { useOwnOutcomes } from './useOwnOutcomes';
 /** Windowing of the online zone page. */
 export const GROUP_PAGE_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 5, removeClippedSubviews: true } as const;
 
-type Navigation = {
-  navigate: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void;
-  replace: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void;
-};
+type Navigation = StackNavigationProp<GroupsStackParamList, 'GroupOpenPage'>;
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
@@ -47,7 +45,7 @@ const useStyles = createThemedStyles({
 /** Opens a member's device page in the zone stack's own devices stack. */
 export function useOpenMember(): (device: DeviceRecord) => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   return useCallback(
     (device) => {
       dispatch(currentDeviceUpdate(device));
@@ -62,7 +60,7 @@ export function OnlineGroupOpenPage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const members = useGroupMembers(zone);
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
