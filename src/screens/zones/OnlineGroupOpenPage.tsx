@@ -15,7 +15,7 @@ import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { ConsoSwitchToolBar, CoverPicture, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate, responseClear, UserActions } from '../../store/Actions';
+import { currentDeviceUpdate, currentGroupActionTypes, responseClear, UserActions } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup, UserSelectors } from '../../store/Selectors';
@@ -28,7 +28,7 @@ import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { useGroupMembers } from './cards/useGroupSummary';
 import { GroupModeBar } from './GroupModeBar';
 import { groupModeCommand } from './groupModeButtons';
-import { useOwnOutcomes } from './useOwnOutcomes';
+import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
 
 /** Windowing of the online zone page. */
 export const GROUP_PAGE_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 5, removeClippedSubviews: true } as const;
@@ -74,11 +74,15 @@ export function OnlineGroupOpenPage() {
   useRefreshEnd(() => setRefreshing(false));
 
   // A refused command is told; "NO_CONNECTION" stays with the app-wide bar, which clears it.
-  const sendOwn = useOwnOutcomes((response) => {
-    if (isNoConnectionOutcome(response.error)) return;
-    dispatch(responseClear());
-    if (response.error != null) showSnackBar({ message: t('erreur_survenue') });
-  });
+  const { send: sendOwn } = useOwnOutcomes(
+    currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST,
+    (_error, response) => {
+      if (isNoConnectionOutcome(response.error)) return;
+      dispatch(responseClear());
+      if (response.error != null) showSnackBar({ message: t('erreur_survenue') });
+    },
+    { keepsRecord: true },
+  );
 
   const onMode = useCallback(
     (targetMode: number) => {
