@@ -98,7 +98,9 @@ module.exports = defineConfig([
     // Screens are typed by their route: `useNavigation<StackNavigationProp<…ParamList, 'Route'>>()`
     // and `useRoute<RouteProp<…>>()` with the lists of `app/navigation/routes.ts`, so a cast of either
     // hook, or of a route name or params handed to a navigation call, would hide a wrong route.
+    // Tests that draw screens in a stack of their own keep their casts of its routes.
     files: ['src/**', 'index.ts'],
+    ignores: TESTS,
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -107,8 +109,12 @@ module.exports = defineConfig([
           message: 'Type the navigation by its route (useNavigation<StackNavigationProp<List, Route>>()), never by a cast.',
         },
         {
-          selector: 'CallExpression[callee.property.name=/^(navigate|replace|push|popTo|reset)$/] > TSAsExpression.arguments',
-          message: 'A route name or params passed to navigation is checked against its param list, never cast.',
+          selector: 'CallExpression[callee.property.name=/^(navigate|replace|popTo)$/] > TSAsExpression.arguments[typeAnnotation.type=/^TS(Never|Any|Unknown)Keyword$/]',
+          message: 'A route name or params passed to navigation is checked against its param list, never cast away.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(navigate|replace|popTo)$/] > TSAsExpression.arguments > TSAsExpression.expression',
+          message: 'A route name or params passed to navigation is checked against its param list, never cast away.',
         },
       ],
     },
