@@ -102,6 +102,31 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(NO_SIM, NO_REACT_OR_SCREENS) },
   },
   {
+    // Screens are typed by their route: `useNavigation<StackNavigationProp<…ParamList, 'Route'>>()`
+    // and `useRoute<RouteProp<…>>()` with the lists of `app/navigation/routes.ts`, so a cast of either
+    // hook, or of a route name or params handed to a navigation call, would hide a wrong route.
+    // Tests that draw screens in a stack of their own keep their casts of its routes.
+    files: ['src/**', 'index.ts'],
+    ignores: TESTS,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > CallExpression.expression[callee.name=/^use(Navigation|Route)$/]',
+          message: 'Type the navigation by its route (useNavigation<StackNavigationProp<List, Route>>()), never by a cast.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(navigate|replace|popTo)$/] > TSAsExpression.arguments[typeAnnotation.type=/^TS(Never|Any|Unknown)Keyword$/]',
+          message: 'A route name or params passed to navigation is checked against its param list, never cast away.',
+        },
+        {
+          selector: 'CallExpression[callee.property.name=/^(navigate|replace|popTo)$/] > TSAsExpression.arguments > TSAsExpression.expression',
+          message: 'A route name or params passed to navigation is checked against its param list, never cast away.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before the imports, so they load their stand-ins with require().
     files: TESTS,
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -4,7 +4,7 @@ import { DEMO_OWNER } from '../../sim/seed/accounts';
 import { withSimWorld } from '../testing/simWorld';
 import { isTransportError, NO_CONNECTION_ERROR, UNREADABLE_ANSWER } from './errors';
 import { isPairingRequest } from './requestCore';
-import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness } from './testing/apiHarness';
+import { createApiHarness, someFields, TEST_ATTEMPT_MS, type ApiHarness } from './testing/apiHarness';
 import { startRecordingServer, unusedLoopbackUrl } from './testing/recordingServer';
 
 /** Attempts shorter than the application's, so that time-outs end sooner; the rules under test do not depend on the length. */
@@ -136,7 +136,7 @@ describe('answers that cannot be read', () => {
     ['a list where a record is read', () => client.api.User.get('u1'), [{ _id: 'u1' }]],
     ['a list holding a text', () => client.api.Homes.getGroups('h1'), [{ _id: 'g1' }, 'x']],
     ['a home list that is no list', () => client.api.User.getHomes('u1'), { homes: 'none' }],
-    ['a created zone without its id', () => client.api.Groups.add({ name: 'z' }), {}],
+    ['a created zone without its id', () => client.api.Groups.add(someFields({ name: 'z' })), {}],
     ['a sign-in answer without the account id', () => client.api.Auth.login({ email: 'e' }), { role: 'user' }],
   ])('fail with the unreadable-answer record: %s', async (_what, send, body) => {
     const server = await startRecordingServer();

@@ -17,7 +17,7 @@ import { createSessionCookie, type SessionCookie } from './sessionCookie';
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 /** Data of a call: a map (query of a GET, JSON body otherwise), or nothing. */
-export type RequestData = Record<string, unknown> | readonly unknown[] | null | undefined;
+export type RequestData = object | null | undefined;
 
 /** Payload of the network-error event. */
 export interface NetworkErrorEvent {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ApiIndex } from './Api';
-import { createApiHarness, TEST_PHONE, type ApiHarness } from './testing/apiHarness';
+import { createApiHarness, someFields, TEST_PHONE, type ApiHarness } from './testing/apiHarness';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
 import { Config } from '../store/config';
 
@@ -62,33 +62,33 @@ describe('each cloud call: method, path, query and body', () => {
     ['Devices.updatePrograms', (a) => a.Devices.updatePrograms({ deviceIdList: [] }), 'PATCH', '/v1/devices/program', '', { deviceIdList: [] }],
     ['Devices.resetState', (a) => a.Devices.resetState('d1', { type: 0 }), 'PATCH', '/v1/devices/d1/state/reset', '', { type: 0 }],
     ['Devices.resetStates', (a) => a.Devices.resetStates({ type: 1 }), 'PATCH', '/v1/devices/state/reset', '', { type: 1 }],
-    ['Devices.getHistorics', (a) => a.Devices.getHistorics('d1', { timeType: 'monthly' }), 'GET', '/v1/devices/d1/historics', 'timeType=monthly', undefined],
+    ['Devices.getHistorics', (a) => a.Devices.getHistorics('d1', someFields({ timeType: 'monthly' })), 'GET', '/v1/devices/d1/historics', 'timeType=monthly', undefined],
     ['Devices.unlink', (a) => a.Devices.unlink('d1'), 'PATCH', '/v1/devices/d1/unlink', '', {}],
     ['Energies.getEcoAlerts', (a) => a.Energies.getEcoAlerts(), 'GET', '/v1/energies/eco-alerts', '', undefined],
-    ['Groups.add', (a) => a.Groups.add({ name: 'z' }), 'POST', '/v1/groups', '', { name: 'z' }],
+    ['Groups.add', (a) => a.Groups.add(someFields({ name: 'z' })), 'POST', '/v1/groups', '', { name: 'z' }],
     ['Groups.delete', (a) => a.Groups.delete('g1'), 'DELETE', '/v1/groups/g1', '', undefined],
     ['Groups.update', (a) => a.Groups.update('g1', { name: 'z' }), 'PATCH', '/v1/groups/g1', '', { name: 'z' }],
     ['Groups.updateState', (a) => a.Groups.updateState('g1', { parameters: {} }), 'PATCH', '/v1/groups/g1/state', '', { parameters: {} }],
     ['Groups.addMember', (a) => a.Groups.addMember('g1', { devices: ['d1'] }), 'PATCH', '/v1/groups/g1/members/add', '', { devices: ['d1'] }],
     ['Groups.deleteMember', (a) => a.Groups.deleteMember('g1', { devices: ['d1'] }), 'PATCH', '/v1/groups/g1/members/delete', '', { devices: ['d1'] }],
-    ['Groups.getHistorics', (a) => a.Groups.getHistorics('g1', { fields: 'consumption' }), 'GET', '/v1/groups/g1/historics', 'fields=consumption', undefined],
+    ['Groups.getHistorics', (a) => a.Groups.getHistorics('g1', someFields({ fields: 'consumption' })), 'GET', '/v1/groups/g1/historics', 'fields=consumption', undefined],
     ['Homes.get', (a) => a.Homes.get('h1'), 'GET', '/v1/homes/h1', '', undefined],
     ['Homes.getDevices', (a) => a.Homes.getDevices('h1'), 'GET', '/v1/homes/h1/devices', '', undefined],
     ['Homes.getGroups', (a) => a.Homes.getGroups('h1'), 'GET', '/v1/homes/h1/groups', '', undefined],
     ['Homes.getSchedule', (a) => a.Homes.getSchedule('h1'), 'GET', '/v1/homes/h1/schedule', '', undefined],
     ['Homes.getHistoricDetailed', (a) => a.Homes.getHistoricDetailed('h1', 3), 'GET', '/v2/homes/h1/detailed', 'month=3', undefined],
     ['Homes.update', (a) => a.Homes.update('h1', { name: 'n' }), 'PATCH', '/v1/homes/h1', '', { name: 'n' }],
-    ['Homes.create', (a) => a.Homes.create({ name: 'n' }), 'POST', '/v1/homes', '', { name: 'n' }],
+    ['Homes.create', (a) => a.Homes.create(someFields({ name: 'n' })), 'POST', '/v1/homes', '', { name: 'n' }],
     ['Homes.updateState', (a) => a.Homes.updateState('h1', { parameters: { pollRate: 15 } }), 'PATCH', '/v1/homes/h1/state', '', { parameters: { pollRate: 15 } }],
     ['Homes.getWeather', (a) => a.Homes.getWeather('h1'), 'GET', '/v1/homes/h1/weather', '', undefined],
-    ['Homes.getHistorics', (a) => a.Homes.getHistorics('h1', { precision: 'daily' }), 'GET', '/v1/homes/h1/historics', 'precision=daily', undefined],
+    ['Homes.getHistorics', (a) => a.Homes.getHistorics('h1', someFields({ precision: 'daily' })), 'GET', '/v1/homes/h1/historics', 'precision=daily', undefined],
     ['Homes.createScenarii', (a) => a.Homes.createScenarii('h1', { name: 'holiday' }), 'POST', '/v1/homes/h1/scenarii', '', { name: 'holiday' }],
     ['Homes.deleteScenarii', (a) => a.Homes.deleteScenarii('h1', { name: 'holiday' }), 'DELETE', '/v1/homes/h1/scenarii', '', { name: 'holiday' }],
-    ['Homes.verifyAddress', (a) => a.Homes.verifyAddress({ city: 'Lyon' }), 'GET', '/v1/location/', 'city=Lyon', undefined],
+    ['Homes.verifyAddress', (a) => a.Homes.verifyAddress(someFields({ city: 'Lyon' })), 'GET', '/v1/location/', 'city=Lyon', undefined],
     ['Homes.getAllEnergies', (a) => a.Homes.getAllEnergies('fr'), 'GET', '/v1/energies/getAll', 'language=fr', undefined],
     ['Notifications.find', (a) => a.Notifications.find({ objectType: 'device' }), 'POST', '/v2/notifications/find', '', { objectType: 'device' }],
     ['Subaccounts.getSubaccount', (a) => a.Subaccounts.getSubaccount('s1'), 'GET', '/v1/subaccounts/s1', '', undefined],
-    ['Subaccounts.createSubaccount', (a) => a.Subaccounts.createSubaccount({ userId: 'u1', username: 'x' }), 'POST', '/v1/subaccounts/u1', '', { userId: 'u1', username: 'x' }],
+    ['Subaccounts.createSubaccount', (a) => a.Subaccounts.createSubaccount(someFields({ userId: 'u1', username: 'x' })), 'POST', '/v1/subaccounts/u1', '', { userId: 'u1', username: 'x' }],
     ['Subaccounts.removeSubaccount', (a) => a.Subaccounts.removeSubaccount('s1'), 'DELETE', '/v1/subaccounts/s1', '', undefined],
     ['User.get', (a) => a.User.get('u1'), 'GET', '/v1/users/u1', '', undefined],
     ['User.getHomes', (a) => a.User.getHomes('u1'), 'GET', '/v1/users/u1/homes', '', undefined],
@@ -121,7 +121,7 @@ describe('each cloud call: method, path, query and body', () => {
     ['".."', () => client.api.Devices.updateState('..', { parameters: {} })],
     ['a slash', () => client.api.Homes.getDevices('../users')],
     ['a backslash', () => client.api.Groups.delete('g\\1')],
-    ['a sub-account id with a slash', () => client.api.Subaccounts.createSubaccount({ userId: 'u/1' })],
+    ['a sub-account id with a slash', () => client.api.Subaccounts.createSubaccount(someFields({ userId: 'u/1' }))],
   ])('refuses %s before any request is built', async (_what, send) => {
     await expect(send()).rejects.toEqual(expect.objectContaining({ error: 'INVALID_ID' }));
     expect(cloud.requests).toHaveLength(0);

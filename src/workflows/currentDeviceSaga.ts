@@ -86,7 +86,7 @@ export const deviceUpdateHandler = requestWorkflow(function* deviceUpdateHandler
   const { deviceId, buffer } = action.payload;
   const stored: DeviceRecord | undefined = yield select(getDeviceById, deviceId);
   if (isDeviceLinked(stored)) {
-    yield call(api.Devices.update, deviceId, buffer as Body);
+    yield call(api.Devices.update, deviceId, buffer);
   }
   yield put(deviceUpdateById({ deviceId, buffer }));
   const open: DeviceRecord = yield select(getCurrentDevice);
@@ -107,7 +107,7 @@ export const deviceResetStateHandler = deviceCallHandler('resetState');
 export const deviceHistoricsHandler = requestWorkflow(function* deviceHistoricsHandler(action: RequestAction<DeviceHistoricsPayload>, { api }): SagaIterator {
   const { deviceId, buffer, comparedData } = action.payload;
   yield put(historicIsLoadingUpdate(true));
-  const data: HistoricSeries[] = yield call(api.Devices.getHistorics, deviceId, buffer as unknown as Body);
+  const data: HistoricSeries[] = yield call(api.Devices.getHistorics, deviceId, buffer);
   if (comparedData === true) yield put(historicsCompareUpdate({ data }));
   else yield put(historicsUpdate({ type: 'device', data }));
   yield put(historicIsLoadingUpdate(false));

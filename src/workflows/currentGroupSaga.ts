@@ -25,7 +25,6 @@ import { historicsSlotOf } from './historicsSlot';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 
-type Body = Record<string, unknown>;
 
 /**
  * Sends the zone command, then updates the linked members on the phone at once; each member known
@@ -33,7 +32,7 @@ type Body = Record<string, unknown>;
  */
 export const groupUpdateStateHandler = requestWorkflow(function* groupUpdateStateHandler(action: RequestAction<GroupUpdateStatePayload>, { api, clock }): SagaIterator {
   const { groupId, buffer } = action.payload;
-  yield call(api.Groups.updateState, groupId, buffer as unknown as Body);
+  yield call(api.Groups.updateState, groupId, buffer);
   const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
   const devices: readonly DeviceRecord[] = yield select(getDevices);
   const now = clock.now();
@@ -55,7 +54,7 @@ export const groupUpdateStateHandler = requestWorkflow(function* groupUpdateStat
 function membersHandler(adding: boolean) {
   return requestWorkflow(function* groupMembers(action: RequestAction<GroupMembersPayload>, { api }): SagaIterator {
     const { groupId, buffer } = action.payload;
-    yield call(adding ? api.Groups.addMember : api.Groups.deleteMember, groupId, buffer as unknown as Body);
+    yield call(adding ? api.Groups.addMember : api.Groups.deleteMember, groupId, buffer);
     const zone: GroupRecord | undefined = yield select(getGroupById, groupId);
     const current = zone?.devices ?? [];
     const changed = Array.isArray(buffer?.devices) ? buffer.devices : [];
@@ -69,7 +68,7 @@ export const groupMemberDeleteHandler = membersHandler(false);
 
 /** Renames a zone (or changes other zone fields). */
 export const groupUpdateHandler = requestWorkflow(function* groupUpdateHandler(action: RequestAction<GroupUpdatePayload>, { api }): SagaIterator {
-  yield call(api.Groups.update, action.payload.groupId, action.payload.buffer as Body);
+  yield call(api.Groups.update, action.payload.groupId, action.payload.buffer);
   yield put(groupUpdateById(action.payload));
 });
 
@@ -77,7 +76,7 @@ export const groupUpdateHandler = requestWorkflow(function* groupUpdateHandler(a
 export const groupHistoricsHandler = requestWorkflow(function* groupHistoricsHandler(action: RequestAction<GroupHistoricsPayload>, { api }): SagaIterator {
   const { groupId, buffer, comparedData } = action.payload;
   yield put(historicIsLoadingUpdate(true));
-  const data: HistoricSeries[] = yield call(api.Groups.getHistorics, groupId, buffer as unknown as Body);
+  const data: HistoricSeries[] = yield call(api.Groups.getHistorics, groupId, buffer);
   if (comparedData === true) yield put(historicsCompareUpdate({ data }));
   else yield put(historicsUpdate({ type: 'group', data }));
 }, {

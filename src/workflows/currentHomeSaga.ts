@@ -54,7 +54,6 @@ import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe, takeLatestPerKeySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 
-type Body = Record<string, unknown>;
 
 /** Makes a listed home current and starts its weather and grid-alert loads. */
 export function* refreshHome(homeId: string): SagaIterator {
@@ -98,7 +97,7 @@ export const buildHomeHandler = requestWorkflow(
 /** Changes home fields in the cloud, then in the current home and the home list. */
 export const homeUpdateHandler = requestWorkflow(function* homeUpdateHandler(action: RequestAction<HomeUpdateRequestPayload>, { api }): SagaIterator {
   const { homeId, buffer } = action.payload;
-  yield call(api.Homes.update, homeId, buffer as Body);
+  yield call(api.Homes.update, homeId, buffer);
   yield put(currentHomeUpdate(buffer));
   yield put(HomesActions.updateHome(action.payload));
 });
@@ -109,7 +108,7 @@ export const homeUpdateHandler = requestWorkflow(function* homeUpdateHandler(act
  */
 export const homeUpdateStateHandler = requestWorkflow(function* homeUpdateStateHandler(action: RequestAction<HomeUpdateStatePayload>, { api, clock }): SagaIterator {
   const { homeId, buffer } = action.payload;
-  yield call(api.Homes.updateState, homeId, buffer as unknown as Body);
+  yield call(api.Homes.updateState, homeId, buffer);
   const home: HomeRecord | undefined = yield select(HomesSelectors.getHomeById, homeId);
   const devices: readonly DeviceRecord[] = yield select(getDevices);
   const now = clock.now();
@@ -141,7 +140,7 @@ export const homeWeatherHandler = requestWorkflow(
 export const homeHistoricsHandler = requestWorkflow(function* homeHistoricsHandler(action: RequestAction<HistoricsRequest>, { api }): SagaIterator {
   const { homeId, buffer, comparedData } = action.payload;
   yield put(historicIsLoadingUpdate(true));
-  const data: HistoricSeries[] = yield call(api.Homes.getHistorics, homeId ?? '', buffer as unknown as Body);
+  const data: HistoricSeries[] = yield call(api.Homes.getHistorics, homeId ?? '', buffer);
   if (comparedData === true) yield put(historicsCompareUpdate({ data }));
   else yield put(historicsUpdate({ type: 'home', data }));
 }, {
@@ -169,14 +168,14 @@ export const homeScenariiCreateHandler = requestWorkflow(function* homeScenariiC
   const { homeId, isNow } = action.payload;
   const buffer = { ...action.payload.buffer };
   if (isNow === true && buffer.name !== 'holiday') delete buffer.data;
-  yield call(api.Homes.createScenarii, homeId, buffer as Body);
+  yield call(api.Homes.createScenarii, homeId, buffer);
   yield call(recordScenario, homeId, buffer, isNow === true);
 });
 
 /** Ends a scenario and drops its schedules. */
 export const homeScenariiDeleteHandler = requestWorkflow(function* homeScenariiDeleteHandler(action: RequestAction<HomeScenariiDeletePayload>, { api }): SagaIterator {
   const { homeId, buffer } = action.payload;
-  yield call(api.Homes.deleteScenarii, homeId, buffer as Body);
+  yield call(api.Homes.deleteScenarii, homeId, buffer);
   yield put(schedulesDelete(action.payload));
 });
 

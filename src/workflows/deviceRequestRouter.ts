@@ -106,7 +106,7 @@ function* deviceUpdateStateByIdRequest(deviceId: string, buffer: { parameters: R
     if (!isDeviceLinked(device)) throw noBleConnectionError();
   }
   const { api }: WorkflowServices = yield call(getServices);
-  const answer: unknown = yield call(api.Devices.updateState, deviceId, buffer as unknown as Record<string, unknown>);
+  const answer: unknown = yield call(api.Devices.updateState, deviceId, buffer);
   return answer;
 }
 

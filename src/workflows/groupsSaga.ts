@@ -20,7 +20,7 @@ import { getServices, type WorkflowServices } from './services';
 
 /** Creates a zone; the stored zone lists the members as asked. */
 export const groupAddHandler = requestWorkflow(function* groupAddHandler(action: RequestAction<GroupAddPayload>, { api }): SagaIterator {
-  const created: GroupRecord = yield call(api.Groups.add, action.payload as unknown as Record<string, unknown>);
+  const created: GroupRecord = yield call(api.Groups.add, action.payload);
   yield put(groupAddResult({ ...created, devices: action.payload.devices }));
 });
 

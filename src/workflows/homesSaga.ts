@@ -16,11 +16,10 @@ import { HomesActions, type HomeUpdatePayload } from '../store/homes/homes';
 import type { AddressCheckRequest, EnergyOffer, HomeCreationRequest, HomeRecord, VerifiedAddress } from '../store/homes/homeTypes';
 import { takeEverySafe } from './safeWorkflow';
 
-type Body = Record<string, unknown>;
 
 /** Creates a home and makes it current; its weather and grid alerts load as their own tasks. */
 export const homeAddHandler = requestWorkflow(function* homeAddHandler(action: PayloadAction<HomeCreationRequest>, { api }): SagaIterator {
-  const created: HomeRecord = yield call(api.Homes.create, action.payload as unknown as Body);
+  const created: HomeRecord = yield call(api.Homes.create, action.payload);
   yield put(HomesActions.addHome(created));
   yield put(currentHomeUpdate(created));
   yield put(homeWeather(created?._id));
@@ -37,7 +36,7 @@ export function* homeUpdateByIdHandler(action: PayloadAction<HomeUpdatePayload>)
 
 /** Has the cloud check a postal address and keeps its answer. */
 export const verifyAddressHandler = requestWorkflow(function* verifyAddressHandler(action: PayloadAction<AddressCheckRequest>, { api }): SagaIterator {
-  const address: VerifiedAddress | null = yield call(api.Homes.verifyAddress, action.payload as unknown as Body);
+  const address: VerifiedAddress | null = yield call(api.Homes.verifyAddress, action.payload);
   yield put(HomesActions.setAddress(address));
 });
 

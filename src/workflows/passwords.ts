@@ -6,7 +6,7 @@ export function sentPassword<T>(value: T): T {
 }
 
 /** A copy of a payload with the named password fields trimmed; other fields untouched. */
-export function withSentPasswords<T extends Record<string, unknown>>(payload: T, fields: readonly (keyof T)[]): T {
+export function withSentPasswords<T extends object>(payload: T, fields: readonly (keyof T)[]): T {
   if (typeof payload !== 'object' || payload === null) return payload;
   const copy = { ...payload };
   for (const field of fields) {

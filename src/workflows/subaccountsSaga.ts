@@ -32,7 +32,7 @@ export const createSubaccountHandler = requestWorkflow(
   function* createSubaccount(action: RequestAction<CreateSubaccountPayload>, { api }): SagaIterator<Subaccount> {
     const created: Subaccount = yield call(
       api.Subaccounts.createSubaccount,
-      withSentPasswords(action.payload as unknown as Record<string, unknown> & { userId: string }, ['password']),
+      withSentPasswords(action.payload, ['password']),
     );
     return created;
   },

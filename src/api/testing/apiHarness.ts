@@ -68,3 +68,11 @@ export function createApiHarness(options: ApiHarnessOptions): ApiHarness {
   });
   return { ...client, traces, events, logs, secure, jarStore, cookies };
 }
+
+/**
+ * A body holding only the fields a test looks at, for a call whose body type asks for more: the
+ * client sends what it is given, so a test of the wire need not fill the rest.
+ */
+export function someFields<T extends object>(fields: Partial<NoInfer<T>>): T {
+  return fields as T;
+}

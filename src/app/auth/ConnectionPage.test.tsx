@@ -47,6 +47,9 @@ async function submit(identifier: string, password: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Connection' })));
 }
 
+// The page takes only the outcomes of requests it sent: a case answers a sign-in it pressed for.
+const pressedConnection = (identifier: string) => submit(identifier, 'Pass-word1');
+
 describe('sign-in page', () => {
   it('opens with the stored e-mail and shows a missing password at once, untouched', async () => {
     const view = mount('camille.martin@example.com');
@@ -86,6 +89,7 @@ describe('sign-in page', () => {
     [undefined, { code: '0', error: 'NO_CONNECTION' }, undefined, 'Network error, check your internet connection'],
   ])('a sign-in failure with %s %j marks the fields with %s and tells the page %s', async (errId, record, fieldMessage, pageMessage) => {
     const view = mount();
+    await pressedConnection('camille@example.com');
     await act(async () => {
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId, ...record } }));
     });
@@ -105,6 +109,7 @@ describe('sign-in page', () => {
 
   it('a refusal for an account never activated opens the activation page', async () => {
     const view = mount();
+    await pressedConnection('camille@example.com');
     await act(async () => {
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId: 'CHA_401_0004', code: 401 } }));
     });
@@ -113,6 +118,7 @@ describe('sign-in page', () => {
 
   it('after a sub-account sign-in loads that sub-account', async () => {
     const view = mount();
+    await pressedConnection('locataire');
     await act(async () => {
       view.store.dispatch(signinUserIdUpdate({ id: 'owner', subaccountId: 's1' }));
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_SUBACCOUNT_REQUEST' }));
@@ -125,7 +131,9 @@ describe('sign-in page', () => {
     ['without a home', [], 'FirstBoot', false],
   ])('a successful account load %s enters the right route, the busy flag left to the home build when homes exist', async (_label, homes, route, loading) => {
     const view = mount();
+    await pressedConnection('camille@example.com');
     await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST' }));
       view.store.dispatch(AppStateActions.setLoading(true));
       view.store.dispatch(HomesActions.setHomes(homes as never));
       view.store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos' }));
@@ -137,7 +145,9 @@ describe('sign-in page', () => {
 
   it('a failed account load tells the page, marks no field and drops the session cookies, the stored one included', async () => {
     const view = mount();
+    await pressedConnection('camille@example.com');
     await act(async () => {
+      view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST' }));
       view.store.dispatch(responseUpdate({ type: 'User/requestAllUserInfos', error: { code: '0', error: 'NO_CONNECTION' } }));
     });
     expect(screen.getByTestId('signin-page-error').props.children).toBe('Network error, check your internet connection');
@@ -149,6 +159,7 @@ describe('sign-in page', () => {
 
   it('clears both error lines when the page gains focus again', async () => {
     const view = mount();
+    await pressedConnection('camille@example.com');
     await act(async () => {
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_REQUEST', error: { errId: 'CHA_401_0001' } }));
     });

@@ -29,7 +29,7 @@ import { AuthPageTemplate } from './AuthPageTemplate';
 import { identifierKind, signInSchema, sentPassword } from './formRules';
 import { LanguageMenu } from './LanguageMenu';
 import { useAuthForm } from './useAuthForm';
-import { useResponseWatch } from './useResponseWatch';
+import { useOwnOutcomes, type SendOwn } from '../snackBar/useOwnOutcomes';
 
 const SIGN_IN_TYPES: readonly string[] = [authActionTypes.SIGN_IN_REQUEST, authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST];
 const LOAD_TYPES: readonly string[] = [UserActions.requestAllUserInfos.type, UserActions.requestAllSubaccountInfos.type];
@@ -62,28 +62,13 @@ export function ConnectionPage({ navigation }: Props) {
     setPageError(null);
   });
 
-  const onSubmit = submit(({ email, password }) => {
-    Keyboard.dismiss();
-    // The sign-in is held until the workflows are there: a press before the page's idle time asks for them now.
-    void loadSignedInPart();
-    setPageError(null);
-    dispatch(AppStateActions.setLoading(true));
-    const kind = identifierKind(email);
-    if (kind === 'email') dispatch(signin({ email: email.trim(), password: sentPassword(password) }));
-    else if (kind === 'username') dispatch(signinSubaccount({ username: email.trim(), password: sentPassword(password) }));
-    else {
-      replaceErrors({ email: 'invalid_identifier' });
-      dispatch(AppStateActions.setLoading(false));
-    }
-  });
-
-  const onSignedIn = (type: string) => {
+  const onSignedIn = (type: string, send: SendOwn) => {
     const state = store.getState();
     const byEmail = type === authActionTypes.SIGN_IN_REQUEST;
     const id = byEmail ? getUserId(state) : getSubaccountId(state);
     void safeAnalytics((client) => client.logLogin({ method: byEmail ? 'email' : 'username' }), analytics);
     void safeAnalytics((client) => client.setUserId(id), analytics);
-    dispatch(byEmail ? UserActions.requestAllUserInfos(id) : UserActions.requestAllSubaccountInfos(id));
+    send(byEmail ? UserActions.requestAllUserInfos(id) : UserActions.requestAllSubaccountInfos(id));
     void logDeviceInfo();
   };
 
@@ -96,11 +81,11 @@ export function ConnectionPage({ navigation }: Props) {
     resetMainStack('FirstBoot');
   };
 
-  useResponseWatch(WATCHED_TYPES, ({ type, error }: ResponseState) => {
+  const own = useOwnOutcomes(WATCHED_TYPES, (_error, { type, error }: ResponseState, send) => {
     dispatch(responseClear());
     const failed = error != null;
     if (SIGN_IN_TYPES.includes(type)) {
-      if (!failed) return onSignedIn(type);
+      if (!failed) return onSignedIn(type, send);
       dispatch(AppStateActions.setLoading(false));
       const failure = signInFailure(error);
       if (failure.kind === 'activation') navigation.navigate('SignUpConfirmationPage');
@@ -116,6 +101,21 @@ export function ConnectionPage({ navigation }: Props) {
     loadSignedInPart()
       .then((part) => part.clearSessionCookies())
       .catch(() => undefined);
+  }, { keepsRecord: true });
+
+  const onSubmit = submit(({ email, password }) => {
+    Keyboard.dismiss();
+    // The sign-in is held until the workflows are there: a press before the page's idle time asks for them now.
+    void loadSignedInPart();
+    setPageError(null);
+    dispatch(AppStateActions.setLoading(true));
+    const kind = identifierKind(email);
+    if (kind === 'email') own.send(signin({ email: email.trim(), password: sentPassword(password) }));
+    else if (kind === 'username') own.send(signinSubaccount({ username: email.trim(), password: sentPassword(password) }));
+    else {
+      replaceErrors({ email: 'invalid_identifier' });
+      dispatch(AppStateActions.setLoading(false));
+    }
   });
 
   return (

@@ -19,7 +19,7 @@ import { newPasswordFailure } from './authErrors';
 import { AuthPageTemplate } from './AuthPageTemplate';
 import { newPasswordSchema, sentPassword } from './formRules';
 import { useAuthForm } from './useAuthForm';
-import { useResponseWatch } from './useResponseWatch';
+import { useOwnOutcomes } from '../snackBar/useOwnOutcomes';
 
 /** Submits within this window of the last accepted one are dropped. */
 export const NEW_PASSWORD_THROTTLE_MS = 1500;
@@ -43,9 +43,19 @@ export function ForgotPasswordConfirmationPage({ navigation, route }: Props) {
   const { field, replaceErrors, submit } = useAuthForm(newPasswordSchema, EMPTY);
   const goBack = useSpamSafeAction(() => navigation.goBack());
 
+  const own = useOwnOutcomes(authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST, (error) => {
+    dispatch(AppStateActions.setLoading(false));
+    dispatch(responseClear());
+    if (error != null) {
+      replaceErrors(newPasswordFailure(error));
+      return;
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ConnectionPage' }] }));
+  }, { keepsRecord: true });
+
   const send = useSpamSafeAction((values: typeof EMPTY) => {
     dispatch(AppStateActions.setLoading(true));
-    dispatch(
+    own.send(
       passwordForgottenConfirmation({
         email,
         application: Config.APPLICATION_ID,
@@ -56,16 +66,6 @@ export function ForgotPasswordConfirmationPage({ navigation, route }: Props) {
     );
   }, NEW_PASSWORD_THROTTLE_MS);
   const onSubmit = submit(send);
-
-  useResponseWatch([authActionTypes.PASSWORD_FORGOTTEN_CONFIRMATION_REQUEST], ({ error }) => {
-    dispatch(AppStateActions.setLoading(false));
-    dispatch(responseClear());
-    if (error != null) {
-      replaceErrors(newPasswordFailure(error));
-      return;
-    }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ConnectionPage' }] }));
-  });
 
   return (
     <AuthPageTemplate title={t('mot_de_passe_oublie')} testID="forgot-password-confirmation-page">

@@ -18,7 +18,7 @@ import { AuthButton } from './AuthButton';
 import { AuthPageTemplate } from './AuthPageTemplate';
 import { passwordResetRequestSchema } from './formRules';
 import { useAuthForm } from './useAuthForm';
-import { useResponseWatch } from './useResponseWatch';
+import { useOwnOutcomes } from '../snackBar/useOwnOutcomes';
 
 const useStyles = createThemedStyles({ text: { color: '$primaryTextColor', marginBottom: 8 } });
 
@@ -33,17 +33,17 @@ export function ForgotPasswordPage({ navigation }: Props) {
   const { field, replaceErrors, submit, values } = useAuthForm(passwordResetRequestSchema, { email: '' });
   const goBack = useSpamSafeAction(() => navigation.goBack());
 
-  const onSubmit = submit(({ email }) => {
-    Keyboard.dismiss();
-    dispatch(AppStateActions.setLoading(true));
-    dispatch(passwordForgotten({ email: email.trim(), language, application: Config.APPLICATION_ID }));
-  });
-
-  useResponseWatch([authActionTypes.PASSWORD_FORGOTTEN_REQUEST], ({ error }) => {
+  const own = useOwnOutcomes(authActionTypes.PASSWORD_FORGOTTEN_REQUEST, (error) => {
     dispatch(AppStateActions.setLoading(false));
     dispatch(responseClear());
     if (error != null) replaceErrors({ email: 'erreur_survenue' });
     else navigation.navigate('ForgotPasswordConfirmationPage', { email: values.email ?? '' });
+  }, { keepsRecord: true });
+
+  const onSubmit = submit(({ email }) => {
+    Keyboard.dismiss();
+    dispatch(AppStateActions.setLoading(true));
+    own.send(passwordForgotten({ email: email.trim(), language, application: Config.APPLICATION_ID }));
   });
 
   return (

@@ -23,7 +23,7 @@ import { activationFailureKey } from './authErrors';
 import { AuthPageTemplate } from './AuthPageTemplate';
 import { activationSchema } from './formRules';
 import { useAuthForm } from './useAuthForm';
-import { useResponseWatch } from './useResponseWatch';
+import { useOwnOutcomes } from '../snackBar/useOwnOutcomes';
 
 /** The resend button runs at most once per window. */
 export const RESEND_WINDOW_MS = 10000;
@@ -45,6 +45,16 @@ export function SignUpConfirmationPage({ navigation }: Props) {
   const { field, replaceErrors, submit } = useAuthForm(activationSchema, { code: '' });
   const goBack = useSpamSafeAction(() => navigation.goBack());
 
+  const own = useOwnOutcomes(authActionTypes.SIGN_UP_CONFIRMATION_REQUEST, (error) => {
+    dispatch(AppStateActions.setLoading(false));
+    dispatch(responseClear());
+    if (error != null) {
+      replaceErrors({ code: activationFailureKey(error) });
+      return;
+    }
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ConnectionPage' }] }));
+  }, { keepsRecord: true });
+
   // A new window starts with the page, and again when the account e-mail or the language changes.
   const resend = useMemo(
     () =>
@@ -60,17 +70,7 @@ export function SignUpConfirmationPage({ navigation }: Props) {
   const onSubmit = submit(({ code }) => {
     Keyboard.dismiss();
     dispatch(AppStateActions.setLoading(true));
-    dispatch(signupConfirmation({ email, validationCode: code, application: Config.APPLICATION_ID, language }));
-  });
-
-  useResponseWatch([authActionTypes.SIGN_UP_CONFIRMATION_REQUEST], ({ error }) => {
-    dispatch(AppStateActions.setLoading(false));
-    dispatch(responseClear());
-    if (error != null) {
-      replaceErrors({ code: activationFailureKey(error) });
-      return;
-    }
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ConnectionPage' }] }));
+    own.send(signupConfirmation({ email, validationCode: code, application: Config.APPLICATION_ID, language }));
   });
 
   return (

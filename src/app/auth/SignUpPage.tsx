@@ -24,7 +24,7 @@ import { AuthPageTemplate } from './AuthPageTemplate';
 import { openIfPossible, signUpPageUrl } from './appInfoLinks';
 import { sentPassword, signUpSchema } from './formRules';
 import { useAuthForm } from './useAuthForm';
-import { useResponseWatch } from './useResponseWatch';
+import { useOwnOutcomes } from '../snackBar/useOwnOutcomes';
 
 const useStyles = createThemedStyles({
   note: { textAlign: 'center', fontSize: 12, paddingVertical: 8, borderTopWidth: 1, borderBottomWidth: 1, borderColor: '$primaryTextColor', marginBottom: 8 },
@@ -59,6 +59,17 @@ export function SignUpPage({ navigation }: Props) {
   const { field, replaceErrors, submit } = useAuthForm(signUpSchema, EMPTY);
   const goBack = useSpamSafeAction(() => navigation.goBack());
 
+  const own = useOwnOutcomes(authActionTypes.SIGN_UP_REQUEST, (error) => {
+    dispatch(AppStateActions.setLoading(false));
+    dispatch(responseClear());
+    if (error != null) {
+      replaceErrors({ email: signUpFailureKey(error) });
+      return;
+    }
+    void safeAnalytics((client) => client.logEvent('sign_up_success'), analytics);
+    navigation.navigate('SignUpConfirmationPage');
+  }, { keepsRecord: true });
+
   const onSubmit = submit((values) => {
     if (!accepted) {
       replaceErrors({ email: 'cgu_sign_up_error' });
@@ -67,7 +78,7 @@ export function SignUpPage({ navigation }: Props) {
     replaceErrors({});
     Keyboard.dismiss();
     dispatch(AppStateActions.setLoading(true));
-    dispatch(
+    own.send(
       signup({
         email: values.email.trim(),
         firstname: values.firstname.trim(),
@@ -77,17 +88,6 @@ export function SignUpPage({ navigation }: Props) {
         language,
       }),
     );
-  });
-
-  useResponseWatch([authActionTypes.SIGN_UP_REQUEST], ({ error }) => {
-    dispatch(AppStateActions.setLoading(false));
-    dispatch(responseClear());
-    if (error != null) {
-      replaceErrors({ email: signUpFailureKey(error) });
-      return;
-    }
-    void safeAnalytics((client) => client.logEvent('sign_up_success'), analytics);
-    navigation.navigate('SignUpConfirmationPage');
   });
 
   const themeName = $theme === 'dark' ? 'dark' : 'light';

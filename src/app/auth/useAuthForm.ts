@@ -7,7 +7,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import type { ObjectSchema } from 'yup';
-import type { TextKey } from '../../i18n/keyList';
+import { builtTextKey } from '../../i18n/keyList';
 
 export interface AuthFormOptions {
   /** Show every error at once, touched or not. */
@@ -54,7 +54,7 @@ export function useAuthForm<V extends Record<string, string>>(
         void trigger();
       },
       // The schemas' messages are text keys.
-      error: visible && typeof message === 'string' && message !== '' ? t(message as TextKey) : undefined,
+      error: visible && typeof message === 'string' && message !== '' ? t(builtTextKey(message)) : undefined,
     };
   };
 

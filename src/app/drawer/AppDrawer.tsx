@@ -1,6 +1,6 @@
 /** The content of the side drawer: profile header, the places of the home tabs, the assistant and the section that needs the cloud. */
 import { DrawerContentScrollView, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { Fragment, memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
@@ -63,6 +63,8 @@ const AppDrawerEntries = memo(function AppDrawerEntries({ navigation }: Pick<Dra
   // entries leave the screen reader's tree, and with it the Tab order, from the moment it starts
   // closing until it starts opening, without changing what is drawn while it slides.
   const isClosed = useDrawerStatus() === 'closed';
+  // The feed is a main-stack route, which the root list types.
+  const root = useNavigation();
 
   const resetDrawer = (route: string, params?: object) => {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
@@ -72,7 +74,7 @@ const AppDrawerEntries = memo(function AppDrawerEntries({ navigation }: Pick<Dra
   const run = (entry: DrawerEntry) => {
     const action = entry.action;
     if (action.kind === 'reset') resetDrawer(action.route, action.params);
-    else if (action.kind === 'openNotifications') navigation.navigate('Notifications' as never);
+    else if (action.kind === 'openNotifications') root.navigate('Notifications');
     else {
       dispatch(logout());
       resetMainStack('Auth');

@@ -1,6 +1,6 @@
 /** The header of every drawer screen: drawer button, logo and notifications bell. */
 import type { DrawerHeaderProps } from '@react-navigation/drawer';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { TouchableOpacity, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -70,7 +70,9 @@ function AppHeaderBar({ navigation }: Pick<DrawerHeaderProps, 'navigation'>) {
   const subaccount = useAppSelector(UserSelectors.isSubaccount);
   const home = useAppSelector(getCurrentHome);
 
-  const openNotifications = () => navigation.navigate('Notifications' as never);
+  // The feed is a main-stack route: the root list types the call, and it bubbles up from the drawer.
+  const root = useNavigation();
+  const openNotifications = () => root.navigate('Notifications');
   // A fresh drawer at its first screen: the main stack holds "App" alone.
   const resetToApp = () => {
     const main = navigation.getParent() ?? navigation;

@@ -50,7 +50,7 @@ export function useAccountReload(): () => void {
   // The reload asks for the sub-account's load when one is signed in, else the user's.
   const isSubaccount = useAppSelector((state) => Boolean(getSubaccountId(state)));
   const type = isSubaccount ? UserActions.requestAllSubaccountInfos.type : UserActions.requestAllUserInfos.type;
-  const { expect } = useOwnOutcomes(type, (error) => void tellFailure(error, t('erreur_survenue')), { leavesRecord: true });
+  const { expect } = useOwnOutcomes(type, (error) => void tellFailure(error, t('erreur_survenue')), { keepsRecord: true });
   return useCallback(() => {
     expect();
     dispatch(UserActions.refreshCurrentUserData());

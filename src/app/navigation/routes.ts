@@ -154,6 +154,25 @@ export type ProgramStackParamList = {
   ProgramDuplicate: { selectedDay: '0' | '1' | '2' | '3' | '4' | '5' | '6'; isDeviceSettings?: boolean };
 };
 
+/** Routes of the side drawer's multi-target program stack. */
+export type MultiProgramStackParamList = {
+  MultiProgramHome: undefined;
+  MultiProgramDevice: undefined;
+  MultiProgramGroup: undefined;
+  ProgramNavigator: NavigatorScreenParams<ProgramStackParamList> | undefined;
+};
+
+/** Routes of the side drawer's multi-target settings stack. */
+export type MultiSettingsStackParamList = {
+  MultiSettingsHome: undefined;
+  MultiSettingsDevice: undefined;
+  MultiSettingsGroup: undefined;
+  SettingsNavigator: NavigatorScreenParams<SettingsStackParamList> | undefined;
+};
+
+/** The routes of either multi-target stack: both run the same screens, each flow naming only its own stack's routes. */
+export type MultiTargetStackParamList = MultiProgramStackParamList & MultiSettingsStackParamList;
+
 /** Params of a settings page opened from a menu block or a sub-menu: the block's model and whether it is the viewed device's. */
 export type SettingsPageParams = { deviceType?: string; isDeviceSettings?: boolean } | undefined;
 

@@ -6,12 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderNav } from '../../app/headers/HeaderNav';
+import type { MultiProgramStackParamList } from '../../app/navigation/routes';
 import { MULTI_TARGET_FLOWS } from './multiTargetFlows';
 import { MultiTargetGroupPicker } from './MultiTargetGroupPicker';
 import { MultiTargetDevicePicker, MultiTargetHome } from './MultiTargetScreens';
 import { ProgramNavigator } from './ProgramNavigator';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MultiProgramStackParamList>();
 
 /** The start screen of the flow. */
 export const MultiProgramHome = () => <MultiTargetHome flow="program" />;

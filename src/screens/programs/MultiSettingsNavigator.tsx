@@ -6,12 +6,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderNav } from '../../app/headers/HeaderNav';
+import type { MultiSettingsStackParamList } from '../../app/navigation/routes';
 import { SettingsNavigator } from '../settings/SettingsNavigator';
 import { MULTI_TARGET_FLOWS } from './multiTargetFlows';
 import { MultiTargetGroupPicker } from './MultiTargetGroupPicker';
 import { MultiTargetDevicePicker, MultiTargetHome } from './MultiTargetScreens';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<MultiSettingsStackParamList>();
 
 /** The start screen of the flow. */
 export const MultiSettingsHome = () => <MultiTargetHome flow="settings" />;

@@ -1,9 +1,11 @@
 /** The optimisation choice: comfort, savings or off, written to every program target, then the program stack closes. */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
+import type { ProgramStackParamList } from '../../app/navigation/routes';
 import { useDevicesStatesUpdater } from '../../app/snackBar/useDevicesStatesUpdater';
 import { BubbleIcon } from '../../app/widgets/BubbleIcon';
 import { CheckMark } from '../../app/widgets/CheckBox';
@@ -16,7 +18,7 @@ import type { DeviceRecord } from '../../models/types';
 import { Check, Croix, Optimisation } from '../../platform/familyLibrary/icons/appIcons';
 import { Confort, Eco } from '../../platform/familyLibrary/icons/modeIcons';
 import { createThemedStyles } from '../../store/themes';
-import { closeProgramStack, logProgramEvent, type StackCloser } from './programScreenParts';
+import { closeProgramStack, logProgramEvent } from './programScreenParts';
 import { useProgramTargetDevices } from './programTargets';
 import { StyledParagraph, type ParagraphSegment } from './StyledParagraph';
 import type { TextKey } from '../../i18n/keyList';
@@ -79,7 +81,7 @@ const useStyles = createThemedStyles({
 export function ProgramOptimisation() {
   const { t } = useTranslation();
   const styles = useStyles();
-  const navigation = useNavigation() as unknown as StackCloser;
+  const navigation = useNavigation<StackNavigationProp<ProgramStackParamList, 'ProgramOptimisation'>>();
   const targets = useProgramTargetDevices();
   // Taken once: later changes of the devices do not move the choice.
   const [choice, setChoice] = useState<number | null>(() => initialOptiChoice(targets));

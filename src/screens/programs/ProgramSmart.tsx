@@ -1,8 +1,10 @@
 /** Self-learning: turns the learned program on for every program target, then closes the program stack. */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
+import type { ProgramStackParamList } from '../../app/navigation/routes';
 import { useImages } from '../../app/images/useImages';
 import { useDevicesStatesUpdater } from '../../app/snackBar/useDevicesStatesUpdater';
 import { CustomText } from '../../app/widgets/CustomText';
@@ -10,7 +12,7 @@ import { SubMenu } from '../../app/widgets/SubMenu';
 import { scaled, useScale } from '../../app/widgets/themeColor';
 import { Check } from '../../platform/familyLibrary/icons/appIcons';
 import { createThemedStyles } from '../../store/themes';
-import { closeProgramStack, logProgramEvent, type StackCloser } from './programScreenParts';
+import { closeProgramStack, logProgramEvent } from './programScreenParts';
 import { useProgramTargetDevices } from './programTargets';
 
 /** What Confirm writes: the number 1, the value self-learning is stored with. */
@@ -28,7 +30,7 @@ export function ProgramSmart() {
   const styles = useStyles();
   const scale = useScale();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation() as unknown as StackCloser;
+  const navigation = useNavigation<StackNavigationProp<ProgramStackParamList, 'ProgramSmart'>>();
   const picture = useImages().background.programs.smart;
   const targets = useProgramTargetDevices();
   const update = useDevicesStatesUpdater(() => {

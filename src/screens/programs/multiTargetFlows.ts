@@ -3,8 +3,10 @@
  * and titles, the stack each opens at the end, and what each writes to the store on the way.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import type { MultiTargetStackParamList } from '../../app/navigation/routes';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { showSystemAlert } from '../../platform/systemAlert';
 import { currentProgramSelectedItemsUpdate } from '../../store/currentProgram/currentProgramActions';
@@ -18,13 +20,20 @@ import type { TextKey } from '../../i18n/keyList';
 /** The two flows. */
 export type MultiTargetFlow = 'program' | 'settings';
 
+type MultiTargetRoute = keyof MultiTargetStackParamList;
+
+/** The stack a flow opens at its end, at its first page. */
+type MultiTargetExit =
+  | { route: 'ProgramNavigator'; params: { screen: 'ProgramMenu'; params: { isDeviceSettings: false } } }
+  | { route: 'SettingsNavigator'; params: { screen: 'ItemActionSettings'; params: { isDeviceSettings: false } } };
+
 /** What sets a flow apart, as data. */
 export interface MultiTargetFlowTable {
-  routes: { home: string; device: string; group: string };
+  routes: { home: MultiTargetRoute; device: MultiTargetRoute; group: MultiTargetRoute };
   /** Title keys: the start screen's (the stack's default) and the pickers'. */
   titles: { home: TextKey; picker: TextKey };
   /** Where every way out leads, with the params it is opened with. */
-  exit: { route: string; params: { screen: string; params: { isDeviceSettings: false } } };
+  exit: MultiTargetExit;
   /** Bubble colour of the devices row. */
   devicesRowColor: string;
   /** The pickers close and clear their search when another screen covers them. */
@@ -49,8 +58,6 @@ export const MULTI_TARGET_FLOWS: Readonly<Record<MultiTargetFlow, MultiTargetFlo
   },
 };
 
-type Navigate = { navigate(route: string, params?: object): void };
-
 /** What the flow's screens do with a choice: write it the flow's way, then open the flow's stack. */
 export interface MultiTargetActions {
   /** The whole-home row. */
@@ -68,9 +75,14 @@ export function useMultiTargetActions(flow: MultiTargetFlow): MultiTargetActions
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<StackNavigationProp<MultiTargetStackParamList>>();
   const table = MULTI_TARGET_FLOWS[flow];
-  const exit = () => navigation.navigate(table.exit.route, table.exit.params);
+  const exit = () => {
+    const to = table.exit;
+    // Narrowed per stack, so each call's params are checked against its own stack's list.
+    if (to.route === 'ProgramNavigator') navigation.navigate(to.route, to.params);
+    else navigation.navigate(to.route, to.params);
+  };
   const devices = () => getDevices(store.getState());
   const refuseEmpty = () => showSnackBar({ message: t('vous_devez_selectionner_au_moins') });
   const writeSettings = (chosen: Iterable<string>) => {

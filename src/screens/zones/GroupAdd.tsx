@@ -13,14 +13,14 @@ import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Check } from '../../platform/familyLibrary/icons';
-import { AppStateActions, groupAdd, responseClear } from '../../store/Actions';
+import { AppStateActions, groupAdd, groupsActionTypes, responseClear } from '../../store/Actions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentHome, getGroups } from '../../store/Selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { GroupSearchBar } from './GroupSearchBar';
 import { groupNameSchema, isGroupNameTaken, NAME_TAKEN, type GroupNameValues } from './groupNameRule';
-import { useOwnOutcomes } from './useOwnOutcomes';
+import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
 import { ZoneDeviceChoice } from './ZoneDeviceChoice';
 
 /** Quiet time after the last Confirm press before the creation is sent. */
@@ -53,7 +53,7 @@ export function GroupAdd() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const sendOwn = useOwnOutcomes((response) => {
+  const { send: sendOwn } = useOwnOutcomes(groupsActionTypes.GROUP_ADD_REQUEST, (_error, response) => {
     // A lost network is also told by the app-wide bar, which clears the record itself.
     if (!isNoConnectionOutcome(response.error)) dispatch(responseClear());
     dispatch(AppStateActions.setLoading(false));
@@ -63,7 +63,7 @@ export function GroupAdd() {
     }
     const errId = (response.error as { errId?: unknown }).errId;
     replaceErrors({ name: errId === NAME_USED_ERR_ID ? NAME_TAKEN : 'erreur_survenue' });
-  });
+  }, { keepsRecord: true });
 
   const create = useCallback(
     (name: string, devices: string[]) => {

@@ -4,17 +4,19 @@
  * zone page; a deletion returns to the zone list.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useAuthForm } from '../../app/auth/useAuthForm';
+import type { GroupsStackParamList } from '../../app/navigation/routes';
 import { TextInput } from '../../app/forms/TextInput';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { ConsoSwitchToolBar, CustomModal, GoToSettingsCard, SubMenu } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
 import { Check, Supprimer } from '../../platform/familyLibrary/icons';
-import { AppStateActions, groupDelete, groupsActionTypes, responseClear } from '../../store/Actions';
+import { AppStateActions, currentGroupActionTypes, groupDelete, groupsActionTypes, responseClear } from '../../store/Actions';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import type { ResponseState } from '../../store/response/responseReducer';
 import { getCurrentGroup, getGroups } from '../../store/Selectors';
@@ -22,7 +24,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createThemedStyles } from '../../store/themes';
 import { groupNameSchema, isGroupNameTaken, NAME_TAKEN, type GroupNameValues } from './groupNameRule';
 import { afterStep, firstStep, nextStep, pressMember, selectedIds, type MemberChanges } from './groupSettingsChain';
-import { useOwnOutcomes, type SendOwn } from './useOwnOutcomes';
+import { useOwnOutcomes, type SendOwn } from '../../app/snackBar/useOwnOutcomes';
 import { ZoneDeviceChoice } from './ZoneDeviceChoice';
 import { tellFailure } from '../../app/snackBar/tellFailure';
 
@@ -33,7 +35,15 @@ const useStyles = createThemedStyles({
   form: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: '$cardColor' },
 });
 
-type Navigation = { goBack: () => void; popToTop: () => void };
+type Navigation = StackNavigationProp<GroupsStackParamList, 'GroupSettings'>;
+
+/** The requests of a save's chain (members out, members in, the name) and of the deletion. */
+const CHAIN_TYPES = [
+  currentGroupActionTypes.GROUP_MEMBER_DELETE_REQUEST,
+  currentGroupActionTypes.GROUP_MEMBER_ADD_REQUEST,
+  currentGroupActionTypes.GROUP_UPDATE_REQUEST,
+  groupsActionTypes.GROUP_DELETE_REQUEST,
+];
 
 /** The settings page of route "GroupSettings". */
 export function GroupSettings() {
@@ -41,7 +51,7 @@ export function GroupSettings() {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const { field, replaceErrors, submit, form } = useAuthForm<GroupNameValues>(groupNameSchema, { name: zone.name ?? '' });
   const [changes, setChanges] = useState<MemberChanges>(NO_CHANGES);
@@ -79,7 +89,7 @@ export function GroupSettings() {
     if (response.type === groupsActionTypes.GROUP_DELETE_REQUEST) navigation.popToTop();
     else navigation.goBack();
   };
-  const sendOwn = useOwnOutcomes(onOutcome);
+  const { send: sendOwn } = useOwnOutcomes(CHAIN_TYPES, (_error, response, send) => onOutcome(response, send), { keepsRecord: true });
 
   const onValid = (values: GroupNameValues) => {
     if (running.current) return;

@@ -3,14 +3,15 @@
  * settings, reorder, the zone's consumption screen, the energy-saving assistant and a devices stack
  * through which a member is opened. Titles follow the current zone; the tab bar shows on the list only.
  */
+import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackAnimationName } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
 import { HeaderNav } from '../../app/headers/HeaderNav';
 import { DevicesNavigator } from '../../app/navigation/DevicesNavigator';
-import type { GroupsStackParamList } from '../../app/navigation/routes';
-import { useTabBarFollowsFocus, type TabBarOptionsHost } from '../../app/navigation/useTabBarFollowsFocus';
+import type { GroupsStackParamList, HomeTabParamList } from '../../app/navigation/routes';
+import { useTabBarFollowsFocus } from '../../app/navigation/useTabBarFollowsFocus';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup } from '../../store/Selectors';
 import { useAppSelector } from '../../store/hooks';
@@ -37,8 +38,8 @@ function animationOf(params: unknown): StackAnimationName | undefined {
 /** The zone stack. */
 export function GroupsNavigator() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as TabBarOptionsHost;
-  const route = useRoute() as RouteProp<Record<string, object | undefined>>;
+  const navigation = useNavigation<MaterialTopTabNavigationProp<HomeTabParamList, 'Groups'>>();
+  const route = useRoute<RouteProp<HomeTabParamList, 'Groups'>>();
   const zoneName = (useAppSelector((state) => getCurrentGroup(state)) as Partial<GroupRecord>)?.name ?? '';
   useTabBarFollowsFocus(navigation, route, 'GroupsListPage');
   return (

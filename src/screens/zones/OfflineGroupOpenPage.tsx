@@ -10,7 +10,7 @@ import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
 import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import type { DeviceRecord } from '../../models/types';
-import { deviceUpdateState, responseClear } from '../../store/Actions';
+import { currentDeviceActionTypes, deviceUpdateState, responseClear } from '../../store/Actions';
 import type { BleConnection } from '../../store/ble/bleTypes';
 import { ACCOUNT_TYPE, BLE_CONNECTION_STATUS } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
@@ -25,7 +25,7 @@ import { useDevicesSort } from '../devices/useDevicesSort';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { useGroupMembers } from './cards/useGroupSummary';
 import { GroupModeBar } from './GroupModeBar';
-import { useOwnOutcomes } from './useOwnOutcomes';
+import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
 import type { TextKey } from '../../i18n/keyList';
 
 /** Windowing of the local-mode zone page. */
@@ -89,7 +89,7 @@ export function OfflineGroupOpenPage({ onOpenMember }: { onOpenMember: (device: 
     },
     [dispatch, t],
   );
-  const sendOwn = useOwnOutcomes(onOutcome);
+  const { send: sendOwn } = useOwnOutcomes(currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST, (_error, response) => onOutcome(response), { keepsRecord: true });
 
   const onMode = useCallback(
     (targetMode: number) => {

@@ -3,6 +3,7 @@
  * settings and consumption, and the five mode buttons, each sending one zone command to the cloud.
  */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
@@ -14,7 +15,7 @@ import { showSnackBar } from '../../app/snackBar/snackBarRequest';
 import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
 import { ConsoSwitchToolBar, CoverPicture, useColor } from '../../app/widgets';
 import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate, responseClear } from '../../store/Actions';
+import { currentDeviceUpdate, currentGroupActionTypes, responseClear } from '../../store/Actions';
 import { ACCOUNT_TYPE } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
 import { getCurrentGroup, UserSelectors } from '../../store/Selectors';
@@ -27,15 +28,12 @@ import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { useGroupMembers } from './cards/useGroupSummary';
 import { GroupModeBar } from './GroupModeBar';
 import { groupModeCommand } from './groupModeButtons';
-import { useOwnOutcomes } from './useOwnOutcomes';
+import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
 
 /** Windowing of the online zone page. */
 export const GROUP_PAGE_WINDOWING = { initialNumToRender: 10, maxToRenderPerBatch: 15, windowSize: 5, removeClippedSubviews: true } as const;
 
-type Navigation = {
-  navigate: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void;
-  replace: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void;
-};
+type Navigation = StackNavigationProp<GroupsStackParamList, 'GroupOpenPage'>;
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },
@@ -47,7 +45,7 @@ const useStyles = createThemedStyles({
 /** Opens a member's device page in the zone stack's own devices stack. */
 export function useOpenMember(): (device: DeviceRecord) => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   return useCallback(
     (device) => {
       dispatch(currentDeviceUpdate(device));
@@ -62,7 +60,7 @@ export function OnlineGroupOpenPage() {
   const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useNavigation<Navigation>();
   const zone = useAppSelector((state) => getCurrentGroup(state)) as GroupRecord;
   const members = useGroupMembers(zone);
   const isManager = useAppSelector((state) => UserSelectors.getAccountType(state)) === ACCOUNT_TYPE.MANAGER;
@@ -76,11 +74,15 @@ export function OnlineGroupOpenPage() {
   useRefreshEnd(() => setRefreshing(false));
 
   // A refused command is told; "NO_CONNECTION" stays with the app-wide bar, which clears it.
-  const sendOwn = useOwnOutcomes((response) => {
-    if (isNoConnectionOutcome(response.error)) return;
-    dispatch(responseClear());
-    if (response.error != null) showSnackBar({ message: t('erreur_survenue') });
-  });
+  const { send: sendOwn } = useOwnOutcomes(
+    currentGroupActionTypes.GROUP_UPDATE_STATE_REQUEST,
+    (_error, response) => {
+      if (isNoConnectionOutcome(response.error)) return;
+      dispatch(responseClear());
+      if (response.error != null) showSnackBar({ message: t('erreur_survenue') });
+    },
+    { keepsRecord: true },
+  );
 
   const onMode = useCallback(
     (targetMode: number) => {

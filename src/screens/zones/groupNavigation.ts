@@ -1,5 +1,6 @@
 /** Where the zone lists lead: each move from a card first makes the pressed zone the current zone, with its own members. */
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import type { GroupsStackParamList } from '../../app/navigation/routes';
@@ -10,7 +11,6 @@ import { getDevicesInGroup } from '../../store/Selectors';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { isAssistantZone } from './cards/GroupCardConso';
 
-type Navigate = { navigate: <R extends keyof GroupsStackParamList>(name: R, params?: GroupsStackParamList[R]) => void };
 
 /**
  * The record a zone is made current with: the whole record, `devices` [] when it has none, so the
@@ -33,7 +33,7 @@ export interface GroupListMoves {
 export function useGroupListMoves(): GroupListMoves {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useNavigation<StackNavigationProp<GroupsStackParamList>>();
   return useMemo(
     () => ({
       openGroup: (group) => {

@@ -10,7 +10,7 @@ import type { CardMode, DeviceRecord, PageMode } from '../../models/types';
 import type { BleConnection } from '../../store/ble/bleTypes';
 import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '../../store/config';
 import type { GroupRecord } from '../../store/groups/groupsActions';
-import type { TextKey } from '../../i18n/keyList';
+import { builtTextKey, type TextKey } from '../../i18n/keyList';
 
 /** The device families by `profile_name`, strongest first. */
 export const PROFILE_PRIORITY: readonly string[] = Object.freeze(['DORVA', 'QX70', 'TALVO', 'RSS-TALVO', 'KYP']);
@@ -172,7 +172,7 @@ export function getGroupModeInfos(device: DeviceRecord | null | undefined, model
     case DEVICE_MODELS.KYP_ONOFF: {
       const { cardMode, primaryText } = modeParts(object.getCardInfos(), undefined);
       // The models' records hold text keys.
-      const text = typeof primaryText === 'string' ? (primaryText as TextKey) : undefined;
+      const text = typeof primaryText === 'string' ? builtTextKey(primaryText) : undefined;
       return present({
         hasTemp: false,
         modeIcon: cardMode?.icon,
@@ -190,7 +190,7 @@ export function getGroupModeInfos(device: DeviceRecord | null | undefined, model
       return present({
         ...cardModeFields(cardMode),
         hasTemp: false,
-        modeName: typeof receiver.modeName === 'string' ? (receiver.modeName as TextKey) : undefined,
+        modeName: typeof receiver.modeName === 'string' ? builtTextKey(receiver.modeName) : undefined,
         modeNameColor: typeof receiver.modeNameColor === 'string' ? receiver.modeNameColor : undefined,
         textMode: 'vignette_mode',
         miniCardText: pageMode?.modeDesc,

@@ -8,10 +8,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
 
-import { useResponseWatch } from '../../../app/auth/useResponseWatch';
 import { useDateFormatter } from '../../../app/format/useDateFormatter';
 import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
 import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
 import { isNoConnectionOutcome } from '../../../app/startup/startupRoute';
 import { CustomText } from '../../../app/widgets/CustomText';
 import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
@@ -23,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getNotifications, notificationsActionTypes } from '../../../store/notification/notificationActions';
 import { getNotificationsInitialized } from '../../../store/notification/notificationSelectors';
 import { responseClear } from '../../../store/response/responseActions';
+import { getResponse } from '../../../store/response/responseSelectors';
 import { createThemedStyles } from '../../../store/themes';
 import { useEnergyProvider } from '../../energy/consumption/consumptionObject';
 import { NotificationCard } from './NotificationCard';
@@ -30,7 +31,6 @@ import { sectionHeading, type NotificationItem, type NotificationSection } from 
 import { useNotificationSections } from './useNotificationSections';
 import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
 
-const OUTCOME_TYPES = [notificationsActionTypes.NOTIFICATIONS_GET_REQUEST];
 
 /** Windowing of the feed: a screenful first, then a few screens around the visible rows. */
 export const NOTIFICATION_LIST_WINDOWING = { initialNumToRender: 14, maxToRenderPerBatch: 20, windowSize: 7 } as const;
@@ -101,7 +101,8 @@ export function NotificationsList() {
   // ends the first spinner too, leaving the stored entries and the pull to try again, and is told:
   // no network by the app's snack bar, any other failure here.
   const [hasFailedLoad, setFailedLoad] = useState(false);
-  useResponseWatch(OUTCOME_TYPES, (response) => {
+  useStoreWatch(getResponse, (response) => {
+    if (response.type !== notificationsActionTypes.NOTIFICATIONS_GET_REQUEST) return;
     if (tellFailure(response.error, t('erreur_survenue'))) setFailedLoad(true);
     if (!isNoConnectionOutcome(response.error)) dispatch(responseClear());
     setRefreshing(false);

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
 import { WebSocketActions } from '../../../store/webSocket/webSocketActions';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { ProfileOptionRow } from './ProfileOptionRow';
 import { tellFailure } from '../../../app/snackBar/tellFailure';
@@ -35,12 +35,12 @@ export function ProfileSettingsAccountType() {
   const userId = useAppSelector(getUserId);
   const stored = useAppSelector(UserSelectors.getAccountType);
   const [choice, setChoice] = useState<string>(stored);
-  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
     if (tellFailure(error, t('erreur_survenue'))) return;
     // The screen's choice decides, not the stored value (a record without `config` keeps "user").
     dispatch(choice === ACCOUNT_TYPE.MANAGER ? WebSocketActions.stop() : WebSocketActions.start());
     navigation.goBack();
-  });
+  }, { withOverlay: true });
   const onValidate = () => {
     send(UserActions.requestUserUpdate({ userId, buffer: { config: { accountType: choice } } }));
   };

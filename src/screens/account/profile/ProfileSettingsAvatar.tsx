@@ -11,7 +11,7 @@ import { getUserId } from '../../../store/auth/authSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { AvatarButton } from './AvatarButton';
 import { tellFailure } from '../../../app/snackBar/tellFailure';
@@ -30,9 +30,9 @@ export function ProfileSettingsAvatar() {
   const stored = useAppSelector(UserSelectors.getAvatar);
   const [choice, setChoice] = useState(stored);
   const avatars = useImages().avatar;
-  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
     if (!tellFailure(error, t('erreur_survenue'))) navigation.goBack();
-  });
+  }, { withOverlay: true });
   // Sent even when unchanged.
   const onValidate = () => {
     send(UserActions.requestUserUpdate({ userId, buffer: { config: { avatar: choice } } }));

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import type { UserAccount } from '../../../store/user/accountTypes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { emailFailure, emailSchema, type EmailValues } from './profileFormRules';
 
@@ -36,10 +36,10 @@ export function ProfileSettingsEmail() {
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const { field, replaceErrors, submit } = useAuthForm(emailSchema, EMPTY);
 
-  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
     if (error != null) replaceErrors(emailFailure(error));
     else navigation.goBack();
-  });
+  }, { withOverlay: true });
 
   const onValidate = submit(({ email, password }) => {
     if (isDemo) {

@@ -13,7 +13,7 @@ import { getUserId } from '../../../store/auth/authSelectors';
 import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { passwordFailure, passwordSchema, type PasswordValues } from './profileFormRules';
 
@@ -34,10 +34,10 @@ export function ProfileSettingsPassword() {
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const { field, replaceErrors, submit } = useAuthForm(passwordSchema, EMPTY);
 
-  const send = useOwnRequest(UserActions.requestPasswordUpdate.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.requestPasswordUpdate.type, (error) => {
     if (error != null) replaceErrors(passwordFailure(error));
     else navigation.goBack();
-  });
+  }, { withOverlay: true });
 
   const onValidate = submit(({ password, newPassword }) => {
     if (isDemo) {

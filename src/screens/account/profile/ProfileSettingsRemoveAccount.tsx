@@ -15,7 +15,7 @@ import { getUserId } from '../../../store/auth/authSelectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { ModalRemoveAccount, useDeletionFill } from './ModalRemoveAccount';
 import { tellFailure } from '../../../app/snackBar/tellFailure';
 
@@ -38,12 +38,12 @@ export function ProfileSettingsRemoveAccount() {
   const refuseDemo = useShowSnackBarForDemoRestriction();
   const [asking, setAsking] = useState(false);
 
-  const send = useOwnRequest(UserActions.deleteUser.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.deleteUser.type, (error) => {
     if (tellFailure(error, t('erreur_survenue'))) return;
     // The sign-out ends the session on the phone whatever the cloud answers it.
     dispatch(logout());
     resetMainStack('Auth');
-  });
+  }, { withOverlay: true });
 
   const onConfirm = () => {
     if (isDemo) refuseDemo();

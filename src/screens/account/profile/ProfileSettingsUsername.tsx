@@ -12,7 +12,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
 import type { UserAccount } from '../../../store/user/accountTypes';
 import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
 import { FAILED, namesBuffer, namesSchema, type NamesValues } from './profileFormRules';
 
@@ -33,10 +33,10 @@ export function ProfileSettingsUsername() {
   const { field, replaceErrors, submit } = useAuthForm(namesSchema, initial);
   const firstnameRef = useRef<PlatformTextInput>(null);
 
-  const send = useOwnRequest(UserActions.requestUserUpdate.type, (error) => {
+  const { send } = useOwnOutcomes(UserActions.requestUserUpdate.type, (error) => {
     if (error != null) replaceErrors({ lastname: FAILED, firstname: FAILED });
     else navigation.goBack();
-  });
+  }, { withOverlay: true });
 
   const onValidate = submit((values) => {
     Keyboard.dismiss();

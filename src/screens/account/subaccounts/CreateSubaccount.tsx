@@ -20,7 +20,7 @@ import { getCurrentHomeId } from '../../../store/currentHome/currentHomeSelector
 import { useAppSelector } from '../../../store/hooks';
 import { createSubaccount, subaccountsActionsTypes } from '../../../store/subaccounts/subaccountsActions';
 import { createThemedStyles } from '../../../store/themes';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SubaccountHeading } from './SubaccountHeading';
 import { creationFailure, expireDateError, subaccountSchema, validUntilFor, type SubaccountValues } from './subaccountRules';
 
@@ -49,10 +49,10 @@ export function CreateSubaccount() {
   const [calendarShown, setCalendarShown] = useState(false);
   const dateError = expireDateError(expireDate);
 
-  const send = useOwnRequest(subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, (error) => {
+  const { send } = useOwnOutcomes(subaccountsActionsTypes.CREATE_SUBACCOUNT_REQUEST, (error) => {
     if (error != null) replaceErrors(creationFailure(error));
     else navigation.navigate('ConfirmCreateSubAccount', { title: params?.title });
-  });
+  }, { withOverlay: true });
 
   const onValidate = submit((values) => {
     if (dateError !== undefined) return;

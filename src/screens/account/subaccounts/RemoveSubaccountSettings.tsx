@@ -11,7 +11,7 @@ import { removeSubaccount, subaccountsActionsTypes } from '../../../store/subacc
 import { getSubaccounts } from '../../../store/subaccounts/subaccountsSelectors';
 import { createThemedStyles } from '../../../store/themes';
 import type { Subaccount } from '../../../store/user/accountTypes';
-import { useOwnRequest } from '../useOwnRequest';
+import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
 import { SubaccountHeading } from './SubaccountHeading';
 import { tellFailure } from '../../../app/snackBar/tellFailure';
 
@@ -32,9 +32,9 @@ export function RemoveSubaccountSettings() {
   const subaccounts = useAppSelector(getSubaccounts) as readonly Subaccount[];
   const [asked, setAsked] = useState<Subaccount | null>(null);
   // A failure is told and the row stays (a missing network is told app-wide).
-  const send = useOwnRequest(subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST, (error) => {
+  const { send } = useOwnOutcomes(subaccountsActionsTypes.REMOVE_SUBACCOUNT_REQUEST, (error) => {
     tellFailure(error, t('erreur_survenue'));
-  });
+  }, { withOverlay: true });
 
   const onConfirm = () => {
     const target = asked;

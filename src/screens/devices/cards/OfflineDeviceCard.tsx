@@ -15,7 +15,7 @@ import { MiniOfflineDeviceCard, MiniOfflineHomeDeviceCard, StandardOfflineDevice
 import { offlineStatusText } from './offlineStatus';
 import { displayTemperature } from './TemperatureFigures';
 import { useLanguageCode } from './useLanguageIconKey';
-import type { TextKey } from '../../../i18n/keyList';
+import { builtTextKey, type TextKey } from '../../../i18n/keyList';
 
 /** Props of `OfflineDeviceCard`. */
 export interface OfflineDeviceCardProps {
@@ -40,7 +40,7 @@ function readRecords(device: DeviceRecord): OfflineRecordFields {
   return {
     typeKey: typeof page.typeName === 'string' && page.typeName !== '' ? page.typeName : null,
     // The models name a page's mode by a text key.
-    modeKey: typeof page.mode?.modeName === 'string' && page.mode.modeName !== '' ? (page.mode.modeName as TextKey) : null,
+    modeKey: typeof page.mode?.modeName === 'string' && page.mode.modeName !== '' ? builtTextKey(page.mode.modeName) : null,
     modelIcon: card.modelIcon,
   };
 }

@@ -4,7 +4,7 @@
  * the receivers status of a table-stand thermostat.
  */
 import { receiversLinkLevel, type ReceiversLinkLevel } from '../../../models/dorva/receiversRatio';
-import type { TextKey } from '../../../i18n/keyList';
+import { builtTextKey, type TextKey } from '../../../i18n/keyList';
 import { temperatureFigure } from '../../../app/format/temperature';
 
 /** The temperature format value that means Fahrenheit; any other means Celsius. */
@@ -36,7 +36,7 @@ export function readTemperature(value: unknown): number | null {
  * from the device's record; one the texts lack shows as itself.
  */
 export function typeKeyToTranslationKey(key: string | null | undefined): TextKey {
-  return (key ?? '').replace(/-/g, '_') as TextKey;
+  return builtTextKey((key ?? '').replace(/-/g, '_'));
 }
 
 /** The figure of the standard cards' ambient line: one decimal, or the dashes when there is no number. */

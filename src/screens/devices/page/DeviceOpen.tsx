@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DevicesStackParamList } from '../../../app/navigation/routes';
 import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
+import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
 import { Device } from '../../../models/Device';
 import { readNumber } from '../../../models/shared/attributeValues';
 import type { DeviceRecord } from '../../../models/types';
@@ -123,27 +124,20 @@ export function DeviceOpen() {
   // Outcomes are read from the store as they are written, then cleared: the page is not redrawn for
   // them, only a failed send redraws it, to bring the dial back. One found at mount is judged as if
   // no mode had been requested yet.
-  useEffect(() => {
-    const judge = (response: ResponseState, atMount: boolean) => {
-      if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
-      const failed = response.error !== undefined && response.error !== null;
-      if (failed && !atMount) setSetPointResetKey((key) => key + 1);
-      // An outcome that none of this page's requests waits for belongs to another screen.
-      if (!requests.claimOutcome()) return;
-      const { t: translate, ...judged } = facts.current;
-      const message = outcomeMessageOf({ ...judged, error: response.error, lastRequestedMode: atMount ? INITIAL_REQUESTED_MODE : judged.lastRequestedMode });
-      if (message !== null) showSnackBar({ message: translate(message) });
-      store.dispatch(responseClear());
-    };
-    let seen = getResponse(store.getState());
-    judge(seen, true);
-    return store.subscribe(() => {
-      const response = getResponse(store.getState());
-      if (response === seen) return;
-      seen = response;
-      judge(response, false);
-    });
-  }, [store, requests]);
+  const judge = useLatestCallback((response: ResponseState, atMount: boolean) => {
+    if (response.type !== currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST) return;
+    const failed = response.error !== undefined && response.error !== null;
+    if (failed && !atMount) setSetPointResetKey((key) => key + 1);
+    // An outcome that none of this page's requests waits for belongs to another screen.
+    if (!requests.claimOutcome()) return;
+    const { t: translate, ...judged } = facts.current;
+    const message = outcomeMessageOf({ ...judged, error: response.error, lastRequestedMode: atMount ? INITIAL_REQUESTED_MODE : judged.lastRequestedMode });
+    if (message !== null) showSnackBar({ message: translate(message) });
+    store.dispatch(responseClear());
+  });
+  // Only an adopted orphan's outcome can be the page's own at mount.
+  useEffect(() => judge(getResponse(store.getState()), true), [store, judge]);
+  useStoreWatch(getResponse, (response) => judge(response, false));
 
   const onSubMenuPress = useCallback(
     (value: number) => {

@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
+import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
 import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { Croix } from '../../../platform/familyLibrary/icons';
@@ -50,25 +51,18 @@ export function PairingProcessBLE() {
   const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // The outcome: every change of the status, seen as the store makes it, while the screen exists.
-  useEffect(() => {
-    let remembered = getWifiStatus(store.getState());
-    return store.subscribe(() => {
-      const state = store.getState();
-      const status = getWifiStatus(state);
-      if (status === remembered) return;
-      const outcome = provisioningOutcome(remembered, status, finished.current);
-      remembered = status;
-      if (outcome === null) return;
-      finished.current = true;
-      clearTimeout(guard.current);
-      if (outcome === 'success') {
-        dispatch(devicesAwaitingLinkAdd(getCurrentPairingDevice(state) as PairingDevice));
-        navigation.navigate('PairingSuccess', { status: 1 });
-      } else {
-        navigation.navigate('PairingFailed', { status: 1 });
-      }
-    });
-  }, [store, dispatch, navigation]);
+  useStoreWatch(getWifiStatus, (status, remembered) => {
+    const outcome = provisioningOutcome(remembered, status, finished.current);
+    if (outcome === null) return;
+    finished.current = true;
+    clearTimeout(guard.current);
+    if (outcome === 'success') {
+      dispatch(devicesAwaitingLinkAdd(getCurrentPairingDevice(store.getState()) as PairingDevice));
+      navigation.navigate('PairingSuccess', { status: 1 });
+    } else {
+      navigation.navigate('PairingFailed', { status: 1 });
+    }
+  });
 
   // A run: while focused, on each change of this device's own link, its serial, the home or the network.
   useEffect(() => {
