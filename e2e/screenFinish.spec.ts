@@ -15,18 +15,28 @@ import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ baseURL }) => resetSim(baseURL ?? ''));
 
-/** The contrast of two CSS colours (rgb(), rgba() over white, or #rrggbb), as WCAG works it out. */
-async function contrastIn(page: Page, foreground: string, background: string): Promise<number> {
-  return page.evaluate(([fg, bg]) => {
-    const parse = (text: string): number[] => {
+/**
+ * The contrast of two CSS colours (rgb(), rgba() or #rrggbb), as WCAG works it out. A see-through
+ * background lies over the `under` layers in turn (the nearest first), and the last over white: the
+ * lightest page a veil can lie on.
+ */
+async function contrastIn(page: Page, foreground: string, background: string, ...under: string[]): Promise<number> {
+  return page.evaluate(([fg, bg, ...lower]) => {
+    const channels = (text: string): number[] => {
       const probe = document.createElement('div');
       probe.style.color = text;
       document.body.appendChild(probe);
       const parts = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
       probe.remove();
-      const alpha = parts[3] ?? 1;
-      return parts.slice(0, 3).map((channel) => channel * alpha + 255 * (1 - alpha));
+      return parts;
     };
+    const over = (text: string, base: number[]): number[] => {
+      const parts = channels(text);
+      const alpha = parts[3] ?? 1;
+      return parts.slice(0, 3).map((channel, index) => channel * alpha + (base[index] ?? 255) * (1 - alpha));
+    };
+    const ground = lower.reduceRight((base, layer) => over(layer, base), [255, 255, 255]);
+    const parse = (text: string): number[] => over(text, ground);
     const luminance = (rgb: number[]) => {
       const [r = 0, g = 0, b = 0] = rgb.map((channel) => {
         const c = channel / 255;
@@ -37,7 +47,7 @@ async function contrastIn(page: Page, foreground: string, background: string): P
     const lighter = Math.max(luminance(parse(fg)), luminance(parse(bg)));
     const darker = Math.min(luminance(parse(fg)), luminance(parse(bg)));
     return (lighter + 0.05) / (darker + 0.05);
-  }, [foreground, background] as const);
+  }, [foreground, background, ...under] as const);
 }
 
 test.describe('titles', () => {
@@ -160,6 +170,20 @@ test.describe('colours', () => {
     const alpha = await veil.evaluate((node) => Number(getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.[3] ?? 1));
     expect(alpha).toBeGreaterThanOrEqual(0.5);
   });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the add-device chooser's title reads on its veil over a white page in the ${colorScheme} theme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await signIn(page);
+      await openDevicesTab(page);
+      await page.getByTestId('devices-add').click();
+      const title = page.getByTestId('model-choice-title');
+      await expect(title).toBeVisible();
+      const veil = await page.getByTestId('blur-frame').last().evaluate((node) => getComputedStyle(node).backgroundColor);
+      const [text, band] = await title.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).backgroundColor] as const);
+      expect(await contrastIn(page, text, band, veil)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
 });
 
 test.describe('fonts', () => {
