@@ -186,6 +186,32 @@ test.describe('colours', () => {
   }
 });
 
+test.describe('pairing', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The first step of a model's pairing stack, from the device list's "+". */
+  async function openPairing(page: Page, model: string): Promise<void> {
+    await openDevicesTab(page);
+    await page.getByTestId('devices-add').click();
+    await page.getByTestId(`model-choice-${model}`).click();
+    await expect(page.getByTestId('pairing-header')).toBeVisible();
+  }
+
+  test('both pairing stacks draw the same header: its height, its close and its help', async ({ page }) => {
+    await signIn(page);
+    const drawn = async () => {
+      const header = page.getByTestId('pairing-header').locator('visible=true');
+      const boxes = await Promise.all(['pairing-header-close', 'pairing-header-help', 'pairing-header-progress'].map((id) => boxOf(header.getByTestId(id))));
+      return [await boxOf(header), ...boxes].map(({ x, y, width, height }) => [x, y, width, height].map(Math.round));
+    };
+    await openPairing(page, 'QX70');
+    const accessPoint = await drawn();
+    await page.getByTestId('pairing-header-close').locator('visible=true').click();
+    await openPairing(page, 'TALVO');
+    expect(await drawn()).toEqual(accessPoint);
+  });
+});
+
 test.describe('fonts', () => {
   // The consumption footnotes are written in the italic face: the page has it, not only a serif fallback.
   test('the page has every face the theme names for a screen, the italic included', async ({ page }) => {
