@@ -210,6 +210,25 @@ test.describe('pairing', () => {
     await openPairing(page, 'TALVO');
     expect(await drawn()).toEqual(accessPoint);
   });
+
+  test("the hotspot page's pictures stand right under their step, each at its own ratio", async ({ page }) => {
+    await signIn(page);
+    await openPairing(page, 'QX70');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('pairing-setup-product').locator('..').getByRole('button', { name: 'Next' }).click();
+    const screen = page.getByTestId('pairing-check-wifi');
+    await expect(screen).toBeVisible();
+    const step = await boxOf(screen.getByText(/^1 - /));
+    const pictures = screen.getByTestId('pairing-procedure-picture');
+    await expect(pictures).toHaveCount(5);
+    const first = await boxOf(pictures.first());
+    expect(first.y - (step.y + step.height)).toBeLessThanOrEqual(16);
+    // The procedure's pictures are 400 × 700.
+    for (const picture of await pictures.all()) {
+      const box = await boxOf(picture);
+      expect(Math.abs(box.height - (box.width * 700) / 400)).toBeLessThanOrEqual(1);
+    }
+  });
 });
 
 test.describe('fonts', () => {
