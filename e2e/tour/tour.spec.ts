@@ -16,6 +16,7 @@ import { DEVICES } from '../support/devicePage';
 import { signInAs, veilLifted } from '../support/signIn';
 import { DEMO_OWNER, DEMO_TENANT } from '../support/simControl';
 import { A11Y_TAGS } from '../support/a11y';
+import { drawingAtRest, pageAtRest, tabsAtRest } from '../support/pageRest';
 
 // Beside, not inside, test-results/: every Playwright run empties that folder when it starts.
 const OUT = path.resolve(__dirname, '..', '..', 'tour-results');
@@ -219,9 +220,11 @@ interface Finding {
 
 /** Photographs the screen and gives its serious and critical axe-core findings. */
 async function look(page: Page, folder: string, index: number, screen: string): Promise<Finding[]> {
-  // The page settles: no loading veil, then a moment for animations to end.
+  // The page settles: no loading veil, then the drawing at rest, so no screen is caught sliding or fading in.
   await veilLifted(page, SHORT).catch(() => undefined);
-  await page.waitForTimeout(700);
+  await pageAtRest(page);
+  await drawingAtRest(page).catch(() => undefined);
+  await tabsAtRest(page).catch(() => undefined);
   await page.screenshot({ path: path.join(folder, `${String(index).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
   const result = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
   return result.violations
