@@ -211,6 +211,27 @@ test.describe('pairing', () => {
     expect(await drawn()).toEqual(accessPoint);
   });
 
+  test('both pairing stacks draw the same step bar: previous and next, each with its chevron', async ({ page }) => {
+    await signIn(page);
+    const drawn = async (prefix: string) =>
+      Promise.all(
+        ['previous', 'next'].map(async (button) => {
+          const target = page.getByTestId(`${prefix}-${button}`).locator('visible=true');
+          const { width, height } = await boxOf(target);
+          return { text: await target.innerText(), chevrons: await target.locator('svg').count(), width: Math.round(width), height: Math.round(height) };
+        }),
+      );
+    await openPairing(page, 'QX70');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('pairing-setup-product')).toBeVisible();
+    const accessPoint = await drawn('pairing');
+    expect(accessPoint.map(({ chevrons }) => chevrons)).toEqual([1, 1]);
+    await page.getByTestId('pairing-header-close').locator('visible=true').click();
+    await openPairing(page, 'TALVO');
+    await page.getByTestId('check-settings-start').click();
+    expect(await drawn('setup-product')).toEqual(accessPoint);
+  });
+
   test("the hotspot page's pictures stand right under their step, each at its own ratio", async ({ page }) => {
     await signIn(page);
     await openPairing(page, 'QX70');

@@ -8,8 +8,7 @@ import { getTypeIcon } from '../../../app/icons';
 import { CustomText, RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { getTypeName } from '../../../models/deviceHelpers';
-import { Check, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { Check } from '../../../platform/familyLibrary/icons';
 import { currentPairingDeviceUpdate } from '../../../store/Actions';
 import { getCurrentPairingDevice } from '../../../store/Selectors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -18,6 +17,7 @@ import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { withRoomType } from '../../../store/pairing/pairingRecords';
 import { initialRoomType, ROOM_TYPES, roomTypeTextKey } from './pairingNaming';
+import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { PairingStepPage } from './PairingStepPage';
 
 const useStyles = createThemedStyles({
@@ -49,19 +49,17 @@ export function PairingProductTypeBLE() {
   const navigation = useNavigation<PairingBleNavigation<'PairingProductType'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingProductType'>>();
   const [chosen, setChosen] = useState(() => initialRoomType(params?.model));
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
     dispatch(currentPairingDeviceUpdate(withRoomType(getCurrentPairingDevice(store.getState()) ?? {}, chosen)));
     navigation.navigate('PairingProductName', { status: 0.6 });
   };
 
+  const buttons = usePairingStepButtons({ onNext: next }, 'pairing-product-type');
+
   return (
     <PairingStepPage
       testID="pairing-product-type"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-product-type-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, testID: 'pairing-product-type-next' },
-      ]}
+      buttons={buttons}
     >
       <CustomText style={styles.question} accessibilityRole="header">
         {t('appairage_product_type')}
