@@ -130,7 +130,7 @@ test('a device that forgot its bond fails with the way to the phone settings', a
 
 test('closing the flow returns to the application', async ({ page }) => {
   await openScanList(page);
-  await page.getByTestId('header-pairing-close').locator('visible=true').click();
+  await page.getByTestId('pairing-header-close').locator('visible=true').click();
   await expect(page.getByTestId('pairing-connection')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible();
 });

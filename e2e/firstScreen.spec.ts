@@ -167,6 +167,20 @@ test.describe('the dark theme chosen on a light system', () => {
   });
 });
 
+test('Tab pressed on the page drawn before the script reaches the first field once the live page is there', async ({ page }) => {
+  const release = await holdStartScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator(COVER).getByText(texts('en').sign_in!, { exact: true })).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  release();
+  await expect(page.locator(COVER)).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('signin-identifier')).toBeFocused();
+  // From there on Tab goes through the form in its order.
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('signin-password')).toBeFocused();
+});
+
 test('a reload with a saved session never draws the sign-in page; one after signing out does', async ({ page }) => {
   await signInAsOwner(page);
   await watchCover(page);

@@ -15,18 +15,28 @@ import { signInAs } from './support/signIn';
 
 test.beforeEach(async ({ baseURL }) => resetSim(baseURL ?? ''));
 
-/** The contrast of two CSS colours (rgb(), rgba() over white, or #rrggbb), as WCAG works it out. */
-async function contrastIn(page: Page, foreground: string, background: string): Promise<number> {
-  return page.evaluate(([fg, bg]) => {
-    const parse = (text: string): number[] => {
+/**
+ * The contrast of two CSS colours (rgb(), rgba() or #rrggbb), as WCAG works it out. A see-through
+ * background lies over the `under` layers in turn (the nearest first), and the last over white: the
+ * lightest page a veil can lie on.
+ */
+async function contrastIn(page: Page, foreground: string, background: string, ...under: string[]): Promise<number> {
+  return page.evaluate(([fg, bg, ...lower]) => {
+    const channels = (text: string): number[] => {
       const probe = document.createElement('div');
       probe.style.color = text;
       document.body.appendChild(probe);
       const parts = getComputedStyle(probe).color.match(/[\d.]+/g)!.map(Number);
       probe.remove();
-      const alpha = parts[3] ?? 1;
-      return parts.slice(0, 3).map((channel) => channel * alpha + 255 * (1 - alpha));
+      return parts;
     };
+    const over = (text: string, base: number[]): number[] => {
+      const parts = channels(text);
+      const alpha = parts[3] ?? 1;
+      return parts.slice(0, 3).map((channel, index) => channel * alpha + (base[index] ?? 255) * (1 - alpha));
+    };
+    const ground = lower.reduceRight((base, layer) => over(layer, base), [255, 255, 255]);
+    const parse = (text: string): number[] => over(text, ground);
     const luminance = (rgb: number[]) => {
       const [r = 0, g = 0, b = 0] = rgb.map((channel) => {
         const c = channel / 255;
@@ -37,7 +47,7 @@ async function contrastIn(page: Page, foreground: string, background: string): P
     const lighter = Math.max(luminance(parse(fg)), luminance(parse(bg)));
     const darker = Math.min(luminance(parse(fg)), luminance(parse(bg)));
     return (lighter + 0.05) / (darker + 0.05);
-  }, [foreground, background] as const);
+  }, [foreground, background, ...under] as const);
 }
 
 test.describe('titles', () => {
@@ -159,6 +169,86 @@ test.describe('colours', () => {
     await expect(veil).toBeVisible();
     const alpha = await veil.evaluate((node) => Number(getComputedStyle(node).backgroundColor.match(/[\d.]+/g)?.[3] ?? 1));
     expect(alpha).toBeGreaterThanOrEqual(0.5);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`the add-device chooser's title reads on its veil over a white page in the ${colorScheme} theme`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await signIn(page);
+      await openDevicesTab(page);
+      await page.getByTestId('devices-add').click();
+      const title = page.getByTestId('model-choice-title');
+      await expect(title).toBeVisible();
+      const veil = await page.getByTestId('blur-frame').last().evaluate((node) => getComputedStyle(node).backgroundColor);
+      const [text, band] = await title.evaluate((node) => [getComputedStyle(node).color, getComputedStyle(node).backgroundColor] as const);
+      expect(await contrastIn(page, text, band, veil)).toBeGreaterThanOrEqual(4.5);
+    });
+  }
+});
+
+test.describe('pairing', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  /** The first step of a model's pairing stack, from the device list's "+". */
+  async function openPairing(page: Page, model: string): Promise<void> {
+    await openDevicesTab(page);
+    await page.getByTestId('devices-add').click();
+    await page.getByTestId(`model-choice-${model}`).click();
+    await expect(page.getByTestId('pairing-header')).toBeVisible();
+  }
+
+  test('both pairing stacks draw the same header: its height, its close and its help', async ({ page }) => {
+    await signIn(page);
+    const drawn = async () => {
+      const header = page.getByTestId('pairing-header').locator('visible=true');
+      const boxes = await Promise.all(['pairing-header-close', 'pairing-header-help', 'pairing-header-progress'].map((id) => boxOf(header.getByTestId(id))));
+      return [await boxOf(header), ...boxes].map(({ x, y, width, height }) => [x, y, width, height].map(Math.round));
+    };
+    await openPairing(page, 'QX70');
+    const accessPoint = await drawn();
+    await page.getByTestId('pairing-header-close').locator('visible=true').click();
+    await openPairing(page, 'TALVO');
+    expect(await drawn()).toEqual(accessPoint);
+  });
+
+  test('both pairing stacks draw the same step bar: previous and next, each with its chevron', async ({ page }) => {
+    await signIn(page);
+    const drawn = async (prefix: string) =>
+      Promise.all(
+        ['previous', 'next'].map(async (button) => {
+          const target = page.getByTestId(`${prefix}-${button}`).locator('visible=true');
+          const { width, height } = await boxOf(target);
+          return { text: await target.innerText(), chevrons: await target.locator('svg').count(), width: Math.round(width), height: Math.round(height) };
+        }),
+      );
+    await openPairing(page, 'QX70');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await expect(page.getByTestId('pairing-setup-product')).toBeVisible();
+    const accessPoint = await drawn('pairing');
+    expect(accessPoint.map(({ chevrons }) => chevrons)).toEqual([1, 1]);
+    await page.getByTestId('pairing-header-close').locator('visible=true').click();
+    await openPairing(page, 'TALVO');
+    await page.getByTestId('check-settings-start').click();
+    expect(await drawn('setup-product')).toEqual(accessPoint);
+  });
+
+  test("the hotspot page's pictures stand right under their step, each at its own ratio", async ({ page }) => {
+    await signIn(page);
+    await openPairing(page, 'QX70');
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.getByTestId('pairing-setup-product').locator('..').getByRole('button', { name: 'Next' }).click();
+    const screen = page.getByTestId('pairing-check-wifi');
+    await expect(screen).toBeVisible();
+    const step = await boxOf(screen.getByText(/^1 - /));
+    const pictures = screen.getByTestId('pairing-procedure-picture');
+    await expect(pictures).toHaveCount(5);
+    const first = await boxOf(pictures.first());
+    expect(first.y - (step.y + step.height)).toBeLessThanOrEqual(16);
+    // The procedure's pictures are 400 × 700.
+    for (const picture of await pictures.all()) {
+      const box = await boxOf(picture);
+      expect(Math.abs(box.height - (box.width * 700) / 400)).toBeLessThanOrEqual(1);
+    }
   });
 });
 

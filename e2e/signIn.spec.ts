@@ -102,6 +102,22 @@ test('the sign-in page passes the accessibility check in both themes', async ({ 
   expect(a11y.findings).toEqual([]);
 });
 
+test('from a fresh load each Tab press lands on a field or button of the form, drawn and ringed', async ({ page }) => {
+  await openSignIn(page);
+  const order = ['signin-identifier', 'signin-password', 'signin-password-eye', 'signin-submit', 'signin-create-account', 'signin-forgot-password', 'dropdown'];
+  for (const expected of order) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      const onScreen = box.width > 0 && box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight && style.visibility === 'visible' && Number(style.opacity) > 0;
+      return { id: element.getAttribute('data-testid'), onScreen, ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 };
+    });
+    expect(focused).toEqual({ id: expected, onScreen: true, ring: true });
+  }
+});
+
 test('the sign-in page can be used with the keyboard alone', async ({ page }) => {
   await openSignIn(page);
   await page.getByTestId('signin-identifier').focus();

@@ -16,6 +16,7 @@ import { DEVICES } from '../support/devicePage';
 import { signInAs, veilLifted } from '../support/signIn';
 import { DEMO_OWNER, DEMO_TENANT } from '../support/simControl';
 import { A11Y_TAGS } from '../support/a11y';
+import { drawingAtRest, pageAtRest, tabsAtRest } from '../support/pageRest';
 
 // Beside, not inside, test-results/: every Playwright run empties that folder when it starts.
 const OUT = path.resolve(__dirname, '..', '..', 'tour-results');
@@ -217,12 +218,30 @@ interface Finding {
   targets: string[];
 }
 
+/**
+ * A picture of the screen once two taken a few frames apart are the same: a screen that begins to slide
+ * in only once its code has arrived is still at rest when the waits above look, and moves after. A screen
+ * that never stands still (a spinner) gives its last picture.
+ */
+async function stillPicture(page: Page): Promise<Buffer> {
+  let picture = await page.screenshot();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await pageAtRest(page, 3);
+    const next = await page.screenshot();
+    if (next.equals(picture)) return next;
+    picture = next;
+  }
+  return picture;
+}
+
 /** Photographs the screen and gives its serious and critical axe-core findings. */
 async function look(page: Page, folder: string, index: number, screen: string): Promise<Finding[]> {
-  // The page settles: no loading veil, then a moment for animations to end.
+  // The page settles: no loading veil, then the drawing at rest, so no screen is caught sliding or fading in.
   await veilLifted(page, SHORT).catch(() => undefined);
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: path.join(folder, `${String(index).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`) });
+  await pageAtRest(page);
+  await drawingAtRest(page).catch(() => undefined);
+  await tabsAtRest(page).catch(() => undefined);
+  fs.writeFileSync(path.join(folder, `${String(index).padStart(2, '0')}-${screen.replace(/[^a-z0-9]+/gi, '-')}.png`), await stillPicture(page));
   const result = await new AxeBuilder({ page }).withTags(A11Y_TAGS).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -33,7 +33,17 @@ const doNothing = () => undefined;
 const useStyles = createThemedStyles({
   backdrop: { backgroundColor: '$backdropModalBackground' },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  header: { color: '$white', fontSize: 24, textAlign: 'center', marginVertical: 32 },
+  // The title lies on a band of the veil's tint besides the veil itself: on the veil alone, white stayed
+  // under 4 : 1 over a light page.
+  header: {
+    color: '$white',
+    fontSize: 24,
+    textAlign: 'center',
+    marginVertical: 32,
+    backgroundColor: '$backdropModalBackground',
+    borderRadius: 8,
+    padding: 8,
+  },
   row: { height: 70, borderRadius: 16, backgroundColor: '$backdropModalButtonBackground', marginBottom: 8 },
   rowContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   picture: { width: 50, height: 70 },
@@ -84,7 +94,9 @@ export function ModalChoiceDevice({ visible, onSelectDevice = doNothing, onClose
       <CustomBlurView blurAmount={5} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="model-choice-backdrop" accessibilityLabel={t('select_device_type_to_pair')}>
         <ScrollView contentContainerStyle={styles.content} bounces={false}>
-          <CustomText style={styles.header}>{t('select_device_type_to_pair')}</CustomText>
+          <CustomText style={styles.header} testID="model-choice-title">
+            {t('select_device_type_to_pair')}
+          </CustomText>
           {rows.map((row) => (
             <ChoiceRow
               key={row.model}

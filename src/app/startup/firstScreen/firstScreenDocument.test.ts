@@ -2,7 +2,7 @@
 import { JSDOM } from 'jsdom';
 
 import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenSettings } from './firstScreenChoice';
-import { FIRST_SCREEN_ID, firstScreenDocument, pictureMarkup, type FirstScreenParts } from './firstScreenDocument';
+import { FIRST_SCREEN_ID, TABBED_ATTRIBUTE, firstScreenDocument, pictureMarkup, type FirstScreenParts } from './firstScreenDocument';
 
 /** The exporter's index.html, cut down to what the step reads. */
 const EXPORTED = [
@@ -94,6 +94,16 @@ describe('the sign-in page put into the exported index.html', () => {
     expect(document.getElementById(FIRST_SCREEN_ID)).not.toBeNull();
     fail(document);
     expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
+  });
+
+  it('marks the cover when Tab is pressed on it, and only for Tab', () => {
+    const { document, cover } = open(html);
+    const press = (key: string) => document.body.dispatchEvent(new document.defaultView!.KeyboardEvent('keydown', { key, bubbles: true }));
+    press('a');
+    press('Enter');
+    expect(cover?.hasAttribute(TABBED_ATTRIBUTE)).toBe(false);
+    press('Tab');
+    expect(cover?.hasAttribute(TABBED_ATTRIBUTE)).toBe(true);
   });
 
   it('replaces an earlier insertion, and takes "$" in the markup as it stands', () => {

@@ -11,6 +11,12 @@ import type { FirstScreenPick, FirstScreenSettings } from './firstScreenChoice';
 /** Id of the cover element. */
 export const FIRST_SCREEN_ID = 'first-screen';
 
+/**
+ * Attribute the cover takes when Tab is pressed while it stands: the inert picture cannot take the
+ * focus, so the live page gives it to its first field when it takes over (`firstScreenHandOver`).
+ */
+export const TABBED_ATTRIBUTE = 'data-tabbed';
+
 const ROOT_ELEMENT = '<div id="root"></div>';
 const HEAD_START = '<!-- first screen: styles -->';
 const HEAD_END = '<!-- /first screen: styles -->';
@@ -64,6 +70,13 @@ function coverScript(parts: FirstScreenParts): string {
     "    'error',",
     '    function (event) {',
     "      if (event.target === window || (event.target && event.target.tagName === 'SCRIPT')) cover.remove();",
+    '    },',
+    '    true,',
+    '  );',
+    '  document.addEventListener(',
+    "    'keydown',",
+    '    function (event) {',
+    `      if (event.key === 'Tab' && cover.isConnected) cover.setAttribute(${scriptJson(TABBED_ATTRIBUTE)}, '');`,
     '    },',
     '    true,',
     '  );',

@@ -26,6 +26,7 @@ import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from '../../d
 import { useFirstBootStyles } from './firstBootStyles';
 
 const useStyles = createThemedStyles({
+  // The picture is a tall phone in a wide frame: it is drawn whole, not cut to its middle.
   picture: { width: '100%', height: 250, borderRadius: 6, marginBottom: 12 },
   line: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
   text: { fontFamily: '$font', fontSize: 14, textAlign: 'center', color: '$primaryTextColor', marginVertical: 6 },
@@ -81,7 +82,7 @@ export function PairingMenu({ models = availableModelsInModalChoiceDevice }: Pai
           <CustomText style={page.centredText}>{t('paring_0_part_1')}</CustomText>
         </View>
         <View style={page.card}>
-          <Image source={images.firstBoot.pairing} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+          <Image source={images.firstBoot.pairing} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors testID="pairing-menu-picture" />
           <CustomText style={styles.text}>{t('paring_0_part_3')}</CustomText>
           <View style={styles.line}>
             <CustomText style={styles.inlineText}>{t('paring_0_part_4')}</CustomText>

@@ -10,12 +10,12 @@ import { View } from 'react-native';
 import { useOnFocusEffect } from '../../../app/hooks/useOnFocusEffect';
 import { CustomText, SingleChoiceList, type ChoiceItem } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import { ChevronLeft, ChevronRight, Refresh } from '../../../platform/familyLibrary/icons';
+import { ChevronRight, Refresh } from '../../../platform/familyLibrary/icons';
 import { sendGetSSIDList } from '../../../store/ble/bleActions';
 import { getNetworkList } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { createThemedStyles } from '../../../store/themes';
+import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { networkRows } from '../shared/wifiNetworkRules';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingListRow } from './PairingListRow';
@@ -110,18 +110,16 @@ export function PairingListWifiBLE() {
     [rows],
   );
 
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
     navigation.navigate('PairingWifiPassword', { pairingNetwork: { ssid: pick.ssid, securityType: pick.security, password: '' }, status: 0.8 });
   };
 
+  const buttons = usePairingStepButtons({ onNext: next, nextDisabled: pick.value === -1 }, 'pairing-wifi-list');
+
   return (
     <PairingStepPage
       testID="pairing-wifi-list"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-wifi-list-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: pick.value === -1, testID: 'pairing-wifi-list-next' },
-      ]}
+      buttons={buttons}
     >
       <CustomText style={styles.title} accessibilityRole="header">
         {t('wifi_list_select_wifi')}

@@ -13,14 +13,12 @@ import { TextInput } from '../../../app/forms/TextInput';
 import { defaultRssTalvoData } from '../../../ble/defaultRssTalvoData';
 import { isAnyRssTalvo, isDeviceLinked } from '../../../models/deviceHelpers';
 import type { DeviceRecord } from '../../../models/types';
-import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { updateDeviceAfterConnect } from '../../../store/ble/bleActions';
 import { currentPairingDeviceUpdate, deviceUpdate, deviceUpdateBySerialNumber } from '../../../store/Actions';
 import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevice, getDevices, getSelectedPairingNetwork } from '../../../store/Selectors';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
 import { deviceNameRules } from '../../settings/main/deviceNameRules';
-import { ModalWifiExist } from '../shared';
+import { ModalWifiExist, usePairingStepButtons } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { defaultPairingName, pairingTakenNames } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
@@ -78,16 +76,14 @@ export function PairingProductNameBLE() {
       navigation.navigate('PairingListWifi', { status: 0.8 });
     }
   };
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const ssid = useAppSelector((state) => getSelectedPairingNetwork(state)?.ssid);
+
+  const buttons = usePairingStepButtons({ onNext: next, nextDisabled: message !== null }, 'pairing-product-name');
 
   return (
     <PairingStepPage
       testID="pairing-product-name"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-product-name-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, disabled: message !== null, testID: 'pairing-product-name-next' },
-      ]}
+      buttons={buttons}
       overlay={<ModalWifiExist isVisible={isDialogVisible} deviceName={name} networkName={ssid} yesPress={provisionStoredNetwork} noPress={toNetworkList} />}
     >
       <TextInput label={t('nom_de_votre_produit')} text={name} _onTextChanged={setName} error={message ? t(builtTextKey(message)) : undefined} testID="pairing-product-name-input" />

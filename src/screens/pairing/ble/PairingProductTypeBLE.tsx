@@ -2,12 +2,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { ScaledIcon } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
-import { Check, ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { Check } from '../../../platform/familyLibrary/icons';
 import { currentPairingDeviceUpdate } from '../../../store/Actions';
 import { getCurrentPairingDevice } from '../../../store/Selectors';
 import { useAppDispatch, useAppStore } from '../../../store/hooks';
@@ -16,6 +14,7 @@ import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { withRoomType } from '../../../store/pairing/pairingRecords';
 import { RoomTypeRows } from '../shared';
+import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { initialRoomType } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
 
@@ -41,26 +40,23 @@ function RoomTick({ isChosen }: { isChosen: boolean }) {
 
 /** The room type screen. */
 export function PairingProductTypeBLE() {
-  const { t } = useTranslation();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<PairingBleNavigation<'PairingProductType'>>();
   const { params } = useRoute<RouteProp<PairingBleStackParamList, 'PairingProductType'>>();
   const [chosen, setChosen] = useState(() => initialRoomType(params?.model));
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
     dispatch(currentPairingDeviceUpdate(withRoomType(getCurrentPairingDevice(store.getState()) ?? {}, chosen)));
     navigation.navigate('PairingProductName', { status: 0.6 });
   };
 
+  const buttons = usePairingStepButtons({ onNext: next }, 'pairing-product-type');
+
   return (
     <PairingStepPage
       testID="pairing-product-type"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'pairing-product-type-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: next, testID: 'pairing-product-type-next' },
-      ]}
+      buttons={buttons}
     >
       <RoomTypeRows
         chosen={chosen}

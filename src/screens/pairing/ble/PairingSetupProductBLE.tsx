@@ -8,11 +8,10 @@ import { CustomText } from '../../../app/widgets';
 import { scaled } from '../../../app/widgets/themeColor';
 import { isAnyRssTalvo } from '../../../models/deviceHelpers';
 import { findDescriptor } from '../../../models/registry';
-import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { createThemedStyles } from '../../../store/themes';
 import type { PairingBleStackParamList } from '../../../app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
+import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { PairingStepPage } from './PairingStepPage';
 
 /** Tallest picture of a radiator. */
@@ -41,20 +40,18 @@ export function PairingSetupProductBLE() {
   const picture = setupPictureOf(useImages().pairing.setupProduct.ble, model);
   const { ratio } = useImageSize(picture);
   const { width: windowWidth } = useWindowDimensions();
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const text = t('setup_product_ble_text');
 
   // A radiator's picture spans the page up to 400 high; a towel radiator's sits on the left half beside the text, as high at most.
   const fullWidth = Math.max(windowWidth - 32, 0);
   const height = Math.min(fullWidth / ratio, PICTURE_MAX_HEIGHT);
   const sideHeight = Math.min(fullWidth / 2 / ratio, PICTURE_MAX_HEIGHT);
+  const buttons = usePairingStepButtons({ onNext: () => navigation.navigate('PairingConnection', { model, status: 0.4 }) }, 'setup-product');
+
   return (
     <PairingStepPage
       testID="setup-product"
-      buttons={[
-        { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: 'setup-product-previous' },
-        { icon: ChevronRight, text: t('next'), _onPress: () => navigation.navigate('PairingConnection', { model, status: 0.4 }), testID: 'setup-product-next' },
-      ]}
+      buttons={buttons}
     >
       {isAnyRssTalvo(model) ? (
         <View style={styles.side}>

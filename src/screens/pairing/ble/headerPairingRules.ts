@@ -2,6 +2,7 @@
 import { isAnyRssTalvo } from '../../../models/deviceHelpers';
 import type { BleConnection } from '../../../store/ble/bleTypes';
 import type { TextKey } from '../../../i18n/keyList';
+import { progressShare } from '../shared/PairingHeaderBar';
 
 /** The link of the device being paired: the first whose serial number is the pairing record's `SN` ("--" and empty match none). */
 export function pairedLink(connections: readonly BleConnection[] | null | undefined, sn: unknown): BleConnection | undefined {
@@ -22,8 +23,7 @@ export function helpMessageKeys(routeName: string): TextKey[] {
 
 /** A route's progress: its `status` param when it is a number from 0 to 1, else 0. */
 export function progressOf(params: unknown): number {
-  const status = (params as { status?: unknown } | undefined)?.status;
-  return typeof status === 'number' && Number.isFinite(status) ? Math.min(1, Math.max(0, status)) : 0;
+  return progressShare((params as { status?: unknown } | undefined)?.status);
 }
 
 /** Whether the reconnect banner shows: past the connection step but not at the end, with the paired link dropped. */

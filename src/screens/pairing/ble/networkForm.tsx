@@ -7,11 +7,10 @@ import { useTranslation } from 'react-i18next';
 
 import { TextInput, type TextInputProps } from '../../../app/forms/TextInput';
 import type { SubMenuButtonEntry } from '../../../app/widgets';
-import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
 import { selectedPairingNetworkUpdate } from '../../../store/Actions';
 import type { PairingNetwork } from '../../../store/pairing/pairingActions';
 import { useAppDispatch } from '../../../store/hooks';
+import { usePairingStepButtons } from '../shared/PairingStepBar';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 
 /** The network key field: hidden entry, no capitals or corrections. */
@@ -25,16 +24,11 @@ export function WifiKeyField(props: TextInputProps & { testID: string }) {
  * form can go on, storing `network()` and opening the provisioning.
  */
 export function useNetworkFormButtons(testID: string, canGoOn: boolean, network: () => PairingNetwork): SubMenuButtonEntry[] {
-  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<PairingBleNavigation<'PairingWifiPassword' | 'PairingWifiHidden'>>();
-  const previous = useSpamSafeAction(() => navigation.goBack());
   const next = () => {
     dispatch(selectedPairingNetworkUpdate(network()));
     navigation.navigate('PairingProcess', { status: 0.9 });
   };
-  return [
-    { icon: ChevronLeft, text: t('previous'), _onPress: previous, testID: `${testID}-previous` },
-    { icon: ChevronRight, text: t('next'), _onPress: next, disabled: !canGoOn, testID: `${testID}-next` },
-  ];
+  return usePairingStepButtons({ onNext: next, nextDisabled: !canGoOn }, testID);
 }

@@ -1,11 +1,16 @@
-/** The row both pairing stacks show above every step: close, logo, help, and the flow's progress under them. */
+/**
+ * The header both pairing stacks show above every step: close, logo, help in its bubble, the flow's
+ * progress under them, and whatever a stack adds beneath (the Bluetooth stack's reconnect banner).
+ */
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { HELP_ICON } from '../../../app/icons';
 import { AppLogo } from '../../../app/overlays/AppLogo';
 import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { IconPressable, ScaledIcon, scaled } from '../../../app/widgets';
-import { AideSsContour, Croix } from '../../../platform/familyLibrary/icons';
+import { BubbleIcon, IconPressable, ScaledIcon, scaled } from '../../../app/widgets';
+import { Croix } from '../../../platform/familyLibrary/icons';
 import { createThemedStyles } from '../../../store/themes';
 
 /** Props of `PairingHeaderBar`. */
@@ -14,6 +19,8 @@ export interface PairingHeaderBarProps {
   status?: number;
   onClose: () => void;
   onHelp: () => void;
+  /** Drawn under the progress bar. */
+  children?: ReactNode;
 }
 
 const useStyles = createThemedStyles({
@@ -29,7 +36,7 @@ export function progressShare(status: unknown): number {
 }
 
 /** Close on the left, the logo in the middle, help on the right; the progress bar fills to `status`. */
-export function PairingHeaderBar({ status, onClose, onHelp }: PairingHeaderBarProps) {
+export function PairingHeaderBar({ status, onClose, onHelp, children }: PairingHeaderBarProps) {
   const { t } = useTranslation();
   const a11yText = useA11yText();
   const styles = useStyles();
@@ -42,12 +49,19 @@ export function PairingHeaderBar({ status, onClose, onHelp }: PairingHeaderBarPr
         </IconPressable>
         <AppLogo />
         <IconPressable onPress={onHelp} accessibilityLabel={t('help')} testID="pairing-header-help">
-          <ScaledIcon icon={AideSsContour} width={24} fill="$primaryTextColor" />
+          <BubbleIcon icon={HELP_ICON} size={28} />
         </IconPressable>
       </View>
-      <View style={styles.track} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="pairing-header-progress">
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel={a11yText(A11Y_TEXT_KEYS.progress)}
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        testID="pairing-header-progress"
+      >
         <View style={[styles.fill, { width: `${share * 100}%` }]} testID="pairing-header-progress-fill" />
       </View>
+      {children}
     </View>
   );
 }

@@ -41,11 +41,21 @@ const useStyles = createThemedStyles({
   pictures: { flexDirection: 'row', justifyContent: 'center', marginTop: scaled(8), gap: scaled(8) },
 });
 
-/** One picture of the manual procedure, at its own ratio. */
+/**
+ * One picture of the manual procedure, at its own ratio. The frame takes the width and the ratio: the web
+ * build gives an image of its own the file's height, which left the picture centred in a column far taller
+ * than it, under a blank gap.
+ */
 function ProcedurePicture({ source, share }: { source: Parameters<typeof useImageSize>[0]; share: `${number}%` }) {
   const { ratio } = useImageSize(source);
-  return <Image source={source as never} style={{ width: share, aspectRatio: ratio }} resizeMode="contain" accessible={false} />;
+  return (
+    <View style={{ width: share, aspectRatio: ratio }} testID="pairing-procedure-picture">
+      <Image source={source as never} style={FILL} resizeMode="contain" accessible={false} />
+    </View>
+  );
 }
+
+const FILL = { width: '100%', height: '100%' } as const;
 
 /** The hotspot join screen; its last tried hotspot and shown name last as long as it stays in the stack. */
 export function PairingCheckWifi() {
