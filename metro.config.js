@@ -26,7 +26,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   return options.platform === 'web' ? { ...defaults, transform: { ...defaults.transform, inlineRequires: true } } : defaults;
 };
 
+// A package whose exports name an ES module build and a CommonJS one is bundled once per build that
+// some module asks for: the bundler picks by how the module asks (`import` or `require`), and the
+// state toolkit's re-export of immer, a require once compiled, put immer's CommonJS build into the
+// start script beside its ES module build (20 KiB). These are resolved as imports, whoever asks.
+const ONE_BUILD_PACKAGES = new Set(['immer']);
+
 // The web build's stack card content and navigators' frame size are our own (scripts/webNavigationModules.js).
-config.resolver.resolveRequest = resolveWithOurWebModules;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveWithOurWebModules(ONE_BUILD_PACKAGES.has(moduleName) ? { ...context, isESMImport: true } : context, moduleName, platform);
 
 module.exports = config;

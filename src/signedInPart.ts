@@ -1,6 +1,7 @@
 /**
  * The signed-in part of the application, loaded apart from the start (one chunk in the web build):
- * the workflows with the running application's services, and the stacks shown once signed in. The
+ * the workflows with the running application's services, the stacks shown once signed in and the
+ * sign-in's analytics (their phone facts take a parser the sign-in page does not need). The
  * start evaluates none of it; `signedInPartLoader.ts` loads it once the first screen is drawn, or at
  * once when a saved session is checked. Import it only through that loader.
  */
@@ -9,6 +10,7 @@
 import './platform/networkStatusModule';
 
 export { clearSessionCookies } from './api';
+export { logDeviceInfo, logRememberedLogin } from './app/startup/loginAnalytics';
 export { DrawerNavigator } from './app/navigation/DrawerNavigator';
 export { FirstBootNavigator } from './screens/account/firstBoot/FirstBootNavigator';
 export { NotificationsNavigator, NotificationsNavigatorHeader } from './screens/account/notifications/NotificationsNavigator';

@@ -14,9 +14,12 @@ import { renderApp } from '../../testing/renderApp';
 import { ConnectionPage } from './ConnectionPage';
 
 const mockClearSessionCookies = jest.fn(() => Promise.resolve());
-// The page reaches the cookie clearing through the signed-in part. A stand-in part keeps the real one's
+const mockLogDeviceInfo = jest.fn(() => Promise.resolve(true));
+// The page reaches the cookie clearing and the phone facts' event through the signed-in part. A stand-in part keeps the real one's
 // hundreds of modules from being evaluated, and on a cold cache transformed, inside the case that asks for it.
-const mockLoadSignedInPart = jest.fn(() => Promise.resolve({ clearSessionCookies: () => mockClearSessionCookies() }));
+const mockLoadSignedInPart = jest.fn(() =>
+  Promise.resolve({ clearSessionCookies: () => mockClearSessionCookies(), logDeviceInfo: () => mockLogDeviceInfo() }),
+);
 jest.mock('../../signedInPartLoader', () => ({
   ...jest.requireActual('../../signedInPartLoader'),
   loadSignedInPart: () => mockLoadSignedInPart(),
@@ -25,6 +28,7 @@ jest.mock('../../signedInPartLoader', () => ({
 beforeAll(() => setLanguage('en'));
 beforeEach(() => {
   mockClearSessionCookies.mockClear();
+  mockLogDeviceInfo.mockClear();
   mockLoadSignedInPart.mockClear();
 });
 
@@ -116,7 +120,7 @@ describe('sign-in page', () => {
     expect(view.currentRoute()).toBe('SignUpConfirmationPage');
   });
 
-  it('after a sub-account sign-in loads that sub-account', async () => {
+  it('after a sub-account sign-in loads that sub-account and logs the phone facts once', async () => {
     const view = mount();
     await pressedConnection('locataire');
     await act(async () => {
@@ -124,6 +128,7 @@ describe('sign-in page', () => {
       view.store.dispatch(responseUpdate({ type: 'SIGN_IN_SUBACCOUNT_REQUEST' }));
     });
     expect(sent(view, 'User/requestAllSubaccountInfos').map((action) => action.payload)).toEqual(['s1']);
+    expect(mockLogDeviceInfo).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -21,7 +21,6 @@ import { TextInput } from '../forms/TextInput';
 import { useOnFocusEffect } from '../hooks/useOnFocusEffect';
 import type { AuthStackParamList } from '../navigation/routes';
 import { resetMainStack } from '../navigation/navigationRef';
-import { logDeviceInfo } from '../startup/loginAnalytics';
 import { CustomText } from '../widgets/CustomText';
 import { AuthButton } from './AuthButton';
 import { loadFailure, signInFailure, type SignInFailure } from './authErrors';
@@ -69,7 +68,8 @@ export function ConnectionPage({ navigation }: Props) {
     void safeAnalytics((client) => client.logLogin({ method: byEmail ? 'email' : 'username' }), analytics);
     void safeAnalytics((client) => client.setUserId(id), analytics);
     send(byEmail ? UserActions.requestAllUserInfos(id) : UserActions.requestAllSubaccountInfos(id));
-    void logDeviceInfo();
+    // The part came with the workflows that answered; the phone facts' parser comes with it.
+    void loadSignedInPart().then((part) => part.logDeviceInfo());
   };
 
   const onLoaded = () => {

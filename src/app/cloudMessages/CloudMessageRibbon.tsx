@@ -4,6 +4,8 @@ import { Animated, Easing, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Croix } from '../../platform/familyLibrary/icons/appIcons';
+// The set's index holds every pictogram: taken from it, all of them would come with the start script.
+import { DecorativeIcons } from '../../platform/familyLibrary/icons/decorativeIcons';
 import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
 import { CloudMessagesActions } from '../../store/cloudMessages/cloudMessages';
 import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
@@ -15,7 +17,6 @@ import { IconPressable } from '../widgets/IconPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 import { resolveColor, textColorOn } from '../widgets/themeColor';
 import { labelOfTexts } from '../widgets/labelOfTexts';
-import { DecorativeIcons } from '../../platform/familyLibrary/icons';
 
 /** Height of the open ribbon in layout units, before the tablet scale. */
 export const CloudMessageRibbonHeight = 64;

@@ -23,7 +23,6 @@ import { useOnceEffect } from '../hooks/useOnceEffect';
 import { openingApplicationRoute } from '../navigation/applicationState';
 import type { MainStackParamList } from '../navigation/routes';
 import { AppSplashView } from '../overlays/AppSplashView';
-import { logRememberedLogin } from './loginAnalytics';
 import { tellFailure } from '../snackBar/tellFailure';
 import { hasId, isLoadOutcome, startupTarget, type StartupTarget } from './startupRoute';
 
@@ -109,9 +108,9 @@ export function AppStarter({ navigation }: Props) {
     }
     // The check of a saved session needs the workflows at once; the splash stays up meanwhile.
     void loadSignedInPart();
-    // Off the start's busy tasks: the phone facts it reads (on the web, a parse of the user agent) are
-    // read when first used.
-    whenIdle(() => void logRememberedLogin(userId, subaccountId), LOGIN_ANALYTICS_WAIT_MS);
+    // Off the start's busy tasks, and from the part asked for just above: the phone facts it reads (on
+    // the web, a parse of the user agent by a library the sign-in page does not need) come with it.
+    whenIdle(() => void loadSignedInPart().then((part) => part.logRememberedLogin(userId, subaccountId)), LOGIN_ANALYTICS_WAIT_MS);
     waiting.current = true;
     dispatch(initLogin());
     // An unanswered check is no refusal: with stored homes the application opens on them.
