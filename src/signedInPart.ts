@@ -8,6 +8,8 @@
 // The phone's network-status module starts watching the phone's switches as the part arrives, not
 // when the local-mode page first reads them: the page then knows them as soon as it shows.
 import './platform/networkStatusModule';
+// The date-time library, which comes with this part, takes the language in use and follows it.
+import './i18n/dateLocale';
 
 export { clearSessionCookies } from './api';
 export { logDeviceInfo, logRememberedLogin } from './app/startup/loginAnalytics';

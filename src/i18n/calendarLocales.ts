@@ -5,19 +5,9 @@
  */
 import { DateTime } from 'luxon';
 
-/** Month names (January first) and weekday names (Sunday first) of one language. */
-export interface CalendarNames {
-  monthNames: string[];
-  monthNamesShort: string[];
-  dayNames: string[];
-  dayNamesShort: string[];
-}
+import { CalendarLocaleConfig, type CalendarNames } from './calendarLocaleConfig';
 
-/** The locale table the calendar widget reads: one record per language used, and the current code. */
-export const CalendarLocaleConfig: { locales: Record<string, CalendarNames>; defaultLocale: string } = {
-  locales: {},
-  defaultLocale: '',
-};
+export { applyCalendarLocale, CalendarLocaleConfig, type CalendarNames } from './calendarLocaleConfig';
 
 // Luxon numbers weekdays 1 (Monday) to 7 (Sunday); the calendar lists Sunday first.
 const WEEKDAYS_SUNDAY_FIRST = [7, 1, 2, 3, 4, 5, 6] as const;
@@ -35,10 +25,6 @@ export function buildCalendarNames(code: string, now: DateTime = DateTime.now())
   };
 }
 
-/** Makes `code` the calendar's language; its names are built when the calendar first reads them. */
-export function applyCalendarLocale(code: string): void {
-  CalendarLocaleConfig.defaultLocale = code;
-}
 
 /** The names of `code` (the calendar's language by default), built on the first read of each language. */
 export function calendarNames(code: string = CalendarLocaleConfig.defaultLocale, now?: DateTime): CalendarNames {

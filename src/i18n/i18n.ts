@@ -5,11 +5,10 @@
  * date-time library and the calendar widget in step with the language.
  */
 import i18next from 'i18next';
-import { Settings } from 'luxon';
 import { initReactI18next } from 'react-i18next';
 
 import { updateCurrency } from '../store/config';
-import { applyCalendarLocale } from './calendarLocales';
+import { applyCalendarLocale } from './calendarLocaleConfig';
 import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 import { installPluralRules } from './pluralRules';
 import { buildRuntimeOptions, type TextResourcesRecord } from './runtimeOptions';
@@ -21,10 +20,25 @@ installPluralRules();
 /** The runtime every screen reads texts and the current language code from. */
 export const i18n = i18next;
 
-/** Puts the currency sign, the date-time library and the calendar widget on `code`, in that order. */
+/** The language the libraries were last put on, and who else follows it (the date-time library, once loaded). */
+let libsLanguage: string | null = null;
+const languageFollowers: ((code: string) => void)[] = [];
+
+/**
+ * Has `apply` follow the language: called at once with the language in use when there is one, then
+ * at every switch. The date-time library comes with the signed-in part (`dateLocale.ts`) and takes
+ * its locale this way, so that the sign-in page does not carry it.
+ */
+export function followLanguage(apply: (code: string) => void): void {
+  languageFollowers.push(apply);
+  if (libsLanguage !== null) apply(libsLanguage);
+}
+
+/** Puts the currency sign, the date-time library (once loaded) and the calendar widget on `code`, in that order. */
 export function updateExternalLibs(code: string): void {
+  libsLanguage = code;
   updateCurrency(code);
-  Settings.defaultLocale = code;
+  languageFollowers.forEach((apply) => apply(code));
   applyCalendarLocale(code);
 }
 

@@ -7,6 +7,8 @@ import { Settings } from 'luxon';
 
 import { TextResources } from './TextResources';
 import { currentLanguage, setLanguage, startLanguageNow } from './i18n';
+// The date-time library follows the language once loaded, as the signed-in part loads it.
+import './dateLocale';
 
 /** Languages whose chunk fails; every other one arrives a tick later, the fallback is at hand. */
 const mockFailing = new Set<string>();

@@ -3,8 +3,8 @@
  * copies the record's fields, holds the typed state its model class builds, and is dropped after
  * use: it is never stored or shared, the store stays the one owner of device data.
  */
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
-import { readNumber } from './shared/attributeValues';
+import type { DeviceModelCode } from '../store/config';
+import { dorvaModel, kypModel, modelOfRecord, rssTalvoModel, talvoModel } from './deviceModel';
 import {
   currentProg,
   emptyWeeklyProgram,
@@ -14,7 +14,7 @@ import {
   phoneDayIndex,
   timeOfDayInZone,
 } from './shared/programLookup';
-import { DorvaDeviceType, KypDeviceType, type EnumerationTable } from './shared/sharedEnums';
+import type { EnumerationTable } from './shared/sharedEnums';
 import type {
   CardBaseInfos,
   ConsoCardInfos,
@@ -135,45 +135,26 @@ export abstract class Device {
 
   /** The model code of a record, or null for no record or an unknown family name (case counts). */
   static getModel(record?: DeviceRecord | null): DeviceModelCode | null {
-    if (!isRecordLike(record)) return null;
-    const state = record.state;
-    switch (record.profile_name) {
-      case 'KYP':
-        return Device.getKypType(state);
-      case 'DORVA':
-        return Device.getDorvaType(state);
-      case 'TALVO':
-        return Device.getTalvoType(state);
-      case 'RSS-TALVO':
-        return Device.getRssTalvoType(state);
-      case 'QX70':
-        return DEVICE_MODELS.QX70;
-      default:
-        return null;
-    }
+    return modelOfRecord(record);
   }
 
   /** "KYP_ONOFF" when the state's `deviceType` is the number 0 (relay), else "KYP_FP". */
   static getKypType(state?: unknown): DeviceModelCode {
-    return isRecordLike(state) && state.deviceType === KypDeviceType.DEVICETYPE_RELAY
-      ? DEVICE_MODELS.KYP_ONOFF
-      : DEVICE_MODELS.KYP_FP;
+    return kypModel(state);
   }
 
   /** "DORVA_Relay" when the state's `deviceType` is the number 0 (relay), else "DORVA_TS". */
   static getDorvaType(state?: unknown): DeviceModelCode {
-    return isRecordLike(state) && state.deviceType === DorvaDeviceType.DEVICETYPE_RELAY
-      ? DEVICE_MODELS.DORVA_RELAY
-      : DEVICE_MODELS.DORVA_TS;
+    return dorvaModel(state);
   }
 
   /** "TALVO_VELM" when the state's `deviceType` is 5 (number or numeric text), else "TALVO". */
   static getTalvoType(state?: unknown): DeviceModelCode {
-    return isRecordLike(state) && readNumber(state.deviceType) === 5 ? DEVICE_MODELS.TALVO_VELM : DEVICE_MODELS.TALVO;
+    return talvoModel(state);
   }
 
   /** "RSS_TALVO_BLWR" when the state's `blowerPresent` is truthy, else "RSS_TALVO". */
   static getRssTalvoType(state?: unknown): DeviceModelCode {
-    return isRecordLike(state) && Boolean(state.blowerPresent) ? DEVICE_MODELS.RSS_TALVO_BLWR : DEVICE_MODELS.RSS_TALVO;
+    return rssTalvoModel(state);
   }
 }

@@ -6,6 +6,7 @@
  */
 import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
 import { Device } from './Device';
+import { isDeviceModelControllableOffline, type ModelCodeInput } from './deviceModel';
 import { getRoomTypeKey, readNumber, type RoomTypeKey } from './shared/attributeValues';
 import { currentProgNow } from './shared/programLookup';
 import { Modes } from './shared/sharedEnums';
@@ -13,8 +14,7 @@ import { isAttributeMap } from './shared/stateClass';
 import { TalvoModes } from './talvo/talvoEnums';
 import type { AttributeValue, DeviceRecord, ProgramSlot } from './types';
 
-/** A model code as callers hold it: possibly absent, possibly any text. */
-type ModelCodeInput = string | null | undefined;
+export { isAnyRssTalvo, isDeviceLinked, isDeviceModelControllableOffline, isDeviceSupported } from './deviceModel';
 
 /** Whether the model is the QX70 radiator. */
 export const isQx70 = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.QX70;
@@ -40,25 +40,11 @@ export const isAnyKyp = (model: ModelCodeInput): boolean => isKypFp(model) || is
 export const isRssTalvo = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.RSS_TALVO;
 /** Whether the model is the towel radiator with blower. */
 export const isRssTalvoBlwr = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.RSS_TALVO_BLWR;
-/** Whether the model is one of the towel radiators. */
-export const isAnyRssTalvo = (model: ModelCodeInput): boolean => isRssTalvo(model) || isRssTalvoBlwr(model);
-/** Whether the model can be driven over Bluetooth without the cloud (the towel radiators). */
-export const isDeviceModelControllableOffline = (model: ModelCodeInput): boolean => isAnyRssTalvo(model);
 /** Whether a weekly program of this model may be copied to every other device (the Kyp receivers and the QX70). */
 export const canBeDuplicatedOnAllDevices = (model: ModelCodeInput): boolean => isAnyKyp(model) || isQx70(model);
 
 function isRecord(record: unknown): record is DeviceRecord {
   return typeof record === 'object' && record !== null;
-}
-
-/** Whether the record resolves to a model code. */
-export function isDeviceSupported(record: DeviceRecord | null | undefined): boolean {
-  return Device.getModel(record) !== null;
-}
-
-/** Whether the record is linked to the cloud: its `_id` differs from its serial number (a Bluetooth-only device carries its serial number as `_id`). */
-export function isDeviceLinked(record: DeviceRecord | null | undefined): boolean {
-  return isRecord(record) && record._id !== record.serial_number;
 }
 
 /** Whether the record is a virtual device. */

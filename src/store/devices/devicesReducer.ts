@@ -1,4 +1,4 @@
-import { isDeviceLinked, isDeviceSupported } from '../../models/deviceHelpers';
+import { isDeviceLinked, isDeviceSupported } from '../../models/deviceModel';
 import type { DeviceRecord } from '../../models/types';
 import { currentDeviceActionTypes, type deviceRemove, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
 import { isRecord } from '../isRecord';
