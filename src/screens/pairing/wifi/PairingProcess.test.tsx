@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { RunningSim } from '../../../../sim';
@@ -27,8 +27,6 @@ beforeEach(() => jest.clearAllMocks());
 const NETWORK = { ssid: 'Maison-Martin', securityType: 'wpa2aes', password: ' Chauffage-2024 ' };
 /** A radiator of the world in pairing mode. */
 const HOTSPOT = 'QX70-F1A2B3C4D5E6';
-/** Long enough for an attempt of two answered stages on a busy machine. */
-const ATTEMPT_WAIT = { timeout: 15000 };
 
 /** An end screen that can go back to the provisioning screen, as the failure screen's "retry" does. */
 function EndStandIn({ navigation, route }: { navigation: { goBack: () => void }; route: { name: string } }) {
@@ -50,22 +48,38 @@ function open(world: PairingWorld = {}) {
 }
 const shown = (name: string) => screen.queryByTestId(`end-${name}`) !== null;
 const sent = (field: string) => apCommands(sim, field).map(({ value }) => value);
+/**
+ * Lets the screen and the world run until `check` passes (15 s at most, for a busy machine). Each turn
+ * runs inside act, so the screen's updates from the device's answers land before `check` looks.
+ */
+async function until(check: () => void) {
+  const giveUp = Date.now() + 15000;
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > giveUp) throw error;
+    }
+  }
+}
 /** Lets the screen run for a while where nothing is to be seen happening. */
 const idle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 /** Makes the next command fail once the device has answered the ping: the next one is the credentials. */
 async function failNextAfterPing(rule: Record<string, unknown>) {
-  await waitFor(() => expect(sent('ping')).toHaveLength(1));
+  await until(() => expect(sent('ping')).toHaveLength(1));
   expect(sim.cloud.faults.add({ path: '/uart/ioctl', ...rule })).toBeNull();
 }
 
 describe('the hand-over', () => {
   it('pings, sends the credentials, leaves access-point mode and adds the awaiting entry', async () => {
     const { store } = open();
-    await waitFor(() => expect(shown('PairingSuccess')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
     expect(sent('ssid')).toEqual([
       { ssid: 'Maison-Martin', securityType: 4, passPhrase: ' Chauffage-2024 ', userHash: PAIRING_HOME_ID, defaultURL: QUEUE_URL },
     ]);
-    await waitFor(() => expect(sent('exitAPMode')).toHaveLength(1));
+    await until(() => expect(sent('exitAPMode')).toHaveLength(1));
     expect(getDeviceAwaitingLink(store.getState())).toEqual([{ model: 'QX70', SN: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 }]);
   });
 
@@ -76,7 +90,7 @@ describe('the hand-over', () => {
   ])('gives custom only to %s', async (_name, SN, openedSerial, kind, extra) => {
     if (openedSerial !== null) expect(sim.wifi.openHotspot('DORVA_TS', openedSerial)).toBeNull();
     open({ pairingDevice: { SN, name: 'T', type: 5 } });
-    await waitFor(() => expect(shown('PairingSuccess')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
     const [credentials] = apCommands(sim, 'ssid');
     expect(credentials).toEqual({
       kind,
@@ -86,18 +100,18 @@ describe('the hand-over', () => {
 
   it('adds no awaiting entry for a Wi-Fi change', async () => {
     const { store } = open({ type: 'changeWifi', pairingDevice: { SN: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 } });
-    await waitFor(() => expect(shown('PairingSuccess')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
 
   it('fails after three unanswered pings, and a retry that fails again shows the failure again', async () => {
     expect(sim.cloud.faults.add({ kind: 'deviceSilent', device: 'F1A2B3C4D5E6' })).toBeNull();
     const { store } = open();
-    await waitFor(() => expect(shown('PairingFailed')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingFailed')).toBe(true));
     expect(sent('ping')).toHaveLength(3);
     fireEvent.press(screen.getByText('back'));
-    await waitFor(() => expect(sent('ping')).toHaveLength(6), ATTEMPT_WAIT);
-    await waitFor(() => expect(shown('PairingFailed')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(sent('ping')).toHaveLength(6));
+    await until(() => expect(shown('PairingFailed')).toBe(true));
     expect(sent('ssid')).toEqual([]);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
@@ -105,23 +119,23 @@ describe('the hand-over', () => {
   it('a retry after a failure can succeed', async () => {
     const { store } = open();
     await failNextAfterPing({ kind: 'serverError', times: 3 });
-    await waitFor(() => expect(shown('PairingFailed')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingFailed')).toBe(true));
     expect(sent('ssid')).toHaveLength(3);
     fireEvent.press(screen.getByText('back'));
-    await waitFor(() => expect(shown('PairingSuccess')).toBe(true), ATTEMPT_WAIT);
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
     expect(sent('ssid')).toHaveLength(4);
     expect(getDeviceAwaitingLink(store.getState())).toHaveLength(1);
   });
 
   it('shows the failure at once when the phone leaves the hotspot, and the attempt under way then ends without effect', async () => {
     const { store } = open();
-    await waitFor(() => expect(phone.isListening()).toBe(true));
+    await until(() => expect(phone.isListening()).toBe(true));
     act(() => phone.joined(HOTSPOT));
     expect(shown('PairingFailed')).toBe(false);
     act(() => phone.joined('Maison-Martin'));
     expect(shown('PairingFailed')).toBe(true);
     // The device still answers: the attempt reaches its end, which must change nothing.
-    await waitFor(() => expect(sent('ssid')).toHaveLength(1), ATTEMPT_WAIT);
+    await until(() => expect(sent('ssid')).toHaveLength(1));
     await idle(3000);
     expect(sent('exitAPMode')).toEqual([]);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
@@ -131,10 +145,10 @@ describe('the hand-over', () => {
     const { store } = open();
     // The credentials go unanswered, and the device drops them a second later.
     await failNextAfterPing({ kind: 'timeout', delayMs: 1000, times: 1 });
-    await waitFor(() => expect(sent('ssid')).toHaveLength(1), ATTEMPT_WAIT);
+    await until(() => expect(sent('ssid')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(shown('PairingCancelled')).toBe(true);
-    await waitFor(() => expect(sim.wifi.hotspots.find((h) => h.ssid === HOTSPOT)?.active).toBe(false));
+    await until(() => expect(sim.wifi.hotspots.find((h) => h.ssid === HOTSPOT)?.active).toBe(false));
     await idle(3000);
     expect(sent('ssid')).toHaveLength(1);
     expect(sent('exitAPMode')).toHaveLength(1);
