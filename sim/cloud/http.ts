@@ -165,6 +165,8 @@ export async function playRequestFault(rule: FaultRule | undefined, res: ServerR
       return false;
     case 'timeout':
       held.hold(res);
+      // With a delay, the connection is dropped unanswered after it, as a peer that gave up would.
+      if (rule.delayMs !== undefined) setTimeout(() => res.destroy(), rule.delayMs).unref();
       return true;
     case 'serverError':
     case 'outage':

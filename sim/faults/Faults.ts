@@ -38,7 +38,7 @@ export interface FaultRule {
   method?: string;
   /** The device (cloud id or serial number) a device or Bluetooth fault is about. */
   device?: string;
-  /** For "slow". */
+  /** For "slow"; for "timeout", the wait after which the connection is dropped unanswered (held until the client gives up without it). */
   delayMs?: number;
   /** For "serverError". */
   status?: number;

@@ -44,8 +44,11 @@ describe('fault rules', () => {
     expect((await control.get('__sim/faults')).body.faults).toEqual([]);
   });
 
-  it('withholds the answer of a timed-out call', async () => {
-    await control.post('__sim/faults', { kind: 'timeout', path: '/statuses/' });
+  it.each([
+    ['withholds the answer of a timed-out call', {}, 'no answer'],
+    ['drops a timed-out call unanswered after its delay', { delayMs: 50 }, 'aborted'],
+  ])('%s', async (_name, delay, expected) => {
+    await control.post('__sim/faults', { kind: 'timeout', path: '/statuses/', ...delay });
     const outcome = await new Promise<string>((resolve) => {
       const req = request(new URL('statuses/active', sim.url), (res) => resolve(`answered ${res.statusCode}`));
       req.on('error', () => resolve('aborted'));
@@ -55,7 +58,7 @@ describe('fault rules', () => {
       });
       req.end();
     });
-    expect(outcome).toBe('no answer');
+    expect(outcome).toBe(expected);
   });
 
   it('makes a silent device refuse its commands while the others answer', async () => {

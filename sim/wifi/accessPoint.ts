@@ -32,6 +32,18 @@ function credentialProblems(value: Record<string, unknown>): Record<string, stri
 /** Which devices an access-point address answers for. */
 export type AccessPointKind = 'devices' | 'dorva';
 
+/** One request that reached an access-point address, answered or not. */
+export interface ApRequest {
+  /** The address it reached. */
+  kind: AccessPointKind;
+  /** The device whose hotspot the phone was on, or null. */
+  serial: string | null;
+  method: string;
+  path: string;
+  /** The JSON body of a POST, when it was JSON. */
+  body?: unknown;
+}
+
 /** Whether a device in pairing mode answers at an address of that kind. */
 export function answersAt(kind: AccessPointKind, device: HotspotDevice): boolean {
   return device.model.startsWith('DORVA') === (kind === 'dorva');
@@ -49,6 +61,11 @@ export function makeAccessPointHandler(wifi: WifiWorld, held: HeldRequests, kind
       return;
     }
     const device = wifi.joinedHotspot();
+    const received: ApRequest = { kind, serial: device?.serial ?? null, method, path: url.pathname };
+    wifi.apRequests.push(received);
+    // The body is read before anything is decided, so the record holds what was sent even when nothing answers.
+    const parsed = method === 'POST' ? await readJsonBody(req) : null;
+    if (parsed?.ok) received.body = parsed.body;
     if (!device || !answersAt(kind, device) || wifi.cloud.faults.isDeviceSilent(device.serial)) {
       req.socket.destroy();
       return;
@@ -72,8 +89,7 @@ export function makeAccessPointHandler(wifi: WifiWorld, held: HeldRequests, kind
       apError(res, 405, 'POST only');
       return;
     }
-    const parsed = await readJsonBody(req);
-    if (!parsed.ok) {
+    if (!parsed?.ok) {
       apError(res, 400, 'Body is not JSON');
       return;
     }

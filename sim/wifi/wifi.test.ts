@@ -120,6 +120,21 @@ describe('device access point', () => {
     }
   });
 
+  it('records what each address received, answered or not', async () => {
+    const ping = { request: { method: 'setAttr', value: { ping: '1' } } };
+    await expect(new SimClient(sim.apUrl).post('uart/ioctl', ping)).rejects.toThrow();
+    await joinHotspot();
+    expect((await new SimClient(sim.apUrl).post('uart/ioctl', ping)).status).toBe(200);
+    await expect(new SimClient(sim.apDorvaUrl).get('sys/scan')).rejects.toThrow();
+    expect(sim.wifi.apRequests).toEqual([
+      { kind: 'devices', serial: null, method: 'POST', path: '/uart/ioctl', body: ping },
+      { kind: 'devices', serial: 'F1A2B3C4D5E6', method: 'POST', path: '/uart/ioctl', body: ping },
+      { kind: 'dorva', serial: 'F1A2B3C4D5E6', method: 'GET', path: '/sys/scan' },
+    ]);
+    sim.reset();
+    expect(sim.wifi.apRequests).toEqual([]);
+  });
+
   it.each([
     ['no request', {}],
     ['another method', { request: { method: 'getAttr', value: { ping: '1' } } }],

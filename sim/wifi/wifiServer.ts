@@ -6,6 +6,7 @@
 import type { WebSocket } from 'ws';
 import type { CloudContext } from '../cloud/context';
 import { PhoneModuleSession, type CallResult } from '../phoneModuleSession';
+import type { ApRequest } from './accessPoint';
 import { hotspotAccepts, makeHotspot, seedHotspots, type HotspotDevice } from './hotspots';
 import { HOME_NETWORKS } from './networks';
 import type { Phone, PhoneState } from './phone';
@@ -22,6 +23,8 @@ interface VisibleNetwork {
 /** The Wi-Fi side of the world: the phone's switches and the hotspots of devices in pairing mode. */
 export class WifiWorld {
   hotspots: HotspotDevice[] = seedHotspots();
+  /** Every request the access points received since the last reset, in order, for tests that look inside. */
+  apRequests: ApRequest[] = [];
   readonly sessions = new Set<WifiSession>();
 
   constructor(
@@ -79,6 +82,7 @@ export class WifiWorld {
   /** Back to the seed. */
   reset(): void {
     this.hotspots = seedHotspots();
+    this.apRequests = [];
     this.phone.reset();
     this.hotspotsChanged();
   }

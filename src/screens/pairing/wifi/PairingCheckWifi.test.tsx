@@ -1,22 +1,29 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RunningSim } from '../../../../sim';
+import { Api } from '../../../api';
 import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
 import { deviceRecord } from '../../../testing/deviceRecord';
 import { renderApp } from '../../../testing/renderApp';
-import { AP_MODE_DORVA_URL, AP_MODE_URL } from '../../../store/config';
+import { joinHotspotOf, withSimAccessPoints } from '../../../testing/simAccessPoints';
 import { getPassword } from './hotspotRules';
 import { PairingCheckWifi } from './PairingCheckWifi';
-import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
+import { phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 import { makePairingStore, type PairingWorld } from './testing/pairingWorld';
 
 jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
-jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
 const phone = phoneStandIn();
-const device = deviceStandIn();
 
+let sim: RunningSim;
+withSimAccessPoints((world) => {
+  sim = world;
+});
 withPairingStepClock();
 
+/** A loopback address nobody answers at. */
+const NOBODY = '127.0.0.1:9';
 const NEXT_ROUTES = ['PairingProductType', 'PairingProductName', 'PairingListWifi'];
 
 function open(world: PairingWorld = {}) {
@@ -88,26 +95,43 @@ describe('the hotspot join', () => {
 });
 
 describe('Next', () => {
-  it.each([
-    ['a radiator hotspot', 'qx70-A1B2', AP_MODE_URL, 'PairingProductType', { status: 0.5 }],
-    ['a receiver hotspot', 'KYP-E1', AP_MODE_URL, 'PairingProductType', { status: 0.5 }],
-    ['a Dorva hotspot', 'VYR-C1', AP_MODE_DORVA_URL, 'PairingProductName', { status: 0.6 }],
-  ])('on %s sets its address, records the hotspot and leads on', (_name, hotspot, url, route, params) => {
-    const { store } = open();
+  // The device is reached over the network: real time, and the world's access points at the build's addresses.
+  beforeEach(() => {
+    jest.useRealTimers();
+    // Nobody answers here: a Next that set no address fails the call.
+    Api.ApMode.changeIP(NOBODY);
+  });
+
+  /** Opens the screen with the phone on the world's hotspot `hotspot`, once the screen listens. */
+  async function openOn(hotspot: string, world: PairingWorld = {}) {
+    const store = makePairingStore({ pairingDevice: { model: 'QX70', name: 'Old', type: 3 }, ...world });
+    renderApp({ screens: { PairingCheckWifi }, stubRoutes: NEXT_ROUTES, store });
+    await waitFor(() => expect(phone.isListening()).toBe(true));
+    joinHotspotOf(sim, hotspot);
     report(() => phone.joined(hotspot));
+    return store;
+  }
+
+  it.each([
+    ['a radiator hotspot', 'qx70-f1a2b3c4d5e6', 'devices', 'PairingProductType', { status: 0.5 }],
+    ['a receiver hotspot', 'KYP-E1D2C3B4A5F6', 'devices', 'PairingProductType', { status: 0.5 }],
+    ['a Dorva hotspot', 'VYR-C1B2A3F4E5D6', 'dorva', 'PairingProductName', { status: 0.6 }],
+  ])('on %s sets its address, records the hotspot and leads on', async (_name, hotspot, kind, route, params) => {
+    const store = await openOn(hotspot);
     fireEvent.press(next());
-    expect(`http://${String(device.ApMode.changeIP.mock.calls[0]?.[0])}/`).toBe(url);
+    // The device answers at the address Next set: the one of its kind.
+    await act(() => expect(Api.ApMode.ping()).resolves.toEqual({ response: { method: 'setAttr', value: { ping: '1' } } }));
+    expect(sim.wifi.apRequests.map((request) => request.kind)).toEqual([kind]);
     expect(getCurrentPairingDevice(store.getState())).toEqual({ model: 'QX70', name: 'Old', type: 3, SN: hotspot });
     expect(screen.getByTestId(`route-${route}`)).toHaveTextContent(JSON.stringify(params));
     expect(phone.bridge.removeSSIDListener).toHaveBeenCalled();
   });
 
-  it('in a Wi-Fi change records the device being changed and goes to the network list', () => {
-    const changed = deviceRecord('QX70', {}, { serial_number: 'F1A2B3', name: 'Lounge', type: 1 });
-    const { store } = open({ type: 'changeWifi', currentDevice: changed });
-    report(() => phone.joined('QX70-F1A2B3'));
+  it('in a Wi-Fi change records the device being changed and goes to the network list', async () => {
+    const changed = deviceRecord('QX70', {}, { serial_number: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 });
+    const store = await openOn('QX70-F1A2B3C4D5E6', { type: 'changeWifi', currentDevice: changed });
     fireEvent.press(next());
-    expect(getCurrentPairingDevice(store.getState())).toEqual({ SN: 'F1A2B3', name: 'Lounge', type: 1 });
+    expect(getCurrentPairingDevice(store.getState())).toEqual({ SN: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 });
     expect(screen.getByTestId('route-PairingListWifi')).toHaveTextContent(JSON.stringify({ status: 0.8 }));
   });
 });

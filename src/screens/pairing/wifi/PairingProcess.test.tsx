@@ -1,23 +1,32 @@
+/** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import type { RunningSim } from '../../../../sim';
+import { Api } from '../../../api';
 import { QUEUE_URL } from '../../../store/config';
-import { getDeviceAwaitingLink } from '../../../store/pairing/pairingSelectors';
-import { renderApp } from '../../../testing/renderApp';
+import { getCurrentPairingDevice, getDeviceAwaitingLink } from '../../../store/pairing/pairingSelectors';
+import { withEnglishTexts, renderApp } from '../../../testing/renderApp';
+import { apCommands, joinHotspotOf, withSimAccessPoints } from '../../../testing/simAccessPoints';
+import { deviceAddressOfHotspot } from './hotspotRules';
 import { PairingProcess } from './PairingProcess';
 import { makePairingStore, PAIRING_HOME_ID, type PairingWorld } from './testing/pairingWorld';
-import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
+import { phoneStandIn } from './testing/wifiStandIns';
 
 jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
-jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
 const phone = phoneStandIn();
-const device = deviceStandIn();
 
-withPairingStepClock();
+let sim: RunningSim;
+withSimAccessPoints((world) => {
+  sim = world;
+});
+withEnglishTexts();
+beforeEach(() => jest.clearAllMocks());
 
 const NETWORK = { ssid: 'Maison-Martin', securityType: 'wpa2aes', password: ' Chauffage-2024 ' };
-const HOTSPOT = 'qx70-ABCD';
+/** A radiator of the world in pairing mode. */
+const HOTSPOT = 'QX70-F1A2B3C4D5E6';
 
 /** An end screen that can go back to the provisioning screen, as the failure screen's "retry" does. */
 function EndStandIn({ navigation, route }: { navigation: { goBack: () => void }; route: { name: string } }) {
@@ -28,98 +37,121 @@ function EndStandIn({ navigation, route }: { navigation: { goBack: () => void };
   );
 }
 
+/** Opens the screen with the phone on the device's hotspot and the client at its address, as the join screen leaves them. */
 function open(world: PairingWorld = {}) {
   const store = makePairingStore({ pairingDevice: { model: 'QX70', SN: HOTSPOT, name: 'Lounge', type: 1 }, network: NETWORK, ...world });
+  Api.ApMode.changeIP(deviceAddressOfHotspot(joinHotspotOf(sim, getCurrentPairingDevice(store.getState()).SN ?? '')));
   return renderApp({
     screens: { PairingProcess, PairingSuccess: EndStandIn, PairingFailed: EndStandIn, PairingCancelled: EndStandIn },
     store,
   });
 }
-/** Lets the timers and the answers of the device run for `ms`. */
-const run = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const shown = (name: string) => screen.queryByTestId(`end-${name}`) !== null;
-const credentialsSent = () => (device.ApMode.setWifi.mock.calls as unknown as [{ request: { value: Record<string, unknown> } }][]).map(([body]) => body.request.value);
+const sent = (field: string) => apCommands(sim, field).map(({ value }) => value);
+/**
+ * Lets the screen and the world run until `check` passes (15 s at most, for a busy machine). Each turn
+ * runs inside act, so the screen's updates from the device's answers land before `check` looks.
+ */
+async function until(check: () => void) {
+  const giveUp = Date.now() + 15000;
+  for (;;) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > giveUp) throw error;
+    }
+  }
+}
+/** Lets the screen run for a while where nothing is to be seen happening. */
+const idle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/** Makes the next command fail once the device has answered the ping: the next one is the credentials. */
+async function failNextAfterPing(rule: Record<string, unknown>) {
+  await until(() => expect(sent('ping')).toHaveLength(1));
+  expect(sim.cloud.faults.add({ path: '/uart/ioctl', ...rule })).toBeNull();
+}
 
 describe('the hand-over', () => {
   it('pings, sends the credentials, leaves access-point mode and adds the awaiting entry', async () => {
-    device.answers(['ok'], ['ok']);
     const { store } = open();
-    await run(4000);
-    expect(credentialsSent()).toEqual([
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
+    expect(sent('ssid')).toEqual([
       { ssid: 'Maison-Martin', securityType: 4, passPhrase: ' Chauffage-2024 ', userHash: PAIRING_HOME_ID, defaultURL: QUEUE_URL },
     ]);
-    expect(device.ApMode.exitAPMode).toHaveBeenCalledTimes(1);
-    expect(getDeviceAwaitingLink(store.getState())).toEqual([{ model: 'QX70', SN: 'ABCD', name: 'Lounge', type: 1 }]);
-    expect(shown('PairingSuccess')).toBe(true);
+    await until(() => expect(sent('exitAPMode')).toHaveLength(1));
+    expect(getDeviceAwaitingLink(store.getState())).toEqual([{ model: 'QX70', SN: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 }]);
   });
 
   it.each([
-    ['a Dorva hotspot', 'VYR-C1B2', { custom: 0 }],
-    ['a Wi-Fi change of a Dorva thermostat, by its serial', 'vyr-77', { custom: 0 }],
-    ['any other hotspot', 'KYP-E1', {}],
-  ])('gives custom only to %s', async (_name, SN, extra) => {
-    device.answers(['ok'], ['ok']);
+    ['a Dorva hotspot', 'VYR-C1B2A3F4E5D6', null, 'dorva', { custom: 0 }],
+    ['a Wi-Fi change of a Dorva thermostat, by its serial', 'vyr-77', '77', 'dorva', { custom: 0 }],
+    ['any other hotspot', 'KYP-E1D2C3B4A5F6', null, 'devices', {}],
+  ])('gives custom only to %s', async (_name, SN, openedSerial, kind, extra) => {
+    if (openedSerial !== null) expect(sim.wifi.openHotspot('DORVA_TS', openedSerial)).toBeNull();
     open({ pairingDevice: { SN, name: 'T', type: 5 } });
-    await run(4000);
-    expect(credentialsSent()[0]).toEqual({ ssid: 'Maison-Martin', securityType: 4, passPhrase: ' Chauffage-2024 ', userHash: PAIRING_HOME_ID, defaultURL: QUEUE_URL, ...extra });
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
+    const [credentials] = apCommands(sim, 'ssid');
+    expect(credentials).toEqual({
+      kind,
+      value: { ssid: 'Maison-Martin', securityType: 4, passPhrase: ' Chauffage-2024 ', userHash: PAIRING_HOME_ID, defaultURL: QUEUE_URL, ...extra },
+    });
   });
 
   it('adds no awaiting entry for a Wi-Fi change', async () => {
-    device.answers(['ok'], ['ok']);
-    const { store } = open({ type: 'changeWifi', pairingDevice: { SN: 'F1A2B3', name: 'Lounge', type: 1 } });
-    await run(4000);
-    expect(shown('PairingSuccess')).toBe(true);
+    const { store } = open({ type: 'changeWifi', pairingDevice: { SN: 'F1A2B3C4D5E6', name: 'Lounge', type: 1 } });
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
 
   it('fails after three unanswered pings, and a retry that fails again shows the failure again', async () => {
-    device.answers(['fail', 'fail', 'fail'], []);
+    expect(sim.cloud.faults.add({ kind: 'deviceSilent', device: 'F1A2B3C4D5E6' })).toBeNull();
     const { store } = open();
-    await run(100);
-    expect(device.ApMode.ping).toHaveBeenCalledTimes(3);
-    expect(shown('PairingFailed')).toBe(true);
+    await until(() => expect(shown('PairingFailed')).toBe(true));
+    expect(sent('ping')).toHaveLength(3);
     fireEvent.press(screen.getByText('back'));
-    await run(100);
-    expect(device.ApMode.ping).toHaveBeenCalledTimes(6);
-    expect(shown('PairingFailed')).toBe(true);
+    await until(() => expect(sent('ping')).toHaveLength(6));
+    await until(() => expect(shown('PairingFailed')).toBe(true));
+    expect(sent('ssid')).toEqual([]);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
 
   it('a retry after a failure can succeed', async () => {
-    device.answers(['ok'], ['fail', 'fail', 'fail']);
     const { store } = open();
-    await run(2100);
-    expect(shown('PairingFailed')).toBe(true);
-    device.answers(['ok'], ['ok']);
+    await failNextAfterPing({ kind: 'serverError', times: 3 });
+    await until(() => expect(shown('PairingFailed')).toBe(true));
+    expect(sent('ssid')).toHaveLength(3);
     fireEvent.press(screen.getByText('back'));
-    await run(4000);
-    expect(shown('PairingSuccess')).toBe(true);
+    await until(() => expect(shown('PairingSuccess')).toBe(true));
+    expect(sent('ssid')).toHaveLength(4);
     expect(getDeviceAwaitingLink(store.getState())).toHaveLength(1);
   });
 
   it('shows the failure at once when the phone leaves the hotspot, and the attempt under way then ends without effect', async () => {
-    device.answers(['ok'], ['ok']);
     const { store } = open();
-    await run(500);
-    act(() => phone.joined('QX70-ABCD'));
+    await until(() => expect(phone.isListening()).toBe(true));
+    act(() => phone.joined(HOTSPOT));
     expect(shown('PairingFailed')).toBe(false);
     act(() => phone.joined('Maison-Martin'));
     expect(shown('PairingFailed')).toBe(true);
-    await run(4000);
-    expect(device.ApMode.exitAPMode).not.toHaveBeenCalled();
+    // The device still answers: the attempt reaches its end, which must change nothing.
+    await until(() => expect(sent('ssid')).toHaveLength(1));
+    await idle(3000);
+    expect(sent('exitAPMode')).toEqual([]);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
 
   it('on cancel sends the exit, shows the cancel screen and sends no further try', async () => {
-    device.answers(['ok'], ['slow', 'slow', 'slow']);
     const { store } = open();
-    await run(2500);
-    expect(device.ApMode.setWifi).toHaveBeenCalledTimes(1);
+    // The credentials go unanswered, and the device drops them a second later.
+    await failNextAfterPing({ kind: 'timeout', delayMs: 1000, times: 1 });
+    await until(() => expect(sent('ssid')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(shown('PairingCancelled')).toBe(true);
-    await run(5000);
-    expect(device.ApMode.setWifi).toHaveBeenCalledTimes(1);
-    expect(device.ApMode.exitAPMode).toHaveBeenCalledTimes(1);
+    await until(() => expect(sim.wifi.hotspots.find((h) => h.ssid === HOTSPOT)?.active).toBe(false));
+    await idle(3000);
+    expect(sent('ssid')).toHaveLength(1);
+    expect(sent('exitAPMode')).toHaveLength(1);
     expect(shown('PairingFailed')).toBe(false);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
