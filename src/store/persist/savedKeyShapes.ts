@@ -3,7 +3,7 @@
  * shape (a crafted value, or the ciphertext of another key put in its place) starts from its initial
  * value instead, so nothing restored can make a reducer or a screen throw.
  */
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import type { SavedKey } from './savedStateFormat';
 
 /** A check of one restored value. */

@@ -4,12 +4,12 @@
  */
 import { createMigrate } from 'redux-persist';
 
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { nextTask } from '../nextTask';
 import { decipherAside, encipher, encipherAside } from './cipher';
 import { hasSavedKeyShape } from './savedKeyShapes';
-import { log } from '../../platform/log';
+import { log } from '@platform/log';
 
 /** The keys that outlive a restart, in their saved order. */
 export const SAVED_KEYS = [

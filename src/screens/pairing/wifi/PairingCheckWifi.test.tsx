@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp } from '../../../testing/renderApp';
-import { AP_MODE_DORVA_URL, AP_MODE_URL } from '../../../store/config';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp } from '@testing/renderApp';
+import { AP_MODE_DORVA_URL, AP_MODE_URL } from '@base/config';
 import { getPassword } from './hotspotRules';
 import { PairingCheckWifi } from './PairingCheckWifi';
 import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 import { makePairingStore, type PairingWorld } from './testing/pairingWorld';
 
-jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
-jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
+jest.mock('@native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('@api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
 const phone = phoneStandIn();
 const device = deviceStandIn();

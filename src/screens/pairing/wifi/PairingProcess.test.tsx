@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { QUEUE_URL } from '../../../store/config';
-import { getDeviceAwaitingLink } from '../../../store/pairing/pairingSelectors';
-import { renderApp } from '../../../testing/renderApp';
+import { QUEUE_URL } from '@base/config';
+import { getDeviceAwaitingLink } from '@store/pairing/pairingSelectors';
+import { renderApp } from '@testing/renderApp';
 import { PairingProcess } from './PairingProcess';
 import { makePairingStore, PAIRING_HOME_ID, type PairingWorld } from './testing/pairingWorld';
 import { deviceStandIn, phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 
-jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
-jest.mock('../../../api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
+jest.mock('@native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('@api', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedApiModule());
 
 const phone = phoneStandIn();
 const device = deviceStandIn();

@@ -2,7 +2,7 @@
  * Stand-ins for the phone's Wi-Fi bridge and the access-point client in the component tests of the
  * access-point pairing screens: the test sends the reports the phone would, and scripts the device.
  */
-import { withEnglishTexts } from '../../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 type Report = (report: string) => void;
 
@@ -85,17 +85,17 @@ export function mockedBridgeModule() {
 /** The cloud index a test file mocks with the access-point stand-in, the rest of it real. */
 export function mockedApiModule() {
   const standIn = createApStandIn();
-  return { ...jest.requireActual<object>('../../../../api'), Api: { ApMode: standIn.ApMode }, apStandIn: standIn };
+  return { ...jest.requireActual<object>('@api'), Api: { ApMode: standIn.ApMode }, apStandIn: standIn };
 }
 
 /** The phone's bridge stand-in of a file that mocked the bridge module with `mockedBridgeModule`. */
 export function phoneStandIn(): ReturnType<typeof createBridgeStandIn> {
-  return (jest.requireMock('../../../../native/wifiManagerBridge') as ReturnType<typeof mockedBridgeModule>).standIn;
+  return (jest.requireMock('@native/wifiManagerBridge') as ReturnType<typeof mockedBridgeModule>).standIn;
 }
 
 /** The device's stand-in of a file that mocked the cloud index with `mockedApiModule`. */
 export function deviceStandIn(): ReturnType<typeof createApStandIn> {
-  return (jest.requireMock('../../../../api') as ReturnType<typeof mockedApiModule>).apStandIn;
+  return (jest.requireMock('@api') as ReturnType<typeof mockedApiModule>).apStandIn;
 }
 
 /** English texts, and fake time with fresh mocks for each test of the file. */
