@@ -62,7 +62,7 @@ const EXCEPTIONS = [
   // The root workflow paces its start by the builder's `PacedStart` type.
   { layers: ['workflows'], files: ['src/workflows/rootSaga.ts'], may: ['src/app/composition/buildAppStore.ts'] },
   // Only the services of the running application are built with the cloud client's instance.
-  { layers: ['workflows'], files: ['src/workflows/defaultServices.ts'], may: ['src/api/index.ts'] },
+  { layers: ['workflows'], files: ['src/workflows/defaultServices.ts'], may: ['src/api/index.ts', 'src/ble/bleServices.ts'] },
   // A call that got no answer is told to the cloud messages' network event.
   { layers: ['api'], files: ['src/api/index.ts'], may: ['src/store/cloudMessages/networkErrorEvent.ts'] },
   // Log lines of the link are masked by the client's redaction.
@@ -75,6 +75,8 @@ const EXCEPTIONS = [
 const NARROWER = [
   // Workflows take the cloud client from the runner's services, never its instance.
   { layers: ['workflows'], from: 'src/api/index.ts', message: 'A workflow takes the cloud client from getServices(), never its instance.' },
+  // Workflows reach the radio link through the `ble` service, never by building it.
+  { layers: ['workflows'], from: 'src/ble/bleServices.ts', message: 'A workflow takes the Bluetooth link from getServices(), never bleServices.' },
   // Screens and the shell reach the radio and the real-time channel through actions.
   { layers: ['screens', 'shell'], from: 'src/platform/ble', message: 'Screens reach the radio through actions.' },
   { layers: ['screens', 'shell'], from: 'src/platform/socketClient.ts', message: 'Screens reach the real-time channel through actions.' },
