@@ -4,7 +4,7 @@
  * value instead, so nothing restored can make a reducer or a screen throw.
  */
 import { isRecord } from '@base/helpers/isRecord';
-import type { SavedKey } from './savedStateFormat';
+import type { SavedKey } from './savedKeys';
 
 /** A check of one restored value. */
 export type ValueCheck = (value: unknown) => boolean;
