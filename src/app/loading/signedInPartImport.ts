@@ -1,5 +1,5 @@
 /** The phone build is one bundle: the signed-in part is in it and only evaluated here, when first asked for. */
-import type { SignedInPart } from './signedInPartLoader';
+import type { SignedInPart } from './signedInPartType';
 
 /** Evaluates the signed-in part. */
 export const importSignedInPart = (): Promise<SignedInPart> =>

@@ -4,7 +4,7 @@
  * modules are defined and the import takes them as they are, fetching nothing.
  */
 import { loadSignedInPartFiles } from './signedInPartFileLoader';
-import type { SignedInPart } from './signedInPartLoader';
+import type { SignedInPart } from './signedInPartType';
 
 /** Fetches and evaluates the signed-in part. */
 export const importSignedInPart = (): Promise<SignedInPart> => loadSignedInPartFiles().then(() => import('./signedInPart'));

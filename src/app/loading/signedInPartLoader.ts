@@ -4,12 +4,12 @@
  * growing delay of the other retries.
  */
 import { importSignedInPart } from './signedInPartImport';
+import type { SignedInPart } from './signedInPartType';
 import { whenIdle } from '@store/whenIdle';
 import { retryDelayMs } from '@workflows/retryDelay';
 import { log } from '@platform/log';
 
-/** What the signed-in part holds. */
-export type SignedInPart = typeof import('./signedInPart');
+export type { SignedInPart } from './signedInPartType';
 
 let loaded: SignedInPart | null = null;
 let requested = false;
