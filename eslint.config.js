@@ -51,9 +51,9 @@ const EXCEPTIONS = [
   // group) and the access-point group; every other direction of the screens holds.
   { layers: ['screens'], files: ['src/screens/pairing/wifi/**'], may: ['src/api/index.ts', 'src/api/groups/ApModeApi.ts'] },
   // The Bluetooth pairing screens' own scans, permission check and settings openers.
-  { layers: ['screens'], files: ['src/screens/pairing/ble/pairingRadio.ts'], may: ['src/ble/bleServices.ts', 'src/ble/bleManager.ts', 'src/platform/ble'] },
+  { layers: ['screens'], files: ['src/screens/pairing/ble/pairingRadio.ts'], may: ['src/ble/bleServices.ts', 'src/ble/bleManager.ts'] },
   // The device header's Bluetooth badge asks the phone for the Bluetooth permissions.
-  { layers: ['shell'], files: ['src/app/headers/HeaderNavDevice.tsx'], may: ['src/ble/bleServices.ts', 'src/platform/ble'] },
+  { layers: ['shell'], files: ['src/app/headers/HeaderNavDevice.tsx'], may: ['src/ble/bleServices.ts'] },
   // The one app-wide consumption/temperature switch every list header shows, whose state is
   // `AppState`'s, and the date picker, which shows times in the current home's 12 or 24 hour format.
   { layers: ['widgets'], files: ['src/app/widgets/ConsoSwitch.tsx', 'src/app/widgets/DateModal.tsx'], may: ['src/store'] },
