@@ -37,6 +37,16 @@ const LAYERS = [
   { name: 'sim', folders: ['sim'], may: [], testsToo: true },
 ];
 
+/** The store modules whose payload types the cloud client's request groups take as the calls' bodies. */
+const API_BODY_TYPES = [
+  'src/store/currentDevice/currentDeviceActions.ts',
+  'src/store/currentGroup/currentGroupActions.ts',
+  'src/store/currentHome/currentHomeActions.ts',
+  'src/store/groups/groupsActions.ts',
+  'src/store/homes/homeTypes.ts',
+  'src/store/subaccounts/subaccountsActions.ts',
+];
+
 /**
  * Single modules a layer may take from a layer it may not import otherwise, and why.
  * `files` narrows an exception to the importing files named.
@@ -65,10 +75,13 @@ const EXCEPTIONS = [
   { layers: ['workflows'], files: ['src/workflows/defaultServices.ts'], may: ['src/api/index.ts', 'src/ble/bleServices.ts'] },
   // A call that got no answer is told to the cloud messages' network event.
   { layers: ['api'], files: ['src/api/index.ts'], may: ['src/store/cloudMessages/networkErrorEvent.ts'] },
-  // Log lines of the link are masked by the client's redaction.
-  { layers: ['ble'], files: ['src/ble/bleLogRedaction.ts'], may: ['src/api/redact.ts'] },
   // The cloud's address follows the page's origin on the web build.
   { layers: ['base'], files: ['src/store/base/config/endpoints.ts'], may: ['src/platform/pageOrigin.ts'] },
+  // The style engine tells a style it cannot resolve through the logger, which masks secrets.
+  { layers: ['base'], files: ['src/store/base/themes/styleEngine.ts'], may: ['src/platform/log.ts'] },
+  // A request group types each call's body with the payload its action carries, so a workflow sends
+  // what it was dispatched without a cast. Types only (checked below): the client runs no store code.
+  { layers: ['api'], files: ['src/api/groups/**'], may: API_BODY_TYPES },
 ];
 
 /** Directions narrower than a whole layer. */
@@ -186,6 +199,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrict(NO_DEEP_RELATIVE, NO_REDUX) },
   },
   ...LAYER_BLOCKS,
+  {
+    // The request groups take only the types of the store's payloads, never its code.
+    files: ['src/api/groups/**'],
+    ignores: TESTS,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@store/*'], allowTypeImports: true, message: 'A request group takes only the types of the store\'s payloads (import type).' }] },
+      ],
+    },
+  },
   {
     // Lines reach the console only through the logger, which masks secrets on the way. Allowed
     // exception: the logger itself (`src/platform/log.ts`); tests watch the console with spies.

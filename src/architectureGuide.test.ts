@@ -54,7 +54,7 @@ describe('the layers', () => {
   const problems = (file: string, code: string) =>
     linter
       .verify(`${code}\nexport const used = [probe];\n`, rules, { filename: path.join(ROOT, file) })
-      .filter((message) => message.ruleId === 'import/no-restricted-paths' || message.ruleId === 'no-restricted-imports')
+      .filter((message) => ['import/no-restricted-paths', 'no-restricted-imports', '@typescript-eslint/no-restricted-imports'].includes(message.ruleId ?? ''))
       .map((message) => message.message);
 
   it.each([
@@ -64,6 +64,8 @@ describe('the layers', () => {
     ['models import no cloud client', 'src/models/probe.ts', "import { Api as probe } from '@api';"],
     ['models import no React', 'src/models/probe.ts', "import { View as probe } from 'react-native';"],
     ['the cloud client imports no store key', 'src/api/probe.ts', "import { getDevices as probe } from '@store/devices/devicesSelectors';"],
+    ["a request group takes no code of its action's module", 'src/api/groups/probe.ts', "import { createSubaccount as probe } from '@store/subaccounts/subaccountsActions';"],
+    ['the base logs through nothing but the logger', 'src/store/base/themes/styleEngine.ts', "import { locale as probe } from '@platform/locale';"],
     ['the radio link imports no workflow', 'src/ble/probe.ts', "import { rootSaga as probe } from '@workflows/rootSaga';"],
     ['the store imports no workflow', 'src/store/probe.ts', "import { rootSaga as probe } from '@workflows/rootSaga';"],
     ['a workflow never imports the cloud client instance', 'src/workflows/probe.ts', "import { Api as probe } from '@api';"],
@@ -95,6 +97,9 @@ describe('the layers', () => {
     ['the running services are built with the cloud client', 'src/workflows/defaultServices.ts', "import { Api as probe } from '@api';"],
     ['widgets take the theme engine', 'src/app/widgets/probe.ts', "import { createThemedStyles as probe } from '@base/themes';"],
     ['the store stands on the base', 'src/store/probe.ts', "import { isRecord as probe } from '@base/helpers/isRecord';"],
+    ["a request group types its body with its action's payload", 'src/api/groups/probe.ts', "import type { CreateSubaccountPayload as probe } from '@store/subaccounts/subaccountsActions';"],
+    ['the style engine warns through the logger', 'src/store/base/themes/styleEngine.ts', "import { log as probe } from '@platform/log';"],
+    ['the logger masks with the base helpers', 'src/platform/probe.ts', "import { redact as probe } from '@base/helpers/redact';"],
     ['tests start the stand-in world', 'src/screens/devices/probe.test.ts', "import { World as probe } from '@sim/world/World';"],
   ])('pass lint where the guide allows it: %s', (_rule, file, code) => {
     expect(problems(file, code)).toEqual([]);
