@@ -12,8 +12,8 @@ jest.mock('./startup/firstScreen/startMarker.web', () => ({
 
 /** The page's two elements the start reaches for: the root and the picture of the sign-in page. */
 function pageWithCover() {
-  const elements = new Map<string, { remove: () => void }>();
-  const add = (id: string) => elements.set(id, { remove: () => elements.delete(id) });
+  const elements = new Map<string, { remove: () => void; hasAttribute: () => boolean }>();
+  const add = (id: string) => elements.set(id, { remove: () => elements.delete(id), hasAttribute: () => false });
   add('root');
   add(FIRST_SCREEN_ID);
   return { elements, document: { getElementById: (id: string) => elements.get(id) ?? null } };
