@@ -15,6 +15,13 @@ module.exports = {
   // worker past this size is replaced between files (ended by a signal, not asked to exit), so the
   // workers left at the end are small.
   workerIdleMemoryLimit: '512MB',
+  // The layers' aliases, as tsconfig.json's paths name them (the bundler reads those itself).
+  moduleNameMapper: Object.fromEntries(
+    Object.entries(require('./tsconfig.json').compilerOptions.paths).map(([alias, [place]]) => [
+      `^${alias.replace('/*', '/(.*)')}$`,
+      `<rootDir>/${place.replace('./', '').replace('/*', '/$1')}`,
+    ]),
+  ),
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@reduxjs/toolkit|immer|redux|redux-saga|@redux-saga/.*|reselect|react-redux|redux-persist|i18next|react-i18next|socket.io-client|engine.io-client|luxon|yup))',
   ],

@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { PART_FILES_ID, partFileUrls } from '../src/signedInPartFileLoader';
-import { startFileUrls } from '../src/startScriptFiles';
+import { PART_FILES_ID, partFileUrls } from '../src/app/loading/signedInPartFileLoader';
+import { startFileUrls } from '../src/app/loading/startScriptFiles';
 
 /** Sizes of the JavaScript the web build ships, raw and gzip. */
 export function bundleSizes(distDir: string): { raw: number; gzip: number } {

@@ -1,13 +1,13 @@
 /**
  * The web export's step after the first screen's: cuts the signed-in part's chunk into the files
- * `src/signedInPartFiles.ts` describes, named by their content as the exporter names its own, in
+ * `src/app/loading/signedInPartFiles.ts` describes, named by their content as the exporter names its own, in
  * place of the chunk, and lists them in index.html.
  * Usage: `npx tsx scripts/signedInPartFiles.ts <export folder>` (scripts/export-web.sh runs it).
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { partFilesDocument, splitChunk } from '../src/signedInPartFiles';
+import { partFilesDocument, splitChunk } from '../src/app/loading/signedInPartFiles';
 import { contentName, onlyScript, scriptUrl } from './exportedScripts';
 
 const CHUNK_NAME = /^signedInPart-[0-9a-f]{32}\.js$/;

@@ -1,6 +1,6 @@
 /**
  * The web export's last step: rewrites the start script with its module definitions compiled as it
- * arrives (`src/eagerStartScript.ts`), cuts it into files (`src/startScriptFiles.ts`) named by their
+ * arrives (`src/app/loading/eagerStartScript.ts`), cuts it into files (`src/app/loading/startScriptFiles.ts`) named by their
  * content as the exporter names its own, in place of the script, and points index.html at them. A
  * file that does not parse stops the export.
  * Usage: `npx tsx scripts/startScriptFiles.ts <export folder>` (scripts/export-web.sh runs it).
@@ -9,8 +9,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { eagerDefinitions } from '../src/eagerStartScript';
-import { splitStartScript, startFilesDocument } from '../src/startScriptFiles';
+import { eagerDefinitions } from '../src/app/loading/eagerStartScript';
+import { splitStartScript, startFilesDocument } from '../src/app/loading/startScriptFiles';
 import { contentName, onlyScript, scriptUrl } from './exportedScripts';
 
 const START_NAME = /^index-[0-9a-f]{32}\.js$/;

@@ -5,10 +5,10 @@
  * of the same payload text. Throughput is payload bytes a second, so the two read alike.
  * Kept free of Node so that it bundles for the browser.
  */
-import { buildCommand, bytesToBase64 } from '../../src/platform/familyLibrary/bleFrameCodec';
-import { onReceiveChunkBinary, onReceiveChunkJSON } from '../../src/ble/bleFrameReassembly';
-import { RSS_TALVO_KEYS } from '../../src/ble/rssTalvoAttributes';
-import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '../../src/ble/rssTalvoCodec';
+import { buildCommand, bytesToBase64 } from '@platform/familyLibrary/bleFrameCodec';
+import { onReceiveChunkBinary, onReceiveChunkJSON } from '@ble/bleFrameReassembly';
+import { RSS_TALVO_KEYS } from '@ble/rssTalvoAttributes';
+import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp, type SchCmd } from '@ble/rssTalvoCodec';
 
 const CHUNK = 20;
 const ZONE = 'Europe/Paris';

@@ -13,8 +13,8 @@ import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { openDevicesTab } from '../../e2e/support/devicePage';
-import { startSim } from '../../sim';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { startSim } from '@sim';
+import { DEMO_OWNER } from '@sim/seed/accounts';
 import { BENCH_PORTS, BENCH_SIM_PORTS, loadNow } from '../browser';
 import { LIGHTHOUSE_VERSION, lighthouseModules } from '../lighthouse';
 

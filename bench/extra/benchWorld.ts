@@ -4,7 +4,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
+import { startSim, type RunningSim } from '@sim';
 import { APP_DIST, BENCH_SIM_PORTS, ensureAppBuild, launchChromium } from '../browser';
 
 /**

@@ -3,8 +3,8 @@
  * pending length grows (a frame costs its length, not its square). Run with
  * `npx tsx bench/extra/bleReassemblyPending.bench.ts`.
  */
-import { bytesToBase64 } from '../../src/platform/familyLibrary/bleFrameCodec';
-import { onReceiveChunkJSON, type ChunkHandler } from '../../src/ble/bleFrameReassembly';
+import { bytesToBase64 } from '@platform/familyLibrary/bleFrameCodec';
+import { onReceiveChunkJSON, type ChunkHandler } from '@ble/bleFrameReassembly';
 import { loadNow } from '../browser';
 
 const CHUNK = 20;

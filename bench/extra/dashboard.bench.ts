@@ -12,7 +12,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import type { RunningSim } from '../../sim';
+import type { RunningSim } from '@sim';
 import { holdStore, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';
 import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportSettle, reportStream, settleHome, stream, STREAM_EVENTS, timedSignIn, timedSignInSteps, type ShownWhen, type StreamFigures } from './managerHome';

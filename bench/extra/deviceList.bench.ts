@@ -15,7 +15,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openDevicesTab } from '../../e2e/support/devicePage';
-import type { RunningSim } from '../../sim';
+import type { RunningSim } from '@sim';
 import { holdStore, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';
 import { benchSignInPairs, homeOfSize, MANAGER_HOME, newPage, putState, reportSettle, reportStream, settleHome, signInManager, stream, timedSignInSteps, type StreamFigures } from './managerHome';

@@ -8,7 +8,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import type { RunningSim } from '../../sim';
+import type { RunningSim } from '@sim';
 import { addBluetoothLink, DEVICES, openDevice, openDevicesTab, setPhoneOnline, signIn, towelRadio } from '../../e2e/support/devicePage';
 import { AFTER_FRAME_SOURCE, holdStore, median, report, runMain, RUNS } from '../browser';
 import { inBenchWorld } from './benchWorld';

@@ -5,7 +5,7 @@
  */
 import type { Browser } from 'playwright-core';
 
-import type { RunningSim } from '../../sim';
+import type { RunningSim } from '@sim';
 import { openDevice, openDevicesTab } from '../../e2e/support/devicePage';
 import { submitSignIn } from '../../e2e/support/signIn';
 import { AFTER_FRAME_SOURCE, report, runMain, RUNS } from '../browser';

@@ -12,8 +12,8 @@
 import fs from 'node:fs';
 import Module from 'node:module';
 
-import type { RunningSim } from '../../sim';
-import type { HomeHarness } from '../../src/workflows/testing/homeHarness';
+import type { RunningSim } from '@sim';
+import type { HomeHarness } from '@workflows/testing/homeHarness';
 
 (globalThis as Record<string, unknown>).__DEV__ = false;
 // Node draws no frames: the web build's frame clock gets a frame of a 60 Hz screen.
@@ -30,15 +30,15 @@ loader._resolveFilename = function resolveAsWebBuild(request: string, ...rest: u
 };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the resolution above is in place */
-const { startSim } = require('../../sim') as typeof import('../../sim');
-const { DEMO_MANAGER } = require('../../sim/seed/accounts') as typeof import('../../sim/seed/accounts');
-const harnessModule = require('../../src/workflows/testing/homeHarness') as typeof import('../../src/workflows/testing/homeHarness');
-const { signInOwner } = require('../../src/workflows/testing/signIn') as typeof import('../../src/workflows/testing/signIn');
-const { stopAllHarnesses } = require('../../src/workflows/testing/workflowHarness') as typeof import('../../src/workflows/testing/workflowHarness');
-const { buildHome } = require('../../src/store/currentHome/currentHomeActions') as typeof import('../../src/store/currentHome/currentHomeActions');
-const { UserActions } = require('../../src/store/user/user') as typeof import('../../src/store/user/user');
-const { rootReducer } = require('../../src/store/store/rootReducer') as typeof import('../../src/store/store/rootReducer');
-const { dispatchActions } = require('../../src/workflows/realtimeEvents') as typeof import('../../src/workflows/realtimeEvents');
+const { startSim } = require('@sim') as typeof import('@sim');
+const { DEMO_MANAGER } = require('@sim/seed/accounts') as typeof import('@sim/seed/accounts');
+const harnessModule = require('@workflows/testing/homeHarness') as typeof import('@workflows/testing/homeHarness');
+const { signInOwner } = require('@workflows/testing/signIn') as typeof import('@workflows/testing/signIn');
+const { stopAllHarnesses } = require('@workflows/testing/workflowHarness') as typeof import('@workflows/testing/workflowHarness');
+const { buildHome } = require('@store/currentHome/currentHomeActions') as typeof import('@store/currentHome/currentHomeActions');
+const { UserActions } = require('@store/user/user') as typeof import('@store/user/user');
+const { rootReducer } = require('@store/store/rootReducer') as typeof import('@store/store/rootReducer');
+const { dispatchActions } = require('@workflows/realtimeEvents') as typeof import('@workflows/realtimeEvents');
 const { BENCH_SIM_PORTS, loadNow, median } = require('../browser') as typeof import('../browser');
 /* eslint-enable @typescript-eslint/no-require-imports */
 

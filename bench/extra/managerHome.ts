@@ -7,13 +7,13 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import type { RunningSim } from '../../sim';
-import { DEMO_MANAGER } from '../../sim/seed/accounts';
-import { StoreActions } from '../../src/store/store/storeActions';
-import type { DeviceRecord } from '../../src/models/types';
-import { notificationsActionTypes } from '../../src/store/notification/notificationActions';
-import { responseActionTypes } from '../../src/store/response/responseActions';
-import { dispatchActions, frameActions } from '../../src/workflows/realtimeEvents';
+import type { RunningSim } from '@sim';
+import { DEMO_MANAGER } from '@sim/seed/accounts';
+import { StoreActions } from '@store/store/storeActions';
+import type { DeviceRecord } from '@models/types';
+import { notificationsActionTypes } from '@store/notification/notificationActions';
+import { responseActionTypes } from '@store/response/responseActions';
+import { dispatchActions, frameActions } from '@workflows/realtimeEvents';
 import { AFTER_FRAME_SOURCE, LONG_FRAME_MS, median, report, RUNS, stopFrames, taskSeconds, watchFrames } from '../browser';
 
 /** The manager's home, with its 150 devices. */

@@ -10,8 +10,8 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { startSim } from '../../sim';
-import { DEMO_MANAGER, DEMO_OWNER } from '../../sim/seed/accounts';
+import { startSim } from '@sim';
+import { DEMO_MANAGER, DEMO_OWNER } from '@sim/seed/accounts';
 import { BENCH_SIM_PORTS, loadNow } from '../browser';
 
 const ROOT = path.resolve(__dirname, '..', '..');

@@ -12,9 +12,9 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
-import { SEED_IDS } from '../../sim/seed/homes';
+import { startSim, type RunningSim } from '@sim';
+import { DEMO_OWNER } from '@sim/seed/accounts';
+import { SEED_IDS } from '@sim/seed/homes';
 import { AFTER_FRAME_SOURCE, APP_DIST, BENCH_SIM_PORTS, ROOT, ensureAppBuild, holdStore, launchChromium, report, runMain, RUNS } from '../browser';
 
 const TYPES: [string, (index: number) => unknown][] = [

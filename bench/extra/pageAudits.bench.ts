@@ -23,8 +23,8 @@ import path from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 
 import { openDevicesTab } from '../../e2e/support/devicePage';
-import { startSim } from '../../sim';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
+import { startSim } from '@sim';
+import { DEMO_OWNER } from '@sim/seed/accounts';
 import { APP_DIST, BENCH_PORTS, BENCH_SIM_PORTS, ensureAppBuild, findChromium, machineLoad, report, RUNS, runMain } from '../browser';
 import { LIGHTHOUSE_VERSION, lighthouseModules, loadLighthouse, type LighthouseResult } from '../lighthouse';
 

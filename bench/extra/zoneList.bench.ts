@@ -11,8 +11,8 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { startSim, type RunningSim } from '../../sim';
-import { DEMO_MANAGER, DEMO_OWNER } from '../../sim/seed/accounts';
+import { startSim, type RunningSim } from '@sim';
+import { DEMO_MANAGER, DEMO_OWNER } from '@sim/seed/accounts';
 import { APP_DIST, BENCH_SIM_PORTS, ensureAppBuild, holdStore, launchChromium, report, runMain, RUNS } from '../browser';
 
 const MANAGER_HOME = 'b15eed000000000000000003';

@@ -7,7 +7,7 @@ import CryptoJS from 'crypto-js';
 import type { Locator, Page, Request, WebSocket } from 'playwright-core';
 import { expect } from '@playwright/test';
 
-import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '../../sim/seed/homes';
+import { MAIN_HOME_DEVICE_NAMES, SEED_IDS } from '@sim/seed/homes';
 import { signInAsOwner, veilLifted } from './signIn';
 import { DEMO_OWNER } from './simControl';
 

@@ -5,7 +5,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { secretsIn } from '../../sim/testing/logSecrets';
+import { secretsIn } from '@sim/testing/logSecrets';
 import { test as base } from './world';
 
 export { expect } from '@playwright/test';

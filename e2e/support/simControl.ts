@@ -1,7 +1,7 @@
 /** Control calls of the stand-in cloud for the browser tests: reset to the seed, read the outbox, switch messages. */
 import type { APIRequestContext } from '@playwright/test';
 
-import { DEMO_OWNER as SEED_OWNER, DEMO_TENANT as SEED_TENANT } from '../../sim/seed/accounts';
+import { DEMO_OWNER as SEED_OWNER, DEMO_TENANT as SEED_TENANT } from '@sim/seed/accounts';
 
 /** The demo accounts of the seed, as the sign-in sends them. */
 export const DEMO_OWNER = { email: SEED_OWNER.email, password: SEED_OWNER.password };

@@ -10,7 +10,7 @@ import path from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import { devices, type Page } from '@playwright/test';
 
-import { DEMO_MANAGER } from '../../sim/seed/accounts';
+import { DEMO_MANAGER } from '@sim/seed/accounts';
 import { expect, test } from '../support/logTap';
 import { DEVICES } from '../support/devicePage';
 import { signInAs, veilLifted } from '../support/signIn';

@@ -1,7 +1,7 @@
 /** The index of the request groups through which every workflow and the Wi-Fi pairing screens reach the network. */
-import type { CookiePersistence, CookieStoreApi } from '../platform/cookiesApi';
-import type { DeviceInfoApi } from '../platform/deviceInfoApi';
-import type { TracingApi } from '../platform/tracingApi';
+import type { CookiePersistence, CookieStoreApi } from '@platform/cookiesApi';
+import type { DeviceInfoApi } from '@platform/deviceInfoApi';
+import type { TracingApi } from '@platform/tracingApi';
 import { apAddressOf, createApModeApi, type ApModeApi } from './groups/ApModeApi';
 import { createAuthApi, type AuthApi } from './groups/AuthApi';
 import { createBuildingsApi, type BuildingsApi } from './groups/BuildingsApi';

@@ -4,7 +4,7 @@
  * the call fail with `unreadableAnswerError`, so no workflow ever reads a wrong answer as an empty
  * list, an empty account or a success.
  */
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 
 /** A check of an answer body: true when a workflow may read it as `T`. */
 export type AnswerShape<T> = (body: unknown) => body is T;

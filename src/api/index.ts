@@ -2,12 +2,12 @@
  * The application's cloud client: one request core for the life of the application, and the index
  * `Api` of its request groups, which the workflows and the Wi-Fi pairing screens share.
  */
-import { cookies } from '../platform/cookies';
-import { deviceInfo } from '../platform/deviceInfo';
-import { secureStorage } from '../platform/secureStorage';
-import { tracing } from '../platform/tracing';
-import { emitNetworkErrorEvent } from '../store/cloudMessages/networkErrorEvent';
-import { Config, ENDPOINTS } from '../store/config';
+import { cookies } from '@platform/cookies';
+import { deviceInfo } from '@platform/deviceInfo';
+import { secureStorage } from '@platform/secureStorage';
+import { tracing } from '@platform/tracing';
+import { emitNetworkErrorEvent } from '@store/cloudMessages/networkErrorEvent';
+import { Config, ENDPOINTS } from '@base/config';
 import { createApiClient, type ApiClient, type ApiIndex } from './Api';
 
 /** The running application's request core and groups. */

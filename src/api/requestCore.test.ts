@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
-import { withSimWorld } from '../testing/simWorld';
+import type { RunningSim } from '@sim';
+import { DEMO_OWNER } from '@sim/seed/accounts';
+import { withSimWorld } from '@testing/simWorld';
 import { isTransportError, NO_CONNECTION_ERROR, UNREADABLE_ANSWER } from './errors';
 import { isPairingRequest } from './requestCore';
 import { createApiHarness, someFields, TEST_ATTEMPT_MS, type ApiHarness } from './testing/apiHarness';

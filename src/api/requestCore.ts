@@ -5,13 +5,13 @@
  */
 import axios, { AxiosError, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { log, type Logger } from '../platform/log';
-import type { CookiePersistence, CookieStoreApi } from '../platform/cookiesApi';
-import { originOf } from '../platform/cookiesJar';
-import type { DeviceInfoApi } from '../platform/deviceInfoApi';
-import type { HttpMetric, TracingApi } from '../platform/tracingApi';
+import { log, type Logger } from '@platform/log';
+import type { CookiePersistence, CookieStoreApi } from '@platform/cookiesApi';
+import { originOf } from '@platform/cookiesJar';
+import type { DeviceInfoApi } from '@platform/deviceInfoApi';
+import type { HttpMetric, TracingApi } from '@platform/tracingApi';
 import { noConnectionError, unreadableAnswerError, type ServerError, type TransportError } from './errors';
-import { redact, redactUrl } from './redact';
+import { redact, redactUrl } from '@base/helpers/redact';
 import { createSessionCookie, type SessionCookie } from './sessionCookie';
 
 export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE';

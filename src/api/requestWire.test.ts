@@ -2,7 +2,7 @@
 import type { ApiIndex } from './Api';
 import { createApiHarness, someFields, TEST_PHONE, type ApiHarness } from './testing/apiHarness';
 import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
-import { Config } from '../store/config';
+import { Config } from '@base/config';
 
 let cloud: RecordingServer;
 let device: RecordingServer;

@@ -1,5 +1,5 @@
-import type { CookieStoreApi } from '../platform/cookiesApi';
-import { createCookieJar, createMemoryCookiePersistence } from '../platform/cookiesJar';
+import type { CookieStoreApi } from '@platform/cookiesApi';
+import { createCookieJar, createMemoryCookiePersistence } from '@platform/cookiesJar';
 import { COOKIE_ENTRY, createSessionCookie } from './sessionCookie';
 
 const SERVER = 'http://127.0.0.1:4780/';

@@ -2,8 +2,8 @@
  * The cloud session cookie where the application carries it itself: read from the cookie store for
  * the cloud's address, with a fallback copy of the last Set-Cookie value in secure storage.
  */
-import type { CookiePersistence, CookieStoreApi } from '../platform/cookiesApi';
-import { parseSetCookie } from '../platform/cookiesJar';
+import type { CookiePersistence, CookieStoreApi } from '@platform/cookiesApi';
+import { parseSetCookie } from '@platform/cookiesJar';
 
 /** Entry of the secure storage that holds the fallback copy (the raw text of one Set-Cookie value). */
 export const COOKIE_ENTRY = 'cookie';

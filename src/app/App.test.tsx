@@ -1,7 +1,7 @@
-import '../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { render, screen } from '@testing-library/react-native';
 
-import { stopRootWorkflow, stopSaving } from '../store';
+import { stopRootWorkflow, stopSaving } from './composition/appStore';
 import App from './App';
 
 afterAll(() => {

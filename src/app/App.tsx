@@ -1,5 +1,5 @@
 /** The root component registered with the phone: the application's store around the shell. */
-import { persistor, store } from '../store';
+import { persistor, store } from './composition/appStore';
 import { AppRoot } from './shell/AppRoot';
 
 /** The application. */

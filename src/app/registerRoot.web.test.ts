@@ -1,9 +1,9 @@
 import { FIRST_SCREEN_ID } from './startup/firstScreen/firstScreenDocument';
 
 // The start's own modules stay out of it: only the sequence around them is under test.
-jest.mock('../store', () => ({ store: {}, persistor: {} }));
+jest.mock('./composition/appStore', () => ({ store: {}, persistor: {} }));
 jest.mock('./App', () => () => null);
-jest.mock('../store/nextTask', () => ({ nextTask: () => Promise.resolve() }));
+jest.mock('@store/nextTask', () => ({ nextTask: () => Promise.resolve() }));
 jest.mock('./startup/firstScreen/startMarker.web', () => ({
   keepStartMarker: () => {
     throw new Error('broken start');

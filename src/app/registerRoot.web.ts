@@ -2,13 +2,13 @@
 import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { persistor, savedStateRead, store } from '../store';
-import { nextTask } from '../store/nextTask';
+import { persistor, savedStateRead, store } from './composition/appStore';
+import { nextTask } from '@store/nextTask';
 import { APP_REGISTRY_NAME } from './appName';
 import App from './App';
 import { dropFirstScreen } from './startup/firstScreen/firstScreenHandOver.web';
 import { keepStartMarker } from './startup/firstScreen/startMarker.web';
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 /**
  * The modules the first screen evaluates, in about the order it first uses them, each evaluated in a
@@ -21,19 +21,19 @@ import { log } from '../platform/log';
  * package required by name may resolve to another build of it than its imports do, and be bundled twice.
  */
 const START_MODULES: readonly (() => unknown)[] = [
-  () => require('../store/store/rootReducer'),
+  () => require('@store/store/rootReducer'),
   () => require('expo-crypto'),
-  () => require('../store/config'),
-  () => require('../store'),
-  () => require('../store/themes'),
-  () => require('../i18n/i18n'),
-  () => require('../platform/familyLibrary/icons/appIcons'),
+  () => require('@base/config'),
+  () => require('./composition/appStore'),
+  () => require('@base/themes'),
+  () => require('@i18n/i18n'),
+  () => require('@platform/familyLibrary/icons/appIcons'),
   () => require('./cloudMessages/CloudMessageDisplayManager'),
   () => require('./navigation/MainNavigator'),
   () => require('./shell/ThemedApp'),
   () => require('./widgets/DialogModal'),
-  () => require('./auth/formRules'),
-  () => require('./auth/ConnectionPage'),
+  () => require('@screens/auth/formRules'),
+  () => require('@screens/auth/ConnectionPage'),
 ];
 
 /**

@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { buildCommand, buildCommandOTA, bytesToBase64 } from '../platform/familyLibrary/bleFrameCodec';
+import { buildCommand, buildCommandOTA, bytesToBase64 } from '@platform/familyLibrary/bleFrameCodec';
 import { onReceiveChunkBinary, onReceiveChunkJSON } from './bleFrameReassembly';
 import { AttrKind, RSS_TALVO_ATTR_KINDS } from './rssTalvoAttributes';
 import { parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp } from './rssTalvoCodec';

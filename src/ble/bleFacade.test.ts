@@ -1,8 +1,8 @@
 import { END, type EventChannel } from 'redux-saga';
 
-import { buildCommand, decode, encode } from '../platform/familyLibrary/bleFrameCodec';
-import { createEventEmitter } from '../platform/familyLibrary/jsEventEmitter';
-import { RESULTS, type Permission, type PermissionResult, type PermissionsApi } from '../platform/permissionsApi';
+import { buildCommand, decode, encode } from '@platform/familyLibrary/bleFrameCodec';
+import { createEventEmitter } from '@platform/familyLibrary/jsEventEmitter';
+import { RESULTS, type Permission, type PermissionResult, type PermissionsApi } from '@platform/permissionsApi';
 import { BLE_ANDROID_PERMISSIONS } from './bleFacade';
 import { createBleStack } from './bleStack';
 import { createRecordingNativeModule } from './testing/recordingNativeModule';

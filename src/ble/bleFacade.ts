@@ -7,8 +7,8 @@
  */
 import { buffers, END, eventChannel, type EventChannel } from 'redux-saga';
 
-import type { BlePlatform } from '../platform/ble/BleNativeModuleApi';
-import { PERMISSIONS, RESULTS, type PermissionResult, type PermissionsApi } from '../platform/permissionsApi';
+import type { BlePlatform } from '@platform/ble/BleNativeModuleApi';
+import { PERMISSIONS, RESULTS, type PermissionResult, type PermissionsApi } from '@platform/permissionsApi';
 import type { BleScanResult, BleManagerApi } from './bleManager';
 import { SCAN_DURATION_MS } from './bleManager';
 import type { BleNativeBridgeApi } from './bleNativeBridge';

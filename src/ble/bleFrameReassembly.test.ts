@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { buildCommand, bytesToBase64, decode, encode } from '../platform/familyLibrary/bleFrameCodec';
+import { buildCommand, bytesToBase64, decode, encode } from '@platform/familyLibrary/bleFrameCodec';
 import { onReceiveChunkBinary, onReceiveChunkJSON, readDeclaredLength } from './bleFrameReassembly';
 
 /** The bytes of a frame with a JSON or raw payload, built by hand as a device would. */

@@ -10,8 +10,8 @@
  * doubling up to the declared length: the cost of a frame grows with its length, never with its
  * square, and a frame that passes its declared length is dropped at once.
  */
-import { utf8DecodeByteText } from '../platform/familyLibrary/bleFrameCodec';
-import { log } from '../platform/log';
+import { utf8DecodeByteText } from '@platform/familyLibrary/bleFrameCodec';
+import { log } from '@platform/log';
 
 /** Receives each whole payload of a JSON subscription, parsed. */
 export type JsonFrameReceiver = (value: unknown) => void;

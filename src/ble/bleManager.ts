@@ -4,8 +4,8 @@
  * command (each bound to its service and characteristic) and one notification subscription per
  * service, each with its own frame reassembly. Keeps no state of its own.
  */
-import { base64DecToArr, buildCommand, buildCommandOTA, encode } from '../platform/familyLibrary/bleFrameCodec';
-import type { NativeCallback } from '../platform/ble/BleNativeModuleApi';
+import { base64DecToArr, buildCommand, buildCommandOTA, encode } from '@platform/familyLibrary/bleFrameCodec';
+import type { NativeCallback } from '@platform/ble/BleNativeModuleApi';
 import { onReceiveChunkBinary, onReceiveChunkJSON } from './bleFrameReassembly';
 import {
   toNativeUuid,
@@ -16,7 +16,7 @@ import {
   type VrnServiceName,
 } from './bleIdentifiers';
 import type { BleEventCallback, BleNativeBridgeApi } from './bleNativeBridge';
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 /** One device found by a scan. */
 export interface BleScanResult {

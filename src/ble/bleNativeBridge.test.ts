@@ -1,4 +1,4 @@
-import { createEventEmitter } from '../platform/familyLibrary/jsEventEmitter';
+import { createEventEmitter } from '@platform/familyLibrary/jsEventEmitter';
 import { createBleNativeBridge } from './bleNativeBridge';
 import { createRecordingNativeModule } from './testing/recordingNativeModule';
 

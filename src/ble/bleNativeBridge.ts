@@ -7,9 +7,9 @@
  * name, so the latest registration wins. On iOS, connection states and notifications arrive under
  * one bare name for every device; a shared listener serves a table of watched addresses or routes.
  */
-import type { FamilyEventEmitterApi, FamilyEventListener } from '../platform/familyLibrary/eventEmitterApi';
-import { BLE_NATIVE_EVENTS, type BleNativeModuleApi, type BlePlatform, type NativeCallback } from '../platform/ble/BleNativeModuleApi';
-import { isRecord } from '../store/isRecord';
+import type { FamilyEventEmitterApi, FamilyEventListener } from '@platform/familyLibrary/eventEmitterApi';
+import { BLE_NATIVE_EVENTS, type BleNativeModuleApi, type BlePlatform, type NativeCallback } from '@platform/ble/BleNativeModuleApi';
+import { isRecord } from '@base/helpers/isRecord';
 
 /** Connection error codes that the native module reports through the error callbacks of connection operations. */
 export const CONNECTION_ERROR = {

@@ -1,8 +1,8 @@
 /** The application's Bluetooth objects, over the phone's native module (the simulated radio on the web build). */
-import { BleNativeModule } from '../platform/ble/BleNativeModule';
-import { BLE_PLATFORM } from '../platform/ble/blePlatform';
-import { familyEventEmitter } from '../platform/familyLibrary/eventEmitter';
-import { permissions } from '../platform/permissions';
+import { BleNativeModule } from '@platform/ble/BleNativeModule';
+import { BLE_PLATFORM } from '@platform/ble/blePlatform';
+import { familyEventEmitter } from '@platform/familyLibrary/eventEmitter';
+import { permissions } from '@platform/permissions';
 import { createBleStack } from './bleStack';
 
 const stack = createBleStack({

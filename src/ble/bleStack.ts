@@ -3,9 +3,9 @@
  * application's own stack is built once from the platform layers; tests and the demo build one over
  * the simulated radio.
  */
-import type { BleNativeModuleApi, BlePlatform } from '../platform/ble/BleNativeModuleApi';
-import type { FamilyEventEmitterApi } from '../platform/familyLibrary/eventEmitterApi';
-import type { PermissionsApi } from '../platform/permissionsApi';
+import type { BleNativeModuleApi, BlePlatform } from '@platform/ble/BleNativeModuleApi';
+import type { FamilyEventEmitterApi } from '@platform/familyLibrary/eventEmitterApi';
+import type { PermissionsApi } from '@platform/permissionsApi';
 import { createBleFacade } from './bleFacade';
 import { createBleManager } from './bleManager';
 import { createBleNativeBridge } from './bleNativeBridge';

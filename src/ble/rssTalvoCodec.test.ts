@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import { defaultRssTalvoData } from './defaultRssTalvoData';
+import { defaultRssTalvoData } from '@models/rssTalvo/defaultRssTalvoData';
 import { RSS_TALVO_ATTR_KINDS, RSS_TALVO_KEYS } from './rssTalvoAttributes';
 import { getTypeByMode, parseAppToAttrCmd, parseAppToSchCmd, parseAttrCmdToApp, parseSchCmdToApp } from './rssTalvoCodec';
 

@@ -5,10 +5,10 @@
  */
 import { DateTime, Settings } from 'luxon';
 
-import type { AttributeValue, DeviceAttributes, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../models/types';
-import { Modes } from '../models/shared/sharedEnums';
+import type { AttributeValue, DeviceAttributes, ProgramDayKey, ProgramSlot, WeeklyProgram } from '@models/types';
+import { Modes } from '@models/shared/sharedEnums';
 import { AttrKind, RSS_TALVO_ATTR_KINDS, type AttrKindValue } from './rssTalvoAttributes';
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 /** A device-side attribute map: texts when the application writes it; texts or numbers when the device sends it. */
 export type AttrCmd = Record<string, string | number | boolean | null>;

@@ -1,15 +1,15 @@
 import i18next from 'i18next';
 import { Settings } from 'luxon';
 
-import { Config } from '../store/config';
+import { Config } from '@base/config';
 import { calendarNames, CalendarLocaleConfig } from './calendarLocales';
 import { TextResources } from './TextResources';
 import { currentLanguage, i18n, setLanguage } from './i18n';
 // The date-time library follows the language once loaded, as the signed-in part loads it.
 import './dateLocale';
 
-jest.mock('../platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => ['en-GB']) } }));
-const { locale } = jest.requireMock('../platform/locale') as { locale: { getPreferredLocaleTags: jest.Mock } };
+jest.mock('@platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => ['en-GB']) } }));
+const { locale } = jest.requireMock('@platform/locale') as { locale: { getPreferredLocaleTags: jest.Mock } };
 
 function languageState() {
   return {

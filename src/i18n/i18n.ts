@@ -7,13 +7,13 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { updateCurrency } from '../store/config';
+import { updateCurrency } from '@base/config';
 import { applyCalendarLocale } from './calendarLocaleConfig';
 import { FALLBACK_LANGUAGE, findBestLanguage } from './languages';
 import { installPluralRules } from './pluralRules';
 import { buildRuntimeOptions, type TextResourcesRecord } from './runtimeOptions';
 import { loadTexts, textsAtHand, type Texts } from './textLoaders';
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 installPluralRules();
 

@@ -1,7 +1,7 @@
 import { buildAvailableLanguages, chooseLanguage, fallbackLanguageOf, findBestLanguage, findDefaultLanguage, matchPreferredLocales } from './languages';
 
-jest.mock('../platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => []) } }));
-const { locale } = jest.requireMock('../platform/locale') as { locale: { getPreferredLocaleTags: jest.Mock } };
+jest.mock('@platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => []) } }));
+const { locale } = jest.requireMock('@platform/locale') as { locale: { getPreferredLocaleTags: jest.Mock } };
 
 const SHIPPED = buildAvailableLanguages(['fr', 'en', 'es', 'it']);
 

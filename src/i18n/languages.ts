@@ -2,8 +2,8 @@
  * The interface languages the build offers and how one of them is chosen: a stored choice when it is
  * offered, else the phone's first preferred locale that matches an offered language, else the fallback.
  */
-import { locale } from '../platform/locale';
-import { Config } from '../store/config';
+import { locale } from '@platform/locale';
+import { Config } from '@base/config';
 
 /** One offered interface language; a code the application has no entry for gives an empty entry. */
 export interface LanguageEntry {

@@ -24,7 +24,7 @@ jest.mock('./textLoaders', () => {
       new Promise((resolve, reject) => setTimeout(() => (mockFailing.has(code) ? reject(new Error('chunk not loaded')) : resolve(texts[code] ?? {})), 1)),
   };
 });
-jest.mock('../platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => ['en-GB']) } }));
+jest.mock('@platform/locale', () => ({ locale: { getPreferredLocaleTags: jest.fn(() => ['en-GB']) } }));
 
 const loaded = () => ['en', 'es', 'fr', 'it'].filter((code) => i18next.hasResourceBundle(code, 'translation'));
 

@@ -1,6 +1,6 @@
 import { Device } from './Device';
 import { QX70 } from './qx70/QX70';
-import { deviceRecord } from '../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { at, resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceRecord } from './types';
 

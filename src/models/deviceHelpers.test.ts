@@ -1,4 +1,4 @@
-import { DEVICE_MODELS } from '../store/config';
+import { DEVICE_MODELS } from '@base/config';
 import {
   areSettingsDuplicableTo,
   canBeDuplicatedOnAllDevices,
@@ -30,7 +30,7 @@ import {
   isTalvoVELM,
   isVirtualDevice,
 } from './deviceHelpers';
-import { deviceRecord } from '../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { getIconFromDeviceModel } from './registry';
 import { resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceAttributes, DeviceRecord } from './types';

@@ -4,7 +4,7 @@
  * and application keys and the duplication rules. Pure functions with no store
  * access (the store's reducers call some of them).
  */
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { Device } from './Device';
 import { isDeviceModelControllableOffline, type ModelCodeInput } from './deviceModel';
 import { getRoomTypeKey, readNumber, type RoomTypeKey } from './shared/attributeValues';

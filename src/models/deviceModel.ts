@@ -4,7 +4,7 @@
  * bring the date-time library: the reducers run on the sign-in page, the model classes only once
  * signed in.
  */
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { readNumber } from './shared/attributeValues';
 import { DorvaDeviceType, KypDeviceType } from './shared/sharedEnums';
 import type { DeviceRecord } from './types';

@@ -2,9 +2,9 @@
  * What a settings copy reads from its source device: names the device really carries, each once.
  * A misspelt or foreign name would be copied as nothing, and the cloud would not say so.
  */
-import { MODELS } from '../../sim/devices/models';
-import { deviceRecord } from '../testing/deviceRecord';
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import { MODELS } from '@sim/devices/models';
+import { deviceRecord } from '@testing/deviceRecord';
+import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { Device } from './Device';
 import { getModelClass } from './registry';
 import type { DeviceAttributes } from './types';

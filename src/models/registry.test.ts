@@ -1,4 +1,4 @@
-import { DEVICE_MODELS, type DeviceModelCode } from '../store/config';
+import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { Device as DeviceBase } from './Device';
 import { DorvaRelay as DorvaRelayClass } from './dorva/DorvaRelay';
 import { DorvaRelayEnums as DorvaRelayEnumsClass } from './dorva/DorvaRelayEnums';

@@ -8,7 +8,7 @@
  */
 import type { ParseKeys } from 'i18next';
 
-import { DEVICE_MODELS, type DeviceModelCode, type DeviceModelKey } from '../store/config';
+import { DEVICE_MODELS, type DeviceModelCode, type DeviceModelKey } from '@base/config';
 import { Device } from './Device';
 import { DorvaRelay } from './dorva/DorvaRelay';
 import { DorvaRelayEnums } from './dorva/DorvaRelayEnums';

@@ -6,7 +6,7 @@
  * Display records name translation keys, icon registry keys and theme colour names (without the
  * leading "$"), never literal texts or colours.
  */
-import type { TextKey } from '../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** One value of a device attribute map, in application units (°C as decimals, codes as numbers, dates as text). */
 export type AttributeValue = string | number | boolean | null | AttributeValue[] | { [key: string]: AttributeValue };

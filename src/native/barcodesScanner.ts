@@ -3,10 +3,10 @@
  * three permission statuses. A status text the scanner gives that is none of them counts as
  * "denied", so the area offers to ask again.
  */
-import { barcodesScannerModule } from '../platform/barcodesScanner';
-import type { CameraPermissionStatus } from '../platform/barcodesScannerApi';
+import { barcodesScannerModule } from '@platform/barcodesScanner';
+import type { CameraPermissionStatus } from '@platform/barcodesScannerApi';
 
-export type { CameraPermissionStatus } from '../platform/barcodesScannerApi';
+export type { CameraPermissionStatus } from '@platform/barcodesScannerApi';
 
 const STATUSES: readonly CameraPermissionStatus[] = ['granted', 'denied', 'never_ask_again'];
 

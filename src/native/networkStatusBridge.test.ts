@@ -1,4 +1,4 @@
-import type { NetworkStatusNativeModule } from '../platform/networkStatusModuleApi';
+import type { NetworkStatusNativeModule } from '@platform/networkStatusModuleApi';
 import { createNetworkStatusBridge, FIRST_REPORT_DELAY_MS, NETWORK_STATUS_PERIOD_MS, type NetworkStatusReport } from './networkStatusBridge';
 
 /** An Android module reading a table of switches, recording the openers it is asked for. */

@@ -3,8 +3,8 @@
  * their settings pages. Only Android has the module; elsewhere every query is false and the openers
  * do nothing.
  */
-import { networkStatusModule } from '../platform/networkStatusModule';
-import type { NetworkStatusModule } from '../platform/networkStatusModuleApi';
+import { networkStatusModule } from '@platform/networkStatusModule';
+import type { NetworkStatusModule } from '@platform/networkStatusModuleApi';
 
 /** The three switches, true when on. */
 export interface NetworkStatusReport {

@@ -1,5 +1,5 @@
-import { createEventEmitter } from '../platform/familyLibrary/jsEventEmitter';
-import type { AndroidWifiManagerModule, IosWifiManagerModule, WifiCompletion } from '../platform/wifiManagerApi';
+import { createEventEmitter } from '@platform/familyLibrary/jsEventEmitter';
+import type { AndroidWifiManagerModule, IosWifiManagerModule, WifiCompletion } from '@platform/wifiManagerApi';
 import { createWifiManagerBridge, WIFI_POLL_PERIOD_MS } from './wifiManagerBridge';
 
 type Call = { op: string; args: unknown[] };

@@ -4,10 +4,10 @@
  * nothing, so the bridge asks every 2000 ms and hands each answer on. One listener of each kind
  * exists at a time: a second add replaces the first. The bridge keeps no state but its timers.
  */
-import { familyEventEmitter } from '../platform/familyLibrary/eventEmitter';
-import type { FamilyEventEmitterApi } from '../platform/familyLibrary/eventEmitterApi';
-import { wifiManager } from '../platform/wifiManager';
-import { WIFI_EVENTS, type WifiManagerModule } from '../platform/wifiManagerApi';
+import { familyEventEmitter } from '@platform/familyLibrary/eventEmitter';
+import type { FamilyEventEmitterApi } from '@platform/familyLibrary/eventEmitterApi';
+import { wifiManager } from '@platform/wifiManager';
+import { WIFI_EVENTS, type WifiManagerModule } from '@platform/wifiManagerApi';
 
 /** The period of the status polls off Android. */
 export const WIFI_POLL_PERIOD_MS = 2000;

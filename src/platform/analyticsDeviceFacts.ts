@@ -2,7 +2,7 @@
 import Constants from 'expo-constants';
 import { PixelRatio } from 'react-native';
 
-import { Config } from '../store/config';
+import { Config } from '@base/config';
 import { readSystemFacts, type SystemFacts } from './systemVersion';
 
 /** The fields of the "deviceInfo" event. */

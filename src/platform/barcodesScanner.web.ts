@@ -7,7 +7,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { isLoopbackHost, SERVER_URL } from '../store/config';
+import { isLoopbackHost, SERVER_URL } from '@base/config';
 import type { BarcodesScannerApi, BarcodesScannerViewProps } from './barcodesScannerApi';
 
 /** How often the view reads the camera. */

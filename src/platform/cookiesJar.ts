@@ -2,7 +2,7 @@
  * A cookie store kept by the application itself: cookies per origin, read back from and saved to a
  * persistence layer so that they survive restarts. Used where no HTTP stack keeps cookies for us.
  */
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import type { CookieMap, CookiePersistence, CookieStoreApi, StoredCookie } from './cookiesApi';
 
 /** Entry under which the jar saves itself. */

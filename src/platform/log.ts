@@ -4,7 +4,7 @@
  * any depth, or in JSON held in a text, and whatever the letter case of its field name. Code logs
  * with `log.warn(…)` and the like, never with `console` itself (lint checks it).
  */
-import { redact } from '../api/redact';
+import { redact } from '@base/helpers/redact';
 
 /** The console's methods the application writes with. */
 export type LogLevel = 'debug' | 'info' | 'log' | 'warn' | 'error';

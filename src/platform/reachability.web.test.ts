@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import type { RunningSim } from '../../sim';
-import { SimClient } from '../../sim/testing/simClient';
-import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
+import type { RunningSim } from '@sim';
+import { SimClient } from '@sim/testing/simClient';
+import { PLAIN_WORLD, withSimWorld } from '@testing/simWorld';
 import type { ReachabilityReport } from './reachabilityApi';
 import { createSimReachability, networkStatusUrlOf, reportOfStatusMessage, type OnlineSource, type StatusSocket } from './reachability.web';
 

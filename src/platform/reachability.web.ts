@@ -3,7 +3,7 @@
  * simulated phone is on line from the world's network-status socket (beside the cloud, at "wifi");
  * anywhere else, or while that socket is down, it follows the browser's own on-line state.
  */
-import { isLoopbackHost, SERVER_URL } from '../store/config';
+import { isLoopbackHost, SERVER_URL } from '@base/config';
 import type { ReachabilityApi, ReachabilityReport } from './reachabilityApi';
 
 /** The part of a WebSocket this layer uses (the browser's and `ws` alike). */

@@ -1,4 +1,4 @@
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { keyValueStore } from './keyValueStore';
 import type { KeyValueStoreApi } from './keyValueStoreApi';
 import type { SecureStorageApi } from './secureStorageApi';

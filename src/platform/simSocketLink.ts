@@ -6,7 +6,7 @@
  * pushes ({"type": "event", …}) goes to the owner. Calls made while the socket opens wait for it;
  * a drop fails the calls in flight, and the socket is opened again a moment later.
  */
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import type { StatusSocket } from './reachability.web';
 
 /** The part of a WebSocket the link uses (the browser's and `ws` alike). */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { SEED_IDS } from '../../sim/seed/homes';
-import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
+import type { RunningSim } from '@sim';
+import { SEED_IDS } from '@sim/seed/homes';
+import { PLAIN_WORLD, withSimWorld } from '@testing/simWorld';
 import { createSocketFactory } from './socketClient';
 import type { RealtimeSocket } from './socketClientApi';
 

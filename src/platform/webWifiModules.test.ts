@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import WebSocket from 'ws';
 
-import type { RunningSim } from '../../sim';
-import { SimClient } from '../../sim/testing/simClient';
-import { PLAIN_WORLD, withSimWorld } from '../testing/simWorld';
-import { createNetworkStatusBridge, type NetworkStatusReport } from '../native/networkStatusBridge';
-import { createWifiManagerBridge } from '../native/wifiManagerBridge';
+import type { RunningSim } from '@sim';
+import { SimClient } from '@sim/testing/simClient';
+import { PLAIN_WORLD, withSimWorld } from '@testing/simWorld';
+import { createNetworkStatusBridge, type NetworkStatusReport } from '@native/networkStatusBridge';
+import { createWifiManagerBridge } from '@native/wifiManagerBridge';
 import { createEventEmitter } from './familyLibrary/jsEventEmitter';
 import { networkStatusUrlOf } from './reachability.web';
 import { createWebNetworkStatusModule, createWebWifiManager } from './webWifiModules';

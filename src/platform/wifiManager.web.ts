@@ -1,4 +1,4 @@
-import { SERVER_URL } from '../store/config';
+import { SERVER_URL } from '@base/config';
 import { familyEventEmitter } from './familyLibrary/eventEmitter.web';
 import { networkStatusUrlOf } from './reachability.web';
 import { createWebWifiManager } from './webWifiModules';

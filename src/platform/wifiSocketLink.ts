@@ -5,7 +5,7 @@
  * "networkStatus" with the phone's switches, which this link keeps so that synchronous queries can
  * be answered from it.
  */
-import { isRecord } from '../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { createSimSocketLink, type LinkSocket } from './simSocketLink';
 import type { WifiPlatform } from './wifiPlatform';
 

@@ -5,10 +5,10 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { currentGroupUpdate, responseUpdate, UserActions } from '../store/Actions';
-import type { AppStore } from '../store/createAppStore';
-import { FAILED_OUTCOME_ROWS } from '../testing/failedOutcomes';
-import { renderApp, withEnglishTexts, withSnackBarMessages } from '../testing/renderApp';
+import { currentGroupUpdate, responseUpdate, UserActions } from '@store/Actions';
+import type { AppStore } from '@app/composition/createAppStore';
+import { FAILED_OUTCOME_ROWS } from '@testing/failedOutcomes';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { DevicesListPage } from './devices/DevicesListPage';
 import { fixtureDevice } from './devices/testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen } from './devices/testing/renderDevicesScreen';

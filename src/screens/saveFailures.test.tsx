@@ -5,17 +5,17 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../app/navigation/navigationRef';
-import { addSubAccounts, AppStateActions, currentGroupUpdate, currentHomeUpdate, currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, signinUserIdUpdate, subaccountsActionsTypes, UserActions } from '../store/Actions';
-import { getUserId } from '../store/auth/authSelectors';
-import { getCurrentHome } from '../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../store/devices/devicesSelectors';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import { HomesActions } from '../store/homes/homes';
-import { responseUpdate } from '../store/response/responseActions';
-import { showSystemAlert, showSystemDialog } from '../platform/systemAlert';
-import { FAILED_OUTCOME_ROWS } from '../testing/failedOutcomes';
-import { renderApp, spyActions, withEnglishTexts, withSnackBarMessages } from '../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { addSubAccounts, AppStateActions, currentGroupUpdate, currentHomeUpdate, currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, signinUserIdUpdate, subaccountsActionsTypes, UserActions } from '@store/Actions';
+import { getUserId } from '@store/auth/authSelectors';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import { HomesActions } from '@store/homes/homes';
+import { responseUpdate } from '@store/response/responseActions';
+import { showSystemAlert, showSystemDialog } from '@platform/systemAlert';
+import { FAILED_OUTCOME_ROWS } from '@testing/failedOutcomes';
+import { renderApp, spyActions, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { ProfileNavigator } from './account/profile/ProfileNavigator';
 import { AccountType } from './account/firstBoot/AccountType';
 import { HomeAdd } from './account/firstBoot/HomeAdd';
@@ -38,8 +38,8 @@ import { GroupAdd } from './zones/GroupAdd';
 import { GroupSettings } from './zones/GroupSettings';
 import { makeZonesStore, renderZonesScreen } from './zones/testing/renderZonesScreen';
 
-jest.mock('../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
-jest.mock('../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
+jest.mock('@platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
 
 withEnglishTexts();
 const messages = withSnackBarMessages();

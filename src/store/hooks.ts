@@ -5,7 +5,7 @@
  */
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, AppStore } from './createAppStore';
+import type { AppDispatch, AppStore } from '@app/composition/createAppStore';
 import type { RootState } from './store/rootReducer';
 
 /** `useSelector` typed with the root state. */

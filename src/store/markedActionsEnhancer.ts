@@ -4,7 +4,7 @@
  */
 import { SHOULD_AUTOBATCH, type StoreEnhancer } from '@reduxjs/toolkit';
 
-import type { FrameClockApi } from '../platform/frameClockApi';
+import type { FrameClockApi } from '@platform/frameClockApi';
 
 function isMarked(action: unknown): boolean {
   const meta = (action as { meta?: Record<string, unknown> } | null)?.meta;

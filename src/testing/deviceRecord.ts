@@ -1,5 +1,5 @@
 /** The one builder of device records for tests. Imported by tests only. */
-import type { DeviceAttributes, DeviceRecord } from '../models/types';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
 
 /**
  * A cloud-linked record of a family with an attribute map; `extra` overrides any field. A given `_id`

@@ -3,7 +3,7 @@
  * cloud refusing, no network, a time-out and an answer that cannot be read. Screen tests run their
  * failure tables over these.
  */
-import { noConnectionError, unreadableAnswerError, type RequestError } from '../api/errors';
+import { noConnectionError, unreadableAnswerError, type RequestError } from '@api/errors';
 
 /** One failure: its name in a test title and the error the Response record holds. */
 export interface FailedOutcome {

@@ -12,12 +12,12 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../app/navigation/navigationRef';
-import { addSnackBarListener } from '../app/snackBar/snackBarRequest';
-import { setLanguage } from '../i18n';
-import { createAppStore, type AppStore } from '../store/createAppStore';
-import type { RootState } from '../store/store/rootReducer';
-import { darkTheme, lightTheme, ThemeProvider } from '../store/themes';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { addSnackBarListener } from '@app/snackBar/snackBarRequest';
+import { setLanguage } from '@i18n';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import type { RootState } from '@store/store/rootReducer';
+import { darkTheme, lightTheme, ThemeProvider } from '@base/themes';
 
 /** Starts the text runtime in English before the file's tests; call it once at the top of a file. */
 export function withEnglishTexts(): void {

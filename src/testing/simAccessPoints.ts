@@ -2,9 +2,9 @@
  * The stand-in world's access points for the screens that talk to a device in pairing mode: the
  * build's access-point addresses moved onto the world's, and what the access points received.
  */
-import type { RunningSim } from '../../sim';
-import type { ApRequest } from '../../sim/wifi/accessPoint';
-import { ENDPOINTS } from '../store/config';
+import type { RunningSim } from '@sim';
+import type { ApRequest } from '@sim/wifi/accessPoint';
+import { ENDPOINTS } from '@base/config';
 import { withSimWorld } from './simWorld';
 
 /** A command sent to an access point, with the address it reached. */

@@ -2,7 +2,7 @@
  * The stand-in world of a test file that talks to it over loopback: started once before the file's
  * tests, put back to its seed before each, stopped after the last.
  */
-import { startSim, type RunningSim, type SimOptions } from '../../sim';
+import { startSim, type RunningSim, type SimOptions } from '@sim';
 
 /** The world of most tests: free ports, no web build, quick confirmations. */
 export const QUICK_WORLD: SimOptions = { port: 0, apPort: 0, webRoot: null, timings: { confirmDelayMs: 10 } };

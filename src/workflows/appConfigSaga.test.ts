@@ -1,5 +1,5 @@
-import { AppStateActions } from '../store/appState/appState';
-import { StoreActions } from '../store/store/storeActions';
+import { AppStateActions } from '@store/appState/appState';
+import { StoreActions } from '@store/store/storeActions';
 import { FLAG_GUARD_MS } from './appConfigSaga';
 import { CONNECTIVITY_LOSS_DELAY_MS } from './connectivityChannel';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';

@@ -5,8 +5,8 @@
 import type { EventChannel, SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { AppStateActions, AppStateSelectors, type NetInfoReport } from '../store/appState/appState';
-import { STORE_FLUSH } from '../store/store/storeActions';
+import { AppStateActions, AppStateSelectors, type NetInfoReport } from '@store/appState/appState';
+import { STORE_FLUSH } from '@store/store/storeActions';
 import { createConnectivityListenerChannel } from './connectivityChannel';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';

@@ -17,13 +17,13 @@ import {
   onNotifyPairingMiddleware,
   onNotifySchMiddleware,
   updateDeviceAfterConnectMiddleware,
-} from '../ble/bleCommandSagas';
-import { connectToMiddleware, disconnectMiddleware } from '../ble/bleConnectionSaga';
-import { reconnect, watchBleState } from '../ble/bleRadioWatch';
-import { createBleTaskTables, type BleWorkflowEnv } from '../ble/bleWorkflowEnv';
-import { bleActionTypes } from '../store/ble/bleActions';
+} from './ble/bleCommandSagas';
+import { connectToMiddleware, disconnectMiddleware } from './ble/bleConnectionSaga';
+import { reconnect, watchBleState } from './ble/bleRadioWatch';
+import { createBleTaskTables, type BleWorkflowEnv } from './ble/bleWorkflowEnv';
+import { bleActionTypes } from '@store/ble/bleActions';
 import { getServices, type WorkflowServices } from './services';
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 
 type BleHandler = (env: BleWorkflowEnv, action: never) => SagaIterator;

@@ -5,21 +5,21 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, fork, join, put, select, take } from 'redux-saga/effects';
 
-import type { LoginAnswer } from '../api/groups/AuthApi';
-import { isSessionRefusal, type ClientError } from '../api/errors';
+import type { LoginAnswer } from '@api/groups/AuthApi';
+import { isSessionRefusal, type ClientError } from '@api/errors';
 import {
   authActionTypes,
   logout,
   signinUserIdUpdate,
   type SigninPayload,
   type SigninSubaccountPayload,
-} from '../store/auth/authActions';
-import { getSubaccountId, getUserId } from '../store/auth/authSelectors';
-import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
-import { Config } from '../store/config';
-import { responseUpdate } from '../store/response/responseActions';
-import { StoreActions } from '../store/store/storeActions';
-import { UserActions } from '../store/user/user';
+} from '@store/auth/authActions';
+import { getSubaccountId, getUserId } from '@store/auth/authSelectors';
+import { AppStateActions, AppStateSelectors } from '@store/appState/appState';
+import { Config } from '@base/config';
+import { responseUpdate } from '@store/response/responseActions';
+import { StoreActions } from '@store/store/storeActions';
+import { UserActions } from '@store/user/user';
 import { sentPassword, withSentPasswords } from './passwords';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { waitBeforeRetry } from './retryDelay';

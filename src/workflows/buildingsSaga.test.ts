@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { BUILDING_CODES } from '../../sim/seed/accounts';
-import { SEED_IDS } from '../../sim/seed/homes';
-import { buildingsActionsTypes, linkToBuilding, transferDevices, unlinkToBuilding } from '../store/buildings/buildingsActions';
-import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { HomesActions } from '../store/homes/homes';
+import { BUILDING_CODES } from '@sim/seed/accounts';
+import { SEED_IDS } from '@sim/seed/homes';
+import { buildingsActionsTypes, linkToBuilding, transferDevices, unlinkToBuilding } from '@store/buildings/buildingsActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { HomesActions } from '@store/homes/homes';
 import { signInOwner } from './testing/signIn';
 import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 

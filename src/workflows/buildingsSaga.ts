@@ -6,10 +6,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import type { BuildingRequest } from '../api/groups/BuildingsApi';
-import { buildingsActionsTypes } from '../store/buildings/buildingsActions';
-import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { HomesActions } from '../store/homes/homes';
+import type { BuildingRequest } from '@api/groups/BuildingsApi';
+import { buildingsActionsTypes } from '@store/buildings/buildingsActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { HomesActions } from '@store/homes/homes';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';
 

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { NO_CONNECTION_ERROR } from '../api/errors';
-import { unusedLoopbackUrl } from '../api/testing/recordingServer';
-import { AppStateActions, AppStateSelectors } from '../store/appState/appState';
-import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
-import { chooseCurrentCloudMessage, translateCloudMessages } from '../store/cloudMessages/cloudMessageChoice';
-import { doesCloudMessageForceOfflineMode } from '../store/cloudMessages/cloudMessageLevels';
+import type { RunningSim } from '@sim';
+import { NO_CONNECTION_ERROR } from '@api/errors';
+import { unusedLoopbackUrl } from '@api/testing/recordingServer';
+import { AppStateActions, AppStateSelectors } from '@store/appState/appState';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
+import { chooseCurrentCloudMessage, translateCloudMessages } from '@store/cloudMessages/cloudMessageChoice';
+import { doesCloudMessageForceOfflineMode } from '@store/cloudMessages/cloudMessageLevels';
 import { createWorkflowHarness, withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 
 let sim: RunningSim;

@@ -3,8 +3,8 @@ import { requestWorkflow } from './requestWorkflow';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
-import type { CloudMessage } from '../store/cloudMessages/cloudMessageTypes';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
+import type { CloudMessage } from '@store/cloudMessages/cloudMessageTypes';
 import { takeEverySafe } from './safeWorkflow';
 
 /** Fetches the messages and replaces the stored list; a failure leaves the stored list as it was. */

@@ -4,8 +4,8 @@
  */
 import { eventChannel, type EventChannel } from 'redux-saga';
 
-import type { ReachabilityApi } from '../platform/reachabilityApi';
-import type { NetInfoReport } from '../store/appState/appState';
+import type { ReachabilityApi } from '@platform/reachabilityApi';
+import type { NetInfoReport } from '@store/appState/appState';
 
 /** How long a report of no (or unknown) Internet waits before it is passed on. */
 export const CONNECTIVITY_LOSS_DELAY_MS = 2000;

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import type { BlePeer } from '../../sim/radio/BlePeer';
-import type { DeviceRecord } from '../models/types';
-import { getBleConnectionFromSerialNumber } from '../store/ble/bleSelectors';
-import { updateBleConnection } from '../store/ble/bleActions';
+import type { BlePeer } from '@sim/radio/BlePeer';
+import type { DeviceRecord } from '@models/types';
+import { getBleConnectionFromSerialNumber } from '@store/ble/bleSelectors';
+import { updateBleConnection } from '@store/ble/bleActions';
 import {
   currentDeviceActionTypes,
   currentDeviceUpdate,
@@ -10,9 +10,9 @@ import {
   deviceRemoveRequest,
   deviceUpdate,
   deviceUpdateState,
-} from '../store/currentDevice/currentDeviceActions';
-import { devicesActionTypes, deviceUpdateById } from '../store/devices/devicesActions';
-import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
+} from '@store/currentDevice/currentDeviceActions';
+import { devicesActionTypes, deviceUpdateById } from '@store/devices/devicesActions';
+import { devicesAwaitingLinkAdd } from '@store/pairing/pairingActions';
 import {
   addLocalTowelRadiator,
   connectPeer,

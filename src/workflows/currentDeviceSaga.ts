@@ -6,9 +6,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { getTempFromMode, isDeviceLinked } from '../models/deviceHelpers';
-import type { DeviceAttributes, DeviceRecord } from '../models/types';
-import { removeBleConnection } from '../store/ble/bleActions';
+import { getTempFromMode, isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
+import { removeBleConnection } from '@store/ble/bleActions';
 import {
   currentDeviceActionTypes,
   currentDeviceUpdate,
@@ -17,12 +17,12 @@ import {
   type DeviceRemovePayload,
   type DeviceUpdatePayload,
   type DeviceUpdateStatePayload,
-} from '../store/currentDevice/currentDeviceActions';
-import { getCurrentDevice } from '../store/currentDevice/currentDeviceSelectors';
-import { deviceUpdateById } from '../store/devices/devicesActions';
-import { getDeviceById, getDeviceInHomeById } from '../store/devices/devicesSelectors';
-import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
-import { devicesAwaitingLinkDelete } from '../store/pairing/pairingActions';
+} from '@store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import { getDeviceById, getDeviceInHomeById } from '@store/devices/devicesSelectors';
+import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '@store/historics/historicsActions';
+import { devicesAwaitingLinkDelete } from '@store/pairing/pairingActions';
 import { deviceRequestRouter } from './deviceRequestRouter';
 import { historicsSlotOf } from './historicsSlot';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import type { DeviceRecord, ProgramSlot } from '../models/types';
-import { currentDeviceActionTypes } from '../store/currentDevice/currentDeviceActions';
+import type { RunningSim } from '@sim';
+import type { DeviceRecord, ProgramSlot } from '@models/types';
+import { currentDeviceActionTypes } from '@store/currentDevice/currentDeviceActions';
 import {
   currentGroupActionTypes,
   currentGroupUpdate,
@@ -10,9 +10,9 @@ import {
   groupMemberDelete,
   groupUpdate,
   groupUpdateState,
-} from '../store/currentGroup/currentGroupActions';
-import { deviceUpdateById } from '../store/devices/devicesActions';
-import { groupAdd, groupDelete, groupsActionTypes, type GroupRecord } from '../store/groups/groupsActions';
+} from '@store/currentGroup/currentGroupActions';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import { groupAdd, groupDelete, groupsActionTypes, type GroupRecord } from '@store/groups/groupsActions';
 import {
   addLocalTowelRadiator,
   createHomeHarness,

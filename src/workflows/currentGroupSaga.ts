@@ -5,21 +5,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { isDeviceLinked } from '../models/deviceHelpers';
-import type { DeviceRecord } from '../models/types';
-import { deviceUpdateState } from '../store/currentDevice/currentDeviceActions';
+import { isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { deviceUpdateState } from '@store/currentDevice/currentDeviceActions';
 import {
   currentGroupActionTypes,
   type GroupHistoricsPayload,
   type GroupMembersPayload,
   type GroupUpdatePayload,
   type GroupUpdateStatePayload,
-} from '../store/currentGroup/currentGroupActions';
-import { devicesUpdate } from '../store/devices/devicesActions';
-import { getDevices } from '../store/devices/devicesSelectors';
-import { groupUpdateById, type GroupRecord } from '../store/groups/groupsActions';
-import { getGroupById } from '../store/groups/groupsSelectors';
-import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../store/historics/historicsActions';
+} from '@store/currentGroup/currentGroupActions';
+import { devicesUpdate } from '@store/devices/devicesActions';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { groupUpdateById, type GroupRecord } from '@store/groups/groupsActions';
+import { getGroupById } from '@store/groups/groupsSelectors';
+import { historicIsLoadingUpdate, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '@store/historics/historicsActions';
 import { withLocalCommand } from './localCommandState';
 import { historicsSlotOf } from './historicsSlot';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';

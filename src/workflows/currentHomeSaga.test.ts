@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { DEMO_MANAGER } from '../../sim/seed/accounts';
-import { unreadableAnswerError } from '../api/errors';
-import { createApiHarness } from '../api/testing/apiHarness';
-import { startRecordingServer } from '../api/testing/recordingServer';
-import type { ProgramSlot } from '../models/types';
-import { AppStateActions } from '../store/appState/appState';
-import { currentDeviceActionTypes } from '../store/currentDevice/currentDeviceActions';
+import { DEMO_MANAGER } from '@sim/seed/accounts';
+import { unreadableAnswerError } from '@api/errors';
+import { createApiHarness } from '@api/testing/apiHarness';
+import { startRecordingServer } from '@api/testing/recordingServer';
+import type { ProgramSlot } from '@models/types';
+import { AppStateActions } from '@store/appState/appState';
+import { currentDeviceActionTypes } from '@store/currentDevice/currentDeviceActions';
 import {
   buildHome,
   currentHomeActionsType,
@@ -14,11 +14,11 @@ import {
   homeUpdate,
   homeUpdateState,
   homeWeather,
-} from '../store/currentHome/currentHomeActions';
-import { deviceUpdateById } from '../store/devices/devicesActions';
-import { notificationsActionTypes } from '../store/notification/notificationActions';
-import { schedulesUpdate, type ScheduleEntry } from '../store/schedules/schedulesActions';
-import { UserActions } from '../store/user/user';
+} from '@store/currentHome/currentHomeActions';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import { notificationsActionTypes } from '@store/notification/notificationActions';
+import { schedulesUpdate, type ScheduleEntry } from '@store/schedules/schedulesActions';
+import { UserActions } from '@store/user/user';
 import { signInOwner } from './testing/signIn';
 import {
   addLocalTowelRadiator,

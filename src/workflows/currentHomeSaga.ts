@@ -7,9 +7,9 @@ import { DateTime } from 'luxon';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import type { DeviceRecord } from '../models/types';
-import { AppStateActions } from '../store/appState/appState';
-import { deviceUpdateState } from '../store/currentDevice/currentDeviceActions';
+import type { DeviceRecord } from '@models/types';
+import { AppStateActions } from '@store/appState/appState';
+import { deviceUpdateState } from '@store/currentDevice/currentDeviceActions';
 import {
   currentHomeActionsType,
   currentHomeUpdate,
@@ -21,10 +21,10 @@ import {
   type HomeScenariiDeletePayload,
   type HomeUpdateRequestPayload,
   type HomeUpdateStatePayload,
-} from '../store/currentHome/currentHomeActions';
-import { devicesUpdate } from '../store/devices/devicesActions';
-import { getDevices } from '../store/devices/devicesSelectors';
-import { ecoAlertsUpdateRequest } from '../store/energies/energiesActions';
+} from '@store/currentHome/currentHomeActions';
+import { devicesUpdate } from '@store/devices/devicesActions';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { ecoAlertsUpdateRequest } from '@store/energies/energiesActions';
 import {
   historicIsLoadingUpdate,
   historicsCompareUpdate,
@@ -32,20 +32,20 @@ import {
   updateMonthConsumption,
   type HistoricSeries,
   type MonthConsumption,
-} from '../store/historics/historicsActions';
-import { HomesActions, HomesSelectors } from '../store/homes/homes';
-import type { HomeRecord } from '../store/homes/homeTypes';
-import { getNotifications } from '../store/notification/notificationActions';
+} from '@store/historics/historicsActions';
+import { HomesActions, HomesSelectors } from '@store/homes/homes';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { getNotifications } from '@store/notification/notificationActions';
 import {
   schedulesAdd,
   schedulesCleanup,
   schedulesDelete,
   schedulesUpdate,
   type ScheduleEntry,
-} from '../store/schedules/schedulesActions';
-import { WeatherActions } from '../store/weather/weather';
-import type { WeatherForecast } from '../store/weather/weather';
-import { WebSocketActions } from '../store/webSocket/webSocketActions';
+} from '@store/schedules/schedulesActions';
+import { WeatherActions } from '@store/weather/weather';
+import type { WeatherForecast } from '@store/weather/weather';
+import { WebSocketActions } from '@store/webSocket/webSocketActions';
 import { refreshDevices } from './devicesSaga';
 import { refreshGroups } from './groupsSaga';
 import { withLocalCommand } from './localCommandState';

@@ -5,15 +5,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { put, select } from 'redux-saga/effects';
 
-import { isDeviceControllableOffline, isDeviceLinked } from '../models/deviceHelpers';
-import type { DeviceRecord } from '../models/types';
-import { getBleConnections } from '../store/ble/bleSelectors';
-import type { BleConnection } from '../store/ble/bleTypes';
-import { deviceUpdate } from '../store/currentDevice/currentDeviceActions';
-import { deviceLink } from '../store/devices/devicesActions';
-import { getDevices } from '../store/devices/devicesSelectors';
-import { devicesAwaitingLinkDelete, type PairingDevice } from '../store/pairing/pairingActions';
-import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
+import { isDeviceControllableOffline, isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { getBleConnections } from '@store/ble/bleSelectors';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { deviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { deviceLink } from '@store/devices/devicesActions';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { devicesAwaitingLinkDelete, type PairingDevice } from '@store/pairing/pairingActions';
+import { getDeviceAwaitingLink } from '@store/pairing/pairingSelectors';
 
 /** The serial numbers whose link record is "CONNECTED". */
 export function connectedSerials(links: readonly BleConnection[] | null | undefined): Set<string> {

@@ -6,17 +6,17 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, select } from 'redux-saga/effects';
 
-import type { ClientError } from '../api/errors';
-import type { BleFacadeApi } from '../ble/bleFacade';
-import { parseAppToAttrCmd, parseAppToSchCmd } from '../ble/rssTalvoCodec';
-import { isDeviceControllableOffline, isDeviceLinked } from '../models/deviceHelpers';
-import type { DeviceAttributes, DeviceRecord, WeeklyProgram } from '../models/types';
-import { AppStateSelectors } from '../store/appState/appState';
-import { getBleConnectionFromSerialNumber } from '../store/ble/bleSelectors';
-import type { BleConnection } from '../store/ble/bleTypes';
-import { Config } from '../store/config';
-import { getCurrentTimezone } from '../store/currentHome/currentHomeSelectors';
-import { getDeviceById } from '../store/devices/devicesSelectors';
+import type { ClientError } from '@api/errors';
+import type { BleFacadeApi } from '@ble/bleFacade';
+import { parseAppToAttrCmd, parseAppToSchCmd } from '@ble/rssTalvoCodec';
+import { isDeviceControllableOffline, isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceAttributes, DeviceRecord, WeeklyProgram } from '@models/types';
+import { AppStateSelectors } from '@store/appState/appState';
+import { getBleConnectionFromSerialNumber } from '@store/ble/bleSelectors';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { Config } from '@base/config';
+import { getCurrentTimezone } from '@store/currentHome/currentHomeSelectors';
+import { getDeviceById } from '@store/devices/devicesSelectors';
 import { getServices, type WorkflowServices } from './services';
 
 /** The one link status through which a device is driven over Bluetooth. */

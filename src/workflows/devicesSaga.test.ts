@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { BlePeer } from '../../sim/radio/BlePeer';
-import type { BleFacadeApi } from '../ble/bleFacade';
-import type { DeviceRecord, WeeklyProgram } from '../models/types';
-import { updateBleConnection } from '../store/ble/bleActions';
-import { Config } from '../store/config';
-import { buildHome } from '../store/currentHome/currentHomeActions';
-import { currentDeviceUpdate } from '../store/currentDevice/currentDeviceActions';
+import type { BlePeer } from '@sim/radio/BlePeer';
+import type { BleFacadeApi } from '@ble/bleFacade';
+import type { DeviceRecord, WeeklyProgram } from '@models/types';
+import { updateBleConnection } from '@store/ble/bleActions';
+import { Config } from '@base/config';
+import { buildHome } from '@store/currentHome/currentHomeActions';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
 import {
   devicesActionTypes,
   devicesResetStates,
@@ -14,9 +14,9 @@ import {
   devicesUpdateStates,
   deviceUpdateById,
   deviceUpdateBySerialNumber,
-} from '../store/devices/devicesActions';
-import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
-import { StoreActions } from '../store/store/storeActions';
+} from '@store/devices/devicesActions';
+import { devicesAwaitingLinkAdd } from '@store/pairing/pairingActions';
+import { StoreActions } from '@store/store/storeActions';
 import {
   addLocalTowelRadiator,
   connectPeer,

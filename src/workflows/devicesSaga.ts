@@ -6,12 +6,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, delay, fork, put, select, take } from 'redux-saga/effects';
 
-import { isDeviceControllableOffline, isDeviceLinked } from '../models/deviceHelpers';
-import type { DeviceRecord, WeeklyProgram } from '../models/types';
-import { getBleConnections } from '../store/ble/bleSelectors';
-import type { BleConnection } from '../store/ble/bleTypes';
-import { currentDeviceActionTypes, currentDeviceUpdate } from '../store/currentDevice/currentDeviceActions';
-import { getCurrentDevice } from '../store/currentDevice/currentDeviceSelectors';
+import { isDeviceControllableOffline, isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceRecord, WeeklyProgram } from '@models/types';
+import { getBleConnections } from '@store/ble/bleSelectors';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { currentDeviceActionTypes, currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
 import {
   devicesActionTypes,
   devicesUpdate,
@@ -21,14 +21,14 @@ import {
   type DevicesResetStatesPayload,
   type DevicesUpdateProgramsPayload,
   type DevicesUpdateStatesPayload,
-} from '../store/devices/devicesActions';
-import { getDeviceById, getDeviceBySerialNumber, getDevices } from '../store/devices/devicesSelectors';
-import { recordHoldsUpdate } from '../store/devices/devicesReducer';
-import type { PairingDevice } from '../store/pairing/pairingActions';
-import { isRecord } from '../store/isRecord';
-import { getDeviceAwaitingLink } from '../store/pairing/pairingSelectors';
-import { RESTORE_STATE } from '../store/persist/restoreAction';
-import { STORE_FLUSH } from '../store/store/storeActions';
+} from '@store/devices/devicesActions';
+import { getDeviceById, getDeviceBySerialNumber, getDevices } from '@store/devices/devicesSelectors';
+import { recordHoldsUpdate } from '@store/devices/devicesReducer';
+import type { PairingDevice } from '@store/pairing/pairingActions';
+import { isRecord } from '@base/helpers/isRecord';
+import { getDeviceAwaitingLink } from '@store/pairing/pairingSelectors';
+import { RESTORE_STATE } from '@store/persist/restoreAction';
+import { STORE_FLUSH } from '@store/store/storeActions';
 import { connectedSerials, handleLink, keepsStoredCopy } from './deviceLink';
 import { deviceRequestRouter, noBleConnectionError, type ListOutcome } from './deviceRequestRouter';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';

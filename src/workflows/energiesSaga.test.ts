@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { Config } from '../store/config';
-import { ecoAlertsUpdateRequest, energiesActionTypes } from '../store/energies/energiesActions';
+import { Config } from '@base/config';
+import { ecoAlertsUpdateRequest, energiesActionTypes } from '@store/energies/energiesActions';
 import { signInOwner } from './testing/signIn';
 import { withHomeWorld, type HomeHarness } from './testing/homeHarness';
 

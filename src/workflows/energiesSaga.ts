@@ -3,8 +3,8 @@ import { requestWorkflow } from './requestWorkflow';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
-import { isGridAlertAvailable } from '../store/config';
-import { ecoAlertsUpdate, energiesActionTypes, type EcoAlertsData } from '../store/energies/energiesActions';
+import { isGridAlertAvailable } from '@base/config';
+import { ecoAlertsUpdate, energiesActionTypes, type EcoAlertsData } from '@store/energies/energiesActions';
 import { takeEverySafe } from './safeWorkflow';
 
 /** Loads the forecasts when either service is offered for the country; otherwise stores an empty record without a call. */

@@ -4,21 +4,21 @@
  * throws, the failure is told in the Response record, the stored data stays as it was, no POST is
  * sent twice, and the session is kept (only a refused session ends it).
  */
-import type { FaultRule } from '../../sim/faults/Faults';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
-import { createApiHarness } from '../api/testing/apiHarness';
-import { authActionTypes, initLogin, passwordForgotten, signin, signup } from '../store/auth/authActions';
-import { linkToBuilding } from '../store/buildings/buildingsActions';
-import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
-import { deviceUpdate, deviceUpdateState } from '../store/currentDevice/currentDeviceActions';
-import { buildHome, homeUpdate, homeUpdateState, homeWeather } from '../store/currentHome/currentHomeActions';
-import { ecoAlertsUpdateRequest } from '../store/energies/energiesActions';
-import { groupAdd, groupDelete } from '../store/groups/groupsActions';
-import { HomesActions } from '../store/homes/homes';
-import { getNotifications } from '../store/notification/notificationActions';
-import { createSubaccount, getAllSubaccounts } from '../store/subaccounts/subaccountsActions';
-import type { RootState } from '../store/store/rootReducer';
-import { UserActions } from '../store/user/user';
+import type { FaultRule } from '@sim/faults/Faults';
+import { DEMO_OWNER } from '@sim/seed/accounts';
+import { createApiHarness } from '@api/testing/apiHarness';
+import { authActionTypes, initLogin, passwordForgotten, signin, signup } from '@store/auth/authActions';
+import { linkToBuilding } from '@store/buildings/buildingsActions';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
+import { deviceUpdate, deviceUpdateState } from '@store/currentDevice/currentDeviceActions';
+import { buildHome, homeUpdate, homeUpdateState, homeWeather } from '@store/currentHome/currentHomeActions';
+import { ecoAlertsUpdateRequest } from '@store/energies/energiesActions';
+import { groupAdd, groupDelete } from '@store/groups/groupsActions';
+import { HomesActions } from '@store/homes/homes';
+import { getNotifications } from '@store/notification/notificationActions';
+import { createSubaccount, getAllSubaccounts } from '@store/subaccounts/subaccountsActions';
+import type { RootState } from '@store/store/rootReducer';
+import { UserActions } from '@store/user/user';
 import { SEED_IDS, signInAndBuildHome, withHomeWorld, type HomeHarness } from './testing/homeHarness';
 
 let h: HomeHarness;

@@ -3,8 +3,8 @@ import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { currentGroupUpdate } from '../store/currentGroup/currentGroupActions';
-import { getCurrentGroup } from '../store/currentGroup/currentGroupSelectors';
+import { currentGroupUpdate } from '@store/currentGroup/currentGroupActions';
+import { getCurrentGroup } from '@store/currentGroup/currentGroupSelectors';
 import {
   groupAddResult,
   groupDeleteResult,
@@ -14,7 +14,7 @@ import {
   type GroupDeletePayload,
   type GroupRecord,
   type GroupUpdateByIdPayload,
-} from '../store/groups/groupsActions';
+} from '@store/groups/groupsActions';
 import { takeEverySafe } from './safeWorkflow';
 import { getServices, type WorkflowServices } from './services';
 

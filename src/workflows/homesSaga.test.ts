@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { AppStateActions } from '../store/appState/appState';
-import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { energiesActionTypes } from '../store/energies/energiesActions';
-import { HomesActions } from '../store/homes/homes';
+import { AppStateActions } from '@store/appState/appState';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { energiesActionTypes } from '@store/energies/energiesActions';
+import { HomesActions } from '@store/homes/homes';
 import { signInAndLoadOwner, signInOwner } from './testing/signIn';
 import { SEED_IDS, withHomeWorld, type HomeHarness } from './testing/homeHarness';
 

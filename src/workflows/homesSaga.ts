@@ -8,12 +8,12 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { AppStateActions } from '../store/appState/appState';
-import { currentHomeUpdate, homeWeather } from '../store/currentHome/currentHomeActions';
-import { getCurrentHome } from '../store/currentHome/currentHomeSelectors';
-import { ecoAlertsUpdateRequest } from '../store/energies/energiesActions';
-import { HomesActions, type HomeUpdatePayload } from '../store/homes/homes';
-import type { AddressCheckRequest, EnergyOffer, HomeCreationRequest, HomeRecord, VerifiedAddress } from '../store/homes/homeTypes';
+import { AppStateActions } from '@store/appState/appState';
+import { currentHomeUpdate, homeWeather } from '@store/currentHome/currentHomeActions';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { ecoAlertsUpdateRequest } from '@store/energies/energiesActions';
+import { HomesActions, type HomeUpdatePayload } from '@store/homes/homes';
+import type { AddressCheckRequest, EnergyOffer, HomeCreationRequest, HomeRecord, VerifiedAddress } from '@store/homes/homeTypes';
 import { takeEverySafe } from './safeWorkflow';
 
 

@@ -3,9 +3,9 @@
  * before the devices report back: the command's attributes over the stored state, "follow the
  * program" stored as the automatic comfort or eco mode that the device's program gives for now.
  */
-import { currentProgIsComf } from '../models/deviceHelpers';
-import { Modes } from '../models/shared/sharedEnums';
-import type { DeviceAttributes, DeviceRecord, ProgramDayKey } from '../models/types';
+import { currentProgIsComf } from '@models/deviceHelpers';
+import { Modes } from '@models/shared/sharedEnums';
+import type { DeviceAttributes, DeviceRecord, ProgramDayKey } from '@models/types';
 
 /** The phone's local day index (Monday 0 to Sunday 6) and second of the day at a moment. */
 export function localDayAndSecond(nowMs: number): { day: ProgramDayKey; second: number } {

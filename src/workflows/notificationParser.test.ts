@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '@models/types';
 import { parseNotifications, toFaultWord, type CloudNotification } from './notificationParser';
 
 const device = (id: string, profile_name: string, state: Record<string, unknown> = {}): DeviceRecord =>

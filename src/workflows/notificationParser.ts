@@ -3,11 +3,11 @@
  * entries of the feed: one per reported field the feed shows, one per fault bit that names a fault
  * of the device's model.
  */
-import { Device } from '../models/Device';
-import { findDescriptor } from '../models/registry';
-import type { DeviceRecord } from '../models/types';
-import type { DeviceModelCode } from '../store/config';
-import type { NotificationEntry } from '../store/notification/notificationActions';
+import { Device } from '@models/Device';
+import { findDescriptor } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
+import type { NotificationEntry } from '@store/notification/notificationActions';
 
 /** A raw notification: a cloud record, or a real-time event with its arrival time as `date`. */
 export interface CloudNotification {

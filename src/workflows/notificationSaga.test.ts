@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { SEED_IDS } from '../../sim/seed/homes';
-import type { DeviceRecord } from '../models/types';
-import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { devicesUpdate } from '../store/devices/devicesActions';
-import { getNotifications, notificationsActionTypes, notificationsParseAndAdd } from '../store/notification/notificationActions';
-import { UserActions } from '../store/user/user';
+import type { RunningSim } from '@sim';
+import { SEED_IDS } from '@sim/seed/homes';
+import type { DeviceRecord } from '@models/types';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { devicesUpdate } from '@store/devices/devicesActions';
+import { getNotifications, notificationsActionTypes, notificationsParseAndAdd } from '@store/notification/notificationActions';
+import { UserActions } from '@store/user/user';
 import { signInOwner, signInTenant } from './testing/signIn';
 import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 

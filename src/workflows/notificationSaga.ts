@@ -2,21 +2,21 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { noUserError } from '../api/errors';
-import type { DeviceRecord } from '../models/types';
-import { getCurrentHome } from '../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../store/devices/devicesSelectors';
-import type { HomeRecord } from '../store/homes/homeTypes';
+import { noUserError } from '@api/errors';
+import type { DeviceRecord } from '@models/types';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import type { HomeRecord } from '@store/homes/homeTypes';
 import {
   notificationAdd,
   notificationsActionTypes,
   notificationsInit,
   updateNotifications,
-} from '../store/notification/notificationActions';
-import { responseUpdate } from '../store/response/responseActions';
-import { StoreActions, toldWithNextFrame } from '../store/store/storeActions';
-import { UserSelectors, type AccountRecord } from '../store/user/user';
-import { isUserSubaccount } from '../store/user/userPredicates';
+} from '@store/notification/notificationActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { StoreActions, toldWithNextFrame } from '@store/store/storeActions';
+import { UserSelectors, type AccountRecord } from '@store/user/user';
+import { isUserSubaccount } from '@store/user/userPredicates';
 import { parseNotifications, type CloudNotification } from './notificationParser';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { link, pairingActionTypes, scan } from '../store/pairing/pairingActions';
+import type { RunningSim } from '@sim';
+import { link, pairingActionTypes, scan } from '@store/pairing/pairingActions';
 import { signInOwner } from './testing/signIn';
 import { createHomeHarness, withHomeSim, type HomeHarness } from './testing/homeHarness';
 

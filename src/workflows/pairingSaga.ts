@@ -5,15 +5,15 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork, put } from 'redux-saga/effects';
 
-import type { ApSetAttrRequest } from '../api/groups/ApModeApi';
-import type { DeviceRecord } from '../models/types';
+import type { ApSetAttrRequest } from '@api/groups/ApModeApi';
+import type { DeviceRecord } from '@models/types';
 import {
   pairingActionTypes,
   pairingNetworksUpdate,
   updateResponseApMode,
   type PairingNetworksPayload,
-} from '../store/pairing/pairingActions';
-import { responseUpdate } from '../store/response/responseActions';
+} from '@store/pairing/pairingActions';
+import { responseUpdate } from '@store/response/responseActions';
 import { handleLink } from './deviceLink';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';

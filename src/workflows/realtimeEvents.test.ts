@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../models/types';
+import type { DeviceRecord } from '@models/types';
 import { dispatchActions, frameActions } from './realtimeEvents';
 
 const context = { date: '2024-03-05T10:00:00.000+01:00', currentHomeId: 'home-1' };

@@ -6,16 +6,16 @@
  */
 import type { PayloadAction } from '@reduxjs/toolkit';
 
-import type { DeviceRecord } from '../models/types';
-import { devicesActionTypes } from '../store/devices/devicesActions';
-import { groupsActionTypes } from '../store/groups/groupsActions';
-import { HomesActions } from '../store/homes/homes';
-import { isRecord } from '../store/isRecord';
-import { notificationAdd, notificationsActionTypes } from '../store/notification/notificationActions';
-import { pairingActionTypes } from '../store/pairing/pairingActions';
-import { responseUpdate } from '../store/response/responseActions';
-import { schedulesActionTypes } from '../store/schedules/schedulesActions';
-import { UserActions } from '../store/user/user';
+import type { DeviceRecord } from '@models/types';
+import { devicesActionTypes } from '@store/devices/devicesActions';
+import { groupsActionTypes } from '@store/groups/groupsActions';
+import { HomesActions } from '@store/homes/homes';
+import { isRecord } from '@base/helpers/isRecord';
+import { notificationAdd, notificationsActionTypes } from '@store/notification/notificationActions';
+import { pairingActionTypes } from '@store/pairing/pairingActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { schedulesActionTypes } from '@store/schedules/schedulesActions';
+import { UserActions } from '@store/user/user';
 import { parseNotifications, type CloudNotification } from './notificationParser';
 
 /** One message of the channel. */

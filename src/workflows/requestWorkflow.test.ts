@@ -1,9 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { createAppStore } from '../store/createAppStore';
-import { AppStateActions } from '../store/appState/appState';
-import { responseActionTypes } from '../store/response/responseActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { AppStateActions } from '@store/appState/appState';
+import { responseActionTypes } from '@store/response/responseActions';
 import { requestWorkflow, type RequestAction, type RequestWorkflowOptions } from './requestWorkflow';
 import type { WorkflowServices } from './services';
 

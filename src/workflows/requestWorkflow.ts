@@ -5,7 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { responseUpdate } from '../store/response/responseActions';
+import { responseUpdate } from '@store/response/responseActions';
 import { getServices, type WorkflowServices } from './services';
 
 /** A request action: its type (which the Response record repeats) and its payload. */

@@ -2,8 +2,8 @@
 import { buffers, eventChannel, type SagaIterator } from 'redux-saga';
 import { call, delay, race, take } from 'redux-saga/effects';
 
-import { AppStateActions } from '../store/appState/appState';
-import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
+import { AppStateActions } from '@store/appState/appState';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
 import { getServices, type WorkflowServices } from './services';
 
 /** The status message of a cloud outage. */

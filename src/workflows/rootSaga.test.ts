@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { DEMO_OWNER } from '../../sim/seed/accounts';
-import { AppStateActions } from '../store/appState/appState';
-import { authActionTypes, signin } from '../store/auth/authActions';
-import { CloudMessagesActions } from '../store/cloudMessages/cloudMessages';
-import { StoreActions } from '../store/store/storeActions';
-import { withSimWorld } from '../testing/simWorld';
+import type { RunningSim } from '@sim';
+import { DEMO_OWNER } from '@sim/seed/accounts';
+import { AppStateActions } from '@store/appState/appState';
+import { authActionTypes, signin } from '@store/auth/authActions';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
+import { StoreActions } from '@store/store/storeActions';
+import { withSimWorld } from '@testing/simWorld';
 import { WORKFLOWS } from './rootSaga';
 import { createWorkflowHarness, stopAllHarnesses, type WorkflowHarness } from './testing/workflowHarness';
 

@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, fork } from 'redux-saga/effects';
 
-import type { PacedStart } from '../store/buildAppStore';
+import type { PacedStart } from '@app/composition/buildAppStore';
 import { appConfigSaga } from './appConfigSaga';
 import { appMiddlewareSaga } from './appMiddlewareSaga';
 import { authSaga } from './authSaga';

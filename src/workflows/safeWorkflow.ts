@@ -5,7 +5,7 @@
 import type { SagaIterator, Task } from 'redux-saga';
 import { call, cancel, fork, take, takeEvery } from 'redux-saga/effects';
 
-import { log } from '../platform/log';
+import { log } from '@platform/log';
 
 type Worker<A> = (action: A) => SagaIterator | Generator;
 

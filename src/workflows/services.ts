@@ -5,13 +5,13 @@
 import type { SagaIterator } from 'redux-saga';
 import { getContext } from 'redux-saga/effects';
 
-import type { ApiIndex } from '../api/Api';
-import type { SessionCookie } from '../api/sessionCookie';
-import type { BleFacadeApi } from '../ble/bleFacade';
-import type { AppLifecycleApi } from '../platform/appLifecycleApi';
-import type { FrameClockApi } from '../platform/frameClockApi';
-import type { ReachabilityApi } from '../platform/reachabilityApi';
-import type { SocketFactory } from '../platform/socketClientApi';
+import type { ApiIndex } from '@api/Api';
+import type { SessionCookie } from '@api/sessionCookie';
+import type { BleFacadeApi } from '@ble/bleFacade';
+import type { AppLifecycleApi } from '@platform/appLifecycleApi';
+import type { FrameClockApi } from '@platform/frameClockApi';
+import type { ReachabilityApi } from '@platform/reachabilityApi';
+import type { SocketFactory } from '@platform/socketClientApi';
 
 /** The clock workflows read; tests may hand in a fixed one. */
 export interface Clock {

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { DEMO_TENANT } from '../../sim/seed/accounts';
-import { SEED_IDS } from '../../sim/seed/homes';
-import { authActionTypes, signinSubaccount } from '../store/auth/authActions';
-import { createSubaccount, getAllSubaccounts, removeSubaccount, subaccountsActionsTypes } from '../store/subaccounts/subaccountsActions';
+import type { RunningSim } from '@sim';
+import { DEMO_TENANT } from '@sim/seed/accounts';
+import { SEED_IDS } from '@sim/seed/homes';
+import { authActionTypes, signinSubaccount } from '@store/auth/authActions';
+import { createSubaccount, getAllSubaccounts, removeSubaccount, subaccountsActionsTypes } from '@store/subaccounts/subaccountsActions';
 import { signInAndLoadOwner } from './testing/signIn';
 import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 

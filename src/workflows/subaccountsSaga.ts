@@ -8,8 +8,8 @@ import {
   removeSubaccountStore,
   subaccountsActionsTypes,
   type CreateSubaccountPayload,
-} from '../store/subaccounts/subaccountsActions';
-import type { Subaccount } from '../store/user/accountTypes';
+} from '@store/subaccounts/subaccountsActions';
+import type { Subaccount } from '@store/user/accountTypes';
 import { withSentPasswords } from './passwords';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';

@@ -1,12 +1,12 @@
 /** @jest-environment node */
-import type { RunningSim } from '../../sim';
-import { DEMO_OWNER, DEMO_SHOWCASE, DEMO_TENANT, PENDING_ACCOUNT } from '../../sim/seed/accounts';
-import { SEED_IDS } from '../../sim/seed/homes';
-import { authActionTypes, signin } from '../store/auth/authActions';
-import { Config } from '../store/config';
-import { currentHomeActionsType } from '../store/currentHome/currentHomeActions';
-import { subaccountsActionsTypes } from '../store/subaccounts/subaccountsActions';
-import { UserActions, UserSelectors } from '../store/user/user';
+import type { RunningSim } from '@sim';
+import { DEMO_OWNER, DEMO_SHOWCASE, DEMO_TENANT, PENDING_ACCOUNT } from '@sim/seed/accounts';
+import { SEED_IDS } from '@sim/seed/homes';
+import { authActionTypes, signin } from '@store/auth/authActions';
+import { Config } from '@base/config';
+import { currentHomeActionsType } from '@store/currentHome/currentHomeActions';
+import { subaccountsActionsTypes } from '@store/subaccounts/subaccountsActions';
+import { UserActions, UserSelectors } from '@store/user/user';
 import { signInAndLoadOwner, signInOwner, signInTenant } from './testing/signIn';
 import { withWorkflowWorld, type WorkflowHarness } from './testing/workflowHarness';
 

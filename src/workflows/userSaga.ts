@@ -5,24 +5,24 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { noUserError } from '../api/errors';
-import type { LoginAnswer } from '../api/groups/AuthApi';
-import { signinUserIdUpdate } from '../store/auth/authActions';
-import { getSubaccountId, getUserId } from '../store/auth/authSelectors';
-import { Config } from '../store/config';
-import { buildHome } from '../store/currentHome/currentHomeActions';
-import { HomesActions } from '../store/homes/homes';
-import type { HomeRecord } from '../store/homes/homeTypes';
-import { getAllSubaccounts } from '../store/subaccounts/subaccountsActions';
-import type { Subaccount, UserAccount } from '../store/user/accountTypes';
+import { noUserError } from '@api/errors';
+import type { LoginAnswer } from '@api/groups/AuthApi';
+import { signinUserIdUpdate } from '@store/auth/authActions';
+import { getSubaccountId, getUserId } from '@store/auth/authSelectors';
+import { Config } from '@base/config';
+import { buildHome } from '@store/currentHome/currentHomeActions';
+import { HomesActions } from '@store/homes/homes';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { getAllSubaccounts } from '@store/subaccounts/subaccountsActions';
+import type { Subaccount, UserAccount } from '@store/user/accountTypes';
 import {
   UserActions,
   UserSelectors,
   type AccountRecord,
   type PasswordUpdateRequestPayload,
   type UserUpdateRequestPayload,
-} from '../store/user/user';
-import { isUserSubaccount } from '../store/user/userPredicates';
+} from '@store/user/user';
+import { isUserSubaccount } from '@store/user/userPredicates';
 import { sentPassword, withSentPasswords } from './passwords';
 import { requestWorkflow, type RequestAction } from './requestWorkflow';
 import { takeEverySafe } from './safeWorkflow';

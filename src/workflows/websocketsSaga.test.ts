@@ -1,21 +1,21 @@
 /** @jest-environment node */
-import { DEMO_MANAGER } from '../../sim/seed/accounts';
-import type { ChannelEvent as SimChannelEvent } from '../../sim/world/types';
-import type { ChannelEventName as SimChannelEventName } from '../../sim/world/World';
-import { advance, useBenchTimers } from '../ble/testing/simRadioHarness';
-import type { DeviceRecord } from '../models/types';
-import { frameClock } from '../platform/frameClock';
-import type { FrameClockApi } from '../platform/frameClockApi';
-import { logout } from '../store/auth/authActions';
-import { updateBleConnection } from '../store/ble/bleActions';
-import { currentHomeUpdate } from '../store/currentHome/currentHomeActions';
-import { currentDeviceUpdate } from '../store/currentDevice/currentDeviceActions';
-import { currentGroupUpdate } from '../store/currentGroup/currentGroupActions';
-import { deviceUpdateById } from '../store/devices/devicesActions';
-import { devicesAwaitingLinkAdd } from '../store/pairing/pairingActions';
-import { schedulesUpdate } from '../store/schedules/schedulesActions';
-import { UserActions } from '../store/user/user';
-import { WebSocketActions } from '../store/webSocket/webSocketActions';
+import { DEMO_MANAGER } from '@sim/seed/accounts';
+import type { ChannelEvent as SimChannelEvent } from '@sim/world/types';
+import type { ChannelEventName as SimChannelEventName } from '@sim/world/World';
+import { advance, useBenchTimers } from '@ble/testing/simRadioHarness';
+import type { DeviceRecord } from '@models/types';
+import { frameClock } from '@platform/frameClock';
+import type { FrameClockApi } from '@platform/frameClockApi';
+import { logout } from '@store/auth/authActions';
+import { updateBleConnection } from '@store/ble/bleActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { currentGroupUpdate } from '@store/currentGroup/currentGroupActions';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import { devicesAwaitingLinkAdd } from '@store/pairing/pairingActions';
+import { schedulesUpdate } from '@store/schedules/schedulesActions';
+import { UserActions } from '@store/user/user';
+import { WebSocketActions } from '@store/webSocket/webSocketActions';
 import { signInOwner } from './testing/signIn';
 import {
   connectedSocket,

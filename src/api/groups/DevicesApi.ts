@@ -1,7 +1,7 @@
 /** One device's record, state, program, history and unlinking, and the multi-device state, program and reset calls. */
 import { list, record } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
-import type { DeviceHistoricsPayload, DeviceUpdatePayload, DeviceUpdateStatePayload } from '../../store/currentDevice/currentDeviceActions';
+import type { DeviceHistoricsPayload, DeviceUpdatePayload, DeviceUpdateStatePayload } from '@store/currentDevice/currentDeviceActions';
 
 type Body = Record<string, unknown>;
 

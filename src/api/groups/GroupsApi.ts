@@ -1,8 +1,8 @@
 /** Zones: creation, removal, renaming, state, members and history. */
 import { identifiedRecord, list } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
-import type { GroupHistoricsPayload, GroupMembersPayload, GroupUpdatePayload, GroupUpdateStatePayload } from '../../store/currentGroup/currentGroupActions';
-import type { GroupAddPayload } from '../../store/groups/groupsActions';
+import type { GroupHistoricsPayload, GroupMembersPayload, GroupUpdatePayload, GroupUpdateStatePayload } from '@store/currentGroup/currentGroupActions';
+import type { GroupAddPayload } from '@store/groups/groupsActions';
 
 /** Builds the `GroupsApi` group over a request core. */
 export function createGroupsApi(context: GroupContext) {

@@ -7,8 +7,8 @@ import type {
   HomeScenariiDeletePayload,
   HomeUpdateRequestPayload,
   HomeUpdateStatePayload,
-} from '../../store/currentHome/currentHomeActions';
-import type { AddressCheckRequest, HomeCreationRequest } from '../../store/homes/homeTypes';
+} from '@store/currentHome/currentHomeActions';
+import type { AddressCheckRequest, HomeCreationRequest } from '@store/homes/homeTypes';
 
 /** Builds the `HomesApi` group over a request core. */
 export function createHomesApi(context: GroupContext) {

@@ -1,7 +1,7 @@
 /** Tenant and fitter sub-accounts of an account holder. */
 import { record } from '../answerShapes';
 import { cloudCall, withId, type GroupContext } from '../cloudCall';
-import type { CreateSubaccountPayload } from '../../store/subaccounts/subaccountsActions';
+import type { CreateSubaccountPayload } from '@store/subaccounts/subaccountsActions';
 
 /** Builds the `SubaccountsApi` group over a request core. */
 export function createSubaccountsApi(context: GroupContext) {

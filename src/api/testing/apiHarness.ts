@@ -5,10 +5,10 @@
  */
 import { createApiClient, type ApiClient } from '../Api';
 import type { NetworkErrorEvent } from '../requestCore';
-import { createCookieJar, createMemoryCookiePersistence } from '../../platform/cookiesJar';
-import type { CookiePersistence, CookieStoreApi } from '../../platform/cookiesApi';
-import { createTraceRecorder, type TraceRecorder } from '../../platform/tracingApi';
-import { Config } from '../../store/config';
+import { createCookieJar, createMemoryCookiePersistence } from '@platform/cookiesJar';
+import type { CookiePersistence, CookieStoreApi } from '@platform/cookiesApi';
+import { createTraceRecorder, type TraceRecorder } from '@platform/tracingApi';
+import { Config } from '@base/config';
 
 export interface ApiHarness extends ApiClient {
   traces: TraceRecorder;

@@ -1,22 +1,22 @@
 /** Mounts the cloud-message keeper and refresher once, and draws the current message's ribbon and window. */
 import { useContext, useEffect, useState } from 'react';
 
-import { RoundedError, RoundedInfo, RoundedWarning } from '../../platform/familyLibrary/icons/appIcons';
-import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
-import { AppStateActions } from '../../store/appState/appState';
+import { RoundedError, RoundedInfo, RoundedWarning } from '@platform/familyLibrary/icons/appIcons';
+import type { IconComponent } from '@platform/familyLibrary/icons/iconTypes';
+import { AppStateActions } from '@store/appState/appState';
 import {
   useAllCloudMessagesAutoUpdater,
   useCurrentCloudMessageContextUpdater,
-} from '../../store/cloudMessages/cloudMessageHooks';
+} from '@store/cloudMessages/cloudMessageHooks';
 import {
   doesCloudMessageForceOfflineMode,
   useCloudMessageColor,
   useCloudMessageIcon,
   type CloudMessageIcon,
-} from '../../store/cloudMessages/cloudMessageLevels';
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
-import { CurrentCloudMessageContext } from '../../store/cloudMessages/CurrentCloudMessageContext';
-import { useAppDispatch } from '../../store/hooks';
+} from '@store/cloudMessages/cloudMessageLevels';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
+import { CurrentCloudMessageContext } from '@store/cloudMessages/CurrentCloudMessageContext';
+import { useAppDispatch } from '@store/hooks';
 import { CloudMessageModal } from './CloudMessageModal';
 import { CloudMessageRibbon } from './CloudMessageRibbon';
 import { DISPLAYED_MESSAGE_LINGER_MS, opensWindow } from './cloudMessageDisplay';

@@ -1,12 +1,12 @@
 /** The window of the current cloud message; a message forcing local mode offers the switch to it. */
 import { useTranslation } from 'react-i18next';
 
-import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
-import { AppStateActions, AppStateSelectors } from '../../store/appState/appState';
-import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
-import { doesCloudMessageForceOfflineMode } from '../../store/cloudMessages/cloudMessageLevels';
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { IconComponent } from '@platform/familyLibrary/icons/iconTypes';
+import { AppStateActions, AppStateSelectors } from '@store/appState/appState';
+import { getSubaccountId, getUserId } from '@store/auth/authSelectors';
+import { doesCloudMessageForceOfflineMode } from '@store/cloudMessages/cloudMessageLevels';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { CustomModal } from '../widgets/CustomModal';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 import { hasId } from '../startup/startupRoute';

@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Croix } from '../../platform/familyLibrary/icons/appIcons';
+import { Croix } from '@platform/familyLibrary/icons/appIcons';
 // The set's index holds every pictogram: taken from it, all of them would come with the start script.
-import { DecorativeIcons } from '../../platform/familyLibrary/icons/decorativeIcons';
-import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
-import { CloudMessagesActions } from '../../store/cloudMessages/cloudMessages';
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
-import { useAppDispatch } from '../../store/hooks';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { DecorativeIcons } from '@platform/familyLibrary/icons/decorativeIcons';
+import type { IconComponent } from '@platform/familyLibrary/icons/iconTypes';
+import { CloudMessagesActions } from '@store/cloudMessages/cloudMessages';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
+import { useAppDispatch } from '@store/hooks';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';

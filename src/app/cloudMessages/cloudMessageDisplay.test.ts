@@ -1,4 +1,4 @@
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
 import { isWindowClosable, opensWindow, windowButtonKey } from './cloudMessageDisplay';
 
 const message = (id: string, level: string, closable: boolean): TranslatedCloudMessage => ({ id, level, closable, title: id, message: id });

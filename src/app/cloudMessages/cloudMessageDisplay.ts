@@ -1,7 +1,7 @@
 /** When a new current cloud message opens the window by itself. */
-import { cloudMessageLevelToNumber } from '../../store/cloudMessages/cloudMessageLevels';
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
-import type { TextKey } from '../../i18n/keyList';
+import { cloudMessageLevelToNumber } from '@store/cloudMessages/cloudMessageLevels';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
+import type { TextKey } from '@i18n/keyList';
 
 /** How long the displayed message stays after the current one has gone, so the ribbon closes with its text. */
 export const DISPLAYED_MESSAGE_LINGER_MS = 1000;

@@ -2,9 +2,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { WebPageView } from '../../platform/webView';
-import { Config } from '../../store/config';
-import { createThemedStyles } from '../../store/themes';
+import { WebPageView } from '@platform/webView';
+import { Config } from '@base/config';
+import { createThemedStyles } from '@base/themes';
 import { CustomText } from '../widgets/CustomText';
 import { useAppInfoPageUrl } from './appInfoPageUrl';
 

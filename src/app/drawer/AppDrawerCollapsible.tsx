@@ -3,10 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ChevronRight } from '../../platform/familyLibrary/icons';
-import { AppStateSelectors } from '../../store/appState/appState';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { ChevronRight } from '@platform/familyLibrary/icons';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { USE_NATIVE_DRIVER } from '../shell/animationDriver';
 import { CustomText } from '../widgets/CustomText';
 import { ScaledIcon } from '../widgets/ScaledIcon';

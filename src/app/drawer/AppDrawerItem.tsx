@@ -1,8 +1,8 @@
 /** A row of the side drawer: an icon bubble and a text. */
 import { View } from 'react-native';
 
-import type { IconComponent } from '../../platform/familyLibrary/icons';
-import { createThemedStyles, readableOn, useActiveTheme, VISIBLE_CONTRAST } from '../../store/themes';
+import type { IconComponent } from '@platform/familyLibrary/icons';
+import { createThemedStyles, readableOn, useActiveTheme, VISIBLE_CONTRAST } from '@base/themes';
 import { BubbleIcon } from '../widgets/BubbleIcon';
 import { CustomText } from '../widgets/CustomText';
 import { RoundablePlatformPressable } from '../widgets/RoundablePlatformPressable';

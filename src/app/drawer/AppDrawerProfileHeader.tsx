@@ -2,11 +2,11 @@
 import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Settings, DecorativeIcons } from '../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
-import type { AccountRecord } from '../../store/user/user';
-import { UserSelectors } from '../../store/user/user';
+import { Settings, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import type { AccountRecord } from '@store/user/user';
+import { UserSelectors } from '@store/user/user';
 import { useImages } from '../images/useImages';
 import { BubbleIcon } from '../widgets/BubbleIcon';
 import { CustomText } from '../widgets/CustomText';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 
 const useStyles = createThemedStyles({
   line: { height: 1, backgroundColor: '$drawerSeparatorColor', marginHorizontal: 16 },

@@ -2,8 +2,8 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { WebPageView } from '../../platform/webView';
-import { createThemedStyles } from '../../store/themes';
+import { WebPageView } from '@platform/webView';
+import { createThemedStyles } from '@base/themes';
 import { useAppInfoPageUrl } from './appInfoPageUrl';
 
 const useStyles = createThemedStyles({ page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' } });

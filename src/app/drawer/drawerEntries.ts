@@ -1,5 +1,5 @@
 /** The entries of the side drawer: what each shows, does and when it is shown or greyed. */
-import type { IconComponent } from '../../platform/familyLibrary/icons';
+import type { IconComponent } from '@platform/familyLibrary/icons';
 import {
   APropos,
   Appareil,
@@ -13,9 +13,9 @@ import {
   Programmation,
   Settings,
   Vacances,
-} from '../../platform/familyLibrary/icons';
+} from '@platform/familyLibrary/icons';
 import type { DrawerParamList } from '../navigation/routes';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** What an entry does when pressed. */
 export type DrawerEntryAction =

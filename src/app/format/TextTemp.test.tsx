@@ -1,6 +1,6 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 
-import type { WeatherForecast } from '../../store/weather/weather';
+import type { WeatherForecast } from '@store/weather/weather';
 import { TextTemp } from './TextTemp';
 import { useCurrentWeather } from './useCurrentWeather';
 

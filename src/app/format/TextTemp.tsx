@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { CustomText } from '../widgets/CustomText';
 import { splitTemperature, type TemperatureInput } from './temperature';
 

@@ -3,8 +3,8 @@ import { DateTime, Settings } from 'luxon';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/createAppStore';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
+import { createAppStore } from '../composition/createAppStore';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import { formatClockTime, formatShortDate, formatTimeOfDay, hoursRangeLabels, makeTimeFormatter } from './dateTime';
 import { useDateFormatter, useHoursRange, useTimeFormatter } from './useDateFormatter';
 

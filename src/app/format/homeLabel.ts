@@ -1,6 +1,6 @@
 /** The text key naming a home after its profile. */
-import { ACCOUNT_TYPE, HOME_PROFILE } from '../../store/config';
-import type { TextKey } from '../../i18n/keyList';
+import { ACCOUNT_TYPE, HOME_PROFILE } from '@base/config';
+import type { TextKey } from '@i18n/keyList';
 
 /**
  * Translation key naming a home: a private home is a building for a manager account and a house

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { WeatherForecast } from '../../store/weather/weather';
+import type { WeatherForecast } from '@store/weather/weather';
 import { currentWeatherAt, type CurrentWeather } from './weather';
 
 /** How often the current weather is worked out again. */

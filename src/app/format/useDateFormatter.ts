@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getDateFormat, getTimeFormat } from '../../store/currentHome/currentHomeSelectors';
-import { useAppSelector } from '../../store/hooks';
+import { getDateFormat, getTimeFormat } from '@store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '@store/hooks';
 import { hoursRangeLabels, makeDateFormatter, makeTimeFormatter, type DateFormatter, type TimeFormatter } from './dateTime';
 
 /** The short-date formatter of the current home's date format; renewed when that format changes. */

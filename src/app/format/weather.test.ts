@@ -1,6 +1,6 @@
-import { AideSsContour, Neige, Nuit, Soleil } from '../../platform/familyLibrary/icons';
-import { TextResources } from '../../i18n/TextResources';
-import { lightTheme, resolveThemeColor } from '../../store/themes';
+import { AideSsContour, Neige, Nuit, Soleil } from '@platform/familyLibrary/icons';
+import { TextResources } from '@i18n/TextResources';
+import { lightTheme, resolveThemeColor } from '@base/themes';
 import { getLogement } from './homeLabel';
 import { calcWeatherColor, currentWeatherAt, getSvgWeather, getWeatherTextID, WEATHER_CONDITIONS } from './weather';
 

@@ -12,9 +12,9 @@ import {
   Tornade,
   Vent,
   type IconComponent,
-} from '../../platform/familyLibrary/icons';
-import type { HourlyForecast } from '../../store/weather/weather';
-import type { TextKey } from '../../i18n/keyList';
+} from '@platform/familyLibrary/icons';
+import type { HourlyForecast } from '@store/weather/weather';
+import type { TextKey } from '@i18n/keyList';
 
 /** The weather now: a temperature in degrees Celsius (absent when unknown) and a condition name ("" when none). */
 export interface CurrentWeather {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { contrastRatio, darkTheme, lightTheme } from '../../store/themes';
-import { renderApp } from '../../testing/renderApp';
+import { contrastRatio, darkTheme, lightTheme } from '@base/themes';
+import { renderApp } from '@testing/renderApp';
 import { TextInput } from './TextInput';
 
 const labelColor = () => StyleSheet.flatten(screen.getByText('Name').props.style).color as string;

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Oeil, OeilBarre } from '../../platform/familyLibrary/icons/appIcons';
-import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
+import { Oeil, OeilBarre } from '@platform/familyLibrary/icons/appIcons';
+import { createThemedStyles, readableOn, useActiveTheme } from '@base/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { RevealFocusedField } from '../widgets/KeyboardAwareScrollView';
-import { PlatformPressable } from '../../platform/familyLibrary/PlatformPressable';
+import { PlatformPressable } from '@platform/familyLibrary/PlatformPressable';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 import { resolveColor } from '../widgets/themeColor';
 import { textInputStateColor } from './textInputColor';

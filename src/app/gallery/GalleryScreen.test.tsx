@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { GALLERY_KEYS } from './galleryEntries';
 import { GalleryScreen } from './GalleryScreen';
 

@@ -5,7 +5,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { darkTheme, lightTheme, ThemeContext, ThemeProvider, useThemeContext, type ThemeTable } from '../../store/themes';
+import { darkTheme, lightTheme, ThemeContext, ThemeProvider, useThemeContext, type ThemeTable } from '@base/themes';
 import { resolveColor } from '../widgets';
 import { CustomText } from '../widgets/CustomText';
 import { IconKeysSection, IconSetSection, PicturesSection, WeatherSection, WidgetsSection } from './GallerySections';

@@ -4,8 +4,8 @@ import { useState, type ReactNode } from 'react';
 import { Image, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Boost, Confort, Eco, HorsGel, Menu, Notification, Salon, Search, Settings, Supprimer, Vacances } from '../../platform/familyLibrary/icons';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { Boost, Confort, Eco, HorsGel, Menu, Notification, Salon, Search, Settings, Supprimer, Vacances } from '@platform/familyLibrary/icons';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { calcWeatherColor, getSvgWeather, getWeatherTextID, TextTemp, WEATHER_CONDITIONS } from '../format';
 import { useImages } from '../images';
 import {

@@ -1,5 +1,5 @@
 /** What the gallery lays out: every pictogram of the set and every key of the icon tables. */
-import { FamilyIcons, type IconComponent } from '../../platform/familyLibrary/icons';
+import { FamilyIcons, type IconComponent } from '@platform/familyLibrary/icons';
 import { DEVICE_ICONS, HELP_ICON, MODE_ICONS, OTHER_ICONS, TYPE_ICONS } from '../icons';
 import { getDeviceIcon, getModeIcon, getOtherIcon, getTypeIcon } from '../icons/iconRegistry';
 

@@ -1,7 +1,7 @@
 /** The two Bluetooth dialogs a tap on the status pill may open. */
 import { useTranslation } from 'react-i18next';
 
-import { Info } from '../../platform/familyLibrary/icons';
+import { Info } from '@platform/familyLibrary/icons';
 import { BubbleIcon } from '../widgets/BubbleIcon';
 import { CustomModal } from '../widgets/CustomModal';
 

@@ -7,10 +7,10 @@ import {
   BluetoothConnected,
   BluetoothDisabled,
   BluetoothSearching,
-} from '../../platform/familyLibrary/icons';
-import type { IconComponent } from '../../platform/familyLibrary/icons';
-import { BLE_CONNECTION_STATUS } from '../../store/config';
-import { useActiveTheme } from '../../store/themes';
+} from '@platform/familyLibrary/icons';
+import type { IconComponent } from '@platform/familyLibrary/icons';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { useActiveTheme } from '@base/themes';
 import { IndexAndroid } from '../overlays/IndexAndroid';
 import { resolveColor } from '../widgets/themeColor';
 

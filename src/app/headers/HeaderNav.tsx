@@ -1,13 +1,13 @@
 /** The header of the plain stacks: back chevron and title. */
-import { getHeaderTitle } from '../../platform/familyLibrary/navigation';
+import { getHeaderTitle } from '@platform/familyLibrary/navigation';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ChevronLeft } from '../../platform/familyLibrary/icons';
-import { isIOS } from '../../platform/familyLibrary/platformKind';
-import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
-import { createThemedStyles } from '../../store/themes';
+import { ChevronLeft } from '@platform/familyLibrary/icons';
+import { isIOS } from '@platform/familyLibrary/platformKind';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
+import { createThemedStyles } from '@base/themes';
 import { A11Y_TEXT_KEYS, useA11yText } from '../shell/accessibilityTexts';
 import { CustomText } from '../widgets/CustomText';
 import { IconPressable } from '../widgets/IconPressable';

@@ -1,6 +1,6 @@
 /** What a tap on the Bluetooth status pill does, by status. */
-import { BLE_CONNECTION_STATUS } from '../../store/config';
-import type { TextKey } from '../../i18n/keyList';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import type { TextKey } from '@i18n/keyList';
 
 /** The action of a tap: a message for the route's bar, a dispatch, a dialog, or nothing. */
 export type BleTapAction =

@@ -1,6 +1,6 @@
 /** Whether the headers draw in the consumption colours: consumption mode on and the application online. */
-import { AppStateSelectors } from '../../store/appState/appState';
-import { useAppSelector } from '../../store/hooks';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppSelector } from '@store/hooks';
 
 /** The rule itself. */
 export function isConsoStyle(consoMode: boolean, offlineMode: boolean): boolean {

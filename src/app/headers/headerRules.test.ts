@@ -1,4 +1,4 @@
-import { BLE_CONNECTION_STATUS } from '../../store/config';
+import { BLE_CONNECTION_STATUS } from '@base/config';
 import { hasDefaultProvider } from './AppHeader';
 import { bleStatusLook } from './BleStatus';
 import { bleTapAction } from './bleTapAction';

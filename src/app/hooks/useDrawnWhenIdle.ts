@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { whenIdleAfter } from '../../store/whenIdle';
+import { whenIdleAfter } from '@store/whenIdle';
 
 /** How long a part drawn when idle waits at most for a free main thread once its delay has passed. */
 const IDLE_WAIT_MS = 1000;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '@platform/backButton';
 
 /** While the screen has the focus, the phone's back button runs the latest `onBack` instead of going back. */
 export function useHardwareBack(onBack: () => void): void {

@@ -6,10 +6,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppStateActions, responseClear, UserActions } from '../../store/Actions';
-import { getSubaccountId } from '../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getResponse } from '../../store/Selectors';
+import { AppStateActions, responseClear, UserActions } from '@store/Actions';
+import { getSubaccountId } from '@store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { getResponse } from '@store/Selectors';
 import { tellFailure } from '../snackBar/tellFailure';
 import { useOwnOutcomes } from '../snackBar/useOwnOutcomes';
 

@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import { deviceUpdateById } from '../../store/devices/devicesActions';
-import { renderApp } from '../../testing/renderApp';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import { renderApp } from '@testing/renderApp';
+import { deviceRecord } from '@testing/deviceRecord';
 import { useShownSelector } from './useShownSelector';
 
 const HOME = 'home-1';

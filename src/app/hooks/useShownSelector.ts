@@ -6,8 +6,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import type { RootState } from '../../store/store/rootReducer';
+import { useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/store/rootReducer';
 
 const noSubscription = () => () => undefined;
 

@@ -10,7 +10,7 @@ import {
   RssTalvoBlower,
   Talvo,
   Wifi3,
-} from '../../platform/familyLibrary/icons';
+} from '@platform/familyLibrary/icons';
 import { getDeviceIcon, getModeIcon, getOtherIcon, getTypeIcon } from './iconRegistry';
 
 const ROOMS = ['salon', 'chambre', 'salle-de-bain', 'cuisine', 'bureau', 'autre'];

@@ -2,7 +2,7 @@
  * Lookups that turn a display record's icon key into a pictogram. No lookup fails: a key a table
  * lacks, or no key at all, gives the help pictogram.
  */
-import type { IconComponent } from '../../platform/familyLibrary/icons';
+import type { IconComponent } from '@platform/familyLibrary/icons';
 import { DEVICE_ICONS, HELP_ICON, MODE_ICONS, OTHER_ICONS, TYPE_ICONS } from './iconTables';
 
 type IconLookup = (key: string | null | undefined) => IconComponent;

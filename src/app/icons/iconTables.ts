@@ -68,7 +68,7 @@ import {
   Wifi4,
   WifiBarre,
   type IconComponent,
-} from '../../platform/familyLibrary/icons';
+} from '@platform/familyLibrary/icons';
 
 /** The pictogram of any key that a table lacks. */
 export const HELP_ICON: IconComponent = AideSsContour;

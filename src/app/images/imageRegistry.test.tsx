@@ -1,4 +1,4 @@
-import { PICTURES } from '../../images/pictureAssets';
+import { PICTURES } from '@images/pictureAssets';
 import { generateImages, type ImageRegistry } from './imageRegistry';
 import { getImages, imageSizeOf } from './useImages';
 

@@ -5,8 +5,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { PICTURES, type PictureFile } from '../../images/pictureAssets';
-import { TUTORIAL_PICTURE_STEMS, tutorialPictureFile, type TutorialPictureKey, type TutorialSet } from '../../images/tutorialPictureNames';
+import { PICTURES, type PictureFile } from '@images/pictureAssets';
+import { TUTORIAL_PICTURE_STEMS, tutorialPictureFile, type TutorialPictureKey, type TutorialSet } from '@images/tutorialPictureNames';
 
 type Picture = ImageSourcePropType;
 const p = (file: PictureFile): Picture => PICTURES[file];

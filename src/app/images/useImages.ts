@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { PICTURES } from '../../images/pictureAssets';
-import { PICTURE_SIZES } from '../../images/pictureSizes';
-import { useThemeContext } from '../../store/themes';
+import { PICTURES } from '@images/pictureAssets';
+import { PICTURE_SIZES } from '@images/pictureSizes';
+import { useThemeContext } from '@base/themes';
 import { generateImages, type ImageRegistry } from './imageRegistry';
 
 let cache: { id: string; images: ImageRegistry } | undefined;

@@ -2,12 +2,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { AssistantNavigator } from '../../screens/energy/placeholders';
-import { HolidayNavigator } from '../../screens/home/HolidayNavigator';
-import { ProfileNavigator } from '../../screens/account/placeholders';
-import { TutorialNavigator } from '../../screens/account/tutorial/TutorialNavigator';
-import { MultiProgramNavigator } from '../../screens/programs/MultiProgramNavigator';
-import { MultiSettingsNavigator } from '../../screens/programs/MultiSettingsNavigator';
+import { AssistantNavigator } from '@screens/energy/placeholders';
+import { HolidayNavigator } from '@screens/home/HolidayNavigator';
+import { ProfileNavigator } from '@screens/account/placeholders';
+import { TutorialNavigator } from '@screens/account/tutorial/TutorialNavigator';
+import { MultiProgramNavigator } from '@screens/programs/MultiProgramNavigator';
+import { MultiSettingsNavigator } from '@screens/programs/MultiSettingsNavigator';
 import { AboutPage } from '../drawer/AboutPage';
 import { AppDrawer } from '../drawer/AppDrawer';
 import { ConditionOfUsingPage } from '../drawer/ConditionOfUsingPage';

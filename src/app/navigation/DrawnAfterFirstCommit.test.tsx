@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { renderApp } from '../../testing/renderApp';
+import { renderApp } from '@testing/renderApp';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 
 /** What was drawn and committed, in order. */

@@ -2,7 +2,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { useDrawnAfterFirstCommit } from '../hooks/useDrawnAfterFirstCommit';
 import { EffectsBeforeNextInput } from './EffectsBeforeNextInput';
 

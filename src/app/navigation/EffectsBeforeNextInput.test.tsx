@@ -3,16 +3,16 @@
  * commit, is kept. React's scheduler is the stepped stand-in its own tests use, so the test stops at
  * the paint that follows the commit, presses there, then lets the rest run.
  */
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
-import { createAppStore } from '../../store/createAppStore';
-import { lightTheme, ThemeProvider } from '../../store/themes';
-import { TwoPageStack } from '../../testing/twoPageStack';
+import { createAppStore } from '../composition/createAppStore';
+import { lightTheme, ThemeProvider } from '@base/themes';
+import { TwoPageStack } from '@testing/twoPageStack';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { AppSplashView } from '../overlays/AppSplashView';
 

@@ -4,16 +4,16 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
-import { GroupsNavigator } from '../../screens/zones/GroupsNavigator';
-import { getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
-import { useAppSelector } from '../../store/hooks';
-import { useActiveTheme } from '../../store/themes';
-import { UserSelectors } from '../../store/user/user';
+import { GroupsNavigator } from '@screens/zones/GroupsNavigator';
+import { getHomeProfile } from '@store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '@store/hooks';
+import { useActiveTheme } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import { getLogement } from '../format/homeLabel';
 import { HOME_TAB_ROUTER_OPTIONS } from './applicationState';
-import { DevicesNavigator } from './DevicesNavigator';
+import { DevicesNavigator } from '@screens/devices/DevicesNavigator';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
-import { HomeNavigator } from './HomeNavigator';
+import { HomeNavigator } from '@screens/home/HomeNavigator';
 import type { HomeTabParamList } from './routes';
 
 const Tabs = createMaterialTopTabNavigator<HomeTabParamList>();

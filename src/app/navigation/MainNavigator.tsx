@@ -8,8 +8,8 @@
  */
 import { CardStyleInterpolators, createStackNavigator, TransitionPresets, type StackHeaderProps } from '@react-navigation/stack';
 
-import { loadedSignedInPart, loadSignedInPart, type SignedInPart } from '../../signedInPartLoader';
-import { AuthNavigator } from '../auth/AuthNavigator';
+import { loadedSignedInPart, loadSignedInPart, type SignedInPart } from '../loading/signedInPartLoader';
+import { AuthNavigator } from '@screens/auth/AuthNavigator';
 import { AppSplashView } from '../overlays/AppSplashView';
 import { AppStarter } from '../startup/AppStarter';
 import { useFirstRoute } from '../startup/useFirstRoute';

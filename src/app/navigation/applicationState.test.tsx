@@ -4,7 +4,7 @@
  * is and write nothing back, and the home's page is the route in focus; the tabs' pages have their
  * width from the first render.
  */
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -12,8 +12,8 @@ import { useEffect } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../store/createAppStore';
-import { lightTheme, ThemeProvider } from '../../store/themes';
+import { createAppStore } from '../composition/createAppStore';
+import { lightTheme, ThemeProvider } from '@base/themes';
 import { AppSplashView } from '../overlays/AppSplashView';
 import * as applicationState from './applicationState';
 import { DrawerNavigator } from './DrawerNavigator';
@@ -22,7 +22,7 @@ import { navigationRef, resetMainStack } from './navigationRef';
 import type { MainStackParamList } from './routes';
 
 // The pages themselves are not what is tested: the home's is a plain stand-in.
-jest.mock('../../screens/home/HomePage', () => ({ HomePage: () => null }));
+jest.mock('@screens/home/HomePage', () => ({ HomePage: () => null }));
 
 const Main = createStackNavigator<MainStackParamList>();
 // As the main stack draws it: the splash first, the drawer in the commit after.

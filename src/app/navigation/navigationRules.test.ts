@@ -1,5 +1,5 @@
-import { ecoAlertsTitleKey } from './HomeNavigator';
-import { deviceConsumptionTitle } from './DevicesNavigator';
+import { ecoAlertsTitleKey } from '@screens/home/HomeNavigator';
+import { deviceConsumptionTitle } from '@screens/devices/DevicesNavigator';
 import { buildLinking } from './linking';
 import { isTabBarShown } from './useTabBarFollowsFocus';
 

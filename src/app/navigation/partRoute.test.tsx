@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderApp } from '../../testing/renderApp';
+import { renderApp } from '@testing/renderApp';
 import { partRoute } from './partRoute';
 
 interface Part {

@@ -1,9 +1,9 @@
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/renderApp';
-import { FIRST_PAGE, TwoPageStack } from '../../testing/twoPageStack';
+import { renderApp } from '@testing/renderApp';
+import { FIRST_PAGE, TwoPageStack } from '@testing/twoPageStack';
 import { useTabBarFollowsFocus } from './useTabBarFollowsFocus';
 
 const setOptions = jest.fn();

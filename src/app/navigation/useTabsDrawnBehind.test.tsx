@@ -1,8 +1,8 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { act } from '@testing-library/react-native';
 
-import { AppStateActions } from '../../store/appState/appState';
-import { renderApp } from '../../testing/renderApp';
+import { AppStateActions } from '@store/appState/appState';
+import { renderApp } from '@testing/renderApp';
 import type { HomeTabParamList } from './routes';
 import { useTabsDrawnBehind } from './useTabsDrawnBehind';
 

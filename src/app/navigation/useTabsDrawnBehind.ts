@@ -8,9 +8,9 @@ import type { MaterialTopTabNavigationProp } from '@react-navigation/material-to
 import type { TabNavigationState } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { AppStateSelectors } from '../../store/appState/appState';
-import { useAppSelector } from '../../store/hooks';
-import { whenIdleAfter } from '../../store/whenIdle';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppSelector } from '@store/hooks';
+import { whenIdleAfter } from '@store/whenIdle';
 import type { HomeTabParamList } from './routes';
 
 /** How long each tab waits at most for a free main thread once its delay has passed. */

@@ -1,9 +1,9 @@
 /** The maker's logo at the sizes of the headers, the sign-in pages and the splash. */
 import { View } from 'react-native';
 
-import type { IconComponent } from '../../platform/familyLibrary/icons/iconTypes';
-import { Logo, LogoDarkMode, LogoWhite } from '../../platform/familyLibrary/icons/logos';
-import { contrastRatio, useActiveTheme, VISIBLE_CONTRAST } from '../../store/themes';
+import type { IconComponent } from '@platform/familyLibrary/icons/iconTypes';
+import { Logo, LogoDarkMode, LogoWhite } from '@platform/familyLibrary/icons/logos';
+import { contrastRatio, useActiveTheme, VISIBLE_CONTRAST } from '@base/themes';
 import { ScaledIcon } from '../widgets/ScaledIcon';
 
 /** Width of the logo divided by its height. */

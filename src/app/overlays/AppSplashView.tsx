@@ -1,7 +1,7 @@
 /** The splash content: the logo over a large spinner. */
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { AppLogo, LOGO_SPLASH_HEIGHT } from './AppLogo';
 import { IndexAndroid } from './IndexAndroid';
 

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { WifiBarre } from '../../platform/familyLibrary/icons/statusIcons';
-import { AppStateSelectors } from '../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
-import { UserConfigActions, UserConfigSelectors } from '../../store/userConfig/userConfig';
+import { WifiBarre } from '@platform/familyLibrary/icons/statusIcons';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserConfigActions, UserConfigSelectors } from '@store/userConfig/userConfig';
 import { CheckBox } from '../widgets/CheckBox';
 import { CustomBlurView } from '../widgets/CustomBlurView';
 import { DialogModal } from '../widgets/DialogModal';

@@ -2,8 +2,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appLifecycle } from '../../platform/appLifecycle';
-import type { AppLifecycleApi } from '../../platform/appLifecycleApi';
+import { appLifecycle } from '@platform/appLifecycle';
+import type { AppLifecycleApi } from '@platform/appLifecycleApi';
 import { ThemedBlurView } from '../widgets/CustomBlurView';
 import { AppSplashView } from './AppSplashView';
 

@@ -1,8 +1,8 @@
 /** The global loading overlay: while the loading flag is set it covers everything and takes every touch. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppStateSelectors } from '../../store/appState/appState';
-import { useAppSelector } from '../../store/hooks';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppSelector } from '@store/hooks';
 import { IndexAndroid } from './IndexAndroid';
 
 /** Drawn over the whole application while `isLoadingUpdate` is true. */

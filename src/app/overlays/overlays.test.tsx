@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../i18n';
-import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
-import { AppStateActions } from '../../store/appState/appState';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { setLanguage } from '@i18n';
+import { createScriptAppLifecycle } from '@platform/scriptAppLifecycle';
+import { AppStateActions } from '@store/appState/appState';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { AppSplashView } from './AppSplashView';
 import { ModalEnteringOfflineMode } from './ModalEnteringOfflineMode';
 import { PrivacyOverlay } from './PrivacyOverlay';

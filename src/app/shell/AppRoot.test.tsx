@@ -1,10 +1,10 @@
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createAppStore } from '../../store/createAppStore';
-import { darkTheme, lightTheme } from '../../store/themes';
+import { createAppStore } from '../composition/createAppStore';
+import { darkTheme, lightTheme } from '@base/themes';
 import { AppRoot } from './AppRoot';
 
 function memoryStore(saved: string | null, failing = false) {

@@ -4,11 +4,11 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { backButton } from '../../platform/backButton';
-import { SafeAreaProvider, SafeAreaView } from '../../platform/familyLibrary/safeArea';
-import { CurrentCloudMessageContext, type CurrentCloudMessagePair } from '../../store/cloudMessages/CurrentCloudMessageContext';
-import type { TranslatedCloudMessage } from '../../store/cloudMessages/cloudMessageTypes';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { backButton } from '@platform/backButton';
+import { SafeAreaProvider, SafeAreaView } from '@platform/familyLibrary/safeArea';
+import { CurrentCloudMessageContext, type CurrentCloudMessagePair } from '@store/cloudMessages/CurrentCloudMessageContext';
+import type { TranslatedCloudMessage } from '@store/cloudMessages/cloudMessageTypes';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { CloudMessageDisplayManager } from '../cloudMessages/CloudMessageDisplayManager';
 import { buildLinking } from '../navigation/linking';
 import { MainNavigator } from '../navigation/MainNavigator';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageTag } from '../../store/config';
+import type { LanguageTag } from '@base/config';
 
 /** Names of the texts read out for controls that show no text of their own. */
 export const A11Y_TEXT_KEYS = {

@@ -10,9 +10,9 @@ export const FIRST_PAINT_WAITS_FOR_FONTS = false;
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets the bundler resolves to their ids */
 /** The face files by weight. */
 export const FONT_FILES: FontFiles = {
-  light: require('../../fonts/OpenSans_300Light.woff2') as number,
-  regular: require('../../fonts/OpenSans_400Regular.woff2') as number,
-  italic: require('../../fonts/OpenSans_400Regular_Italic.woff2') as number,
-  bold: require('../../fonts/OpenSans_700Bold.woff2') as number,
+  light: require('@fonts/OpenSans_300Light.woff2') as number,
+  regular: require('@fonts/OpenSans_400Regular.woff2') as number,
+  italic: require('@fonts/OpenSans_400Regular_Italic.woff2') as number,
+  bold: require('@fonts/OpenSans_700Bold.woff2') as number,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

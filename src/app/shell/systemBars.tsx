@@ -1,7 +1,7 @@
 /** The phone's status bar in the shell's colours: light content on the dark theme, dark content otherwise. */
 import { StatusBar } from 'react-native';
 
-import { useActiveTheme } from '../../store/themes';
+import { useActiveTheme } from '@base/themes';
 
 /** The status bar of the shell. */
 export function SystemBars() {

@@ -1,7 +1,7 @@
 /** The tablet scale `$scale`: 1 on phones, and on tablets a step of the window height. */
 import { useWindowDimensions } from 'react-native';
 
-import { isTablet } from '../../platform/deviceKind';
+import { isTablet } from '@platform/deviceKind';
 
 /** Window heights (layout units) above which a tablet takes a scale, largest first. */
 const TABLET_STEPS: readonly (readonly [minExclusiveHeight: number, scale: number])[] = [

@@ -1,4 +1,4 @@
-import { darkTheme, lightTheme } from '../../store/themes';
+import { darkTheme, lightTheme } from '@base/themes';
 import { appliedThemeName, initialThemeChoice, isThemeChoice, themeTableOf } from './themeChoice';
 
 describe('theme choice', () => {

@@ -1,6 +1,6 @@
 /** The theme choice: its first value, the saved entry, and the table it applies. */
-import { Config, type ThemeChoice } from '../../store/config';
-import { darkTheme, lightTheme, type AppliedThemeName, type ThemeTable } from '../../store/themes';
+import { Config, type ThemeChoice } from '@base/config';
+import { darkTheme, lightTheme, type AppliedThemeName, type ThemeTable } from '@base/themes';
 
 /** Entry of the key-value store that holds the choice (outside the saved state, so sign-outs keep it). */
 export const THEME_ENTRY = 'theme';

@@ -1,11 +1,11 @@
 /** Applies the user's interface language at mount and at every change; tells when the first one has been applied. */
 import { useEffect, useState } from 'react';
 
-import { currentLanguage, setLanguage, startLanguageNow } from '../../i18n/i18n';
-import { useAppSelector } from '../../store/hooks';
-import { UserConfigSelectors } from '../../store/userConfig/userConfig';
+import { currentLanguage, setLanguage, startLanguageNow } from '@i18n/i18n';
+import { useAppSelector } from '@store/hooks';
+import { UserConfigSelectors } from '@store/userConfig/userConfig';
 import { setDocumentLanguage } from './documentLanguage';
-import { log } from '../../platform/log';
+import { log } from '@platform/log';
 
 /** Whether the first language change has settled (applied or failed). */
 export function useLanguageFollower(): boolean {

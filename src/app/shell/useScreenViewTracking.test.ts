@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { AnalyticsApi } from '../../platform/analyticsApi';
-import { createAnalyticsRecorder } from '../../platform/analyticsRecorder';
+import type { AnalyticsApi } from '@platform/analyticsApi';
+import { createAnalyticsRecorder } from '@platform/analyticsRecorder';
 import { useScreenViewTracking } from './useScreenViewTracking';
 
 describe('screen views', () => {

@@ -7,10 +7,10 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { currentHomeActionsType } from '../../store/currentHome/currentHomeActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { responseClear } from '../../store/response/responseActions';
-import { getResponse } from '../../store/response/responseSelectors';
+import { currentHomeActionsType } from '@store/currentHome/currentHomeActions';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { responseClear } from '@store/response/responseActions';
+import { getResponse } from '@store/response/responseSelectors';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
 import { SnackBar } from './SnackBar';
 import { useSnackBarBottom } from './snackBarClearance';

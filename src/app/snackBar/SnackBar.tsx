@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useActiveTheme } from '../../store/themes';
+import { useActiveTheme } from '@base/themes';
 import { resolveColor } from '../widgets/themeColor';
 import {
   addSnackBarListener,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { responseUpdate } from '../../store/response/responseActions';
-import { FAILED_OUTCOMES } from '../../testing/failedOutcomes';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { responseUpdate } from '@store/response/responseActions';
+import { FAILED_OUTCOMES } from '@testing/failedOutcomes';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { SubMenu, SubMenuHeight } from '../widgets/SubMenu';
 import { AppSnackBar } from './AppSnackBar';
 import { SnackBar } from './SnackBar';

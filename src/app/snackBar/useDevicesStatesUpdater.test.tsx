@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLanguage } from '../../i18n';
-import { createAppStore } from '../../store/createAppStore';
-import { responseUpdate } from '../../store/response/responseActions';
+import { setLanguage } from '@i18n';
+import { createAppStore } from '../composition/createAppStore';
+import { responseUpdate } from '@store/response/responseActions';
 import { SHOW_SNACK_BAR, type SnackBarRequest } from './snackBarRequest';
 import { useDevicesStatesBatchUpdater, useDevicesStatesUpdater } from './useDevicesStatesUpdater';
 

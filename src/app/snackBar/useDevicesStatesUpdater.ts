@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AppStateActions } from '../../store/appState/appState';
-import { devicesActionTypes, devicesUpdateStates } from '../../store/devices/devicesActions';
-import { useAppDispatch } from '../../store/hooks';
+import { AppStateActions } from '@store/appState/appState';
+import { devicesActionTypes, devicesUpdateStates } from '@store/devices/devicesActions';
+import { useAppDispatch } from '@store/hooks';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
 import { showSnackBar } from './snackBarRequest';
 import { useOwnOutcomes } from './useOwnOutcomes';

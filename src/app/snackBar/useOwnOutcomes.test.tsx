@@ -1,21 +1,21 @@
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { setLanguage } from '../../i18n';
-import { createAppStore } from '../../store/createAppStore';
-import { responseUpdate } from '../../store/response/responseActions';
-import { renderApp } from '../../testing/renderApp';
-import { ConnectionPage } from '../auth/ConnectionPage';
-import { ForgotPasswordPage } from '../auth/ForgotPasswordPage';
-import { SignUpPage } from '../auth/SignUpPage';
+import { setLanguage } from '@i18n';
+import { createAppStore } from '../composition/createAppStore';
+import { responseUpdate } from '@store/response/responseActions';
+import { renderApp } from '@testing/renderApp';
+import { ConnectionPage } from '@screens/auth/ConnectionPage';
+import { ForgotPasswordPage } from '@screens/auth/ForgotPasswordPage';
+import { SignUpPage } from '@screens/auth/SignUpPage';
 import { useOwnOutcomes } from './useOwnOutcomes';
 
-jest.mock('../../signedInPartLoader', () => ({
-  ...jest.requireActual('../../signedInPartLoader'),
+jest.mock('../loading/signedInPartLoader', () => ({
+  ...jest.requireActual('../loading/signedInPartLoader'),
   loadSignedInPart: () => Promise.resolve({ clearSessionCookies: () => Promise.resolve() }),
 }));
 

@@ -8,12 +8,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { RootState } from '../../store/store/rootReducer';
-import { AppStateActions } from '../../store/appState/appState';
-import { useAppStore } from '../../store/hooks';
-import { responseClear } from '../../store/response/responseActions';
-import type { ResponseState } from '../../store/response/responseReducer';
-import { getResponse } from '../../store/response/responseSelectors';
+import type { RootState } from '@store/store/rootReducer';
+import { AppStateActions } from '@store/appState/appState';
+import { useAppStore } from '@store/hooks';
+import { responseClear } from '@store/response/responseActions';
+import type { ResponseState } from '@store/response/responseReducer';
+import { getResponse } from '@store/response/responseSelectors';
 import { isNoConnectionOutcome } from '../startup/startupRoute';
 
 /** An action a screen sends and waits for. */

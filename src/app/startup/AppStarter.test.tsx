@@ -1,17 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-import { initialAuthState } from '../../store/auth/authReducer';
-import { initialHomesState } from '../../store/homes/homes';
-import { responseUpdate } from '../../store/response/responseActions';
-import type { RootState } from '../../store';
-import { FAILED_OUTCOMES } from '../../testing/failedOutcomes';
-import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../testing/renderApp';
+import { initialAuthState } from '@store/auth/authReducer';
+import { initialHomesState } from '@store/homes/homes';
+import { responseUpdate } from '@store/response/responseActions';
+import type { RootState } from '@store/store/rootReducer';
+import { FAILED_OUTCOMES } from '@testing/failedOutcomes';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { AppStarter, STARTUP_GUARD_MS } from './AppStarter';
 
 // The start-up screen only asks for the signed-in part (when is checked in `useFirstRoute.test`):
 // loaded for real, its hundreds of modules would be evaluated, and on a cold cache transformed,
 // inside whichever case first advances the clock.
-jest.mock('../../signedInPartLoader', () => ({
+jest.mock('../loading/signedInPartLoader', () => ({
   loadSignedInPart: jest.fn(() => new Promise(() => undefined)),
   loadSignedInPartAfterPaint: jest.fn(),
   loadedSignedInPart: () => null,

@@ -1,8 +1,8 @@
 /** The analytics of a sign-in: the login event, the user id and the "deviceInfo" event; failures never surface. */
-import { analytics } from '../../platform/analytics';
-import type { AnalyticsApi } from '../../platform/analyticsApi';
-import { readAnalyticsDeviceFacts } from '../../platform/analyticsDeviceFacts';
-import { safeAnalytics } from '../../platform/analyticsSafe';
+import { analytics } from '@platform/analytics';
+import type { AnalyticsApi } from '@platform/analyticsApi';
+import { readAnalyticsDeviceFacts } from '@platform/analyticsDeviceFacts';
+import { safeAnalytics } from '@platform/analyticsSafe';
 
 /** The login methods. */
 export type LoginMethod = 'rememberMe' | 'email' | 'username';

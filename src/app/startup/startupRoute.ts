@@ -1,7 +1,7 @@
 /** Where the start-up load sends the user, and which outcomes end it. */
-import { isSessionRefusal } from '../../api/errors';
-import { authActionTypes } from '../../store/auth/authActions';
-import { UserActions } from '../../store/user/user';
+import { isSessionRefusal } from '@api/errors';
+import { authActionTypes } from '@store/auth/authActions';
+import { UserActions } from '@store/user/user';
 
 /** The three outcomes that end an account load: the session check and the two account loads. */
 export const LOAD_OUTCOME_TYPES: readonly string[] = [

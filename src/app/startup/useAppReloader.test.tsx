@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
-import type { RootState } from '../../store';
-import { AppStateActions, initialAppState } from '../../store/appState/appState';
-import { initialAuthState } from '../../store/auth/authReducer';
-import { createAppStore } from '../../store/createAppStore';
-import { responseUpdate } from '../../store/response/responseActions';
+import { createScriptAppLifecycle } from '@platform/scriptAppLifecycle';
+import type { RootState } from '@store/store/rootReducer';
+import { AppStateActions, initialAppState } from '@store/appState/appState';
+import { initialAuthState } from '@store/auth/authReducer';
+import { createAppStore } from '../composition/createAppStore';
+import { responseUpdate } from '@store/response/responseActions';
 import { RELOAD_WINDOW_MS, useAppReloader, type ReloaderNavigation } from './useAppReloader';
 
 function mountKeeper(ids: { userId?: string; subaccountId?: string } = { userId: 'u1' }) {

@@ -7,16 +7,16 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { appLifecycle } from '../../platform/appLifecycle';
-import type { AppLifecycleApi, AppLifecycleState } from '../../platform/appLifecycleApi';
-import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
-import type { RootState } from '../../store';
-import { AppStateSelectors } from '../../store/appState/appState';
-import { initLogin } from '../../store/auth/authActions';
-import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { responseClear } from '../../store/response/responseActions';
-import { getResponse } from '../../store/response/responseSelectors';
+import { appLifecycle } from '@platform/appLifecycle';
+import type { AppLifecycleApi, AppLifecycleState } from '@platform/appLifecycleApi';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
+import type { RootState } from '@store/store/rootReducer';
+import { AppStateSelectors } from '@store/appState/appState';
+import { initLogin } from '@store/auth/authActions';
+import { getSubaccountId, getUserId } from '@store/auth/authSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { responseClear } from '@store/response/responseActions';
+import { getResponse } from '@store/response/responseSelectors';
 import type { MainStackParamList } from '../navigation/routes';
 import { hasId, isLoadOutcome } from './startupRoute';
 

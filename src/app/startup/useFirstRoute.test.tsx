@@ -1,15 +1,15 @@
-import '../../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { loadSignedInPart, loadSignedInPartAfterPaint } from '../../signedInPartLoader';
-import { initialAuthState } from '../../store/auth/authReducer';
-import type { RootState } from '../../store';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { loadSignedInPart, loadSignedInPartAfterPaint } from '../loading/signedInPartLoader';
+import { initialAuthState } from '@store/auth/authReducer';
+import type { RootState } from '@store/store/rootReducer';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { MainNavigator } from '../navigation/MainNavigator';
 import { navigationRef } from '../navigation/navigationRef';
 
-jest.mock('../../signedInPartLoader', () => ({
+jest.mock('../loading/signedInPartLoader', () => ({
   loadSignedInPart: jest.fn(() => new Promise(() => undefined)),
   loadSignedInPartAfterPaint: jest.fn(),
   loadedSignedInPart: () => null,

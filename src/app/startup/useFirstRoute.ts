@@ -8,12 +8,12 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useState } from 'react';
 
-import { analytics } from '../../platform/analytics';
-import { safeAnalytics } from '../../platform/analyticsSafe';
-import { loadSignedInPart, loadSignedInPartAfterPaint } from '../../signedInPartLoader';
-import type { RootState } from '../../store';
-import { getSubaccountId, getUserId } from '../../store/auth/authSelectors';
-import { useAppStore } from '../../store/hooks';
+import { analytics } from '@platform/analytics';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { loadSignedInPart, loadSignedInPartAfterPaint } from '../loading/signedInPartLoader';
+import type { RootState } from '@store/store/rootReducer';
+import { getSubaccountId, getUserId } from '@store/auth/authSelectors';
+import { useAppStore } from '@store/hooks';
 import { useOnceEffect } from '../hooks/useOnceEffect';
 import { hasId } from './startupRoute';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { SafeAreaProvider, SafeAreaView } from '../../platform/familyLibrary/safeArea';
+import { SafeAreaProvider, SafeAreaView } from '@platform/familyLibrary/safeArea';
 import { USE_NATIVE_DRIVER } from '../shell/animationDriver';
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { CustomBlurView } from './CustomBlurView';
 import { DialogModal } from './DialogModal';
 

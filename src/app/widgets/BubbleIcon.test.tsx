@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { Eco } from '../../platform/familyLibrary/icons/modeIcons';
-import { ThemeProvider, lightTheme } from '../../store/themes';
+import { Eco } from '@platform/familyLibrary/icons/modeIcons';
+import { ThemeProvider, lightTheme } from '@base/themes';
 import { BubbleIcon, type BubbleIconProps } from './BubbleIcon';
 import { ScaledIcon } from './ScaledIcon';
 

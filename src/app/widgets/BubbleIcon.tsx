@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useActiveTheme } from '../../store/themes';
+import { useActiveTheme } from '@base/themes';
 import { ScaledIcon, type IconProp } from './ScaledIcon';
 import { resolveColor } from './themeColor';
 

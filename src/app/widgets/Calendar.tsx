@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useDateFormatter } from '../format/useDateFormatter';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { CustomBlurView } from './CustomBlurView';
 import { CustomText } from './CustomText';
 import { DialogModal } from './DialogModal';

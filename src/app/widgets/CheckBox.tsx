@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Check } from '../../platform/familyLibrary/icons/appIcons';
-import { useActiveTheme } from '../../store/themes';
+import { Check } from '@platform/familyLibrary/icons/appIcons';
+import { useActiveTheme } from '@base/themes';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import { resolveColor } from './themeColor';
 

@@ -1,12 +1,12 @@
 import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ConsoToggle, Systeme } from '../../platform/familyLibrary/icons';
-import { isIOS } from '../../platform/familyLibrary/platformKind';
-import { safeAnalytics } from '../../platform/analyticsSafe';
-import { AppStateActions, AppStateSelectors } from '../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { ConsoToggle, Systeme } from '@platform/familyLibrary/icons';
+import { isIOS } from '@platform/familyLibrary/platformKind';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { AppStateActions, AppStateSelectors } from '@store/appState/appState';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { ScaledIcon } from './ScaledIcon';
 import { SWITCH_TARGET } from './switchTarget';
 import { resolveColor, scaled } from './themeColor';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { analytics } from '../../platform/analytics';
-import { StoreActions } from '../../store/store/storeActions';
+import { analytics } from '@platform/analytics';
+import { StoreActions } from '@store/store/storeActions';
 import { ConsoSwitchToolBar, type ConsoSwitchToolBarProps } from './ConsoSwitchToolBar';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 beforeEach(() => jest.useFakeTimers());

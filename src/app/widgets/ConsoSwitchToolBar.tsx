@@ -2,8 +2,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Search, Settings, Veille } from '../../platform/familyLibrary/icons';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { Search, Settings, Veille } from '@platform/familyLibrary/icons';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { ConsoSwitch } from './ConsoSwitch';
 import { IconPressable } from './IconPressable';
 import { ScaledIcon } from './ScaledIcon';

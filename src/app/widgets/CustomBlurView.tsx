@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useActiveTheme } from '../../store/themes';
+import { useActiveTheme } from '@base/themes';
 import { useScale } from './themeColor';
 
 /** Props of `CustomBlurView`. */

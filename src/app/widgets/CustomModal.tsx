@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { CustomBlurView } from './CustomBlurView';
 import { CustomText } from './CustomText';
 import { DialogModal } from './DialogModal';

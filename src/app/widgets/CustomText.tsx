@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { scaled } from './themeColor';
 
 const useStyles = createThemedStyles({

@@ -3,11 +3,11 @@ import { useMemo, useState } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { DateTimePicker } from '../../platform/dateTimePicker';
-import type { DateTimePickerLook } from '../../platform/dateTimePickerApi';
-import { getTimeFormat } from '../../store/currentHome/currentHomeSelectors';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { DateTimePicker } from '@platform/dateTimePicker';
+import type { DateTimePickerLook } from '@platform/dateTimePickerApi';
+import { getTimeFormat } from '@store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { uses24HourClock } from '../format/dateTime';
 import { useTimeFormatter } from '../format/useDateFormatter';
 import { CustomText } from './CustomText';

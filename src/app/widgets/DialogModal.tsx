@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Modal, type ModalProps } from 'react-native';
 
-import { dialogFocus } from '../../platform/dialogFocus';
+import { dialogFocus } from '@platform/dialogFocus';
 
 /** Props of `DialogModal`: those of the platform modal, and the name the dialog is announced by. */
 export interface DialogModalProps extends ModalProps {

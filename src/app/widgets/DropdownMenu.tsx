@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DropdownArrow } from '../../platform/familyLibrary/icons/appIcons';
-import { isAndroid } from '../../platform/familyLibrary/platformKind';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { DropdownArrow } from '@platform/familyLibrary/icons/appIcons';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { CustomText } from './CustomText';
 import { DialogModal } from './DialogModal';
 import { ScaledIcon } from './ScaledIcon';

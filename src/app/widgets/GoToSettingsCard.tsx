@@ -1,6 +1,6 @@
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { BubbleIcon } from './BubbleIcon';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GestureResponderEvent, StyleProp, ViewStyle } from 'react-native';
 
-import { createThemedStyles } from '../../store/themes';
+import { createThemedStyles } from '@base/themes';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import { scaled } from './themeColor';
 

@@ -2,9 +2,9 @@ import { DateTime } from 'luxon';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { calendarNames, CalendarLocaleConfig } from '../../i18n/calendarLocales';
-import { ChevronLeft, ChevronRight } from '../../platform/familyLibrary/icons';
-import { useActiveTheme } from '../../store/themes';
+import { calendarNames, CalendarLocaleConfig } from '@i18n/calendarLocales';
+import { ChevronLeft, ChevronRight } from '@platform/familyLibrary/icons';
+import { useActiveTheme } from '@base/themes';
 import { CustomText } from './CustomText';
 
 /** A mark of one day. */

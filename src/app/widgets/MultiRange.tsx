@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { CustomText } from './CustomText';
 import { dayLabelWidth, placeRanges, tickPositions, type DayBarType, type DayRange } from './dayBarGeometry';
 import { resolveColor, scaled } from './themeColor';

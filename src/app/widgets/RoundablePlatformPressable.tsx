@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PlatformPressable, type PlatformPressableProps } from '../../platform/familyLibrary/PlatformPressable';
-import { isAndroid } from '../../platform/familyLibrary/platformKind';
+import { PlatformPressable, type PlatformPressableProps } from '@platform/familyLibrary/PlatformPressable';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
 
 /** Props of `RoundablePlatformPressable`. */
 export interface RoundablePlatformPressableProps {

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import type { IconProps } from '../../platform/familyLibrary/icons/iconTypes';
+import type { IconProps } from '@platform/familyLibrary/icons/iconTypes';
 import { useColor, useScale } from './themeColor';
 
 /** An icon prop: a pictogram component; any other value (a text, nothing) draws nothing. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, readableOn, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, readableOn, useActiveTheme } from '@base/themes';
 import { BubbleIcon } from './BubbleIcon';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';

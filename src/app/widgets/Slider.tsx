@@ -1,9 +1,9 @@
 import PlatformSlider from '@react-native-community/slider';
 import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 
-import { isIOS } from '../../platform/familyLibrary/platformKind';
+import { isIOS } from '@platform/familyLibrary/platformKind';
 import { throttleLatest } from '../hooks/throttleLatest';
-import { useActiveTheme, withOpacity } from '../../store/themes';
+import { useActiveTheme, withOpacity } from '@base/themes';
 import { resolveColor } from './themeColor';
 
 type PlatformSliderProps = ComponentProps<typeof PlatformSlider>;

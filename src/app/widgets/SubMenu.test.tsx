@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Settings } from '../../platform/familyLibrary/icons/appIcons';
-import { lightTheme } from '../../store/themes';
+import { Settings } from '@platform/familyLibrary/icons/appIcons';
+import { lightTheme } from '@base/themes';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';
 import { ScaledIcon } from './ScaledIcon';
 import { SubMenu, type SubMenuButtonEntry } from './SubMenu';

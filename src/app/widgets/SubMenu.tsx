@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { useSnackBarClearance } from '../snackBar/snackBarClearance';
 import { CustomText } from './CustomText';
 import { RoundablePlatformPressable } from './RoundablePlatformPressable';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Eco } from '../../platform/familyLibrary/icons';
-import { lightTheme, withOpacity } from '../../store/themes';
+import { Eco } from '@platform/familyLibrary/icons';
+import { lightTheme, withOpacity } from '@base/themes';
 import { DropdownMenu, UnderlinedDropdownMenu } from './DropdownMenu';
 import { GoToSettingsCard } from './GoToSettingsCard';
 import { SingleChoiceList, type ChoiceItem } from './SingleChoiceList';

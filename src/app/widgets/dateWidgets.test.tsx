@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { setLanguage } from '../../i18n';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
+import { setLanguage } from '@i18n';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import { Calendar, calendarMarks } from './Calendar';
 import { DateModal } from './DateModal';
 import { isSelectableDay, monthWeeks } from './MonthCalendar';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 
 // The platform picker answers through `onAnswer`; the stand-in keeps its latest props.
 const picker: { props?: { value: Date; title: string; onAnswer: (value: Date | undefined) => void } } = {};
-jest.mock('../../platform/dateTimePicker', () => ({
+jest.mock('@platform/dateTimePicker', () => ({
   DateTimePicker: (props: { value: Date; title: string; onAnswer: (value: Date | undefined) => void }) => {
     picker.props = props;
     return null;

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { lightTheme, ThemeProvider } from '../../store/themes';
+import { lightTheme, ThemeProvider } from '@base/themes';
 import { dayLabelWidth, placeRanges, tickPositions } from './dayBarGeometry';
 import { MultiRange } from './MultiRange';
 

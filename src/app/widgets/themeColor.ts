@@ -4,7 +4,7 @@
  */
 import { useMemo } from 'react';
 
-import { readableOn, resolveThemeColor, useActiveTheme, type ActiveTheme } from '../../store/themes';
+import { readableOn, resolveThemeColor, useActiveTheme, type ActiveTheme } from '@base/themes';
 
 /** A theme colour name or a literal colour. */
 export type ColorProp = string;

@@ -7,8 +7,8 @@ import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { Confort, DecorativeIcons, Eco, Search, Settings } from '../../platform/familyLibrary/icons';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { Confort, DecorativeIcons, Eco, Search, Settings } from '@platform/familyLibrary/icons';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { ActionSheet } from './ActionSheet';
 import { Calendar } from './Calendar';
 import { CheckBox, CheckMark } from './CheckBox';

@@ -1,5 +1,5 @@
 /** A native Bluetooth module for unit tests: records every call with its arguments and answers nothing by itself. */
-import type { BleNativeModuleApi } from '../../platform/ble/BleNativeModuleApi';
+import type { BleNativeModuleApi } from '@platform/ble/BleNativeModuleApi';
 
 export interface RecordedCall {
   op: string;

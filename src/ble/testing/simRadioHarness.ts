@@ -9,17 +9,17 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import { WebSocket } from 'ws';
 
-import type { RunningSim, SimOptions } from '../../../sim';
-import type { BlePeer } from '../../../sim/radio/BlePeer';
-import type { BleNativeModuleApi, BlePlatform } from '../../platform/ble/BleNativeModuleApi';
-import { createWebRadioModule, type RadioSocket } from '../../platform/ble/webRadioModule';
-import { createEventEmitter } from '../../platform/familyLibrary/jsEventEmitter';
-import { RESULTS, type PermissionsApi, type Permission, type PermissionResult } from '../../platform/permissionsApi';
-import { createScriptAppLifecycle } from '../../platform/scriptAppLifecycle';
-import { createAppStore } from '../../store/createAppStore';
-import { withSimWorld } from '../../testing/simWorld';
-import type { WorkflowServices } from '../../workflows/services';
-import { appMiddlewareSaga } from '../../workflows/appMiddlewareSaga';
+import type { RunningSim, SimOptions } from '@sim';
+import type { BlePeer } from '@sim/radio/BlePeer';
+import type { BleNativeModuleApi, BlePlatform } from '@platform/ble/BleNativeModuleApi';
+import { createWebRadioModule, type RadioSocket } from '@platform/ble/webRadioModule';
+import { createEventEmitter } from '@platform/familyLibrary/jsEventEmitter';
+import { RESULTS, type PermissionsApi, type Permission, type PermissionResult } from '@platform/permissionsApi';
+import { createScriptAppLifecycle } from '@platform/scriptAppLifecycle';
+import { createAppStore } from '@app/composition/createAppStore';
+import { withSimWorld } from '@testing/simWorld';
+import type { WorkflowServices } from '@workflows/services';
+import { appMiddlewareSaga } from '@workflows/appMiddlewareSaga';
 import { createBleStack } from '../bleStack';
 
 const realSetTimeout = globalThis.setTimeout;

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 
 import { allDesigns } from './pictureDesigns';
-import { log } from '../../platform/log';
+import { log } from '@platform/log';
 
 const OUT = join(__dirname, '..', 'pictures');
 const JPEG_QUALITY = 72;

@@ -34,7 +34,7 @@ import type {
   DorvaTypeKey,
   InstantConsoInfo,
 } from './dorvaTypes';
-import { builtTextKey, type TextKey } from '../../i18n/keyList';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
 
 /** Installation type key by `application`; any other value is "autre". */
 const TYPE_KEYS: ReadonlyMap<unknown, DorvaTypeKey> = new Map<unknown, DorvaTypeKey>([

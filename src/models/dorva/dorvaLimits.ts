@@ -3,7 +3,7 @@
  * and the reference bounds of the numeric ones. Nothing enforces the bounds: the state setters store
  * any value and the settings pages carry bounds of their own.
  */
-import { Config } from '../../store/config';
+import { Config } from '@base/config';
 import { buildLimits, changeLimitRows, type LimitRow, type LimitsOf } from '../shared/limitsTable';
 import {
   Application,

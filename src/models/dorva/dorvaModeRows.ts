@@ -8,7 +8,7 @@
  */
 import type { SlotSecondLine } from '../shared/recordPieces';
 import { DorvaModes } from './dorvaEnums';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The second description line of a card row. */
 export type CardSecondLine = SlotSecondLine;

@@ -1,4 +1,4 @@
-import { Config } from '../../store/config';
+import { Config } from '@base/config';
 import { Colors as SharedColors, Opti as SharedOpti } from '../shared/sharedEnums';
 import { DorvaRelay } from './DorvaRelay';
 import { DorvaRelayEnums } from './DorvaRelayEnums';

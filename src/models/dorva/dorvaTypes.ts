@@ -9,7 +9,7 @@ import type {
   PrimaryText,
   StatusBubble,
 } from '../types';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** Installation type keys; each is also a translation key (dashes read as underscores), a type icon and a picture. */
 export type DorvaTypeKey = 'autre' | 'plancher-chauffant-elec' | 'plancher-chauffant-hydro' | 'chaudiere' | 'aerotherme';

@@ -1,4 +1,4 @@
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { at, resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { KypFp } from './KypFp';

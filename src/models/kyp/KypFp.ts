@@ -18,7 +18,7 @@ import { KYP_FP_CONSTANTS } from './kypLimits';
 import { kypWifiLevel, occupancyBubble, pickKypRow, type PickedRow } from './kypShared';
 import { KypFpState } from './kypStates';
 import type { KypCardBaseInfos, KypFpCardInfos, KypFpDeviceOpenBaseInfos, KypFpDeviceOpenInfos, KypFpPrimaryText } from './kypTypes';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const MODEL_ICON = 'kyp-fp';
 

@@ -11,7 +11,7 @@ import { KYP_ON_OFF_CONSTANTS } from './kypLimits';
 import { kypWifiLevel, modeCodeText, occupancyBubble, pickKypRow } from './kypShared';
 import { KypOnOffState } from './kypStates';
 import type { KypCardBaseInfos, KypOnOffCardInfos, KypOnOffDeviceOpenBaseInfos, KypOnOffDeviceOpenInfos } from './kypTypes';
-import { builtTextKey } from '../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
 
 /** One row of the on/off records: the working/off text and the mode icon in its colour (also the card's accent). */
 interface OnOffRow {

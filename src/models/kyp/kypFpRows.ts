@@ -5,7 +5,7 @@
  */
 import type { SlotSecondLine } from '../shared/recordPieces';
 import { KypFpModes } from './kypEnums';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The second description line of a card row. */
 export type KypSecondLine = SlotSecondLine;

@@ -1,7 +1,7 @@
 /** Display records of the Kyp receivers: the shared record shapes with the receivers' own fields. */
 import type { AttributeValue, CardBaseInfos, CardMode, DeviceOpenBaseInfos, ModeDescriptionLine, PageMode, StatusBubble } from '../types';
 import type { RoomTypeKey } from '../shared/attributeValues';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** Card base fields of both receivers. */
 export interface KypCardBaseInfos extends CardBaseInfos {

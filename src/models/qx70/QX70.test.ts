@@ -1,4 +1,4 @@
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord, RadiatorCardInfos } from '../types';
 import { QX70 } from './QX70';

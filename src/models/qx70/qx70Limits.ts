@@ -1,5 +1,5 @@
 /** The QX70 radiator's limits table: default, minimum and maximum per attribute stem. Nothing enforces them. */
-import { Config } from '../../store/config';
+import { Config } from '@base/config';
 import { buildLimits } from '../shared/limitsTable';
 import {
   Colors,

@@ -1,7 +1,7 @@
 import { Device } from '../Device';
 import { TALVO } from '../talvo/TALVO';
 import { TalvoModes } from '../talvo/talvoEnums';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { RSS_TALVO } from './RSS_TALVO';
 import { RSS_TALVOEnums, RSS_TALVOState } from './rssTalvoFamily';

@@ -1,5 +1,5 @@
 import { RSS_TALVO } from '../rssTalvo/RSS_TALVO';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { RSS_TALVO_BLWR } from './RSS_TALVO_BLWR';
 import { BoostMode, RSS_TALVO_BLWREnums, RSS_TALVO_BLWRState } from './rssTalvoBlwrFamily';

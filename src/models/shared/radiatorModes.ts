@@ -6,7 +6,7 @@
 import type { AttributeValue, CardMode, ModeDescriptionLine, PageMode, PrimaryText, ProgramSlot } from '../types';
 import { modeCodeText, readNumber } from './attributeValues';
 import { Modes } from './sharedEnums';
-import { builtTextKey, type TextKey } from '../../i18n/keyList';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
 
 /** One row: mode bubble, theme colour (also the card's accent), description key and optional second bubble. */
 export interface ModeRow {

@@ -1,13 +1,13 @@
 // Every record of the five radiator models, in every run mode and automatic slot, names only theme
 // colours, registry icons and interface text keys, and always carries its mode fields.
-import { TEXT_KEYS } from '../../i18n/keyList';
-import { lightTheme, resolveThemeColor } from '../../store/themes';
+import { TEXT_KEYS } from '@i18n/keyList';
+import { lightTheme, resolveThemeColor } from '@base/themes';
 import { RSS_TALVO } from '../rssTalvo/RSS_TALVO';
 import { RSS_TALVO_BLWR } from '../rssTalvoBlwr/RSS_TALVO_BLWR';
 import { QX70 } from '../qx70/QX70';
 import { TALVO } from '../talvo/TALVO';
 import { TALVO_VELM } from '../talvoVelm/TALVO_VELM';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { AttributeValue } from '../types';
 

@@ -19,7 +19,7 @@ import { getRoomTypeKey, readNumber } from './attributeValues';
 import { cardModeOf, modeDescriptionOf, pageModeOf, primaryTextOf, resolveMode, type ModeDisplayTable } from './radiatorModes';
 import { statusBubble } from './recordPieces';
 import { calcWifFiLevelData, getWifiLevel } from './wifiLevel';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** What the radiator records read of a model object. */
 export interface RadiatorModelView {

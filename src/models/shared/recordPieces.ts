@@ -1,7 +1,7 @@
 /** Small parts of the card and page records that several families build alike. */
 import type { AttributeValue, ModeDescriptionLine, ProgramSlot, StatusBubble } from '../types';
 import { readNumber } from './attributeValues';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** A detection or feature bubble: the on colour when the setting is exactly `true`, the deactivated colour otherwise. */
 export function statusBubble(status: AttributeValue, icon: string, onColor = 'bubbleInfoActivated'): StatusBubble {

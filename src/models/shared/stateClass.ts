@@ -4,7 +4,7 @@
  * attribute exactly is stored unchanged (null, texts and out-of-range values included; lists are
  * taken as they are, not copied). Other keys are dropped. Writes store any value unchecked.
  */
-import { isRecord } from '../../store/isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import type { AttributeValue } from '../types';
 import type { LimitsTable } from './limitsTable';
 

@@ -1,5 +1,5 @@
 import { enumerationMembers } from '../shared/sharedEnums';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { resetClock, setClock, slot, weekly } from '../testFixtures';
 import type { DeviceAttributes, DeviceRecord } from '../types';
 import { TALVO } from './TALVO';

@@ -2,7 +2,7 @@
  * The TALVO radiator's limits table (46 stems, 96 constants), the reference from which the other
  * family members' tables are told as changes.
  */
-import { Config } from '../../store/config';
+import { Config } from '@base/config';
 import { buildLimits } from '../shared/limitsTable';
 import { BacklightMode, DeviceType, TalvoLanguage, TalvoModes, TalvoOpti, TalvoTimeFormat } from './talvoEnums';
 

@@ -1,7 +1,7 @@
 import { Device } from '../Device';
 import { TALVO } from '../talvo/TALVO';
 import { TALVOEnums, TalvoModes } from '../talvo/talvoEnums';
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import type { DeviceAttributes } from '../types';
 import { TALVO_VELM } from './TALVO_VELM';
 import { TALVO_VELMEnums } from './talvoVelmFamily';

@@ -1,4 +1,4 @@
-import { SERVER_URL } from '../../store/config';
+import { SERVER_URL } from '@base/config';
 import { familyEventEmitter } from '../familyLibrary/eventEmitter.web';
 import type { BleNativeModuleApi } from './BleNativeModuleApi';
 import { BLE_PLATFORM } from './blePlatform';

@@ -1,9 +1,9 @@
 /** The interface-language choice: the offered languages, the selection and its saving into the user configuration. */
 import { useCallback, useEffect, useState } from 'react';
 
-import { availableLanguages, findDefaultLanguage, type LanguageEntry } from '../../i18n/languages';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { UserConfigActions, UserConfigSelectors } from '../../store/userConfig/userConfig';
+import { availableLanguages, findDefaultLanguage, type LanguageEntry } from '@i18n/languages';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { UserConfigActions, UserConfigSelectors } from '@store/userConfig/userConfig';
 
 export interface AppLanguageSelector {
   languages: readonly LanguageEntry[];

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate, responseUpdate } from '../../store/Actions';
-import { groupsUpdate } from '../../store/groups/groupsActions';
+import type { DeviceRecord } from '@models/types';
+import { currentDeviceUpdate, responseUpdate } from '@store/Actions';
+import { groupsUpdate } from '@store/groups/groupsActions';
 import { DeviceDuplicateProgram } from './DeviceDuplicateProgram';
 import { fixtureDevice } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -7,16 +7,16 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { getLogement } from '../../app/format';
-import { CustomText, RoundablePlatformPressable, ScaledIcon, SubMenu, type IconProp } from '../../app/widgets';
-import { Device } from '../../models/Device';
-import type { DeviceRecord } from '../../models/types';
-import { safeAnalytics } from '../../platform/analyticsSafe';
-import { Appareil, Check, Groupe, Maison, DecorativeIcons } from '../../platform/familyLibrary/icons';
-import { AppStateActions, devicesUpdatePrograms, responseClear } from '../../store/Actions';
-import { getCurrentDevice, getCurrentHome, getDevices, getGroups, getHomeProfile, getResponse, UserSelectors } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { getLogement } from '@app/format';
+import { CustomText, RoundablePlatformPressable, ScaledIcon, SubMenu, type IconProp } from '@app/widgets';
+import { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { Appareil, Check, Groupe, Maison, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { AppStateActions, devicesUpdatePrograms, responseClear } from '@store/Actions';
+import { getCurrentDevice, getCurrentHome, getDevices, getGroups, getHomeProfile, getResponse, UserSelectors } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import {
   buildCopyTargets,
   initialCopySelection,
@@ -29,7 +29,7 @@ import {
   toggleZone,
   type CopySelection,
 } from './programCopyTargets';
-import { labelOfTexts } from '../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** The request type whose outcome the page waits for. */
 export const UPDATE_PROGRAMS_TYPE = 'DEVICES_UPDATE_PROGRAMS_REQUEST';

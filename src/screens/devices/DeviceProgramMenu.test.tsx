@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
-import { setLanguage } from '../../i18n';
-import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate, currentProgramSelectedItemsUpdate } from '../../store/Actions';
+import { addSnackBarListener } from '@app/snackBar/snackBarRequest';
+import { setLanguage } from '@i18n';
+import type { DeviceRecord } from '@models/types';
+import { currentDeviceUpdate, currentProgramSelectedItemsUpdate } from '@store/Actions';
 import { DeviceProgramMenu, programDayBars, shortWeekdays } from './DeviceProgramMenu';
 import { fixtureDevice } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

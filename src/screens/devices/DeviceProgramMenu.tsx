@@ -9,18 +9,18 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import type { DevicesStackParamList } from '../../app/navigation/routes';
-import { showSnackBar } from '../../app/snackBar/snackBarRequest';
-import { useHoursRange } from '../../app/format';
-import { GoToSettingsCard, MultiRange, SubMenu, type IconProp } from '../../app/widgets';
-import type { DeviceRecord, ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
-import { AideSsContour, FamilyIcons } from '../../platform/familyLibrary/icons';
-import { currentProgramSelectedItemsUpdate, currentProgramUpdate } from '../../store/Actions';
-import { getCurrentDevice } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import type { DevicesStackParamList } from '@app/navigation/routes';
+import { showSnackBar } from '@app/snackBar/snackBarRequest';
+import { useHoursRange } from '@app/format';
+import { GoToSettingsCard, MultiRange, SubMenu, type IconProp } from '@app/widgets';
+import type { DeviceRecord, ProgramDayKey, ProgramSlot, WeeklyProgram } from '@models/types';
+import { AideSsContour, FamilyIcons } from '@platform/familyLibrary/icons';
+import { currentProgramSelectedItemsUpdate, currentProgramUpdate } from '@store/Actions';
+import { getCurrentDevice } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { useLanguageCode } from './cards/useLanguageIconKey';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 type ProgramScreen = 'ProgramEdit' | 'ProgramSmart' | 'ProgramWizard' | 'ProgramOptimisation';
 /** Short weekday names of Monday to Sunday in a language. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/Actions';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
+import type { DeviceRecord } from '@models/types';
+import { AppStateActions, responseUpdate, UserConfigActions } from '@store/Actions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import { DevicesListPage } from './DevicesListPage';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen, type DevicesWorld } from './testing/renderDevicesScreen';
-import { spyActions, withEnglishTexts } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

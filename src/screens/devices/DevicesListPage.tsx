@@ -1,7 +1,7 @@
 /** The first page of the devices stack: the local-mode list while offline, the online list otherwise. */
-import { DrawnAfterFirstCommit } from '../../app/navigation/DrawnAfterFirstCommit';
-import { AppStateSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { DrawnAfterFirstCommit } from '@app/navigation/DrawnAfterFirstCommit';
+import { AppStateSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { OfflineDevicesListPage } from './OfflineDevicesListPage';
 import { OnlineDevicesListPage } from './OnlineDevicesListPage';
 

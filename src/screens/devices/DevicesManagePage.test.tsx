@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserConfigActions } from '../../store/Actions';
+import { UserConfigActions } from '@store/Actions';
 import { DevicesManagePage } from './DevicesManagePage';
 import { fixtureDevice } from './testing/deviceFixtures';
 import { makeDevicesStore, renderDevicesScreen } from './testing/renderDevicesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

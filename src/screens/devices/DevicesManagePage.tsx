@@ -5,11 +5,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { DeviceRecord } from '../../models/types';
-import { UserConfigActions } from '../../store/Actions';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { getCurrentHome, getDevices, UserConfigSelectors, UserSelectors } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { DeviceRecord } from '@models/types';
+import { UserConfigActions } from '@store/Actions';
+import { ACCOUNT_TYPE } from '@base/config';
+import { getCurrentHome, getDevices, UserConfigSelectors, UserSelectors } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { DeviceCard } from './cards/DeviceCard';
 import { sortDevices } from './deviceOrder';
 import { keyOfDevice, ONLINE_LIST_WINDOWING } from './OnlineDevicesListPage';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ModalChoiceDevice } from './ModalChoiceDevice';
 import { makeDevicesStore, renderInStore } from './testing/renderDevicesScreen';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 'react-native';
 
-import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '../../app/widgets';
-import { ChevronRight } from '../../platform/familyLibrary/icons';
-import { MODEL_DESCRIPTORS } from '../../models/registry';
-import type { DeviceModelCode } from '../../store/config';
-import { createThemedStyles } from '../../store/themes';
+import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '@app/widgets';
+import { ChevronRight } from '@platform/familyLibrary/icons';
+import { MODEL_DESCRIPTORS } from '@models/registry';
+import type { DeviceModelCode } from '@base/config';
+import { createThemedStyles } from '@base/themes';
 import { usePairingPicture } from './cards/cardImages';
 import { rem } from './cards/cardStyles';
 import { availableModelsInModalChoiceDevice } from './pairingChoice';

@@ -2,17 +2,17 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { getDevices, UserSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import type { DeviceRecord } from '@models/types';
+import { ACCOUNT_TYPE } from '@base/config';
+import { getDevices, UserSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { OfflineDeviceCard } from './cards/OfflineDeviceCard';
 import { useDeviceListMoves } from './deviceListNavigation';
 import { keyOfDevice, NoDevices } from './OnlineDevicesListPage';
 import { useDevicesSort } from './useDevicesSort';
 import { gridWindowing, useNumberOfColumns } from './useNumberOfColumns';
-import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
+import { useRefreshEnd } from '@app/hooks/useRefreshEnd';
 
 /** Windowing of the local-mode list. */
 export const OFFLINE_LIST_WINDOWING = { initialNumToRender: 15, maxToRenderPerBatch: 15, windowSize: 6 } as const;

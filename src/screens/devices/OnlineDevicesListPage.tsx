@@ -6,14 +6,14 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTimeFormatter } from '../../app/format';
-import { CustomText, SubMenu } from '../../app/widgets';
-import type { DeviceRecord } from '../../models/types';
-import { Add } from '../../platform/familyLibrary/icons';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { AppStateSelectors, getDeviceById, getDevicePlacesById, getTempFormat, UserSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { useTimeFormatter } from '@app/format';
+import { CustomText, SubMenu } from '@app/widgets';
+import type { DeviceRecord } from '@models/types';
+import { Add } from '@platform/familyLibrary/icons';
+import { ACCOUNT_TYPE } from '@base/config';
+import { AppStateSelectors, getDeviceById, getDevicePlacesById, getTempFormat, UserSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { DeviceCard } from './cards/DeviceCard';
 import { DeviceCardConso } from './cards/DeviceCardConso';
 import { CardsTimeFormatter } from './cards/ModeDescription';
@@ -23,8 +23,8 @@ import { RefreshableCardList } from './RefreshableCardList';
 import { useOrderedDeviceIds } from './useDevicesSort';
 import { useNumberOfColumns } from './useNumberOfColumns';
 import { usePairingStart } from './usePairingStart';
-import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
-import { useShownSelector } from '../../app/hooks/useShownSelector';
+import { useRefreshEnd } from '@app/hooks/useRefreshEnd';
+import { useShownSelector } from '@app/hooks/useShownSelector';
 
 /**
  * Windowing of the online list. Past the first screen's cells, the window is filled six cells a batch:

@@ -5,13 +5,13 @@
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { ConsoSwitchToolBar, useColor } from '../../app/widgets';
-import { useAccountReload } from '../../app/hooks/useRefreshEnd';
-import { useIsShown } from '../../app/hooks/useShownSelector';
-import { AppStateActions } from '../../store/Actions';
-import { AppStateSelectors } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { ConsoSwitchToolBar, useColor } from '@app/widgets';
+import { useAccountReload } from '@app/hooks/useRefreshEnd';
+import { useIsShown } from '@app/hooks/useShownSelector';
+import { AppStateActions } from '@store/Actions';
+import { AppStateSelectors } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { gridWindowing, type CellWindowing } from './useNumberOfColumns';
 
 const useStyles = createThemedStyles({

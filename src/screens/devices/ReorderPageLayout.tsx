@@ -6,10 +6,10 @@ import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { A11Y_TEXT_KEYS, useA11yText } from '../../app/shell/accessibilityTexts';
-import { SubMenu } from '../../app/widgets';
-import { Check, ChevronBas, ChevronHaut } from '../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../store/themes';
+import { A11Y_TEXT_KEYS, useA11yText } from '@app/shell/accessibilityTexts';
+import { SubMenu } from '@app/widgets';
+import { Check, ChevronBas, ChevronHaut } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { canMoveDown, canMoveUp } from './reorderSelection';
 import type { ReorderList } from './useReorderList';
 import { gridWindowing, type CellWindowing } from './useNumberOfColumns';

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { DevicesStackParamList } from '../../app/navigation/routes';
-import type { DeviceRecord } from '../../models/types';
-import { currentDeviceUpdate } from '../../store/Actions';
-import { useAppDispatch } from '../../store/hooks';
+import type { DevicesStackParamList } from '@app/navigation/routes';
+import type { DeviceRecord } from '@models/types';
+import { currentDeviceUpdate } from '@store/Actions';
+import { useAppDispatch } from '@store/hooks';
 
 /** The moves from a device card: its page, its consumption comparison and the energy-saving assistant. */
 export interface DeviceListMoves {

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
 import { getDevicesForOrder } from './useDevicesSort';
 

@@ -3,8 +3,8 @@
  * radiators optionally first (or alone), and the name search over the ordered list. Pure functions;
  * the list hooks memoise them.
  */
-import { isDeviceControllableOffline } from '../../models/deviceHelpers';
-import type { DeviceRecord } from '../../models/types';
+import { isDeviceControllableOffline } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
 
 /** Options of `sortDevices`. */
 export interface DeviceSortFlags {

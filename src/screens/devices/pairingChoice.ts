@@ -2,9 +2,9 @@
  * The models the build offers for pairing and where the pairing of each starts, as its descriptor
  * says: the Wi-Fi access-point flow or the Bluetooth flow.
  */
-import type { MainStackParamList } from '../../app/navigation/routes';
-import { findDescriptor } from '../../models/registry';
-import { DEVICE_MODELS, getPairingModelChoice, type DeviceModelCode, type DeviceModelKey } from '../../store/config';
+import type { MainStackParamList } from '@app/navigation/routes';
+import { findDescriptor } from '@models/registry';
+import { DEVICE_MODELS, getPairingModelChoice, type DeviceModelCode, type DeviceModelKey } from '@base/config';
 
 /** The model codes offered by the model choice, in its fixed order; fixed when the application loads. */
 export const availableModelsInModalChoiceDevice: readonly DeviceModelCode[] = Object.freeze(

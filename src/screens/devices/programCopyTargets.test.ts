@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../models/types';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import type { DeviceRecord } from '@models/types';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import {
   buildCopyTargets,
   initialCopySelection,

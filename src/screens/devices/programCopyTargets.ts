@@ -3,10 +3,10 @@
  * to, grouped under the zones that hold them, and the selection rules of the home, zone and device
  * rows. Pure functions over plain records; the copy page keeps the selection in its state.
  */
-import { Device } from '../../models/Device';
-import { isProgramDuplicableTo } from '../../models/deviceHelpers';
-import type { DeviceRecord } from '../../models/types';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import { Device } from '@models/Device';
+import { isProgramDuplicableTo } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import type { GroupRecord } from '@store/groups/groupsActions';
 
 /** One device that may receive the program, with its name when the page opened. */
 export interface CopyTargetDevice {

@@ -4,12 +4,12 @@
  */
 import { useMemo } from 'react';
 
-import { Device } from '../../models/Device';
-import type { DeviceRecord } from '../../models/types';
-import { keepListWhile } from '../../store/keptList';
-import type { RootState } from '../../store';
-import { getDevices, UserConfigSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
+import { keepListWhile } from '@store/keptList';
+import type { RootState } from '@store/store/rootReducer';
+import { getDevices, UserConfigSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { filterDevicesByName, sortDevices } from './deviceOrder';
 
 /** Whether two records hold the same place in a list: same id, serial number, name and model. */

@@ -1,5 +1,5 @@
 /** The column count of a device grid. */
-import { isTabletDevice } from '../../app/shell/tabletScale';
+import { isTabletDevice } from '@app/shell/tabletScale';
 
 /** Columns of a device list: with the grid flag 3 on a tablet and 2 on a phone; 1 without it. */
 export function numberOfColumns(grid: boolean, isTablet: boolean): number {

@@ -2,8 +2,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { updatePairingType } from '../../store/Actions';
-import { useAppDispatch } from '../../store/hooks';
+import { updatePairingType } from '@store/Actions';
+import { useAppDispatch } from '@store/hooks';
 import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from './pairingChoice';
 
 /** The add-device choice: `onAdd` opens the window when several models are offered; `startPairing` opens a model's flow. */

@@ -3,15 +3,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAuthForm } from '../../app/auth/useAuthForm';
-import { TextInput } from '../../app/forms/TextInput';
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { CustomText, scaled } from '../../app/widgets';
-import { showSystemAlert, showSystemDialog } from '../../platform/systemAlert';
-import { AppStateActions } from '../../store/appState/appState';
-import { getCurrentHomeId } from '../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { useAuthForm } from '../auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomText, scaled } from '@app/widgets';
+import { showSystemAlert, showSystemDialog } from '@platform/systemAlert';
+import { AppStateActions } from '@store/appState/appState';
+import { getCurrentHomeId } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { SettingsPageFrame } from '../settings/pattern/SettingsPageFrame';
 import { buildingCodeSchema, JOIN_BUILDING_PAGE, TRANSFER_DEVICES_PAGE, type BuildingCodePage, type BuildingCodeValues } from './buildingCode';
 

@@ -9,16 +9,16 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { BubbleIcon, Calendar, CheckBox, CustomText, DateModal, RoundablePlatformPressable, SubMenu, scaled } from '../../app/widgets';
-import { Calendrier, Check, Vacances } from '../../platform/familyLibrary/icons';
-import { safeAnalytics } from '../../platform/analyticsSafe';
-import { AppStateActions } from '../../store/appState/appState';
-import { currentHomeActionsType, homeScenariiCreate, homeScenariiDelete } from '../../store/currentHome/currentHomeActions';
-import { getCurrentHomeId } from '../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { getScenarii } from '../../store/schedules/schedulesSelectors';
-import { createThemedStyles } from '../../store/themes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { BubbleIcon, Calendar, CheckBox, CustomText, DateModal, RoundablePlatformPressable, SubMenu, scaled } from '@app/widgets';
+import { Calendrier, Check, Vacances } from '@platform/familyLibrary/icons';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { AppStateActions } from '@store/appState/appState';
+import { currentHomeActionsType, homeScenariiCreate, homeScenariiDelete } from '@store/currentHome/currentHomeActions';
+import { getCurrentHomeId } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { getScenarii } from '@store/schedules/schedulesSelectors';
+import { createThemedStyles } from '@base/themes';
 import {
   calendarLimits,
   holidayRequest,
@@ -32,8 +32,8 @@ import {
   untickNow,
   type HolidayForm,
 } from './holidayDates';
-import { tellFailure } from '../../app/snackBar/tellFailure';
-import { labelOfTexts } from '../../app/widgets/labelOfTexts';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 type Picker = 'departureDay' | 'departureTime' | 'returnDay' | 'returnTime';
 

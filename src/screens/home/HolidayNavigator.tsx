@@ -2,8 +2,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNav } from '../../app/headers/HeaderNav';
-import type { HolidayStackParamList } from '../../app/navigation/routes';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import type { HolidayStackParamList } from '@app/navigation/routes';
 import { HolidayMode } from './HolidayMode';
 
 const Stack = createStackNavigator<HolidayStackParamList>();

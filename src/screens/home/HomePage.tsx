@@ -1,7 +1,7 @@
 /** The home tab's first page: the dashboard while online, the local-mode page while local mode is on. */
-import { DrawnAfterFirstCommit } from '../../app/navigation/DrawnAfterFirstCommit';
-import { AppStateSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { DrawnAfterFirstCommit } from '@app/navigation/DrawnAfterFirstCommit';
+import { AppStateSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { DashboardPlaceholder } from './dashboard/DashboardPlaceholder';
 import { OnlineHomePage } from './dashboard/OnlineHomePage';
 import { OfflineHomePage } from './offline/OfflineHomePage';

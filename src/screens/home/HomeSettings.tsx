@@ -8,18 +8,18 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import type { HomeStackParamList } from '../../app/navigation/routes';
-import { tellFailure } from '../../app/snackBar/tellFailure';
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { GoToSettingsCard } from '../../app/widgets';
-import { showSystemDialog } from '../../platform/systemAlert';
-import { AppStateActions } from '../../store/appState/appState';
-import { buildingsActionsTypes, unlinkToBuilding } from '../../store/buildings/buildingsActions';
-import { Config } from '../../store/config';
-import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
-import { UserSelectors } from '../../store/user/user';
+import type { HomeStackParamList } from '@app/navigation/routes';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { GoToSettingsCard } from '@app/widgets';
+import { showSystemDialog } from '@platform/systemAlert';
+import { AppStateActions } from '@store/appState/appState';
+import { buildingsActionsTypes, unlinkToBuilding } from '@store/buildings/buildingsActions';
+import { Config } from '@base/config';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import { homeSettingsEntries, type HomeSettingsEntry } from './homeSettingsMenu';
 
 const useStyles = createThemedStyles({

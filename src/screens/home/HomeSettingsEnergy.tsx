@@ -9,26 +9,26 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { TextInput } from '../../app/forms/TextInput';
-import { useHoursRange } from '../../app/format/useDateFormatter';
-import { useImages } from '../../app/images/useImages';
-import type { HomeStackParamList } from '../../app/navigation/routes';
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { CustomText, MultiRange, RoundablePlatformPressable, UnderlinedDropdownMenu, scaled } from '../../app/widgets';
-import { TarificationEnergie } from '../../platform/familyLibrary/icons';
-import { safeAnalytics } from '../../platform/analyticsSafe';
-import { AppStateActions } from '../../store/appState/appState';
-import { currentHomeActionsType, homeUpdate } from '../../store/currentHome/currentHomeActions';
-import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
-import { currentEnergyProgramUpdate } from '../../store/currentProgram/currentProgramActions';
-import { getCurrentEnergyProgram } from '../../store/currentProgram/currentProgramSelectors';
-import type { TextKey } from '../../i18n/keyList';
-import { deepCopy } from '../../store/homes/homeMerge';
-import { HomesActions, HomesSelectors } from '../../store/homes/homes';
-import type { HomeRecord } from '../../store/homes/homeTypes';
-import { isRecord } from '../../store/isRecord';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { TextInput } from '@app/forms/TextInput';
+import { useHoursRange } from '@app/format/useDateFormatter';
+import { useImages } from '@app/images/useImages';
+import type { HomeStackParamList } from '@app/navigation/routes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomText, MultiRange, RoundablePlatformPressable, UnderlinedDropdownMenu, scaled } from '@app/widgets';
+import { TarificationEnergie } from '@platform/familyLibrary/icons';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { AppStateActions } from '@store/appState/appState';
+import { currentHomeActionsType, homeUpdate } from '@store/currentHome/currentHomeActions';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { currentEnergyProgramUpdate } from '@store/currentProgram/currentProgramActions';
+import { getCurrentEnergyProgram } from '@store/currentProgram/currentProgramSelectors';
+import type { TextKey } from '@i18n/keyList';
+import { deepCopy } from '@store/homes/homeMerge';
+import { HomesActions, HomesSelectors } from '@store/homes/homes';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { isRecord } from '@base/helpers/isRecord';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { SettingsPageFrame } from '../settings/pattern/SettingsPageFrame';
 import {
   CONTRACT_TYPES,
@@ -44,7 +44,7 @@ import {
   type EnergyPeriod,
   type PriceTexts,
 } from './energyContract';
-import { tellFailure } from '../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 type PriceField = keyof PriceTexts;
 

@@ -3,17 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { SingleChoiceList } from '../../app/widgets';
-import { Profil } from '../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../store/appState/appState';
-import type { HomeProfile } from '../../store/config';
-import { currentHomeActionsType, homeUpdate, homeUpdateState } from '../../store/currentHome/currentHomeActions';
-import { getCurrentHomeId, getHomeProfile } from '../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SingleChoiceList } from '@app/widgets';
+import { Profil } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import type { HomeProfile } from '@base/config';
+import { currentHomeActionsType, homeUpdate, homeUpdateState } from '@store/currentHome/currentHomeActions';
+import { getCurrentHomeId, getHomeProfile } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { SettingsPageFrame } from '../settings/pattern/SettingsPageFrame';
 import { PROFILE_CHOICES } from './homeDetailsChoices';
-import { tellFailure } from '../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 /** The screen of route "HomeSettingsProfileChoice". */
 export function HomeSettingsProfileChoice() {

@@ -6,16 +6,16 @@ import { useNavigation } from '@react-navigation/native';
 import { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
-import { SingleChoiceList } from '../../app/widgets';
-import { AppStateActions } from '../../store/appState/appState';
-import { currentHomeActionsType, homeUpdate, homeUpdateState } from '../../store/currentHome/currentHomeActions';
-import { getCurrentHome, getCurrentHomeId } from '../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { Regional } from '../../platform/familyLibrary/icons';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SingleChoiceList } from '@app/widgets';
+import { AppStateActions } from '@store/appState/appState';
+import { currentHomeActionsType, homeUpdate, homeUpdateState } from '@store/currentHome/currentHomeActions';
+import { getCurrentHome, getCurrentHomeId } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { Regional } from '@platform/familyLibrary/icons';
 import { SettingsPageFrame, SettingsTitle } from '../settings/pattern/SettingsPageFrame';
 import { REGIONAL_SECTIONS, regionalReducer, regionalValues } from './homeDetailsChoices';
-import { tellFailure } from '../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 /** The screen of route "HomeSettingsRegional". */
 export function HomeSettingsRegional() {

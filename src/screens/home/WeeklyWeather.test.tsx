@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { Linking, StyleSheet } from 'react-native';
 
-import { WeatherActions } from '../../store/Actions';
-import { ENDPOINTS } from '../../store/config';
-import type { DailyForecast } from '../../store/weather/weather';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { WeatherActions } from '@store/Actions';
+import { ENDPOINTS } from '@base/config';
+import type { DailyForecast } from '@store/weather/weather';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import { WeeklyWeather } from './WeeklyWeather';
 import { weatherDayLines, weekdayName } from './weeklyWeatherDays';
 

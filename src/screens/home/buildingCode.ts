@@ -4,11 +4,11 @@
  */
 import * as yup from 'yup';
 
-import { orderedField, rules, type FieldRule } from '../../app/auth/formRules';
-import type { IconProp } from '../../app/widgets/ScaledIcon';
-import type { TextKey } from '../../i18n/keyList';
-import { JoinBuilding, TransfertProduit } from '../../platform/familyLibrary/icons';
-import { buildingsActionsTypes, linkToBuilding, transferDevices, type BuildingsAction } from '../../store/buildings/buildingsActions';
+import { orderedField, rules, type FieldRule } from '../auth/formRules';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import type { TextKey } from '@i18n/keyList';
+import { JoinBuilding, TransfertProduit } from '@platform/familyLibrary/icons';
+import { buildingsActionsTypes, linkToBuilding, transferDevices, type BuildingsAction } from '@store/buildings/buildingsActions';
 
 /** The length of a code. */
 export const CODE_LENGTH = 10;

@@ -3,8 +3,8 @@
  * supplier catalogue, the price texts as entered and read, the day's off-peak chart, and the
  * contract sent on validate.
  */
-import type { EnergyOffer } from '../../store/homes/homeTypes';
-import { isRecord } from '../../store/isRecord';
+import type { EnergyOffer } from '@store/homes/homeTypes';
+import { isRecord } from '@base/helpers/isRecord';
 
 /** One off-peak period of the day, in seconds from midnight (an `end` of 86400 is the day's last midnight). */
 export interface EnergyPeriod {

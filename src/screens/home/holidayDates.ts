@@ -5,9 +5,9 @@
  */
 import { DateTime } from 'luxon';
 
-import type { TextKey } from '../../i18n/keyList';
-import type { HomeScenariiCreatePayload } from '../../store/currentHome/currentHomeActions';
-import type { ScheduleEntry } from '../../store/schedules/schedulesActions';
+import type { TextKey } from '@i18n/keyList';
+import type { HomeScenariiCreatePayload } from '@store/currentHome/currentHomeActions';
+import type { ScheduleEntry } from '@store/schedules/schedulesActions';
 
 /** The screen's own dates, in the phone's zone. */
 export interface HolidayForm {

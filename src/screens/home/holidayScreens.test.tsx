@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { responseUpdate } from '../../store/response/responseActions';
-import { schedulesAdd, schedulesDelete } from '../../store/schedules/schedulesActions';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { responseUpdate } from '@store/response/responseActions';
+import { schedulesAdd, schedulesDelete } from '@store/schedules/schedulesActions';
+import { withEnglishTexts } from '@testing/renderApp';
 import { HolidayMode } from './HolidayMode';
 import { HomeSettingsTechnical } from './HomeSettingsTechnical';
 import { makeHomeStore, press, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
 
-jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('@platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
 withEnglishTexts();
 

@@ -2,11 +2,11 @@
  * The choices of the home profile, regional formats and technical pages, as typed tables, and the
  * regional page's reducer.
  */
-import { ACCOUNT_TYPE, HOME_PROFILE } from '../../store/config';
-import type { RegionalFormats } from '../../store/homes/homeTypes';
-import type { IconProp } from '../../app/widgets/ScaledIcon';
-import type { TextKey } from '../../i18n/keyList';
-import { FormatDate, FormatHeure, FormatTemp, LangageRegional } from '../../platform/familyLibrary/icons';
+import { ACCOUNT_TYPE, HOME_PROFILE } from '@base/config';
+import type { RegionalFormats } from '@store/homes/homeTypes';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import type { TextKey } from '@i18n/keyList';
+import { FormatDate, FormatHeure, FormatTemp, LangageRegional } from '@platform/familyLibrary/icons';
 
 /** One row of a choice list: its text key and its value. */
 export interface ChoiceRow<V> {

@@ -4,9 +4,9 @@
  */
 import * as yup from 'yup';
 
-import { orderedField, rules } from '../../app/auth/formRules';
-import type { TextKey } from '../../i18n/keyList';
-import { ACCOUNT_TYPE, HOME_PROFILE } from '../../store/config';
+import { orderedField, rules } from '../auth/formRules';
+import type { TextKey } from '@i18n/keyList';
+import { ACCOUNT_TYPE, HOME_PROFILE } from '@base/config';
 
 /** The rules applied to the text without its surrounding blanks (the text is sent as typed). */
 function trimmedField(fieldRules: Parameters<typeof orderedField>[0]) {

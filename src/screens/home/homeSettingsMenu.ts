@@ -2,8 +2,8 @@
  * The entries of the home settings menu, in their order, each with the rule that shows it: every
  * entry but the energy pricing is the owner's, and three follow the build's feature switches.
  */
-import type { IconProp } from '../../app/widgets/ScaledIcon';
-import type { TextKey } from '../../i18n/keyList';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import type { TextKey } from '@i18n/keyList';
 import {
   Build,
   CreateSubaccount,
@@ -15,7 +15,7 @@ import {
   Regional,
   TarificationEnergie,
   TransfertProduit,
-} from '../../platform/familyLibrary/icons';
+} from '@platform/familyLibrary/icons';
 
 /** The routes the menu opens, each given the home's name as `title`. */
 export type HomeSettingsRoute =

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import { showSystemAlert, showSystemDialog } from '../../platform/systemAlert';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
-import { currentEnergyProgramUpdate } from '../../store/currentProgram/currentProgramActions';
-import { HomesActions } from '../../store/homes/homes';
-import { responseUpdate } from '../../store/response/responseActions';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { showSystemAlert, showSystemDialog } from '@platform/systemAlert';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { currentEnergyProgramUpdate } from '@store/currentProgram/currentProgramActions';
+import { HomesActions } from '@store/homes/homes';
+import { responseUpdate } from '@store/response/responseActions';
+import { withEnglishTexts } from '@testing/renderApp';
 import { JoinBuilding, TransferDevices } from './BuildingCodeForm';
 import { EnergyRangeSettings } from './EnergyRangeSettings';
 import { HomeProperties } from './HomeProperties';
@@ -16,8 +16,8 @@ import { HomeSettingsProfileChoice } from './HomeSettingsProfileChoice';
 import { HomeSettingsRegional } from './HomeSettingsRegional';
 import { makeHomeStore, press, pressWithin, renderHomeScreen, requestsOf } from './testing/renderHomeScreen';
 
-jest.mock('../../platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
-jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn(), showSystemDialog: jest.fn() }));
+jest.mock('@platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
 withEnglishTexts();
 beforeEach(() => jest.clearAllMocks());

@@ -1,7 +1,7 @@
 /** The days the weather page lists: the forecast entries of today and the six days after it. */
 import { DateTime } from 'luxon';
 
-import type { DailyForecast } from '../../store/weather/weather';
+import type { DailyForecast } from '@store/weather/weather';
 
 /** Days shown from today on. */
 export const WEATHER_DAYS_SHOWN = 7;

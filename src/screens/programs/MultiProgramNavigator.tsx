@@ -5,8 +5,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNav } from '../../app/headers/HeaderNav';
-import type { MultiProgramStackParamList } from '../../app/navigation/routes';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import type { MultiProgramStackParamList } from '@app/navigation/routes';
 import { MULTI_TARGET_FLOWS } from './multiTargetFlows';
 import { MultiTargetGroupPicker } from './MultiTargetGroupPicker';
 import { MultiTargetDevicePicker, MultiTargetHome } from './MultiTargetScreens';

@@ -1,10 +1,10 @@
 /** The zone picker of both multi-target flows: zones in the saved order, filtered by name, checked in order of first tap. */
 import { memo, useCallback, useMemo, useState } from 'react';
 
-import { getTempFormat } from '../../store/currentHome/currentHomeSelectors';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getGroups } from '../../store/groups/groupsSelectors';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+import { getTempFormat } from '@store/currentHome/currentHomeSelectors';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getGroups } from '@store/groups/groupsSelectors';
+import { useAppSelector, useAppStore } from '@store/hooks';
 import { GroupCard } from '../zones/cards/GroupCard';
 import { filterGroupsByName } from '../zones/groupOrder';
 import { useGroupsDisplayOrder } from '../zones/useGroupsDisplayOrder';

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DeviceRecord, WeeklyProgram } from '../../models/types';
-import { analytics } from '../../platform/analytics';
-import { currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, responseUpdate } from '../../store/Actions';
+import type { DeviceRecord, WeeklyProgram } from '@models/types';
+import { analytics } from '@platform/analytics';
+import { currentProgramSelectedItemsUpdate, currentProgramUpdate, devicesActionTypes, responseUpdate } from '@store/Actions';
 import { MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
 import { renderProgramStack } from './testing/renderProgramStack';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 // The platform picker answers through `onAnswer`; the stand-in keeps the props of the open one.
 const picker: { props?: { value: Date; onAnswer: (value: Date | undefined) => void } } = {};
-jest.mock('../../platform/dateTimePicker', () => ({
+jest.mock('@platform/dateTimePicker', () => ({
   DateTimePicker: (props: { value: Date; onAnswer: (value: Date | undefined) => void }) => {
     picker.props = props;
     return null;

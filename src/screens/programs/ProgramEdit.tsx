@@ -9,23 +9,23 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { useHoursRange } from '../../app/format';
-import { useOnFocusEffect } from '../../app/hooks/useOnFocusEffect';
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { MultiRange } from '../../app/widgets/MultiRange';
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { UnderlinedDropdownMenu } from '../../app/widgets/DropdownMenu';
-import { scaled } from '../../app/widgets/themeColor';
-import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
-import { Check, Copier, Oeil } from '../../platform/familyLibrary/icons/appIcons';
-import { AppStateActions } from '../../store/appState/appState';
-import { currentProgramUpdate } from '../../store/currentProgram/currentProgramActions';
-import { getCurrentProgram, getProgramSelectedItems } from '../../store/currentProgram/currentProgramSelectors';
-import { devicesActionTypes, devicesUpdatePrograms } from '../../store/devices/devicesActions';
-import { responseClear } from '../../store/response/responseActions';
-import { getResponse } from '../../store/response/responseSelectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { useHoursRange } from '@app/format';
+import { useOnFocusEffect } from '@app/hooks/useOnFocusEffect';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import { MultiRange } from '@app/widgets/MultiRange';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { UnderlinedDropdownMenu } from '@app/widgets/DropdownMenu';
+import { scaled } from '@app/widgets/themeColor';
+import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '@models/types';
+import { Check, Copier, Oeil } from '@platform/familyLibrary/icons/appIcons';
+import { AppStateActions } from '@store/appState/appState';
+import { currentProgramUpdate } from '@store/currentProgram/currentProgramActions';
+import { getCurrentProgram, getProgramSelectedItems } from '@store/currentProgram/currentProgramSelectors';
+import { devicesActionTypes, devicesUpdatePrograms } from '@store/devices/devicesActions';
+import { responseClear } from '@store/response/responseActions';
+import { getResponse } from '@store/response/responseSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { useCanChangeMode } from './canChangeMode';
 import {
   applyRowAction,
@@ -41,9 +41,9 @@ import {
 import { closeProgramStack, logProgramEvent, useWeekdayNames } from './programScreenParts';
 import { StyledParagraph, type ParagraphSegment } from './StyledParagraph';
 import { TimePickerProgram } from './TimePickerProgram';
-import { builtTextKey, type TextKey } from '../../i18n/keyList';
-import { tellFailure } from '../../app/snackBar/tellFailure';
-import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { isNoConnectionOutcome } from '@app/startup/startupRoute';
 
 /** The rows the editor shows per day: the first three entries. */
 export const EDITOR_ROWS = [0, 1, 2] as const;

@@ -4,12 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { GoToSettingsCard } from '../../app/widgets/GoToSettingsCard';
-import type { IconProp } from '../../app/widgets/ScaledIcon';
-import { AutoApprentissage, Optimisation, ProgrammationAssistant } from '../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../store/themes';
-import type { TextKey } from '../../i18n/keyList';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import { GoToSettingsCard } from '@app/widgets/GoToSettingsCard';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import { AutoApprentissage, Optimisation, ProgrammationAssistant } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
+import type { TextKey } from '@i18n/keyList';
 
 type Navigation = StackNavigationProp<ProgramStackParamList, 'ProgramMenu'>;
 

@@ -6,8 +6,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNavDevice } from '../../app/headers/HeaderNavDevice';
-import type { ProgramStackParamList } from '../../app/navigation/routes';
+import { HeaderNavDevice } from '@app/headers/HeaderNavDevice';
+import type { ProgramStackParamList } from '@app/navigation/routes';
 import { ProgramDuplicate } from './ProgramDuplicate';
 import { ProgramEdit } from './ProgramEdit';
 import { ProgramMenu } from './ProgramMenu';
@@ -15,7 +15,7 @@ import { ProgramOptimisation } from './ProgramOptimisation';
 import { ProgramSmart } from './ProgramSmart';
 import { ProgramVisualize } from './ProgramVisualize';
 import { ProgramWizard } from './ProgramWizard';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const Stack = createStackNavigator<ProgramStackParamList>();
 

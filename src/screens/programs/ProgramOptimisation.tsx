@@ -5,23 +5,23 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { useDevicesStatesUpdater } from '../../app/snackBar/useDevicesStatesUpdater';
-import { BubbleIcon } from '../../app/widgets/BubbleIcon';
-import { CheckMark } from '../../app/widgets/CheckBox';
-import { CustomText } from '../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../app/widgets/RoundablePlatformPressable';
-import type { IconProp } from '../../app/widgets/ScaledIcon';
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { scaled } from '../../app/widgets/themeColor';
-import type { DeviceRecord } from '../../models/types';
-import { Check, Croix, Optimisation } from '../../platform/familyLibrary/icons/appIcons';
-import { Confort, Eco } from '../../platform/familyLibrary/icons/modeIcons';
-import { createThemedStyles } from '../../store/themes';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import { useDevicesStatesUpdater } from '@app/snackBar/useDevicesStatesUpdater';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CheckMark } from '@app/widgets/CheckBox';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { scaled } from '@app/widgets/themeColor';
+import type { DeviceRecord } from '@models/types';
+import { Check, Croix, Optimisation } from '@platform/familyLibrary/icons/appIcons';
+import { Confort, Eco } from '@platform/familyLibrary/icons/modeIcons';
+import { createThemedStyles } from '@base/themes';
 import { closeProgramStack, logProgramEvent } from './programScreenParts';
 import { useProgramTargetDevices } from './programTargets';
 import { StyledParagraph, type ParagraphSegment } from './StyledParagraph';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The optimisation values: comfort optimisation, eco optimisation, off. */
 export const OPTI = { COMFORT: 1, ECO: 2, OFF: 0 } as const;

@@ -4,14 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { useImages } from '../../app/images/useImages';
-import { useDevicesStatesUpdater } from '../../app/snackBar/useDevicesStatesUpdater';
-import { CustomText } from '../../app/widgets/CustomText';
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { scaled, useScale } from '../../app/widgets/themeColor';
-import { Check } from '../../platform/familyLibrary/icons/appIcons';
-import { createThemedStyles } from '../../store/themes';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import { useImages } from '@app/images/useImages';
+import { useDevicesStatesUpdater } from '@app/snackBar/useDevicesStatesUpdater';
+import { CustomText } from '@app/widgets/CustomText';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { scaled, useScale } from '@app/widgets/themeColor';
+import { Check } from '@platform/familyLibrary/icons/appIcons';
+import { createThemedStyles } from '@base/themes';
 import { closeProgramStack, logProgramEvent } from './programScreenParts';
 import { useProgramTargetDevices } from './programTargets';
 

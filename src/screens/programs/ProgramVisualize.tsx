@@ -2,11 +2,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { useSpamSafeAction } from '../../platform/familyLibrary/useSpamSafeAction';
-import { getCurrentProgram } from '../../store/currentProgram/currentProgramSelectors';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
+import { getCurrentProgram } from '@store/currentProgram/currentProgramSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { countedSlots, type WorkingProgram } from './programRules';
 import { programDays, WeekBars } from './programScreenParts';
 

@@ -5,22 +5,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { ProgramStackParamList } from '../../app/navigation/routes';
-import { BubbleIcon } from '../../app/widgets/BubbleIcon';
-import { CustomText } from '../../app/widgets/CustomText';
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { scaled, useScale } from '../../app/widgets/themeColor';
-import type { WeeklyProgram } from '../../models/types';
-import { Check, ChevronLeft, ChevronRight, Programmation } from '../../platform/familyLibrary/icons/appIcons';
-import { currentProgramUpdate } from '../../store/currentProgram/currentProgramActions';
-import { createThemedStyles } from '../../store/themes';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CustomText } from '@app/widgets/CustomText';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { scaled, useScale } from '@app/widgets/themeColor';
+import type { WeeklyProgram } from '@models/types';
+import { Check, ChevronLeft, ChevronRight, Programmation } from '@platform/familyLibrary/icons/appIcons';
+import { currentProgramUpdate } from '@store/currentProgram/currentProgramActions';
+import { createThemedStyles } from '@base/themes';
 import { useCanChangeMode } from './canChangeMode';
 import { PATTERN_KEYS } from './programPatterns';
 import { copyProgram, PROGRAM_DAY_KEYS, SLOT_VALUE } from './programRules';
 import { WeekBars } from './programScreenParts';
 import { StyledParagraph } from './StyledParagraph';
 import { useProgPattern } from './useProgPattern';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch } from '@store/hooks';
 
 type Navigation = StackNavigationProp<ProgramStackParamList, 'ProgramWizard'>;
 

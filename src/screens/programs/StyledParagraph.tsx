@@ -1,9 +1,9 @@
 /** One paragraph run together from segments, each plain or bold, some in a colour of their own. */
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { CustomText } from '../../app/widgets/CustomText';
-import { useActiveTheme } from '../../store/themes';
-import { resolveColor } from '../../app/widgets/themeColor';
+import { CustomText } from '@app/widgets/CustomText';
+import { useActiveTheme } from '@base/themes';
+import { resolveColor } from '@app/widgets/themeColor';
 
 /** One segment of a paragraph; `color` is a colour or a theme colour name. */
 export interface ParagraphSegment<Text extends string = string> {

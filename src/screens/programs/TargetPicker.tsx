@@ -6,14 +6,14 @@ import { useCallback, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { ConsoSwitchToolBar } from '../../app/widgets/ConsoSwitchToolBar';
-import { SubMenu } from '../../app/widgets/SubMenu';
-import { Check } from '../../platform/familyLibrary/icons/appIcons';
-import { isAndroid } from '../../platform/familyLibrary/platformKind';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { useAppSelector } from '../../store/hooks';
-import { UserSelectors } from '../../store/Selectors';
-import { createThemedStyles } from '../../store/themes';
+import { ConsoSwitchToolBar } from '@app/widgets/ConsoSwitchToolBar';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { Check } from '@platform/familyLibrary/icons/appIcons';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
+import { ACCOUNT_TYPE } from '@base/config';
+import { useAppSelector } from '@store/hooks';
+import { UserSelectors } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 
 /** Windowing of the pickers' lists: 10 items first, then batches of 15, five screens kept. */

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
-import { Confort, ConfortPlus, HorsGel, Veille } from '../../platform/familyLibrary/icons';
-import { lightTheme } from '../../store/themes';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import { Confort, ConfortPlus, HorsGel, Veille } from '@platform/familyLibrary/icons';
+import { lightTheme } from '@base/themes';
 import { TimePickerProgram, type TimePickerProgramProps } from './TimePickerProgram';
 
-jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('@platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
 withEnglishTexts();
 

@@ -8,20 +8,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useTimeFormatter } from '../../app/format/useDateFormatter';
-import { ActionSheet } from '../../app/widgets/ActionSheet';
-import { BubbleIcon } from '../../app/widgets/BubbleIcon';
-import { CheckBox } from '../../app/widgets/CheckBox';
-import { CustomText } from '../../app/widgets/CustomText';
-import { DateModal } from '../../app/widgets/DateModal';
-import { RoundablePlatformPressable } from '../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon, type IconProp } from '../../app/widgets/ScaledIcon';
-import { scaled } from '../../app/widgets/themeColor';
-import { ChevronRight } from '../../platform/familyLibrary/icons/appIcons';
-import { Confort, ConfortPlus, HorsGel } from '../../platform/familyLibrary/icons/modeIcons';
-import { createThemedStyles } from '../../store/themes';
-import type { TextKey } from '../../i18n/keyList';
-import { labelOfTexts } from '../../app/widgets/labelOfTexts';
+import { useTimeFormatter } from '@app/format/useDateFormatter';
+import { ActionSheet } from '@app/widgets/ActionSheet';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CheckBox } from '@app/widgets/CheckBox';
+import { CustomText } from '@app/widgets/CustomText';
+import { DateModal } from '@app/widgets/DateModal';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon, type IconProp } from '@app/widgets/ScaledIcon';
+import { scaled } from '@app/widgets/themeColor';
+import { ChevronRight } from '@platform/familyLibrary/icons/appIcons';
+import { Confort, ConfortPlus, HorsGel } from '@platform/familyLibrary/icons/modeIcons';
+import { createThemedStyles } from '@base/themes';
+import type { TextKey } from '@i18n/keyList';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** The mode a row's sheet reports: comfort, frost protection or comfort plus. */
 export type ProgramRowMode = 'conf' | 'hg' | 'conf+';

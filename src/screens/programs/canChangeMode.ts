@@ -1,12 +1,12 @@
 /** Whether the program targets may hold slot modes other than comfort. */
 import { useMemo } from 'react';
 
-import { Device } from '../../models/Device';
-import { canBeDuplicatedOnAllDevices } from '../../models/deviceHelpers';
-import type { DeviceRecord } from '../../models/types';
-import { getProgramSelectedItems } from '../../store/currentProgram/currentProgramSelectors';
-import { getDevices } from '../../store/devices/devicesSelectors';
-import { useAppSelector } from '../../store/hooks';
+import { Device } from '@models/Device';
+import { canBeDuplicatedOnAllDevices } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { getProgramSelectedItems } from '@store/currentProgram/currentProgramSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppSelector } from '@store/hooks';
 
 /**
  * True when at least one target is of a model with a program of its own and none shares one program

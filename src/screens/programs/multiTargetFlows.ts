@@ -6,16 +6,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { MultiTargetStackParamList } from '../../app/navigation/routes';
-import { showSnackBar } from '../../app/snackBar/snackBarRequest';
-import { showSystemAlert } from '../../platform/systemAlert';
-import { currentProgramSelectedItemsUpdate } from '../../store/currentProgram/currentProgramActions';
-import { clearCurrentSettings, selectedItemsUpdate } from '../../store/currentSettings/currentSettingsActions';
-import { getCurrentHome } from '../../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../../store/devices/devicesSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import type { MultiTargetStackParamList } from '@app/navigation/routes';
+import { showSnackBar } from '@app/snackBar/snackBarRequest';
+import { showSystemAlert } from '@platform/systemAlert';
+import { currentProgramSelectedItemsUpdate } from '@store/currentProgram/currentProgramActions';
+import { clearCurrentSettings, selectedItemsUpdate } from '@store/currentSettings/currentSettingsActions';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { mixesDorva, mixesSharedPrograms, settingsSelection } from './multiTargets';
-import type { TextKey } from '../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The two flows. */
 export type MultiTargetFlow = 'program' | 'settings';

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert } from 'react-native';
 
-import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
-import { currentHomeUpdate } from '../../store/currentHome/currentHomeActions';
-import { currentProgramSelectedItemsUpdate, groupsUpdate } from '../../store/Actions';
-import { renderApp, withEnglishTexts } from '../../testing/renderApp';
+import { addSnackBarListener } from '@app/snackBar/snackBarRequest';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { currentProgramSelectedItemsUpdate, groupsUpdate } from '@store/Actions';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
 import { makeZonesStore } from '../zones/testing/renderZonesScreen';
@@ -134,7 +134,7 @@ describe('settings flow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     await screen.findByTestId(/^route-(Program|Settings)Navigator$/);
     expect(store.getState().CurrentProgram.selectedItems.length + store.getState().CurrentSettings.selectedItems.length).toBe(1);
-    const { navigationRef } = jest.requireActual<typeof import('../../app/navigation/navigationRef')>('../../app/navigation/navigationRef');
+    const { navigationRef } = jest.requireActual<typeof import('@app/navigation/navigationRef')>('@app/navigation/navigationRef');
     act(() => navigationRef.goBack());
     expect(screen.queryByPlaceholderText('Search') !== null).toBe(kept);
     expect(screen.queryByRole('button', { name: /^Chambre/ }) === null).toBe(kept);

@@ -1,4 +1,4 @@
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { checkedZones, memberUnion, mixesDorva, mixesSharedPrograms, settingsSelection, toggleInOrder, toggleZone, type ZoneSelection } from './multiTargets';
 
 const A = deviceRecord('QX70', {}, { _id: 'A' });

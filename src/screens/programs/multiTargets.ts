@@ -2,10 +2,10 @@
  * The rules of the multi-target flows, as pure functions: the pickers' selections, the member union
  * of the checked zones, the two guards of the program flow and the settings selection.
  */
-import { Device } from '../../models/Device';
-import { canBeDuplicatedOnAllDevices, isAnyDorva } from '../../models/deviceHelpers';
-import type { DeviceRecord } from '../../models/types';
-import type { SettingsTarget } from '../../store/currentSettings/currentSettingsActions';
+import { Device } from '@models/Device';
+import { canBeDuplicatedOnAllDevices, isAnyDorva } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import type { SettingsTarget } from '@store/currentSettings/currentSettingsActions';
 
 /** A zone as the pickers read it. */
 export interface PickerZone {

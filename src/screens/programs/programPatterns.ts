@@ -2,9 +2,9 @@
  * The built-in weekly patterns the wizard offers, as data: each pattern's days and slots, and the
  * layout of its description paragraph (which translation segment is plain, a heading or a mode word).
  */
-import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
+import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '@models/types';
 import { PROGRAM_DAY_KEYS, SLOT_VALUE } from './programRules';
-import { builtTextKey, type TextKey } from '../../i18n/keyList';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
 
 /** The keys of the patterns, in the order the wizard pages through them. */
 export const PATTERN_KEYS = ['pattern1', 'pattern2', 'pattern3', 'pattern4', 'pattern5', 'pattern6', 'pattern7', 'pattern8', 'pattern9'] as const;

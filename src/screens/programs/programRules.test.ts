@@ -1,4 +1,4 @@
-import type { ProgramSlot, WeeklyProgram } from '../../models/types';
+import type { ProgramSlot, WeeklyProgram } from '@models/types';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 import { canChangeMode } from './canChangeMode';
 import {

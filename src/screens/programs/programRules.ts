@@ -2,7 +2,7 @@
  * The rules the program screens share over a working program: which slots count, the seven-day
  * working copy, the program a save sends, and the editor's row changes with their time rules.
  */
-import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '../../models/types';
+import type { ProgramDayKey, ProgramSlot, WeeklyProgram } from '@models/types';
 
 /** The day keys in order, Monday ("0") to Sunday ("6"). */
 export const PROGRAM_DAY_KEYS: readonly ProgramDayKey[] = ['0', '1', '2', '3', '4', '5', '6'];

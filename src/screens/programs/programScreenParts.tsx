@@ -3,10 +3,10 @@ import { Info } from 'luxon';
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useHoursRange } from '../../app/format';
-import { MultiRange } from '../../app/widgets/MultiRange';
-import type { ProgramDayKey, ProgramSlot } from '../../models/types';
-import { safeAnalytics } from '../../platform/analyticsSafe';
+import { useHoursRange } from '@app/format';
+import { MultiRange } from '@app/widgets/MultiRange';
+import type { ProgramDayKey, ProgramSlot } from '@models/types';
+import { safeAnalytics } from '@platform/analyticsSafe';
 import { useLanguageCode } from '../devices/cards/useLanguageIconKey';
 import { PROGRAM_DAY_KEYS, type WorkingProgram } from './programRules';
 

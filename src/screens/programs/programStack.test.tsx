@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { addSnackBarListener } from '../../app/snackBar/snackBarRequest';
-import type { DeviceRecord } from '../../models/types';
-import { currentProgramSelectedItemsUpdate, devicesActionTypes, responseUpdate } from '../../store/Actions';
+import { addSnackBarListener } from '@app/snackBar/snackBarRequest';
+import type { DeviceRecord } from '@models/types';
+import { currentProgramSelectedItemsUpdate, devicesActionTypes, responseUpdate } from '@store/Actions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 import { makeDevicesStore } from '../devices/testing/renderDevicesScreen';
 import { initialOptiChoice } from './ProgramOptimisation';
 import { nextPage, previousPage, shownPage } from './ProgramWizard';
 import { resolveProgramTargets } from './programTargets';
 import { renderProgramStack } from './testing/renderProgramStack';
-import { withEnglishTexts } from '../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
-jest.mock('../../platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
+jest.mock('@platform/dateTimePicker', () => ({ DateTimePicker: () => null }));
 
 withEnglishTexts();
 

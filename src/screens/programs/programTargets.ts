@@ -1,10 +1,10 @@
 /** The program targets as the self-learning and optimisation screens write to them. */
 import { useMemo } from 'react';
 
-import type { DeviceRecord } from '../../models/types';
-import { getProgramSelectedItems } from '../../store/currentProgram/currentProgramSelectors';
-import { getDevices } from '../../store/devices/devicesSelectors';
-import { useAppSelector } from '../../store/hooks';
+import type { DeviceRecord } from '@models/types';
+import { getProgramSelectedItems } from '@store/currentProgram/currentProgramSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppSelector } from '@store/hooks';
 
 /** The home's devices whose `_id` is a target, in the home list's order; ids without a device are left out. */
 export function resolveProgramTargets(targets: readonly string[], devices: readonly DeviceRecord[]): DeviceRecord[] {

@@ -1,6 +1,6 @@
-import { setLanguage } from '../../i18n';
-import { i18n } from '../../i18n/i18n';
-import { buildActiveTheme, darkTheme, lightTheme } from '../../store/themes';
+import { setLanguage } from '@i18n';
+import { i18n } from '@i18n/i18n';
+import { buildActiveTheme, darkTheme, lightTheme } from '@base/themes';
 import { PATTERN_KEYS, PATTERN_TABLE, patternProgram } from './programPatterns';
 import { buildProgPatterns } from './useProgPattern';
 

@@ -2,13 +2,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { WeeklyProgram } from '../../models/types';
-import { getTimeFormat } from '../../store/currentHome/currentHomeSelectors';
-import { useActiveTheme, type ActiveTheme } from '../../store/themes';
-import { resolveColor } from '../../app/widgets/themeColor';
+import type { WeeklyProgram } from '@models/types';
+import { getTimeFormat } from '@store/currentHome/currentHomeSelectors';
+import { useActiveTheme, type ActiveTheme } from '@base/themes';
+import { resolveColor } from '@app/widgets/themeColor';
 import { offeredPatternKeys, PATTERN_TABLE, patternProgram, segmentKey, type PatternKey, type SegmentKind } from './programPatterns';
-import { useAppSelector } from '../../store/hooks';
-import type { TextKey } from '../../i18n/keyList';
+import { useAppSelector } from '@store/hooks';
+import type { TextKey } from '@i18n/keyList';
 
 /** One segment of a description paragraph: its text, whether it is bold, and its colour when it names a mode. */
 export interface PatternSegment {

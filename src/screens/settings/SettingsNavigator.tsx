@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNavDevice } from '../../app/headers/HeaderNavDevice';
-import type { SettingsRoute, SettingsStackParamList } from '../../app/navigation/routes';
-import type { DeviceRecord } from '../../models/types';
-import { getCurrentDevice } from '../../store/currentDevice/currentDeviceSelectors';
+import { HeaderNavDevice } from '@app/headers/HeaderNavDevice';
+import type { SettingsRoute, SettingsStackParamList } from '@app/navigation/routes';
+import type { DeviceRecord } from '@models/types';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
 import { ItemActionSettings } from './menu/ItemActionSettings';
 import * as BoostPages from './boost/boostPages';
 import * as Detection from './detection/detectionPages';
@@ -20,7 +20,7 @@ import * as Limits from './limits/limitPages';
 import * as Main from './main/MainSettings';
 import * as Probe from './probe/SondeSettings';
 import { TempCoolingSettings, TempHeatingSettings } from './setpoints/SetpointPage';
-import { useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { withEnglishTexts } from '../../testing/renderApp';
+import type { DeviceRecord } from '@models/types';
+import { withEnglishTexts } from '@testing/renderApp';
 import { openSettingsPage, selectedRows, switchValue, validateNow } from './testing/pageProbe';
 import { homeDevice, renderSettings, targetOf } from './testing/renderSettings';
 

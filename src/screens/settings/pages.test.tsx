@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { withEnglishTexts, withSnackBarMessages } from '../../testing/renderApp';
+import type { DeviceRecord } from '@models/types';
+import { withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { moveSlider, openSettingsPage, selectedRows, sliderValue, switchValue, validateNow } from './testing/pageProbe';
 import { modelDevice } from './testing/modelDevices';
 import { renderSettings } from './testing/renderSettings';

@@ -7,20 +7,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useAuthForm } from '../../app/auth/useAuthForm';
-import { TextInput } from '../../app/forms/TextInput';
-import { isNoConnectionOutcome } from '../../app/startup/startupRoute';
-import { SubMenu } from '../../app/widgets';
-import type { DeviceRecord } from '../../models/types';
-import { Check } from '../../platform/familyLibrary/icons';
-import { AppStateActions, groupAdd, groupsActionTypes, responseClear } from '../../store/Actions';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getCurrentHome, getGroups } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { useAuthForm } from '../auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { isNoConnectionOutcome } from '@app/startup/startupRoute';
+import { SubMenu } from '@app/widgets';
+import type { DeviceRecord } from '@models/types';
+import { Check } from '@platform/familyLibrary/icons';
+import { AppStateActions, groupAdd, groupsActionTypes, responseClear } from '@store/Actions';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getCurrentHome, getGroups } from '@store/Selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { GroupSearchBar } from './GroupSearchBar';
 import { groupNameSchema, isGroupNameTaken, NAME_TAKEN, type GroupNameValues } from './groupNameRule';
-import { useOwnOutcomes } from '../../app/snackBar/useOwnOutcomes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
 import { ZoneDeviceChoice } from './ZoneDeviceChoice';
 
 /** Quiet time after the last Confirm press before the creation is sent. */

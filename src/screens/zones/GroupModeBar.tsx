@@ -1,8 +1,8 @@
 /** The bottom bar of the zone pages with the five mode buttons; each press logs "group_teleco" first. */
 import { useTranslation } from 'react-i18next';
 
-import { SubMenu } from '../../app/widgets';
-import { safeAnalytics } from '../../platform/analyticsSafe';
+import { SubMenu } from '@app/widgets';
+import { safeAnalytics } from '@platform/analyticsSafe';
 import { GROUP_MODE_BUTTONS } from './groupModeButtons';
 
 /** Logs the zone command; never awaited, and a failure to log is ignored. */

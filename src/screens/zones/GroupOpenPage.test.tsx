@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppStateActions, currentGroupUpdate, responseUpdate } from '../../store/Actions';
-import { updateBleConnection } from '../../store/ble/bleActions';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import { AppStateActions, currentGroupUpdate, responseUpdate } from '@store/Actions';
+import { updateBleConnection } from '@store/ble/bleActions';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 
 import { GroupOpenPage } from './GroupOpenPage';
 import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
-import { spyActions, withEnglishTexts, withSnackBarMessages } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -1,7 +1,7 @@
 /** The zone page of route "GroupOpenPage": the local-mode page while offline, the online page otherwise, swapped in place. */
 
-import { AppStateSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { AppStateSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { OfflineGroupOpenPage } from './OfflineGroupOpenPage';
 import { OnlineGroupOpenPage, useOpenMember } from './OnlineGroupOpenPage';
 

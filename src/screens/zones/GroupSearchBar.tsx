@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { TextInput, View } from 'react-native';
 
-import { resolveColor, ScaledIcon, scaled } from '../../app/widgets';
-import { Search } from '../../platform/familyLibrary/icons';
-import { createThemedStyles, useActiveTheme } from '../../store/themes';
+import { resolveColor, ScaledIcon, scaled } from '@app/widgets';
+import { Search } from '@platform/familyLibrary/icons';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 
 const useStyles = createThemedStyles({
   bar: { flexDirection: 'row', alignItems: 'center', height: scaled(48), paddingHorizontal: scaled(8), backgroundColor: '$cardColor' },

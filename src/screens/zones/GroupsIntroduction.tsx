@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { CustomText, ScaledIcon, useScale } from '../../app/widgets';
-import { Groupe, ImgSchemaZone01, ImgSchemaZone02 } from '../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../store/themes';
+import { CustomText, ScaledIcon, useScale } from '@app/widgets';
+import { Groupe, ImgSchemaZone01, ImgSchemaZone02 } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Width-to-height ratio of the two diagrams. */
 const DIAGRAM_RATIO = 3.4;

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { AppStateActions, responseUpdate, UserConfigActions } from '../../store/Actions';
-import { updateBleConnection } from '../../store/ble/bleActions';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import type { DeviceRecord } from '@models/types';
+import { AppStateActions, responseUpdate, UserConfigActions } from '@store/Actions';
+import { updateBleConnection } from '@store/ble/bleActions';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import { fixtureDevice, MODEL_FIXTURES } from '../devices/testing/deviceFixtures';
 import type { DevicesWorld } from '../devices/testing/renderDevicesScreen';
 
 import { GroupsListPage } from './GroupsListPage';
 import { GroupsManagePage } from './GroupsManagePage';
 import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
-import { spyActions, withEnglishTexts } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

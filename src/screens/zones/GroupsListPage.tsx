@@ -1,8 +1,8 @@
 /** The first page of the zone stack: the local-mode list while offline, the online list otherwise. */
 
-import { DrawnAfterFirstCommit } from '../../app/navigation/DrawnAfterFirstCommit';
-import { AppStateSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { DrawnAfterFirstCommit } from '@app/navigation/DrawnAfterFirstCommit';
+import { AppStateSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { OfflineGroupsListPage } from './OfflineGroupsListPage';
 import { OnlineGroupsListPage } from './OnlineGroupsListPage';
 

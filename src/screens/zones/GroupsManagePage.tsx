@@ -5,11 +5,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { UserConfigActions } from '../../store/Actions';
-import { ACCOUNT_TYPE } from '../../store/config';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getCurrentHome, getTempFormat, UserSelectors } from '../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { UserConfigActions } from '@store/Actions';
+import { ACCOUNT_TYPE } from '@base/config';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getCurrentHome, getTempFormat, UserSelectors } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { ReorderPageLayout } from '../devices/ReorderPageLayout';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';
 import { useReorderList } from '../devices/useReorderList';

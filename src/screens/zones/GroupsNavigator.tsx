@@ -8,13 +8,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createStackNavigator, type StackAnimationName } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNav } from '../../app/headers/HeaderNav';
-import { DevicesNavigator } from '../../app/navigation/DevicesNavigator';
-import type { GroupsStackParamList, HomeTabParamList } from '../../app/navigation/routes';
-import { useTabBarFollowsFocus } from '../../app/navigation/useTabBarFollowsFocus';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getCurrentGroup } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import { DevicesNavigator } from '../devices/DevicesNavigator';
+import type { GroupsStackParamList, HomeTabParamList } from '@app/navigation/routes';
+import { useTabBarFollowsFocus } from '@app/navigation/useTabBarFollowsFocus';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getCurrentGroup } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { AssistantNavigator, ConsumptionCompare } from '../energy/placeholders';
 import { GroupAdd } from './GroupAdd';
 import { GroupOpenPage } from './GroupOpenPage';

@@ -2,13 +2,13 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import { useRefreshEnd } from '../../app/hooks/useRefreshEnd';
-import type { DeviceRecord } from '../../models/types';
-import type { BleConnection } from '../../store/ble/bleTypes';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { getBleConnections, getDevices, UserSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
-import { createThemedStyles } from '../../store/themes';
+import { useRefreshEnd } from '@app/hooks/useRefreshEnd';
+import type { DeviceRecord } from '@models/types';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { ACCOUNT_TYPE } from '@base/config';
+import { getBleConnections, getDevices, UserSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { useLanguageCode } from '../devices/cards/useLanguageIconKey';
 import { cellWidthPercent } from '../devices/OfflineDevicesListPage';
 import { gridWindowing, useNumberOfColumns } from '../devices/useNumberOfColumns';

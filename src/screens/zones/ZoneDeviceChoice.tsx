@@ -6,11 +6,11 @@
 import { memo, useCallback } from 'react';
 import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { DeviceRecord } from '../../models/types';
-import { ACCOUNT_TYPE } from '../../store/config';
-import { useAppSelector } from '../../store/hooks';
-import { getDeviceById, UserSelectors } from '../../store/Selectors';
-import { createThemedStyles } from '../../store/themes';
+import type { DeviceRecord } from '@models/types';
+import { ACCOUNT_TYPE } from '@base/config';
+import { useAppSelector } from '@store/hooks';
+import { getDeviceById, UserSelectors } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
 import { DeviceCard } from '../devices/cards/DeviceCard';
 import { useOrderedDeviceIds } from '../devices/useDevicesSort';
 import { useNumberOfColumns } from '../devices/useNumberOfColumns';

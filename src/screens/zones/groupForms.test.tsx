@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { currentGroupUpdate, responseUpdate } from '../../store/Actions';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import { currentGroupUpdate, responseUpdate } from '@store/Actions';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import { fixtureDevice } from '../devices/testing/deviceFixtures';
 
 import { GroupAdd } from './GroupAdd';
 import { GroupSettings } from './GroupSettings';
 import { makeZonesStore, renderZonesScreen } from './testing/renderZonesScreen';
-import { spyActions, withEnglishTexts } from '../../testing/renderApp';
+import { spyActions, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 afterEach(() => jest.useRealTimers());

@@ -1,8 +1,8 @@
 /** The five zone-wide mode buttons, left to right, and the commands they send. */
-import type { IconProp } from '../../app/widgets';
-import { Auto, Boost, Confort, Eco, HorsGel } from '../../platform/familyLibrary/icons';
-import { groupUpdateState } from '../../store/Actions';
-import type { TextKey } from '../../i18n/keyList';
+import type { IconProp } from '@app/widgets';
+import { Auto, Boost, Confort, Eco, HorsGel } from '@platform/familyLibrary/icons';
+import { groupUpdateState } from '@store/Actions';
+import type { TextKey } from '@i18n/keyList';
 
 /** One mode button: its pictogram, theme colour, the run mode it sends and the text naming it for screen readers. */
 export interface GroupModeButton {

@@ -5,8 +5,8 @@
  */
 import * as yup from 'yup';
 
-import { orderedField, rules } from '../../app/auth/formRules';
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import { orderedField, rules } from '../auth/formRules';
+import type { GroupRecord } from '@store/groups/groupsActions';
 
 /** Fewest and most characters of a zone name. */
 export const GROUP_NAME_MIN = 4;

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import type { GroupsStackParamList } from '../../app/navigation/routes';
-import type { DeviceRecord } from '../../models/types';
-import { currentGroupUpdate } from '../../store/Actions';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getDevicesInGroup } from '../../store/Selectors';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import type { GroupsStackParamList } from '@app/navigation/routes';
+import type { DeviceRecord } from '@models/types';
+import { currentGroupUpdate } from '@store/Actions';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getDevicesInGroup } from '@store/Selectors';
+import { useAppDispatch, useAppStore } from '@store/hooks';
 import { isAssistantZone } from './cards/GroupCardConso';
 
 

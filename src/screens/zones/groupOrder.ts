@@ -3,7 +3,7 @@
  * (ids that name no zone skipped), then every other zone in store order; the name search over it;
  * and, in local mode, the zones that can be driven over Bluetooth first. Pure functions.
  */
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import type { GroupInfos } from './groupSummary';
 
 /** The zones in display order: those of the saved order in that order, then the rest in store order. */

@@ -1,4 +1,4 @@
-import type { GroupRecord } from '../../store/groups/groupsActions';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import { canMoveDown, canMoveUp, moveSelection, NO_SELECTION, pressCard, rowOfPosition } from '../devices/reorderSelection';
 import { bleControllableFirst, filterGroupsByName, sortGroups } from './groupOrder';
 import { groupNameSchema, isGroupNameTaken } from './groupNameRule';

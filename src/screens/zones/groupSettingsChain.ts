@@ -3,7 +3,7 @@
  * once the one before has succeeded. A step that succeeded empties its list, so a new save after a
  * failure starts again at the failed step. Pure functions; the page holds the lists.
  */
-import { currentGroupActionTypes, groupMemberAdd, groupMemberDelete, groupUpdate } from '../../store/Actions';
+import { currentGroupActionTypes, groupMemberAdd, groupMemberDelete, groupUpdate } from '@store/Actions';
 
 /** The member changes held by the settings page. */
 export interface MemberChanges {

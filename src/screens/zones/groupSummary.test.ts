@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { fixtureDevice } from '../devices/testing/deviceFixtures';
 import { getGroupInfos, getGroupModeInfos, getStrongerDevice } from './groupSummary';
 

@@ -3,14 +3,14 @@
  * the Bluetooth reach in local mode, one mode standing for the whole zone (the mode of its leading
  * device) and the mean room temperature. Pure functions over records the callers pass in.
  */
-import { Device } from '../../models/Device';
-import { isDeviceModelControllableOffline } from '../../models/deviceHelpers';
-import { getIconFromDeviceModel, MODEL_CLASSES } from '../../models/registry';
-import type { CardMode, DeviceRecord, PageMode } from '../../models/types';
-import type { BleConnection } from '../../store/ble/bleTypes';
-import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '../../store/config';
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { builtTextKey, type TextKey } from '../../i18n/keyList';
+import { Device } from '@models/Device';
+import { isDeviceModelControllableOffline } from '@models/deviceHelpers';
+import { getIconFromDeviceModel, MODEL_CLASSES } from '@models/registry';
+import type { CardMode, DeviceRecord, PageMode } from '@models/types';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '@base/config';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
 
 /** The device families by `profile_name`, strongest first. */
 export const PROFILE_PRIORITY: readonly string[] = Object.freeze(['DORVA', 'QX70', 'TALVO', 'RSS-TALVO', 'KYP']);

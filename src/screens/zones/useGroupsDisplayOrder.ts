@@ -1,9 +1,9 @@
 /** The current home's zones in display order, recomputed only when the zones or the saved order change. */
 import { useMemo } from 'react';
 
-import type { GroupRecord } from '../../store/groups/groupsActions';
-import { getGroups, UserConfigSelectors } from '../../store/Selectors';
-import { useAppSelector } from '../../store/hooks';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getGroups, UserConfigSelectors } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { sortGroups } from './groupOrder';
 
 /** The zones of the current home in display order. */

@@ -1,5 +1,5 @@
-import { BLE_CONNECTION_STATUS } from '../config';
-import { isDeviceModelControllableOffline } from '../../models/deviceModel';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { isDeviceModelControllableOffline } from '@models/deviceModel';
 import { RESTORE_STATE, type RestoreStateAction } from '../persist/restoreAction';
 import { keyAction, type Action } from '../store/types';
 import { bleActionTypes, type BleAction } from './bleActions';

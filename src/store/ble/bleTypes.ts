@@ -1,5 +1,5 @@
 /** Records of the `Ble` key. */
-import type { BleConnectionStatus } from '../config';
+import type { BleConnectionStatus } from '@base/config';
 
 /** The record of one device's Bluetooth link; at most one per address. Any field but the address may be missing. */
 export interface BleConnection {

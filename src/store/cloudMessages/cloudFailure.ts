@@ -1,4 +1,4 @@
-import { CLOUD_STATUS_URL, SERVER_URL } from '../config';
+import { CLOUD_STATUS_URL, SERVER_URL } from '@base/config';
 import type { NetworkErrorEventPayload } from './networkErrorEvent';
 
 /**

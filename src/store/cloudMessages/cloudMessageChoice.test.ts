@@ -7,7 +7,7 @@ import {
 } from './cloudMessageLevels';
 import type { CloudMessage, TranslatedCloudMessage } from './cloudMessageTypes';
 import { isCloudFailure } from './cloudFailure';
-import { CLOUD_STATUS_URL, SERVER_URL, AP_MODE_URL } from '../config';
+import { CLOUD_STATUS_URL, SERVER_URL, AP_MODE_URL } from '@base/config';
 
 const NOW = 1_700_000_000;
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import React, { useContext, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { SERVER_URL } from '../config';
+import { SERVER_URL } from '@base/config';
 import { rootReducer } from '../store/rootReducer';
 import { CloudMessagesActions } from './cloudMessages';
 import {
@@ -18,7 +18,7 @@ import { CurrentCloudMessageContext, type CurrentCloudMessagePair } from './Curr
 import { emitNetworkErrorEvent } from './networkErrorEvent';
 
 // The interface language is driven by the test.
-jest.mock('../../i18n/i18n', () => {
+jest.mock('@i18n/i18n', () => {
   const listeners = new Set<() => void>();
   let language = 'en';
   return {
@@ -33,7 +33,7 @@ jest.mock('../../i18n/i18n', () => {
     },
   };
 });
-const { setTestLanguage } = jest.requireMock('../../i18n/i18n') as { setTestLanguage: (language: string) => void };
+const { setTestLanguage } = jest.requireMock('@i18n/i18n') as { setTestLanguage: (language: string) => void };
 
 const NOW = 1_700_000_000;
 const REQUEST = CloudMessagesActions.requestMessagesUpdate.type;

@@ -5,7 +5,7 @@
  */
 import { useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { currentLanguage, i18n } from '../../i18n/i18n';
+import { currentLanguage, i18n } from '@i18n/i18n';
 import { chooseCurrentCloudMessage, translateCloudMessages } from './cloudMessageChoice';
 import { CloudMessagesActions, CloudMessagesSelectors, type CloudMessagesState } from './cloudMessages';
 import type { TranslatedCloudMessage } from './cloudMessageTypes';

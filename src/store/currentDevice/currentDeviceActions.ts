@@ -1,6 +1,6 @@
 /** Action types and creators of the device page: the viewed device and the device requests. */
 import { createAction } from '@reduxjs/toolkit';
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import type { DeviceBuffer } from '../devices/devicesActions';
 
 export const currentDeviceActionTypes = {

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
 import { keyAction, type Action } from '../store/types';
 import { currentDeviceActionTypes, type CurrentDeviceAction } from './currentDeviceActions';

@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { currentGroupUpdate, groupMemberAdd } from '../currentGroup/currentGroupActions';
 import { currentGroupReducer, initialCurrentGroupState } from '../currentGroup/currentGroupReducer';
 import { getCurrentGroup } from '../currentGroup/currentGroupSelectors';

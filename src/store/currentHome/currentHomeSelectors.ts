@@ -1,4 +1,4 @@
-import { EMPTY_OBJECT, HOME_PROFILE } from '../config';
+import { EMPTY_OBJECT, HOME_PROFILE } from '@base/config';
 import type { HomeRecord, RegionalFormats } from '../homes/homeTypes';
 import type { CurrentHomeState } from './currentHomeReducer';
 

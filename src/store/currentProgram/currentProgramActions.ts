@@ -1,6 +1,6 @@
 /** Action types and creators of program editing: the program, the off-peak periods and the target devices. */
 import { createAction } from '@reduxjs/toolkit';
-import type { WeeklyProgram } from '../../models/types';
+import type { WeeklyProgram } from '@models/types';
 
 /** One off-peak period of the home's energy contract. */
 export type EnergyPeriod = Record<string, unknown>;

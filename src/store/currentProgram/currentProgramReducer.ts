@@ -1,4 +1,4 @@
-import type { WeeklyProgram } from '../../models/types';
+import type { WeeklyProgram } from '@models/types';
 import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
 import { keyAction, type Action } from '../store/types';
 import { currentProgramActionTypes, type EnergyPeriod, type CurrentProgramAction } from './currentProgramActions';

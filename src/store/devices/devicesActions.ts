@@ -1,6 +1,6 @@
 /** Action types and creators of the `Devices` key, the device lists of the homes. */
 import { createAction } from '@reduxjs/toolkit';
-import type { DeviceRecord, WeeklyProgram } from '../../models/types';
+import type { DeviceRecord, WeeklyProgram } from '@models/types';
 
 export const devicesActionTypes = {
   DEVICES_UPDATE_STATES_REQUEST: 'DEVICES_UPDATE_STATES_REQUEST',

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../models/types';
-import { EMPTY_ARRAY } from '../config';
+import type { DeviceRecord } from '@models/types';
+import { EMPTY_ARRAY } from '@base/config';
 import { deviceRemove } from '../currentDevice/currentDeviceActions';
 import { StoreActions } from '../store/storeActions';
 import {

@@ -1,7 +1,7 @@
-import { isDeviceLinked, isDeviceSupported } from '../../models/deviceModel';
-import type { DeviceRecord } from '../../models/types';
+import { isDeviceLinked, isDeviceSupported } from '@models/deviceModel';
+import type { DeviceRecord } from '@models/types';
 import { currentDeviceActionTypes, type deviceRemove, type DeviceRemovePayload } from '../currentDevice/currentDeviceActions';
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { STORE_FLUSH, type FlushAction } from '../store/storeActions';
 import { keyAction, type Action } from '../store/types';
 import { devicesActionTypes, type DeviceBuffer, type DeviceUpdateByIdPayload, type DevicesAction } from './devicesActions';

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { DeviceRecord } from '../../models/types';
+import type { DeviceRecord } from '@models/types';
 import type { CurrentHomeState } from '../currentHome/currentHomeReducer';
 import { getCurrentHomeId } from '../currentHome/currentHomeSelectors';
 import { keepListWhile } from '../keptList';

@@ -1,4 +1,4 @@
-import { EMPTY_ARRAY } from '../config';
+import { EMPTY_ARRAY } from '@base/config';
 
 /**
  * The per-home lookup: the list stored under `id` when it holds at least one record, else the one

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../models/types';
-import { EMPTY_ARRAY } from '../config';
+import type { DeviceRecord } from '@models/types';
+import { EMPTY_ARRAY } from '@base/config';
 import { currentHomeUpdate } from '../currentHome/currentHomeActions';
 import { StoreActions } from '../store/storeActions';
 import { rootReducer } from '../store/rootReducer';

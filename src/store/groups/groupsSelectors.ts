@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { DeviceRecord } from '../../models/types';
-import { EMPTY_ARRAY } from '../config';
+import type { DeviceRecord } from '@models/types';
+import { EMPTY_ARRAY } from '@base/config';
 import type { CurrentHomeState } from '../currentHome/currentHomeReducer';
 import { getCurrentHomeId } from '../currentHome/currentHomeSelectors';
 import { getDevicesIndexedByHomeId } from '../devices/devicesSelectors';

@@ -3,7 +3,7 @@
  * so a shorter new list leaves no trace of the old one's extra elements. The target never shares a
  * list or record with the payload afterwards, and no key is ever removed.
  */
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 
 type Plain = Record<string, unknown>;
 

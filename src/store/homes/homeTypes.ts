@@ -1,5 +1,5 @@
 /** Records of the account's homes as the cloud delivers them. */
-import type { HomeProfile } from '../config';
+import type { HomeProfile } from '@base/config';
 
 /** The home's regional formats; each field 0 or 1, an absent field counting as 0. */
 export interface RegionalFormats {

@@ -1,4 +1,4 @@
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import type { PairingDeviceRecord } from './pairingActions';
 import {
   awaitingEntryOfHotspot,

@@ -4,8 +4,8 @@
  * and overrides only its own fields: a field that no step of a flow rewrites keeps the value of an
  * earlier pairing in the same run of the app.
  */
-import { Device } from '../../models/Device';
-import type { DeviceRecord } from '../../models/types';
+import { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
 import type { PairingDevice, PairingDeviceRecord, PairingNetwork, PairingType } from './pairingActions';
 
 /** The pairing types: what each caller sets before it opens a pairing flow. */

@@ -4,7 +4,7 @@
  * value the entry held, so the entry that was not read in time is never overwritten with initial
  * values.
  */
-import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { KeyValueStoreApi } from '@platform/keyValueStoreApi';
 import { SAVED_KEYS, type SavedRecord } from './savedStateFormat';
 
 /** Seals one saved key's value as the entry stores it; undefined when it cannot be sealed yet. */

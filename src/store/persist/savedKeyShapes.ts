@@ -3,8 +3,8 @@
  * shape (a crafted value, or the ciphertext of another key put in its place) starts from its initial
  * value instead, so nothing restored can make a reducer or a screen throw.
  */
-import { isRecord } from '../isRecord';
-import type { SavedKey } from './savedStateFormat';
+import { isRecord } from '@base/helpers/isRecord';
+import type { SavedKey } from './savedKeys';
 
 /** A check of one restored value. */
 export type ValueCheck = (value: unknown) => boolean;

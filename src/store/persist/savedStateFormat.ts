@@ -4,31 +4,15 @@
  */
 import { createMigrate } from 'redux-persist';
 
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { initialState as initialPairingState } from '../pairing/pairingReducer';
 import { nextTask } from '../nextTask';
 import { decipherAside, encipher, encipherAside } from './cipher';
+import { SAVED_KEYS, type SavedKey } from './savedKeys';
 import { hasSavedKeyShape } from './savedKeyShapes';
-import { log } from '../../platform/log';
+import { log } from '@platform/log';
 
-/** The keys that outlive a restart, in their saved order. */
-export const SAVED_KEYS = [
-  'Auth',
-  'Ble',
-  'CurrentHome',
-  'Devices',
-  'Energies',
-  'Groups',
-  'Homes',
-  'Pairing',
-  'Schedules',
-  'Subaccounts',
-  'CloudMessages',
-  'UserConfig',
-  'User',
-] as const;
-
-export type SavedKey = (typeof SAVED_KEYS)[number];
+export { SAVED_KEYS, type SavedKey } from './savedKeys';
 
 export const SAVED_STATE_VERSION = 1;
 

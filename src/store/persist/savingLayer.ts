@@ -10,12 +10,12 @@
 import type { Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
-import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import type { KeyValueStoreApi } from '@platform/keyValueStoreApi';
+import type { SecureStorageApi } from '@platform/secureStorageApi';
 import { logout } from '../auth/authActions';
 import { getSubaccountId, getUserId } from '../auth/authSelectors';
 import type { AuthState } from '../auth/authReducer';
-import { Config } from '../config';
+import { Config } from '@base/config';
 import { HomesSelectors } from '../homes/homes';
 import { isFlushAction, StoreActions } from '../store/storeActions';
 import { UserSelectors } from '../user/user';

@@ -1,4 +1,4 @@
-import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import type { SecureStorageApi } from '@platform/secureStorageApi';
 import { legacyPassphraseFromId, loadStoragePassphrase, STORAGE_PASSPHRASE_KEY, toHex } from './storagePassphrase';
 
 function memorySecureStorage(initial: Record<string, string> = {}): SecureStorageApi & { data: Record<string, string> } {

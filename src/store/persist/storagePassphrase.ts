@@ -6,7 +6,7 @@
  */
 import { getRandomBytes } from 'expo-crypto';
 
-import type { SecureStorageApi } from '../../platform/secureStorageApi';
+import type { SecureStorageApi } from '@platform/secureStorageApi';
 
 /** The secure-storage key of the passphrase. */
 export const STORAGE_PASSPHRASE_KEY = 'storagePassphrase';

@@ -1,4 +1,4 @@
-import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { KeyValueStoreApi } from '@platform/keyValueStoreApi';
 import { SAVED_KEYS, VERSION_FIELD, type SavedKey } from './savedStateFormat';
 import { createWriteBehind } from './writeBehind';
 

@@ -10,7 +10,7 @@
  * and a gathered write still sealing when they come never writes its older texts over theirs.
  */
 import { SAVED_KEYS, SAVED_STATE_VERSION, VERSION_FIELD, type SavedKey } from './savedStateFormat';
-import type { KeyValueStoreApi } from '../../platform/keyValueStoreApi';
+import type { KeyValueStoreApi } from '@platform/keyValueStoreApi';
 import { nextTask } from '../nextTask';
 import { whenIdleAfter } from '../whenIdle';
 

@@ -1,9 +1,9 @@
 import * as fc from 'fast-check';
 import { select, takeEvery } from 'redux-saga/effects';
 
-import { deviceRecord } from '../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { AppStateActions } from '../appState/appState';
-import { createAppStore } from '../createAppStore';
+import { createAppStore } from '@app/composition/createAppStore';
 import { devicesUpdate, deviceUpdateById } from '../devices/devicesActions';
 import { notificationAdd } from '../notification/notificationActions';
 import { responseUpdate } from '../response/responseActions';

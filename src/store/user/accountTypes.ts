@@ -1,5 +1,5 @@
 /** Records of the signed-in account: an owner or manager account, or a tenant sub-account. */
-import type { AccountType } from '../config';
+import type { AccountType } from '@base/config';
 
 export interface UserConfigRecord {
   accountType?: AccountType | (string & {});

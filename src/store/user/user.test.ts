@@ -1,6 +1,6 @@
 import { HomesActions } from '../homes/homes';
 import { StoreActions } from '../store/storeActions';
-import { Config } from '../config';
+import { Config } from '@base/config';
 import type { Subaccount, UserAccount } from './accountTypes';
 import { initialUserState, UserActions, UserSelectors, userReducer, type UserState } from './user';
 import { isUserDemoAccount, isUserSubaccount } from './userPredicates';

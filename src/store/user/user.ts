@@ -1,10 +1,10 @@
 /** The `User` key: the signed-in account record (an account, a sub-account, or null). */
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { ACCOUNT_TYPE } from '../config';
+import { ACCOUNT_TYPE } from '@base/config';
 import type { HomeRecord } from '../homes/homeTypes';
 import { HomesActions } from '../homes/homes';
-import { isRecord } from '../isRecord';
+import { isRecord } from '@base/helpers/isRecord';
 import { STORE_FLUSH } from '../store/storeActions';
 import type { Subaccount, UserAccount } from './accountTypes';
 import { isUserDemoAccount, isUserSubaccount } from './userPredicates';

@@ -1,5 +1,5 @@
 /** Predicates on an account record. */
-import { Config } from '../config';
+import { Config } from '@base/config';
 
 function hasField(record: unknown, field: string): boolean {
   return typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, field);

@@ -1,4 +1,4 @@
-import { EMPTY_ARRAY } from '../config';
+import { EMPTY_ARRAY } from '@base/config';
 import { StoreActions } from '../store/storeActions';
 import { initialUserConfigState, UserConfigActions, UserConfigSelectors, userConfigReducer, type UserConfigState } from './userConfig';
 

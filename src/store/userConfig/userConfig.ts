@@ -1,7 +1,7 @@
 /** The `UserConfig` key: this phone's preferences, kept across sign-outs. */
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EcoAlertsSetting } from '../config';
+import type { EcoAlertsSetting } from '@base/config';
 import { getCurrentHomeId } from '../currentHome/currentHomeSelectors';
 import { extractArrayIndexedById } from '../devices/extractArrayIndexedById';
 

@@ -1,7 +1,7 @@
 /** Sign-in steps shared by the workflow tests: through the real workflows, against the stand-in cloud. */
-import { DEMO_OWNER, DEMO_TENANT } from '../../../sim/seed/accounts';
-import { authActionTypes, signin, signinSubaccount } from '../../store/auth/authActions';
-import { UserActions } from '../../store/user/user';
+import { DEMO_OWNER, DEMO_TENANT } from '@sim/seed/accounts';
+import { authActionTypes, signin, signinSubaccount } from '@store/auth/authActions';
+import { UserActions } from '@store/user/user';
 import type { WorkflowHarness } from './workflowHarness';
 
 /** Signs the demo owner in; gives the user id. */

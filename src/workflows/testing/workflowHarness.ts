@@ -6,16 +6,16 @@ import type { SagaIterator } from 'redux-saga';
 import { takeEvery } from 'redux-saga/effects';
 import type { Persistor } from 'redux-persist';
 
-import type { RunningSim } from '../../../sim';
-import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness, type ApiHarnessOptions } from '../../api/testing/apiHarness';
-import { BleFacade } from '../../ble/bleServices';
-import { appLifecycle } from '../../platform/appLifecycle';
-import { frameClock } from '../../platform/frameClock';
-import type { ReachabilityApi, ReachabilityReport } from '../../platform/reachabilityApi';
-import { createAppStore, type AppStore } from '../../store/createAppStore';
-import type { SavedStateSetup } from '../../store/persist/savingLayer';
-import type { RootState } from '../../store/store/rootReducer';
-import { withSimWorld } from '../../testing/simWorld';
+import type { RunningSim } from '@sim';
+import { createApiHarness, TEST_ATTEMPT_MS, type ApiHarness, type ApiHarnessOptions } from '@api/testing/apiHarness';
+import { BleFacade } from '@ble/bleServices';
+import { appLifecycle } from '@platform/appLifecycle';
+import { frameClock } from '@platform/frameClock';
+import type { ReachabilityApi, ReachabilityReport } from '@platform/reachabilityApi';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import type { SavedStateSetup } from '@store/persist/savingLayer';
+import type { RootState } from '@store/store/rootReducer';
+import { withSimWorld } from '@testing/simWorld';
 import type { WorkflowServices } from '../services';
 
 /** A network watcher the test drives by hand. */

@@ -1,6 +1,6 @@
-import { availableLanguages, chooseLanguage, FALLBACK_LANGUAGE } from '../../../i18n/languages';
-import { SAVED_ENTRY } from '../../../store/persist/savingLayer';
-import { THEME_ENTRY } from '../../shell/themeChoice';
+import { availableLanguages, chooseLanguage, FALLBACK_LANGUAGE } from '@i18n/languages';
+import { SAVED_ENTRY } from '@store/persist/savingLayer';
+import { THEME_ENTRY } from '@app/shell/themeChoice';
 import { firstScreenSettings } from './firstScreenSettings';
 import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenPick, type FirstScreenSettings, type FirstScreenWindow } from './firstScreenChoice';
 

@@ -7,11 +7,11 @@
 import type { ReactElement } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { setLanguage } from '../../../i18n/i18n';
-import { buildAppStore } from '../../../store/buildAppStore';
-import { darkTheme, lightTheme } from '../../../store/themes';
-import { UserConfigActions } from '../../../store/userConfig/userConfig';
-import { AppRoot } from '../../shell/AppRoot';
+import { setLanguage } from '@i18n/i18n';
+import { buildAppStore } from '@app/composition/buildAppStore';
+import { darkTheme, lightTheme } from '@base/themes';
+import { UserConfigActions } from '@store/userConfig/userConfig';
+import { AppRoot } from '@app/shell/AppRoot';
 import { pickFirstScreen, type FirstScreenPick } from './firstScreenChoice';
 import { firstScreenDocument, type PageKey } from './firstScreenDocument';
 import { firstScreenSettings } from './firstScreenSettings';

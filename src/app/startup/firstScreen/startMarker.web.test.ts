@@ -1,8 +1,8 @@
 import type { Persistor, PersistorState } from 'redux-persist';
 
-import { buildAppStore } from '../../../store/buildAppStore';
-import { logout, signinUserIdUpdate } from '../../../store/auth/authActions';
-import { UserConfigActions } from '../../../store/userConfig/userConfig';
+import { buildAppStore } from '@app/composition/buildAppStore';
+import { logout, signinUserIdUpdate } from '@store/auth/authActions';
+import { UserConfigActions } from '@store/userConfig/userConfig';
 import { START_MARKER_ENTRY } from './firstScreenChoice';
 import { keepStartMarker } from './startMarker.web';
 

@@ -6,10 +6,11 @@
  */
 import type { Persistor } from 'redux-persist';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
-import type { KeyValueStoreApi } from '../../../platform/keyValueStoreApi';
-import type { AppStore, RootState } from '../../../store';
-import { UserConfigSelectors } from '../../../store/userConfig/userConfig';
+import { keyValueStore } from '@platform/keyValueStore';
+import type { KeyValueStoreApi } from '@platform/keyValueStoreApi';
+import type { AppStore } from '@app/composition/appStore';
+import type { RootState } from '@store/store/rootReducer';
+import { UserConfigSelectors } from '@store/userConfig/userConfig';
 import { hasSavedSession } from '../useFirstRoute';
 import { START_MARKER_ENTRY, type StartMarker } from './firstScreenChoice';
 

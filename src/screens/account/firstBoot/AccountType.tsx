@@ -8,22 +8,22 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import type { FirstBootStackParamList } from '../../../app/navigation/routes';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CheckBox } from '../../../app/widgets/CheckBox';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { getUserId } from '../../../store/auth/authSelectors';
-import { ACCOUNT_TYPE, type AccountType as AccountTypeCode } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserActions } from '../../../store/user/user';
+import type { FirstBootStackParamList } from '@app/navigation/routes';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CheckBox } from '@app/widgets/CheckBox';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { Check } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import { getUserId } from '@store/auth/authSelectors';
+import { ACCOUNT_TYPE, type AccountType as AccountTypeCode } from '@base/config';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserActions } from '@store/user/user';
 import { useFirstBootStyles } from './firstBootStyles';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The two choices, in the order shown. */
 export const ACCOUNT_TYPE_ROWS: readonly { type: AccountTypeCode; title: TextKey; description: TextKey }[] = [

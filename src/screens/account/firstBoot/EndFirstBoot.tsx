@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { useImages } from '../../../app/images/useImages';
-import { resetMainStack } from '../../../app/navigation/navigationRef';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { keyValueStore } from '../../../platform/keyValueStore';
+import { useImages } from '@app/images/useImages';
+import { resetMainStack } from '@app/navigation/navigationRef';
+import { CustomText } from '@app/widgets/CustomText';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { Check } from '@platform/familyLibrary/icons';
+import { keyValueStore } from '@platform/keyValueStore';
 import { useFirstBootStyles } from './firstBootStyles';
 
 /** The key-value entry the end of the onboarding writes. */

@@ -1,12 +1,12 @@
 /** The onboarding's two headers; neither offers a back control. */
-import { getHeaderTitle } from '../../../platform/familyLibrary/navigation';
+import { getHeaderTitle } from '@platform/familyLibrary/navigation';
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppLogo } from '../../../app/overlays/AppLogo';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { createThemedStyles } from '../../../store/themes';
+import { AppLogo } from '@app/overlays/AppLogo';
+import { CustomText } from '@app/widgets/CustomText';
+import { createThemedStyles } from '@base/themes';
 
 const useStyles = createThemedStyles({
   header: {

@@ -4,11 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { useImages } from '../../../app/images/useImages';
-import type { FirstBootStackParamList } from '../../../app/navigation/routes';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { ChevronRight } from '../../../platform/familyLibrary/icons';
+import { useImages } from '@app/images/useImages';
+import type { FirstBootStackParamList } from '@app/navigation/routes';
+import { CustomText } from '@app/widgets/CustomText';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { ChevronRight } from '@platform/familyLibrary/icons';
 import { useFirstBootStyles } from './firstBootStyles';
 
 /** The intro (route "FirstBootIntro"). */

@@ -6,7 +6,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { FirstBootStackParamList } from '../../../app/navigation/routes';
+import type { FirstBootStackParamList } from '@app/navigation/routes';
 import { TutorialNavigator } from '../tutorial/TutorialNavigator';
 import { AccountType } from './AccountType';
 import { EndFirstBoot } from './EndFirstBoot';

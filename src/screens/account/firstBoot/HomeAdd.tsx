@@ -9,21 +9,21 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import type { FirstBootStackParamList } from '../../../app/navigation/routes';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { KeyboardAwareScrollView } from '../../../app/widgets/KeyboardAwareScrollView';
-import { UnderlinedDropdownMenu } from '../../../app/widgets/DropdownMenu';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { HomesActions, HomesSelectors } from '../../../store/homes/homes';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import type { FirstBootStackParamList } from '@app/navigation/routes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomText } from '@app/widgets/CustomText';
+import { KeyboardAwareScrollView } from '@app/widgets/KeyboardAwareScrollView';
+import { UnderlinedDropdownMenu } from '@app/widgets/DropdownMenu';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { Check } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import { useAppDispatch, useAppStore } from '@store/hooks';
+import { HomesActions, HomesSelectors } from '@store/homes/homes';
 import { useFirstBootStyles } from './firstBootStyles';
 import { homeAddSchema, homeCreationRequest, isVerifiedAddress, type HomeAddValues } from './homeAddRules';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The kinds of dwelling, in the drop-down's order. */
 export const HOME_TYPES: readonly { value: number; label: TextKey }[] = [

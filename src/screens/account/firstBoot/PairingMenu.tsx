@@ -10,19 +10,19 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useImages } from '../../../app/images/useImages';
-import type { FirstBootStackParamList } from '../../../app/navigation/routes';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { ChevronRight, Wifi4 } from '../../../platform/familyLibrary/icons';
-import { backButton } from '../../../platform/backButton';
-import { useAppDispatch } from '../../../store/hooks';
-import { updatePairingType } from '../../../store/pairing/pairingActions';
-import { createThemedStyles } from '../../../store/themes';
-import { WebSocketActions } from '../../../store/webSocket/webSocketActions';
-import { ModalChoiceDevice } from '../../devices/ModalChoiceDevice';
-import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from '../../devices/pairingChoice';
+import { useImages } from '@app/images/useImages';
+import type { FirstBootStackParamList } from '@app/navigation/routes';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { ChevronRight, Wifi4 } from '@platform/familyLibrary/icons';
+import { backButton } from '@platform/backButton';
+import { useAppDispatch } from '@store/hooks';
+import { updatePairingType } from '@store/pairing/pairingActions';
+import { createThemedStyles } from '@base/themes';
+import { WebSocketActions } from '@store/webSocket/webSocketActions';
+import { ModalChoiceDevice } from '@screens/devices/ModalChoiceDevice';
+import { availableModelsInModalChoiceDevice, pairingRouteOfModel } from '@screens/devices/pairingChoice';
 import { useFirstBootStyles } from './firstBootStyles';
 
 const useStyles = createThemedStyles({

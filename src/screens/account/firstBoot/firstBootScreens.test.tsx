@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { SHOW_SNACK_BAR } from '../../../app/snackBar/snackBarRequest';
-import { keyValueStore } from '../../../platform/keyValueStore';
-import { HomesActions } from '../../../store/homes/homes';
-import { responseUpdate } from '../../../store/response/responseActions';
-import { UserActions } from '../../../store/user/user';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { SHOW_SNACK_BAR } from '@app/snackBar/snackBarRequest';
+import { keyValueStore } from '@platform/keyValueStore';
+import { HomesActions } from '@store/homes/homes';
+import { responseUpdate } from '@store/response/responseActions';
+import { UserActions } from '@store/user/user';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { AccountType } from './AccountType';
 import { EndFirstBoot } from './EndFirstBoot';
 import { HomeAdd } from './HomeAdd';
 import { PairingMenu } from './PairingMenu';
 
-jest.mock('../../../platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() } }));
+jest.mock('@platform/keyValueStore', () => ({ keyValueStore: { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() } }));
 
 withEnglishTexts();
 

@@ -1,5 +1,5 @@
 /** The look the onboarding's pages share: cards on the page background above the bottom bar. */
-import { createThemedStyles } from '../../../store/themes';
+import { createThemedStyles } from '@base/themes';
 
 /** Styles of the onboarding pages. */
 export const useFirstBootStyles = createThemedStyles({

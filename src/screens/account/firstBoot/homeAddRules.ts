@@ -4,8 +4,8 @@
  */
 import * as yup from 'yup';
 
-import { orderedField, REQUIRED, type FieldRule } from '../../../app/auth/formRules';
-import type { HomeCreationRequest, VerifiedAddress } from '../../../store/homes/homeTypes';
+import { orderedField, REQUIRED, type FieldRule } from '@screens/auth/formRules';
+import type { HomeCreationRequest, VerifiedAddress } from '@store/homes/homeTypes';
 
 /** The latest year of construction or renovation accepted: the year the application started, plus 30. */
 export const BUILT_IN_MAX_YEAR = new Date().getFullYear() + 30;

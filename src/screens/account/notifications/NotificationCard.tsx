@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { BubbleIcon } from '../../../app/widgets/BubbleIcon';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { useTextColorOn } from '../../../app/widgets/themeColor';
-import { FamilyIcons } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CustomText } from '@app/widgets/CustomText';
+import { useTextColorOn } from '@app/widgets/themeColor';
+import { FamilyIcons } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import type { NotificationCardInfos } from './notificationCards';
 import { splitHour } from './notificationSections';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deviceUpdateById, devicesUpdate } from '../../../store/devices/devicesActions';
-import { getNotifications, notificationAdd, notificationsInit, updateNotifications, type NotificationEntry } from '../../../store/notification/notificationActions';
-import { responseUpdate } from '../../../store/response/responseActions';
-import { createAppStore } from '../../../store/createAppStore';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { FAILED_OUTCOME_ROWS } from '../../../testing/failedOutcomes';
-import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import { deviceUpdateById, devicesUpdate } from '@store/devices/devicesActions';
+import { getNotifications, notificationAdd, notificationsInit, updateNotifications, type NotificationEntry } from '@store/notification/notificationActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { deviceRecord } from '@testing/deviceRecord';
+import { FAILED_OUTCOME_ROWS } from '@testing/failedOutcomes';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { NotificationsList } from './NotificationsList';
 import { getFeedDevices } from './useNotificationSections';
 

@@ -8,28 +8,28 @@ import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, SectionList, View, type SectionListRenderItem } from 'react-native';
 
-import { useDateFormatter } from '../../../app/format/useDateFormatter';
-import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
-import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
-import { isNoConnectionOutcome } from '../../../app/startup/startupRoute';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { useColor, useTextColorOn } from '../../../app/widgets/themeColor';
-import { TarificationEnergie, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { getCurrentHome } from '../../../store/currentHome/currentHomeSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getNotifications, notificationsActionTypes } from '../../../store/notification/notificationActions';
-import { getNotificationsInitialized } from '../../../store/notification/notificationSelectors';
-import { responseClear } from '../../../store/response/responseActions';
-import { getResponse } from '../../../store/response/responseSelectors';
-import { createThemedStyles } from '../../../store/themes';
-import { useEnergyProvider } from '../../energy/consumption/consumptionObject';
+import { useDateFormatter } from '@app/format/useDateFormatter';
+import { IndexAndroid } from '@app/overlays/IndexAndroid';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { useStoreWatch } from '@app/snackBar/useOwnOutcomes';
+import { isNoConnectionOutcome } from '@app/startup/startupRoute';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { useColor, useTextColorOn } from '@app/widgets/themeColor';
+import { TarificationEnergie, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { getNotifications, notificationsActionTypes } from '@store/notification/notificationActions';
+import { getNotificationsInitialized } from '@store/notification/notificationSelectors';
+import { responseClear } from '@store/response/responseActions';
+import { getResponse } from '@store/response/responseSelectors';
+import { createThemedStyles } from '@base/themes';
+import { useEnergyProvider } from '@screens/energy/consumption/consumptionObject';
 import { NotificationCard } from './NotificationCard';
 import { sectionHeading, type NotificationItem, type NotificationSection } from './notificationSections';
 import { useNotificationSections } from './useNotificationSections';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 
 /** Windowing of the feed: a screenful first, then a few screens around the visible rows. */

@@ -4,13 +4,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { HeaderNav } from '../../../app/headers/HeaderNav';
-import { AppLogo } from '../../../app/overlays/AppLogo';
-import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { IconPressable } from '../../../app/widgets/IconPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { Croix } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import { AppLogo } from '@app/overlays/AppLogo';
+import { A11Y_TEXT_KEYS, useA11yText } from '@app/shell/accessibilityTexts';
+import { IconPressable } from '@app/widgets/IconPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { Croix } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { NotificationsList } from './NotificationsList';
 
 /** Routes of the feed's stack. */

@@ -1,4 +1,4 @@
-import type { NotificationEntry } from '../../../store/notification/notificationActions';
+import type { NotificationEntry } from '@store/notification/notificationActions';
 import { getConsumption, toNotificationCardInfos, type CardContext, type FeedDevice } from './notificationCards';
 
 const radiator: FeedDevice = { _id: 'rad', name: 'Salon', connected: true, heatingCooling: 0, isTowelRadiator: false };

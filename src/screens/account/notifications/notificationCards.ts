@@ -3,9 +3,9 @@
  * colour, from the table of entry types below. Pure: the home's devices, zones and formats come in
  * a context built once per computation of the feed.
  */
-import { celsiusToFahrenheit } from '../../../app/format/temperature';
-import type { NotificationEntry } from '../../../store/notification/notificationActions';
-import type { TextKey } from '../../../i18n/keyList';
+import { celsiusToFahrenheit } from '@app/format/temperature';
+import type { NotificationEntry } from '@store/notification/notificationActions';
+import type { TextKey } from '@i18n/keyList';
 
 /** The record one card shows; built afresh on each computation and never stored. */
 export interface NotificationCardInfos {

@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
-import { makeDateFormatter, makeTimeFormatter } from '../../../app/format/dateTime';
-import type { NotificationEntry } from '../../../store/notification/notificationActions';
+import { makeDateFormatter, makeTimeFormatter } from '@app/format/dateTime';
+import type { NotificationEntry } from '@store/notification/notificationActions';
 import type { FeedDevice } from './notificationCards';
 import { buildNotificationSections, createDateCache, filterNotifications, sectionHeading, splitHour, type FeedContext } from './notificationSections';
 

@@ -5,10 +5,10 @@
  */
 import { DateTime } from 'luxon';
 
-import type { DateFormatter, TimeFormatter } from '../../../app/format/dateTime';
-import type { NotificationEntry } from '../../../store/notification/notificationActions';
+import type { DateFormatter, TimeFormatter } from '@app/format/dateTime';
+import type { NotificationEntry } from '@store/notification/notificationActions';
 import { objectNameOf, toNotificationCardInfos, type CardContext, type NotificationCardInfos } from './notificationCards';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** One card of a section with the key the list gives it. */
 export type NotificationItem = NotificationCardInfos & { key: string };

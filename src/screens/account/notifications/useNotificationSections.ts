@@ -7,15 +7,15 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDateFormatter, useTimeFormatter } from '../../../app/format/useDateFormatter';
-import { Device } from '../../../models/Device';
-import { isAnyRssTalvo } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { getCurrentHome, getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import { getGroups } from '../../../store/groups/groupsSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { getNotifs } from '../../../store/notification/notificationSelectors';
+import { useDateFormatter, useTimeFormatter } from '@app/format/useDateFormatter';
+import { Device } from '@models/Device';
+import { isAnyRssTalvo } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { getCurrentHome, getTempFormat } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { getGroups } from '@store/groups/groupsSelectors';
+import { useAppSelector } from '@store/hooks';
+import { getNotifs } from '@store/notification/notificationSelectors';
 import type { FeedDevice } from './notificationCards';
 import { buildNotificationSections, createDateCache, type NotificationSection } from './notificationSections';
 

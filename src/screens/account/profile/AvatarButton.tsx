@@ -1,10 +1,10 @@
 /** A round avatar picture that can be pressed; a chosen one is covered by a tick on the theme colour. */
 import { Image, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { useActiveTheme } from '../../../store/themes';
-import { resolveColor } from '../../../app/widgets/themeColor';
+import { RoundablePlatformPressable, ScaledIcon } from '@app/widgets';
+import { Check } from '@platform/familyLibrary/icons';
+import { useActiveTheme } from '@base/themes';
+import { resolveColor } from '@app/widgets/themeColor';
 
 /** Props of `AvatarButton`. */
 export interface AvatarButtonProps {

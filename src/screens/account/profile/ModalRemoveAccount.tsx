@@ -2,9 +2,9 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal, ScaledIcon } from '../../../app/widgets';
-import { AttentionWhite } from '../../../platform/familyLibrary/icons';
-import { readableOn, useActiveTheme } from '../../../store/themes';
+import { CustomModal, ScaledIcon } from '@app/widgets';
+import { AttentionWhite } from '@platform/familyLibrary/icons';
+import { readableOn, useActiveTheme } from '@base/themes';
 
 /**
  * The fill of the deletion's Confirm buttons, which carry white text: the theme's error colour, darkened

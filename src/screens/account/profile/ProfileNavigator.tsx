@@ -5,8 +5,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNav } from '../../../app/headers/HeaderNav';
-import type { ProfileStackParamList } from '../../../app/navigation/routes';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import type { ProfileStackParamList } from '@app/navigation/routes';
 import { ProfileSettings } from './ProfileSettings';
 import { ProfileSettingsAccountType } from './ProfileSettingsAccountType';
 import { ProfileSettingsAppLanguage } from './ProfileSettingsAppLanguage';

@@ -1,8 +1,8 @@
 /** One option of a profile choice screen: its text (and description), a tick circle, the whole row one radio button. */
 import { View } from 'react-native';
 
-import { BubbleIcon, CheckMark, CustomText, RoundablePlatformPressable, scaled, type IconProp } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon, CheckMark, CustomText, RoundablePlatformPressable, scaled, type IconProp } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `ProfileOptionRow`. */
 export interface ProfileOptionRowProps {

@@ -4,13 +4,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { GoToSettingsCard, scaled } from '../../../app/widgets';
-import type { ProfileStackParamList } from '../../../app/navigation/routes';
-import { AppStateSelectors } from '../../../store/appState/appState';
-import { getCurrentHome } from '../../../store/currentHome/currentHomeSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserSelectors } from '../../../store/user/user';
+import { GoToSettingsCard, scaled } from '@app/widgets';
+import type { ProfileStackParamList } from '@app/navigation/routes';
+import { AppStateSelectors } from '@store/appState/appState';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import { profileMenuRows } from './profileMenuRows';
 
 const useStyles = createThemedStyles({

@@ -3,18 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, scaled } from '../../../app/widgets';
-import { ModifTypeCompte } from '../../../platform/familyLibrary/icons';
-import { getUserId } from '../../../store/auth/authSelectors';
-import { ACCOUNT_TYPE } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { WebSocketActions } from '../../../store/webSocket/webSocketActions';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { CustomText, scaled } from '@app/widgets';
+import { ModifTypeCompte } from '@platform/familyLibrary/icons';
+import { getUserId } from '@store/auth/authSelectors';
+import { ACCOUNT_TYPE } from '@base/config';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { WebSocketActions } from '@store/webSocket/webSocketActions';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { ProfileOptionRow } from './ProfileOptionRow';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 /** The two choices, in order. */
 export const ACCOUNT_TYPE_OPTIONS = [

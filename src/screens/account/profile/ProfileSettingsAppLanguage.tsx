@@ -2,9 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Langage } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { Langage } from '@platform/familyLibrary/icons';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { useAppLanguageSelector } from '../useAppLanguageSelector';
 import { ProfileOptionRow } from './ProfileOptionRow';
 

@@ -3,12 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, scaled } from '../../../app/widgets';
-import { Nuit, Smartphone, Soleil, Theme } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
-import type { ThemeChoice } from '../../../store/config';
-import { createThemedStyles, useThemeContext } from '../../../store/themes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { CustomText, scaled } from '@app/widgets';
+import { Nuit, Smartphone, Soleil, Theme } from '@platform/familyLibrary/icons';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
+import type { ThemeChoice } from '@base/config';
+import { createThemedStyles, useThemeContext } from '@base/themes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { ProfileOptionRow } from './ProfileOptionRow';
 
 /** The three choices, always all three, in order. */

@@ -4,17 +4,17 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useImages } from '../../../app/images/useImages';
-import { scaled } from '../../../app/widgets';
-import { ModifPhotos } from '../../../platform/familyLibrary/icons';
-import { getUserId } from '../../../store/auth/authSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { useImages } from '@app/images/useImages';
+import { scaled } from '@app/widgets';
+import { ModifPhotos } from '@platform/familyLibrary/icons';
+import { getUserId } from '@store/auth/authSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { AvatarButton } from './AvatarButton';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 const useStyles = createThemedStyles({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingHorizontal: scaled(8) },

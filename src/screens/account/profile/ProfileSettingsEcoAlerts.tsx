@@ -3,14 +3,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, scaled } from '../../../app/widgets';
-import type { TextKey } from '../../../i18n/keyList';
-import { EcoAlertsIcon } from '../../../platform/familyLibrary/icons';
-import { ECO_ALERTS_SETTINGS, type EcoAlertsSetting } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserConfigActions, UserConfigSelectors } from '../../../store/userConfig/userConfig';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { CustomText, scaled } from '@app/widgets';
+import type { TextKey } from '@i18n/keyList';
+import { EcoAlertsIcon } from '@platform/familyLibrary/icons';
+import { ECO_ALERTS_SETTINGS, type EcoAlertsSetting } from '@base/config';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserConfigActions, UserConfigSelectors } from '@store/userConfig/userConfig';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { ProfileOptionRow } from './ProfileOptionRow';
 
 /** The three choices, in order. */

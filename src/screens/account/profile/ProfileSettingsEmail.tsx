@@ -3,20 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { sentPassword } from '../../../app/auth/formRules';
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
-import { scaled } from '../../../app/widgets';
-import { ModifEmail } from '../../../platform/familyLibrary/icons';
-import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageHooks';
-import { Config } from '../../../store/config';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import type { UserAccount } from '../../../store/user/accountTypes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { sentPassword } from '@screens/auth/formRules';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { useShowSnackBarForDemoRestriction } from '@app/snackBar/useShowSnackBarForDemoRestriction';
+import { scaled } from '@app/widgets';
+import { ModifEmail } from '@platform/familyLibrary/icons';
+import { useInterfaceLanguage } from '@store/cloudMessages/cloudMessageHooks';
+import { Config } from '@base/config';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import type { UserAccount } from '@store/user/accountTypes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { emailFailure, emailSchema, type EmailValues } from './profileFormRules';
 
 const useStyles = createThemedStyles({

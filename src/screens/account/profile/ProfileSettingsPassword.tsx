@@ -3,18 +3,18 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { sentPassword } from '../../../app/auth/formRules';
-import { TextInput } from '../../../app/forms/TextInput';
-import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
-import { CustomText, scaled } from '../../../app/widgets';
-import { ModifMpd } from '../../../platform/familyLibrary/icons';
-import { getUserId } from '../../../store/auth/authSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { sentPassword } from '@screens/auth/formRules';
+import { TextInput } from '@app/forms/TextInput';
+import { useShowSnackBarForDemoRestriction } from '@app/snackBar/useShowSnackBarForDemoRestriction';
+import { CustomText, scaled } from '@app/widgets';
+import { ModifMpd } from '@platform/familyLibrary/icons';
+import { getUserId } from '@store/auth/authSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { passwordFailure, passwordSchema, type PasswordValues } from './profileFormRules';
 
 const useStyles = createThemedStyles({

@@ -6,18 +6,18 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { resetMainStack } from '../../../app/navigation/navigationRef';
-import { useShowSnackBarForDemoRestriction } from '../../../app/snackBar/useShowSnackBarForDemoRestriction';
-import { BubbleIcon, CustomText, SubMenu, scaled } from '../../../app/widgets';
-import { Del } from '../../../platform/familyLibrary/icons';
-import { logout } from '../../../store/auth/authActions';
-import { getUserId } from '../../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
+import { resetMainStack } from '@app/navigation/navigationRef';
+import { useShowSnackBarForDemoRestriction } from '@app/snackBar/useShowSnackBarForDemoRestriction';
+import { BubbleIcon, CustomText, SubMenu, scaled } from '@app/widgets';
+import { Del } from '@platform/familyLibrary/icons';
+import { logout } from '@store/auth/authActions';
+import { getUserId } from '@store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
 import { ModalRemoveAccount, useDeletionFill } from './ModalRemoveAccount';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 const useStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },

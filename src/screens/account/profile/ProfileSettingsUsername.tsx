@@ -4,16 +4,16 @@ import { useRef } from 'react';
 import { Keyboard, View, type TextInput as PlatformTextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import { scaled } from '../../../app/widgets';
-import { ModifNom } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import type { UserAccount } from '../../../store/user/accountTypes';
-import { UserActions, UserSelectors } from '../../../store/user/user';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { SettingsPageFrame } from '../../settings/pattern/SettingsPageFrame';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { scaled } from '@app/widgets';
+import { ModifNom } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import type { UserAccount } from '@store/user/accountTypes';
+import { UserActions, UserSelectors } from '@store/user/user';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { SettingsPageFrame } from '@screens/settings/pattern/SettingsPageFrame';
 import { FAILED, namesBuffer, namesSchema, type NamesValues } from './profileFormRules';
 
 const useStyles = createThemedStyles({

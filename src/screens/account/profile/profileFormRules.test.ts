@@ -1,4 +1,4 @@
-import { firstErrors } from '../../../testing/formErrors';
+import { firstErrors } from '@testing/formErrors';
 
 import { emailFailure, emailSchema, namesBuffer, namesSchema, passwordFailure, passwordSchema } from './profileFormRules';
 

@@ -4,8 +4,8 @@
  */
 import * as yup from 'yup';
 
-import { errIdOf } from '../../../app/auth/authErrors';
-import { orderedField, REQUIRED, rules, sentPassword, type FieldRule } from '../../../app/auth/formRules';
+import { errIdOf } from '@screens/auth/authErrors';
+import { orderedField, REQUIRED, rules, sentPassword, type FieldRule } from '@screens/auth/formRules';
 
 /** The message of a change that failed for any other reason. */
 export const FAILED = 'erreur_survenue';

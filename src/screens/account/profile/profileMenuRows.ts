@@ -1,6 +1,6 @@
 /** The rows of the profile menu: which an account sees, which local mode greys, and where each leads. */
-import type { IconProp } from '../../../app/widgets/ScaledIcon';
-import type { TextKey } from '../../../i18n/keyList';
+import type { IconProp } from '@app/widgets/ScaledIcon';
+import type { TextKey } from '@i18n/keyList';
 import {
   Del,
   EcoAlertsIcon,
@@ -11,9 +11,9 @@ import {
   ModifPhotos,
   ModifTypeCompte,
   Theme,
-} from '../../../platform/familyLibrary/icons';
-import { Config, isEcoGazAvailable, isEcoWattAvailable } from '../../../store/config';
-import type { ProfileStackParamList } from '../../../app/navigation/routes';
+} from '@platform/familyLibrary/icons';
+import { Config, isEcoGazAvailable, isEcoWattAvailable } from '@base/config';
+import type { ProfileStackParamList } from '@app/navigation/routes';
 
 /** When a row is shown. */
 type ShownWhen = 'holder' | 'always' | 'themes' | 'languages' | 'gridAlerts';

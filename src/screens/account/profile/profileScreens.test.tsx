@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStateActions, currentHomeUpdate, responseUpdate, signinUserIdUpdate, UserActions } from '../../../store/Actions';
-import { Config } from '../../../store/config';
-import { createAppStore } from '../../../store/createAppStore';
-import { getResponse } from '../../../store/response/responseSelectors';
-import type { AccountRecord } from '../../../store/user/user';
-import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import { AppStateActions, currentHomeUpdate, responseUpdate, signinUserIdUpdate, UserActions } from '@store/Actions';
+import { Config } from '@base/config';
+import { createAppStore } from '@app/composition/createAppStore';
+import { getResponse } from '@store/response/responseSelectors';
+import type { AccountRecord } from '@store/user/user';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { ProfileNavigator } from './ProfileNavigator';
 
 withEnglishTexts();

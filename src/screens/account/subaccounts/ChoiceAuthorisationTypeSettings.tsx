@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { GoToSettingsCard } from '../../../app/widgets';
-import { CreateSubaccount, Installateur, Locataire } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import type { HomeStackParamList } from '@app/navigation/routes';
+import { GoToSettingsCard } from '@app/widgets';
+import { CreateSubaccount, Installateur, Locataire } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { SubaccountHeading } from './SubaccountHeading';
 
 const useStyles = createThemedStyles({

@@ -3,13 +3,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDateFormatter } from '../../../app/format/useDateFormatter';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
-import { CustomText, SubMenu, scaled } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
-import { getSubaccounts } from '../../../store/subaccounts/subaccountsSelectors';
-import { createThemedStyles } from '../../../store/themes';
+import { useDateFormatter } from '@app/format/useDateFormatter';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
+import { CustomText, SubMenu, scaled } from '@app/widgets';
+import { Check } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { getSubaccounts } from '@store/subaccounts/subaccountsSelectors';
+import { createThemedStyles } from '@base/themes';
 import { summaryExpiry } from './subaccountRules';
 
 const useStyles = createThemedStyles({

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { BubbleIcon, CustomModal, CustomText, IconPressable, ScaledIcon, scaled } from '../../../app/widgets';
-import { Installateur, Locataire, ManageSubaccount, Supprimer } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
-import { removeSubaccount, subaccountsActionsTypes } from '../../../store/subaccounts/subaccountsActions';
-import { getSubaccounts } from '../../../store/subaccounts/subaccountsSelectors';
-import { createThemedStyles } from '../../../store/themes';
-import type { Subaccount } from '../../../store/user/accountTypes';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
+import { A11Y_TEXT_KEYS, useA11yText } from '@app/shell/accessibilityTexts';
+import { BubbleIcon, CustomModal, CustomText, IconPressable, ScaledIcon, scaled } from '@app/widgets';
+import { Installateur, Locataire, ManageSubaccount, Supprimer } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { removeSubaccount, subaccountsActionsTypes } from '@store/subaccounts/subaccountsActions';
+import { getSubaccounts } from '@store/subaccounts/subaccountsSelectors';
+import { createThemedStyles } from '@base/themes';
+import type { Subaccount } from '@store/user/accountTypes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
 import { SubaccountHeading } from './SubaccountHeading';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 const useStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },

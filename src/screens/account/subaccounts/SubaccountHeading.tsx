@@ -1,8 +1,8 @@
 /** The heading of the sub-account screens: a pictogram in a bubble, then the screen's text. */
 import { View } from 'react-native';
 
-import { BubbleIcon, CustomText, scaled, type IconProp } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon, CustomText, scaled, type IconProp } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
 
 const useStyles = createThemedStyles({
   row: { flexDirection: 'row', alignItems: 'center', padding: scaled(16) },

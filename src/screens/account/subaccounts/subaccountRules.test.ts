@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { firstErrors as errorsOf } from '../../../testing/formErrors';
+import { firstErrors as errorsOf } from '@testing/formErrors';
 import { creationFailure, expireDateError, subaccountSchema, summaryExpiry, validUntilFor } from './subaccountRules';
 
 const firstErrors = (values: Record<string, string>) => errorsOf(subaccountSchema, values);

@@ -5,9 +5,9 @@
 import { DateTime } from 'luxon';
 import * as yup from 'yup';
 
-import { errIdOf } from '../../../app/auth/authErrors';
-import { orderedField, REQUIRED, rules, type FieldRule } from '../../../app/auth/formRules';
-import type { TextKey } from '../../../i18n/keyList';
+import { errIdOf } from '@screens/auth/authErrors';
+import { orderedField, REQUIRED, rules, type FieldRule } from '@screens/auth/formRules';
+import type { TextKey } from '@i18n/keyList';
 
 /** The user name: 4 to 24 characters once its leading and trailing blanks are left out; any characters. */
 const USERNAME_RULES: readonly FieldRule[] = [

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { addSubAccounts, currentHomeUpdate, responseUpdate, signinUserIdUpdate, subaccountsActionsTypes } from '../../../store/Actions';
-import { createAppStore } from '../../../store/createAppStore';
-import type { Subaccount } from '../../../store/user/accountTypes';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { addSubAccounts, currentHomeUpdate, responseUpdate, signinUserIdUpdate, subaccountsActionsTypes } from '@store/Actions';
+import { createAppStore } from '@app/composition/createAppStore';
+import type { Subaccount } from '@store/user/accountTypes';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { ConfirmCreateSubAccount } from './ConfirmCreateSubAccount';
 import { CreateSubaccount } from './CreateSubaccount';
 import { RemoveSubaccountSettings } from './RemoveSubaccountSettings';

@@ -1,8 +1,8 @@
 /** One tutorial picture, centred, 300 wide, at its own width-to-height ratio. */
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
-import { useImageSize } from '../../../app/images/useImages';
-import { createThemedStyles } from '../../../store/themes';
+import { useImageSize } from '@app/images/useImages';
+import { createThemedStyles } from '@base/themes';
 
 /** Width of a tutorial picture. */
 export const TUTORIAL_IMAGE_WIDTH = 300;

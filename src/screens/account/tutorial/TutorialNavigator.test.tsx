@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PICTURES } from '../../../images/pictureAssets';
-import { i18n, setLanguage } from '../../../i18n';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
-import type { AccountRecord } from '../../../store/user/user';
+import { PICTURES } from '@images/pictureAssets';
+import { i18n, setLanguage } from '@i18n';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import type { AccountRecord } from '@store/user/user';
 import { TutorialNavigator } from './TutorialNavigator';
 
 withEnglishTexts();

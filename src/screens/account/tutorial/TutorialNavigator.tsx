@@ -8,16 +8,16 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { HeaderNav } from '../../../app/headers/HeaderNav';
-import { useImages } from '../../../app/images/useImages';
-import type { DrawerParamList, FirstBootStackParamList, TutorialStackParamList } from '../../../app/navigation/routes';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { SubMenu, type SubMenuButtonEntry } from '../../../app/widgets/SubMenu';
-import { Check, ChevronLeft, ChevronRight, Menu, Notification } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserSelectors } from '../../../store/user/user';
+import { HeaderNav } from '@app/headers/HeaderNav';
+import { useImages } from '@app/images/useImages';
+import type { DrawerParamList, FirstBootStackParamList, TutorialStackParamList } from '@app/navigation/routes';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { SubMenu, type SubMenuButtonEntry } from '@app/widgets/SubMenu';
+import { Check, ChevronLeft, ChevronRight, Menu, Notification } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import { TutorialImage } from './TutorialImage';
 import { nextTutorialPage, tutorialFinishTarget, tutorialPictureSet, TUTORIAL_PAGES, type TutorialBlock, type TutorialRoute } from './tutorialPages';
 

@@ -2,8 +2,8 @@
  * The tutorial's four pages as data: each page's step title, its texts and pictures in order, and
  * where its bottom bar leads. A sub-account reads the first three only.
  */
-import type { TutorialPictureKey } from '../../../images/tutorialPictureNames';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TutorialPictureKey } from '@images/tutorialPictureNames';
+import type { TextKey } from '@i18n/keyList';
 
 /** The tutorial's routes, in reading order ("ForthPage" is so spelled). */
 export const TUTORIAL_ROUTES = ['FirstPage', 'SecondPage', 'ThirdPage', 'ForthPage'] as const;

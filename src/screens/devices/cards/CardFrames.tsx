@@ -7,11 +7,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
-import { isTabletDevice } from '../../../app/shell/tabletScale';
-import { CoverPicture, RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '../../../app/widgets';
-import { Check, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { isIOS } from '../../../platform/familyLibrary/platformKind';
-import { ThemeScale, createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { isTabletDevice } from '@app/shell/tabletScale';
+import { CoverPicture, RoundablePlatformPressable, ScaledIcon, resolveColor, scaled, useScale } from '@app/widgets';
+import { Check, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { isIOS } from '@platform/familyLibrary/platformKind';
+import { ThemeScale, createThemedStyles, useActiveTheme } from '@base/themes';
 
 /**
  * Height of the standard row card (not scaled). The row and its 130-wide circle keep their phone size on a

@@ -6,11 +6,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextTemp } from '../../../app/format';
-import { BubbleIcon, CustomText, ScaledIcon, useScale } from '../../../app/widgets';
-import type { ConsoCardInfos } from '../../../models/types';
-import { AssistantEco } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { TextTemp } from '@app/format';
+import { BubbleIcon, CustomText, ScaledIcon, useScale } from '@app/widgets';
+import type { ConsoCardInfos } from '@models/types';
+import { AssistantEco } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { typeKeyToTranslationKey } from './cardValues';
 import { MiniCardPressable, StandardCardPressable } from './CardFrames';
 import { useConsoCardBackground } from './cardImages';

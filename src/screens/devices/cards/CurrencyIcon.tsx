@@ -1,7 +1,7 @@
 /** The pictogram of the current currency: the pound sign while the interface is in English, the euro sign otherwise. */
-import { ScaledIcon } from '../../../app/widgets';
-import { Euro, Pound } from '../../../platform/familyLibrary/icons';
-import { Config } from '../../../store/config';
+import { ScaledIcon } from '@app/widgets';
+import { Euro, Pound } from '@platform/familyLibrary/icons';
+import { Config } from '@base/config';
 
 /** Props of `CurrentCurrencyIcon`. */
 export interface CurrentCurrencyIconProps {

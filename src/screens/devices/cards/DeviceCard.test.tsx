@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRecord } from '../../../models/types';
-import { updateBleConnection } from '../../../store/ble/bleActions';
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
+import type { DeviceRecord } from '@models/types';
+import { updateBleConnection } from '@store/ble/bleActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import { bluetoothOnlyTowel, fixtureDevice, MODEL_FIXTURES } from '../testing/deviceFixtures';
 import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import * as frames from './CardFrames';
 import { DeviceCard } from './DeviceCard';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -1,11 +1,11 @@
 /** The online card of one device: it resolves the device's model and hands the device to that model's card. */
 import { useMemo, type ComponentType } from 'react';
 
-import { Device } from '../../../models/Device';
-import { descriptorOf, type ModelCardName } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
-import { getTempFormat } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
+import { Device } from '@models/Device';
+import { descriptorOf, type ModelCardName } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
+import { getTempFormat } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { RowCardScale } from './CardFrames';
 import { memoCard } from './memoCard';
 import type { ModelCardProps } from './modelCardProps';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLanguage } from '../../../i18n';
-import { updateMonthConsumption } from '../../../store/historics/historicsActions';
-import type { DeviceRecord } from '../../../models/types';
+import { setLanguage } from '@i18n';
+import { updateMonthConsumption } from '@store/historics/historicsActions';
+import type { DeviceRecord } from '@models/types';
 import { bluetoothOnlyTowel, MODEL_FIXTURES } from '../testing/deviceFixtures';
 import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import { buildConsoCardInfos, DeviceCardConso } from './DeviceCardConso';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

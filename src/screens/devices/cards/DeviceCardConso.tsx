@@ -1,12 +1,12 @@
 /** The consumption card of one device: its month cost, or the assistant shortcut for a radio thermostat or a device not linked to the cloud. */
 import { useMemo } from 'react';
 
-import { Device } from '../../../models/Device';
-import { isDeviceLinked, isDorvaTs } from '../../../models/deviceHelpers';
-import { MODEL_CLASSES } from '../../../models/registry';
-import type { ConsoCardInfos, DeviceRecord } from '../../../models/types';
-import { getMonthConsumptionDevices } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
+import { Device } from '@models/Device';
+import { isDeviceLinked, isDorvaTs } from '@models/deviceHelpers';
+import { MODEL_CLASSES } from '@models/registry';
+import type { ConsoCardInfos, DeviceRecord } from '@models/types';
+import { getMonthConsumptionDevices } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { RowCardScale } from './CardFrames';
 import { MiniDeviceCardConso, StandardDeviceCardConso } from './ConsoCards';
 import { deviceCardTestId } from './DeviceCard';

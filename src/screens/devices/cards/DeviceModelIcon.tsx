@@ -1,8 +1,8 @@
 /** The model pictogram of a device, sized to its drawing. */
 import { useMemo } from 'react';
 
-import { getDeviceIcon } from '../../../app/icons';
-import { IconDrawing, useColor } from '../../../app/widgets';
+import { getDeviceIcon } from '@app/icons';
+import { IconDrawing, useColor } from '@app/widgets';
 import { deviceIconSize } from './offlineStatus';
 
 /** Props of `DeviceModelIcon`. */

@@ -3,11 +3,11 @@ import { createContext, memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { formatTimeOfDay, useTimeFormatter, type TimeFormatter } from '../../../app/format';
-import { getOtherIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, useColor } from '../../../app/widgets';
-import type { ModeDescriptionLine } from '../../../models/types';
-import { createThemedStyles } from '../../../store/themes';
+import { formatTimeOfDay, useTimeFormatter, type TimeFormatter } from '@app/format';
+import { getOtherIcon } from '@app/icons';
+import { BubbleIcon, CustomText, useColor } from '@app/widgets';
+import type { ModeDescriptionLine } from '@models/types';
+import { createThemedStyles } from '@base/themes';
 import { themeVariable } from './cardValues';
 import { rem } from './cardStyles';
 import { cardPropsEqual } from './memoCard';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { RoundablePlatformPressable } from '../../../app/widgets';
-import { DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { RoundablePlatformPressable } from '@app/widgets';
+import { DecorativeIcons } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of the local-mode card frames. A card is named by its texts, read in order; its pictograms are left out. */
 export interface OfflineCardPressableProps {

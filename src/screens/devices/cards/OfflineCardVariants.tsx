@@ -5,11 +5,11 @@
  */
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
-import { TextTemp } from '../../../app/format';
-import { BleStatus } from '../../../app/headers/BleStatus';
-import { CustomText, useColor, useScale } from '../../../app/widgets';
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
-import { createThemedStyles } from '../../../store/themes';
+import { TextTemp } from '@app/format';
+import { BleStatus } from '@app/headers/BleStatus';
+import { CustomText, useColor, useScale } from '@app/widgets';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { createThemedStyles } from '@base/themes';
 import type { TempUnit } from './cardValues';
 import { DeviceModelIcon } from './DeviceModelIcon';
 import { MiniOfflineCardPressable, StandardOfflineCardPressable } from './OfflineCardFrames';

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setLanguage } from '../../../i18n';
-import type { DeviceRecord } from '../../../models/types';
-import { updateBleConnection } from '../../../store/ble/bleActions';
+import { setLanguage } from '@i18n';
+import type { DeviceRecord } from '@models/types';
+import { updateBleConnection } from '@store/ble/bleActions';
 import { bluetoothOnlyTowel, MODEL_FIXTURES } from '../testing/deviceFixtures';
 import { makeDevicesStore, renderInStore, type DevicesWorld } from '../testing/renderDevicesScreen';
 import { OfflineDeviceCard } from './OfflineDeviceCard';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -2,20 +2,20 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useBLEConnectionStatusToDevice } from '../../../ble/bleStatus';
-import { isDeviceControllableOffline } from '../../../models/deviceHelpers';
-import { getModelClass } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
-import { getTempFormat } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
+import { useBLEConnectionStatusToDevice } from '@store/ble/bleStatus';
+import { isDeviceControllableOffline } from '@models/deviceHelpers';
+import { getModelClass } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { getTempFormat } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
 import { readSetPoint, typeKeyToTranslationKey, unitOfFormat } from './cardValues';
 import { deviceCardTestId } from './DeviceCard';
 import { MiniOfflineDeviceCard, MiniOfflineHomeDeviceCard, StandardOfflineDeviceCard, StandardOfflineHomeDeviceCard } from './OfflineCardVariants';
 import { offlineStatusText } from './offlineStatus';
 import { displayTemperature } from './TemperatureFigures';
 import { useLanguageCode } from './useLanguageIconKey';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
 
 /** Props of `OfflineDeviceCard`. */
 export interface OfflineDeviceCardProps {

@@ -1,8 +1,8 @@
 /** The model dispatchers of the radiator cards: each builds its card record and draws its tile or row card. */
-import { useBLEConnectionStatusToDevice, useShouldDisplayBLEStatus } from '../../../ble/bleStatus';
-import { isDeviceLinked, isRssTalvoBlwr, isTalvoVELM } from '../../../models/deviceHelpers';
-import { Device, QX70, RSS_TALVO, RSS_TALVO_BLWR, TALVO, TALVO_VELM } from '../../../models/registry';
-import type { DeviceRecord, RadiatorCardInfos } from '../../../models/types';
+import { useBLEConnectionStatusToDevice, useShouldDisplayBLEStatus } from '@store/ble/bleStatus';
+import { isDeviceLinked, isRssTalvoBlwr, isTalvoVELM } from '@models/deviceHelpers';
+import { Device, QX70, RSS_TALVO, RSS_TALVO_BLWR, TALVO, TALVO_VELM } from '@models/registry';
+import type { DeviceRecord, RadiatorCardInfos } from '@models/types';
 import { useModelRecord, type ModelCardProps } from './modelCardProps';
 import {
   MiniQX70Card,

@@ -7,11 +7,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { getModeIcon, getTypeIcon } from '../../../app/icons';
-import { CustomText, ScaledIcon, useColor, useScale } from '../../../app/widgets';
-import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
-import { HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { getModeIcon, getTypeIcon } from '@app/icons';
+import { CustomText, ScaledIcon, useColor, useScale } from '@app/widgets';
+import type { KypFpCardInfos, KypOnOffCardInfos } from '@models/kyp/kypTypes';
+import { HouseCurrentTempTop } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { readTemperature, themeVariable, typeKeyToTranslationKey } from './cardValues';
 import { MiniCardPressable, StandardCardPressable } from './CardFrames';
 import { useCardBackground } from './cardImages';

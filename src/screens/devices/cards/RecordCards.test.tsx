@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { DorvaCardInfos } from '../../../models/dorva/dorvaTypes';
-import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
-import type { RadiatorCardInfos } from '../../../models/types';
+import type { DorvaCardInfos } from '@models/dorva/dorvaTypes';
+import type { KypFpCardInfos, KypOnOffCardInfos } from '@models/kyp/kypTypes';
+import type { RadiatorCardInfos } from '@models/types';
 import { makeDevicesStore, renderInStore } from '../testing/renderDevicesScreen';
 import { MiniQX70Card, MiniTALVOCard, StandardTALVOCard } from './RadiatorCards';
 import { MiniKYPFPCard, MiniKYPONOFFCard, StandardKYPFPCard, StandardKYPONOFFCard } from './ReceiverCards';
 import { MiniDORVARelayCard, MiniDORVATableStandCard, StandardDORVARelayCard, StandardDORVATableStandCard } from './ThermostatCards';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 withEnglishTexts();
 

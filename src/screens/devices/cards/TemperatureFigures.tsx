@@ -2,9 +2,9 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TextTemp, celsiusToFahrenheit } from '../../../app/format';
-import { CustomText } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
+import { TextTemp, celsiusToFahrenheit } from '@app/format';
+import { CustomText } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
 import { ambientFigure, readSetPoint, readTemperature, unitOfFormat, FAHRENHEIT_FORMAT } from './cardValues';
 import { rem } from './cardStyles';
 

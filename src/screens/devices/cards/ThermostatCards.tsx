@@ -7,11 +7,11 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { getModeIcon, getOtherIcon, getTypeIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, ScaledIcon, useScale } from '../../../app/widgets';
-import type { DorvaCardInfos } from '../../../models/dorva/dorvaTypes';
-import { FamilyIcons, HouseCurrentTempTop } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { getModeIcon, getOtherIcon, getTypeIcon } from '@app/icons';
+import { BubbleIcon, CustomText, ScaledIcon, useScale } from '@app/widgets';
+import type { DorvaCardInfos } from '@models/dorva/dorvaTypes';
+import { FamilyIcons, HouseCurrentTempTop } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { receiversStatus, themeVariable, typeKeyToTranslationKey } from './cardValues';
 import { MiniCardPressable, StandardCardPressable } from './CardFrames';
 import { useCardBackground } from './cardImages';

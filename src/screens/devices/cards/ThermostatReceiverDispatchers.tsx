@@ -1,8 +1,8 @@
 /** The model dispatchers of the thermostat and receiver cards: each builds its card record and draws its tile or row card. */
-import type { DorvaCardInfos } from '../../../models/dorva/dorvaTypes';
-import type { KypFpCardInfos, KypOnOffCardInfos } from '../../../models/kyp/kypTypes';
-import { DorvaRelay, DorvaTableStand, KypFp, KypOnOff, type Device } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
+import type { DorvaCardInfos } from '@models/dorva/dorvaTypes';
+import type { KypFpCardInfos, KypOnOffCardInfos } from '@models/kyp/kypTypes';
+import { DorvaRelay, DorvaTableStand, KypFp, KypOnOff, type Device } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
 import { useModelRecord, type ModelCardProps } from './modelCardProps';
 import { MiniKYPFPCard, MiniKYPONOFFCard, StandardKYPFPCard, StandardKYPONOFFCard } from './ReceiverCards';
 import { MiniDORVARelayCard, MiniDORVATableStandCard, StandardDORVARelayCard, StandardDORVATableStandCard } from './ThermostatCards';

@@ -1,7 +1,7 @@
 /** The background pictures of the device cards, from the picture record of the current theme and language. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { useImages } from '../../../app/images';
+import { useImages } from '@app/images';
 
 /** A picture of a keyed branch of the picture record; none for a key the branch lacks. */
 function pick(branch: unknown, key: string | null | undefined): ImageSourcePropType | undefined {

@@ -5,10 +5,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { getModeIcon } from '../../../app/icons';
-import { BubbleIcon, CustomText, useColor } from '../../../app/widgets';
-import type { CardMode, ModeDescriptionLine } from '../../../models/types';
-import { createThemedStyles } from '../../../store/themes';
+import { getModeIcon } from '@app/icons';
+import { BubbleIcon, CustomText, useColor } from '@app/widgets';
+import type { CardMode, ModeDescriptionLine } from '@models/types';
+import { createThemedStyles } from '@base/themes';
 import { themeVariable } from './cardValues';
 import { rem } from './cardStyles';
 import { ModeDescription, WifiDisconnected } from './ModeDescription';

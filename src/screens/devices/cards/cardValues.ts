@@ -3,9 +3,9 @@
  * set-point text, the translation key of a room or application key, the ambient line's figure and
  * the receivers status of a table-stand thermostat.
  */
-import { receiversLinkLevel, type ReceiversLinkLevel } from '../../../models/dorva/receiversRatio';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
-import { temperatureFigure } from '../../../app/format/temperature';
+import { receiversLinkLevel, type ReceiversLinkLevel } from '@models/dorva/receiversRatio';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
+import { temperatureFigure } from '@app/format/temperature';
 
 /** The temperature format value that means Fahrenheit; any other means Celsius. */
 export const FAHRENHEIT_FORMAT = 1;

@@ -1,8 +1,8 @@
 /** Props every model dispatcher of the online cards takes, and the card record built once per device record. */
 import { useMemo } from 'react';
 
-import type { Device } from '../../../models/Device';
-import type { DeviceRecord } from '../../../models/types';
+import type { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
 
 /** Props of a model dispatcher (`TALVOCard`, `KYPFPCard`...). */
 export interface ModelCardProps {

@@ -1,6 +1,6 @@
 /** What an offline card says about a device's Bluetooth link, and how the model pictogram is sized to its drawing. */
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
-import type { TextKey } from '../../../i18n/keyList';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import type { TextKey } from '@i18n/keyList';
 
 /** The status line of an offline card: a translation key (none while connected) and a theme colour. */
 export interface OfflineStatusText {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentDeviceActionTypes, currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { responseUpdate } from '../../../store/response/responseActions';
+import { currentDeviceActionTypes, currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { responseUpdate } from '@store/response/responseActions';
 import { modeButton, open, pageDevice, pressArrow } from './testing/renderDeviceOpen';
-import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import { withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 
 const TYPE = currentDeviceActionTypes.DEVICE_UPDATE_STATE_REQUEST;
 

@@ -9,24 +9,24 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { DevicesStackParamList } from '../../../app/navigation/routes';
-import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
-import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
-import { Device } from '../../../models/Device';
-import { readNumber } from '../../../models/shared/attributeValues';
-import type { DeviceRecord } from '../../../models/types';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import type { AnalyticsParams } from '../../../platform/analyticsApi';
-import { AppStateSelectors } from '../../../store/appState/appState';
-import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
-import { selectedItemsUpdate } from '../../../store/currentSettings/currentSettingsActions';
-import { getBleConnectionFromSerialNumber } from '../../../store/ble/bleSelectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { responseClear } from '../../../store/response/responseActions';
-import type { ResponseState } from '../../../store/response/responseReducer';
-import { getResponse } from '../../../store/response/responseSelectors';
+import type { DevicesStackParamList } from '@app/navigation/routes';
+import { showSnackBar } from '@app/snackBar/snackBarRequest';
+import { useStoreWatch } from '@app/snackBar/useOwnOutcomes';
+import { Device } from '@models/Device';
+import { readNumber } from '@models/shared/attributeValues';
+import type { DeviceRecord } from '@models/types';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import type { AnalyticsParams } from '@platform/analyticsApi';
+import { AppStateSelectors } from '@store/appState/appState';
+import { currentDeviceActionTypes } from '@store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { getTempFormat } from '@store/currentHome/currentHomeSelectors';
+import { selectedItemsUpdate } from '@store/currentSettings/currentSettingsActions';
+import { getBleConnectionFromSerialNumber } from '@store/ble/bleSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { responseClear } from '@store/response/responseActions';
+import type { ResponseState } from '@store/response/responseReducer';
+import { getResponse } from '@store/response/responseSelectors';
 import type { DeviceOpenPageProps } from './deviceOpenProps';
 import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf, type DeviceOpenPageName } from './deviceOpenRules';
 import { createPageRequests } from './outcomeOwnership';
@@ -40,7 +40,7 @@ import {
   RSSTALVODeviceOpen,
   TALVODeviceOpen,
 } from './pages';
-import { trailingDebounce } from '../../../app/hooks/trailingDebounce';
+import { trailingDebounce } from '@app/hooks/trailingDebounce';
 import { useLatestCallback } from '../cards/memoCard';
 
 /** Quiet time after the last arrow step before the set-point is sent. */

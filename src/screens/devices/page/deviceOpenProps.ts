@@ -1,5 +1,5 @@
 /** The props the device page controller hands to every per-model page. */
-import type { DeviceRecord, ProgramSlot, SubMenu } from '../../../models/types';
+import type { DeviceRecord, ProgramSlot, SubMenu } from '@models/types';
 
 /** The default size factor of every page; only the ring's border widths depend on it. */
 export const DEFAULT_PAGE_SIZE = 0.8;

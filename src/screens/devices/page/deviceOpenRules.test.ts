@@ -1,5 +1,5 @@
-import { DorvaRelay, DorvaTableStand, KypFp, KypOnOff, QX70, RSS_TALVO, RSS_TALVO_BLWR, TALVO, TALVO_VELM } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
+import { DorvaRelay, DorvaTableStand, KypFp, KypOnOff, QX70, RSS_TALVO, RSS_TALVO_BLWR, TALVO, TALVO_VELM } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
 import { isOverBluetooth, outcomeMessageOf, pickDeviceOpenRow, setPointText, standbyTargetOf } from './deviceOpenRules';
 
 const towel = (fields: Partial<DeviceRecord> = {}): DeviceRecord => ({

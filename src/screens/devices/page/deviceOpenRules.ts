@@ -3,13 +3,13 @@
  * code gets, whether a command goes over the Bluetooth link, the standby toggle's target, the text a
  * set-point is sent as, and the message an outcome shows.
  */
-import { readNumber } from '../../../models/shared/attributeValues';
-import { isAnyRssTalvo, isAnyTalvo, isDeviceControllableOffline, isDeviceLinked } from '../../../models/deviceHelpers';
-import { Modes } from '../../../models/shared/sharedEnums';
-import { descriptorOf, type DeviceOpenPageName, type ModelClass, type OmittablePageProp } from '../../../models/registry';
-import type { Device } from '../../../models/Device';
-import type { DeviceRecord } from '../../../models/types';
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
+import { readNumber } from '@models/shared/attributeValues';
+import { isAnyRssTalvo, isAnyTalvo, isDeviceControllableOffline, isDeviceLinked } from '@models/deviceHelpers';
+import { Modes } from '@models/shared/sharedEnums';
+import { descriptorOf, type DeviceOpenPageName, type ModelClass, type OmittablePageProp } from '@models/registry';
+import type { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
+import { BLE_CONNECTION_STATUS } from '@base/config';
 
 export type { DeviceOpenPageName, OmittablePageProp };
 

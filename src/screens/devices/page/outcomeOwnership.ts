@@ -6,7 +6,7 @@
  */
 import type { Dispatch } from 'redux';
 
-import { deviceUpdateState } from '../../../store/currentDevice/currentDeviceActions';
+import { deviceUpdateState } from '@store/currentDevice/currentDeviceActions';
 
 const orphans = new Map<string, number>();
 

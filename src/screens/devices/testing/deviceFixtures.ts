@@ -1,6 +1,6 @@
 /** Small device records of every model for the device list tests, with the card records they are drawn from. Imported by tests only. */
-import type { DeviceAttributes, DeviceRecord } from '../../../models/types';
-import { deviceRecord } from '../../../testing/deviceRecord';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
+import { deviceRecord } from '@testing/deviceRecord';
 
 /** A record of the list's home named after its id. */
 export function fixtureDevice(id: string, profileName: string, state: DeviceAttributes, extra: Partial<DeviceRecord> = {}): DeviceRecord {

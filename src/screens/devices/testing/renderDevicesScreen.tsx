@@ -4,13 +4,13 @@
  */
 import type { ComponentType, ReactElement } from 'react';
 
-import type { DeviceRecord } from '../../../models/types';
-import { AppStateActions, devicesUpdate, HomesActions, UserActions } from '../../../store/Actions';
-import { bleStateChange, permissionsStateChange } from '../../../store/ble/bleActions';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
-import type { AppStore } from '../../../store/createAppStore';
-import { renderApp } from '../../../testing/renderApp';
+import type { DeviceRecord } from '@models/types';
+import { AppStateActions, devicesUpdate, HomesActions, UserActions } from '@store/Actions';
+import { bleStateChange, permissionsStateChange } from '@store/ble/bleActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import type { AppStore } from '@app/composition/createAppStore';
+import { renderApp } from '@testing/renderApp';
 
 /** The world a screen is drawn in. */
 export interface DevicesWorld {

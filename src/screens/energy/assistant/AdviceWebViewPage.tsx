@@ -2,12 +2,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppInfoPageUrl } from '../../../app/drawer/appInfoPageUrl';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { scaled } from '../../../app/widgets/themeColor';
-import { WebPageView } from '../../../platform/webView';
-import { createThemedStyles } from '../../../store/themes';
+import { useAppInfoPageUrl } from '@app/drawer/appInfoPageUrl';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { scaled } from '@app/widgets/themeColor';
+import { WebPageView } from '@platform/webView';
+import { createThemedStyles } from '@base/themes';
 import type { FixPageProps } from './AssistantFixPages';
 
 const useStyles = createThemedStyles({

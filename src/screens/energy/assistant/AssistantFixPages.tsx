@@ -8,20 +8,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useImages } from '../../../app/images';
-import type { ImageRegistry } from '../../../app/images/imageRegistry';
-import { useDevicesStatesUpdater } from '../../../app/snackBar/useDevicesStatesUpdater';
-import { ActionSheet } from '../../../app/widgets/ActionSheet';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { scaled } from '../../../app/widgets/themeColor';
-import type { DeviceRecord } from '../../../models/types';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import { Config } from '../../../store/config';
-import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
+import { useImages } from '@app/images';
+import type { ImageRegistry } from '@app/images/imageRegistry';
+import { useDevicesStatesUpdater } from '@app/snackBar/useDevicesStatesUpdater';
+import { ActionSheet } from '@app/widgets/ActionSheet';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { scaled } from '@app/widgets/themeColor';
+import type { DeviceRecord } from '@models/types';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { Config } from '@base/config';
+import { getTempFormat } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import type { AssistantPassMap } from './assistantCriteria';
 import {
   useAutoProgramAssistantResult,
@@ -31,7 +31,7 @@ import {
   useWindowAssistantResult,
 } from './assistantHooks';
 import { DeviceListContainer } from './DeviceListContainer';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 type ScorePictures = ImageRegistry['assistant']['score'];
 

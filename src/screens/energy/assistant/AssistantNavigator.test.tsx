@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { setLanguage } from '../../../i18n';
-import type { DeviceRecord } from '../../../models/types';
-import { AppStateActions } from '../../../store/Actions';
-import { responseUpdate } from '../../../store/response/responseActions';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { setLanguage } from '@i18n';
+import type { DeviceRecord } from '@models/types';
+import { AppStateActions } from '@store/Actions';
+import { responseUpdate } from '@store/response/responseActions';
+import { deviceRecord } from '@testing/deviceRecord';
+import { withEnglishTexts } from '@testing/renderApp';
 import { renderEnergyScreen } from '../testing/renderEnergyScreen';
 import { AssistantNavigator } from './AssistantNavigator';
 import { CHECK_UP_MS, isAdviceOffered } from './AssistantPages';

@@ -2,7 +2,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { HeaderNav } from '../../../app/headers/HeaderNav';
+import { HeaderNav } from '@app/headers/HeaderNav';
 import { AutoProgramAssistant, ConfLimitAssistant, ConfTempAssistant, OccupancyDetectionAssistant, OpeningDetectionAssistant } from './AssistantFixPages';
 import { HomeAssistant, InfoAskingPage, ScorePage } from './AssistantPages';
 

@@ -1,16 +1,16 @@
 /** `GoToAssistSetting`, a criterion's row on the score page: its icon on the criterion's gradient, two lines and a chevron. */
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BubbleIcon } from '../../../app/widgets/BubbleIcon';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon, type IconProp } from '../../../app/widgets/ScaledIcon';
-import { scaled } from '../../../app/widgets/themeColor';
-import { ChevronRight, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon, type IconProp } from '@app/widgets/ScaledIcon';
+import { scaled } from '@app/widgets/themeColor';
+import { ChevronRight, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import type { CriterionScore } from './assistantCriteria';
 import { useAssistantScoreGradientColors } from './assistantHooks';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** Props of `GoToAssistSetting`. */
 export interface GoToAssistSettingProps {

@@ -3,9 +3,9 @@
  * assessed device passes, the score out of five, and the score codes. Everything is worked out from
  * the stored device records; nothing is requested or kept.
  */
-import { Device } from '../../../models/Device';
-import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isAnyTalvo, isQx70 } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
+import { Device } from '@models/Device';
+import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isAnyTalvo, isQx70 } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
 
 /** One criterion's outcome: assessed device `_id` to whether it passes; a device without an entry is not assessed. */
 export type AssistantPassMap = Readonly<Record<string, boolean>>;

@@ -4,10 +4,10 @@
  */
 import { useMemo } from 'react';
 
-import type { DeviceRecord } from '../../../models/types';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { resolveThemeColor, useActiveTheme } from '../../../store/themes';
+import type { DeviceRecord } from '@models/types';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppSelector } from '@store/hooks';
+import { resolveThemeColor, useActiveTheme } from '@base/themes';
 import {
   assistantResultOf,
   assistantScoreCode,

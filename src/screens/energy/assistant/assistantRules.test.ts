@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../models/types';
-import { deviceRecord } from '../../../testing/deviceRecord';
+import type { DeviceRecord } from '@models/types';
+import { deviceRecord } from '@testing/deviceRecord';
 import {
   assistantResultOf,
   assistantScoreCode,

@@ -2,8 +2,8 @@
  * The device selection of a fix page: which assessed devices are listed, which can be ticked (in local
  * mode only the towel radiators whose link is connected), when Correct is enabled and what it sends.
  */
-import { isDeviceControllableOffline } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
+import { isDeviceControllableOffline } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
 import type { AssistantPassMap } from './assistantCriteria';
 
 /** Ticks by device `_id`. */

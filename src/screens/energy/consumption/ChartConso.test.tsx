@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lightTheme, ThemeProvider } from '../../../store/themes';
+import { lightTheme, ThemeProvider } from '@base/themes';
 import { ChartConso } from './ChartConso';
 import { barAt, barFrames, labelStride, yAxisOf } from './chartScale';
 

@@ -6,10 +6,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, PixelRatio, Pressable, View, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../../../app/widgets/CustomText';
-import { resolveColor, scaled, useScale } from '../../../app/widgets/themeColor';
-import { isAndroid } from '../../../platform/familyLibrary/platformKind';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { resolveColor, scaled, useScale } from '@app/widgets/themeColor';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { barAt, barFrames, labelStride, tickLabel, yAxisOf } from './chartScale';
 import type { HistoricGraphPoint } from './historicPeriods';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { unreadableAnswerError } from '../../../api/errors';
+import { unreadableAnswerError } from '@api/errors';
 
-import type { DeviceRecord } from '../../../models/types';
-import { currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { historicsClear, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '../../../store/historics/historicsActions';
-import { responseUpdate } from '../../../store/response/responseActions';
-import { FAILED_OUTCOME_ROWS } from '../../../testing/failedOutcomes';
-import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import type { DeviceRecord } from '@models/types';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { historicsClear, historicsCompareUpdate, historicsUpdate, type HistoricSeries } from '@store/historics/historicsActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { FAILED_OUTCOME_ROWS } from '@testing/failedOutcomes';
+import { withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { renderEnergyScreen } from '../testing/renderEnergyScreen';
 import { ConsumptionCompare } from './ConsumptionCompare';
 

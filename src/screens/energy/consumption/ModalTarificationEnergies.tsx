@@ -1,9 +1,9 @@
 /** `ModalTarificationEnergies`, the dialog that invites the user to enter the home's own tariff. */
 import { useTranslation } from 'react-i18next';
 
-import { BubbleIcon } from '../../../app/widgets/BubbleIcon';
-import { CustomModal } from '../../../app/widgets/CustomModal';
-import { TarificationEnergie } from '../../../platform/familyLibrary/icons';
+import { BubbleIcon } from '@app/widgets/BubbleIcon';
+import { CustomModal } from '@app/widgets/CustomModal';
+import { TarificationEnergie } from '@platform/familyLibrary/icons';
 
 /** Props of `ModalTarificationEnergies`. */
 export interface ModalTarificationEnergiesProps {

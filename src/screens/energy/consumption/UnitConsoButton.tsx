@@ -1,11 +1,11 @@
 /** `UnitConsoButton`, the small toggle with which the consumption screen switches between energy and cost. */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { scaled, useScale, useTextColorOn } from '../../../app/widgets/themeColor';
-import { NotifConso } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { scaled, useScale, useTextColorOn } from '@app/widgets/themeColor';
+import { NotifConso } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `UnitConsoButton`. */
 export interface UnitConsoButtonProps {

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../models/types';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
+import type { DeviceRecord } from '@models/types';
+import type { GroupRecord } from '@store/groups/groupsActions';
 import { currentObjectOf, energyProviderOf, hasDorvaRf } from './consumptionObject';
 
 const device = (id: string, profile: string, deviceType?: number): DeviceRecord => ({

@@ -4,17 +4,17 @@
  * home still runs on the regulated default tariff.
  */
 
-import { Device } from '../../../models/Device';
-import { isDorvaTs } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { getCurrentGroup } from '../../../store/currentGroup/currentGroupSelectors';
-import { getCurrentHome } from '../../../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { getGroups } from '../../../store/groups/groupsSelectors';
-import type { HomeRecord } from '../../../store/homes/homeTypes';
-import { useAppSelector } from '../../../store/hooks';
+import { Device } from '@models/Device';
+import { isDorvaTs } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { getCurrentGroup } from '@store/currentGroup/currentGroupSelectors';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getGroups } from '@store/groups/groupsSelectors';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { useAppSelector } from '@store/hooks';
 
 /** The provider of a home that has no contract filled in. */
 export const DEFAULT_PROVIDER = 'default';

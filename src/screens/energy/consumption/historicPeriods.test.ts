@@ -1,7 +1,7 @@
 import { DateTime, Settings } from 'luxon';
 
-import { makeTimeFormatter } from '../../../app/format/dateTime';
-import type { HistoricSeries } from '../../../store/historics/historicsActions';
+import { makeTimeFormatter } from '@app/format/dateTime';
+import type { HistoricSeries } from '@store/historics/historicsActions';
 import { buildBucketLists, formatTotal, graphOf, historicRequestPair } from './historicPeriods';
 
 const phoneZone = Settings.defaultZone;

@@ -5,13 +5,13 @@
  */
 import { DateTime, Info } from 'luxon';
 
-import { currentDeviceActionTypes } from '../../../store/currentDevice/currentDeviceActions';
-import type { HistoricsQuery } from '../../../store/currentDevice/currentDeviceActions';
-import { currentGroupActionTypes } from '../../../store/currentGroup/currentGroupActions';
-import { currentHomeActionsType } from '../../../store/currentHome/currentHomeActions';
-import type { HistoricSeries } from '../../../store/historics/historicsActions';
-import type { TimeFormatter } from '../../../app/format/dateTime';
-import type { TextKey } from '../../../i18n/keyList';
+import { currentDeviceActionTypes } from '@store/currentDevice/currentDeviceActions';
+import type { HistoricsQuery } from '@store/currentDevice/currentDeviceActions';
+import { currentGroupActionTypes } from '@store/currentGroup/currentGroupActions';
+import { currentHomeActionsType } from '@store/currentHome/currentHomeActions';
+import type { HistoricSeries } from '@store/historics/historicsActions';
+import type { TimeFormatter } from '@app/format/dateTime';
+import type { TextKey } from '@i18n/keyList';
 
 /** The period keys the screen offers: the request's time type and its precision. */
 export type PeriodKey = 'daily/hourly' | 'weekly/daily' | 'monthly/daily' | 'yearly/monthly';

@@ -4,10 +4,10 @@
  */
 import { useCallback, useMemo } from 'react';
 
-import { useTimeFormatter } from '../../../app/format/useDateFormatter';
-import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageHooks';
-import type { HistoricSeries } from '../../../store/historics/historicsActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { useTimeFormatter } from '@app/format/useDateFormatter';
+import { useInterfaceLanguage } from '@store/cloudMessages/cloudMessageHooks';
+import type { HistoricSeries } from '@store/historics/historicsActions';
+import { useAppDispatch } from '@store/hooks';
 import { buildBucketLists, graphOf, historicRequestPair, type HistoricField, type HistoricGraphData } from './historicPeriods';
 
 /**

@@ -2,9 +2,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { resolveColor, scaled } from '../../../app/widgets/themeColor';
-import { isAndroid } from '../../../platform/familyLibrary/platformKind';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { resolveColor, scaled } from '@app/widgets/themeColor';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 
 /** Props of `CustomSwitch`; it holds no value of its own. */
 export interface CustomSwitchProps {

@@ -1,9 +1,9 @@
 /** The title block and the level legend of the grid-alert views. */
 import { View } from 'react-native';
 
-import { CustomText } from '../../../app/widgets/CustomText';
-import { scaled, useScale } from '../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { scaled, useScale } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
 import { ecoAlertColorsOf, type EcoAlertLevel } from './ecoAlertLevels';
 import { EcoAlertsIcon } from './EcoAlertsIcon';
 

@@ -4,14 +4,14 @@ import { DateTime } from 'luxon';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomText } from '../../../app/widgets/CustomText';
-import { resolveColor, scaled } from '../../../app/widgets/themeColor';
-import { useInterfaceLanguage } from '../../../store/cloudMessages/cloudMessageHooks';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { resolveColor, scaled } from '@app/widgets/themeColor';
+import { useInterfaceLanguage } from '@store/cloudMessages/cloudMessageHooks';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { useEcoAlertColors } from './ecoAlertHooks';
 import { NO_FORECAST } from './ecoAlertLevels';
 import { EcoAlertsIcon } from './EcoAlertsIcon';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** Props of `EcoAlertsDayCard`. */
 export interface EcoAlertsDayCardProps {

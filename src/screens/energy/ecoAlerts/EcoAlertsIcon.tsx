@@ -2,7 +2,7 @@
 import { createElement } from 'react';
 import { View, type DimensionValue } from 'react-native';
 
-import { useColor } from '../../../app/widgets/themeColor';
+import { useColor } from '@app/widgets/themeColor';
 import {
   EcoAlertsLeaf,
   EcoAlertsSuperGreen,
@@ -13,7 +13,7 @@ import {
   RoundedLoading,
   RoundedWarning,
   type IconComponent,
-} from '../../../platform/familyLibrary/icons';
+} from '@platform/familyLibrary/icons';
 import { NO_FORECAST } from './ecoAlertLevels';
 
 /** The drawing fills its box, whose size may be a share of the parent's. */

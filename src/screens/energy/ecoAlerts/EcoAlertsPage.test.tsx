@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { ecoAlertsUpdate } from '../../../store/energies/energiesActions';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { ecoAlertsUpdate } from '@store/energies/energiesActions';
+import { withEnglishTexts } from '@testing/renderApp';
 import { renderEnergyScreen } from '../testing/renderEnergyScreen';
 import { EcoAlertsPage } from './EcoAlertsPage';
 

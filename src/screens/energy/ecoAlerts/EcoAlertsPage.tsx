@@ -6,8 +6,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Config, ECO_ALERTS_SETTINGS } from '../../../store/config';
-import { createThemedStyles } from '../../../store/themes';
+import { Config, ECO_ALERTS_SETTINGS } from '@base/config';
+import { createThemedStyles } from '@base/themes';
 import { EcoAlertsSwitch } from './EcoAlertsSwitch';
 import { EcoGazPage, EcoWattPage } from './EcoAlertsViews';
 

@@ -3,11 +3,11 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { IconPressable } from '../../../app/widgets/IconPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { scaled } from '../../../app/widgets/themeColor';
-import { Settings } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { IconPressable } from '@app/widgets/IconPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { scaled } from '@app/widgets/themeColor';
+import { Settings } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { CustomSwitch } from './CustomSwitch';
 
 /** Props of `EcoAlertsSwitch`. */

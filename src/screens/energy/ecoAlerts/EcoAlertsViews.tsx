@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { scaled } from '../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../store/themes';
+import { scaled } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
 import { useEcoAlertDays, useEcoGaz, useEcoWatt } from './ecoAlertHooks';
 import { NO_FORECAST } from './ecoAlertLevels';
 import { EcoAlertsHeader, EcoAlertsLegend, type EcoAlertsLegendEntry } from './EcoAlertsBlocks';

@@ -6,8 +6,8 @@
 import { DateTime } from 'luxon';
 import { useMemo } from 'react';
 
-import { getEcoAlerts } from '../../../store/energies/energiesSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { getEcoAlerts } from '@store/energies/energiesSelectors';
+import { useAppSelector } from '@store/hooks';
 import { ecoAlertColorsOf, ecoAlertDaysFrom, ecoGazDays, ecoWattDays, NO_FORECAST, resultsOf, signalsOf, type EcoAlertColors, type EcoAlertDays } from './ecoAlertLevels';
 
 /** The electricity days by ISO date, with their hour ranges. */

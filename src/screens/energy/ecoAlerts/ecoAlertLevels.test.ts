@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
-import { makeTimeFormatter } from '../../../app/format/dateTime';
-import { ecoGesturesUrl, ENDPOINTS } from '../../../store/config/endpoints';
+import { makeTimeFormatter } from '@app/format/dateTime';
+import { ecoGesturesUrl, ENDPOINTS } from '@base/config/endpoints';
 import { ecoAlertDaysFrom, ecoAlertColorsOf, ecoGazDays, ecoWattDays, ecoWattRanges } from './ecoAlertLevels';
 import { useEcoAlertDays } from './ecoAlertHooks';
 import { ecoAlertIconOf } from './EcoAlertsIcon';

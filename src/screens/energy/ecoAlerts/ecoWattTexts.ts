@@ -1,9 +1,9 @@
 /** The electricity view's texts by level, and the time span of an hour range. */
 import { DateTime } from 'luxon';
 
-import type { TimeFormatter } from '../../../app/format/dateTime';
+import type { TimeFormatter } from '@app/format/dateTime';
 import type { EcoAlertRange } from './ecoAlertLevels';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const LONG: Readonly<Record<number, TextKey>> = { 0: 'ecowatt_alert_green_long', 1: 'ecowatt_alert_green_long', 2: 'ecowatt_alert_orange_long', 3: 'ecowatt_alert_orange_long', 4: 'ecowatt_alert_red_long' };
 const SHORT: Readonly<Record<number, TextKey>> = { 0: 'ecowatt_alert_green_short', 1: 'ecowatt_alert_green_short', 2: 'ecowatt_alert_orange_short', 3: 'ecowatt_alert_orange_short', 4: 'ecowatt_alert_red_short' };

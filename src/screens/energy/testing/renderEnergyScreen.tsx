@@ -5,13 +5,13 @@
  */
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { DeviceRecord } from '../../../models/types';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
-import { devicesUpdate } from '../../../store/devices/devicesActions';
-import type { HomeRecord } from '../../../store/homes/homeTypes';
-import { renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import type { DeviceRecord } from '@models/types';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { devicesUpdate } from '@store/devices/devicesActions';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { renderApp } from '@testing/renderApp';
 
 /** Options of `renderEnergyScreen`. */
 export interface RenderEnergyScreenOptions {

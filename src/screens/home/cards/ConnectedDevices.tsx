@@ -4,18 +4,18 @@ import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, View } from 'react-native';
 
-import { useShownSelector } from '../../../app/hooks/useShownSelector';
-import { USE_NATIVE_DRIVER } from '../../../app/shell/animationDriver';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { useScale, useTextColorOn } from '../../../app/widgets/themeColor';
-import { getIconFromDeviceModel } from '../../../models/registry';
-import { Chevron, Wifi4, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { getBleConnections, getDevices } from '../../../store/Selectors';
-import { createThemedStyles } from '../../../store/themes';
-import { DeviceModelIcon } from '../../devices/cards/DeviceModelIcon';
-import { useLanguageCode } from '../../devices/cards/useLanguageIconKey';
+import { useShownSelector } from '@app/hooks/useShownSelector';
+import { USE_NATIVE_DRIVER } from '@app/shell/animationDriver';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { useScale, useTextColorOn } from '@app/widgets/themeColor';
+import { getIconFromDeviceModel } from '@models/registry';
+import { Chevron, Wifi4, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { getBleConnections, getDevices } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
+import { DeviceModelIcon } from '@screens/devices/cards/DeviceModelIcon';
+import { useLanguageCode } from '@screens/devices/cards/useLanguageIconKey';
 import {
   connectedDevicesSummary,
   connectedModelLabel,
@@ -23,7 +23,7 @@ import {
   sameConnectedDevicesSummary,
   type ConnectedModelRow,
 } from '../dashboard/cardRules';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** Props of `ConnectedDevices`. */
 export interface ConnectedDevicesProps {

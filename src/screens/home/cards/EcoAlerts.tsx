@@ -5,20 +5,20 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { useColor, useTextColorOn } from '../../../app/widgets/themeColor';
-import { ChevronRight, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { useAppSelector } from '../../../store/hooks';
-import { UserConfigSelectors } from '../../../store/Selectors';
-import { createThemedStyles } from '../../../store/themes';
-import { EcoAlertsIcon } from '../../energy/ecoAlerts/EcoAlertsIcon';
-import { useEcoAlertColors, useEcoAlertDays, useEcoGaz, useEcoWatt } from '../../energy/ecoAlerts/ecoAlertHooks';
-import { NO_FORECAST } from '../../energy/ecoAlerts/ecoAlertLevels';
+import type { HomeStackParamList } from '@app/navigation/routes';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { useColor, useTextColorOn } from '@app/widgets/themeColor';
+import { ChevronRight, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { useAppSelector } from '@store/hooks';
+import { UserConfigSelectors } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
+import { EcoAlertsIcon } from '@screens/energy/ecoAlerts/EcoAlertsIcon';
+import { useEcoAlertColors, useEcoAlertDays, useEcoGaz, useEcoWatt } from '@screens/energy/ecoAlerts/ecoAlertHooks';
+import { NO_FORECAST } from '@screens/energy/ecoAlerts/ecoAlertLevels';
 import { ecoAlertChoice, ecoAlertTexts } from '../dashboard/cardRules';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** Props of `EcoAlerts`. */
 export interface EcoAlertsProps {

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { StyleSheet } from 'react-native';
 
-import { ecoAlertsUpdate } from '../../../store/energies/energiesActions';
-import { resolveColor } from '../../../app/widgets/themeColor';
-import { lightTheme } from '../../../store/themes';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
-import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
+import { ecoAlertsUpdate } from '@store/energies/energiesActions';
+import { resolveColor } from '@app/widgets/themeColor';
+import { lightTheme } from '@base/themes';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
+import { makeDevicesStore } from '@screens/devices/testing/renderDevicesScreen';
 import { ConnectedDevices } from './ConnectedDevices';
 import { EcoAlerts } from './EcoAlerts';
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
-import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import { makeDevicesStore } from '@screens/devices/testing/renderDevicesScreen';
 import { DashboardPlaceholder } from './DashboardPlaceholder';
 import { OnlineHomePage } from './OnlineHomePage';
 

@@ -1,12 +1,12 @@
 /** What the home tab draws in the commit before its dashboard: the page's background, and the dashboard's picture where the dashboard puts it. */
 import { View } from 'react-native';
 
-import { useImages } from '../../../app/images/useImages';
-import { CoverPicture } from '../../../app/widgets/CoverPicture';
-import { isGridAlertAvailable } from '../../../store/config';
-import { useAppSelector } from '../../../store/hooks';
-import { getCurrentHome } from '../../../store/Selectors';
-import { createThemedStyles } from '../../../store/themes';
+import { useImages } from '@app/images/useImages';
+import { CoverPicture } from '@app/widgets/CoverPicture';
+import { isGridAlertAvailable } from '@base/config';
+import { useAppSelector } from '@store/hooks';
+import { getCurrentHome } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
 import { useUpperBlockTarget } from './OnlineHomePage';
 
 const useStyles = createThemedStyles({

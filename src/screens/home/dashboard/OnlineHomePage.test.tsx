@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { NO_CONNECTION_ERROR } from '../../../api/errors';
-import { analytics } from '../../../platform/analytics';
-import { AppStateActions, responseUpdate, schedulesUpdate, signin, UserActions } from '../../../store/Actions';
-import { currentHomeActionsType } from '../../../store/currentHome/currentHomeActions';
-import { deviceUpdateById } from '../../../store/devices/devicesActions';
-import type { AppStore } from '../../../store/createAppStore';
-import { renderApp, withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
-import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
+import { NO_CONNECTION_ERROR } from '@api/errors';
+import { analytics } from '@platform/analytics';
+import { AppStateActions, responseUpdate, schedulesUpdate, signin, UserActions } from '@store/Actions';
+import { currentHomeActionsType } from '@store/currentHome/currentHomeActions';
+import { deviceUpdateById } from '@store/devices/devicesActions';
+import type { AppStore } from '@app/composition/createAppStore';
+import { renderApp, withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
+import { makeDevicesStore } from '@screens/devices/testing/renderDevicesScreen';
 import { OnlineHomePage } from './OnlineHomePage';
 
 withEnglishTexts();

@@ -3,13 +3,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ActionSheet } from '../../../app/widgets/ActionSheet';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { Absence01, Absence02, Absence03 } from '../../../platform/familyLibrary/icons';
-import type { IconComponent } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { ActionSheet } from '@app/widgets/ActionSheet';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { Absence01, Absence02, Absence03 } from '@platform/familyLibrary/icons';
+import type { IconComponent } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { SCENARIO_DELAYS } from './dashboardFigures';
 import type { DashboardScenario } from './useDashboardActions';
 

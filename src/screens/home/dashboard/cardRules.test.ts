@@ -1,5 +1,5 @@
-import { deviceRecord } from '../../../testing/deviceRecord';
-import type { BleConnection } from '../../../store/ble/bleTypes';
+import { deviceRecord } from '@testing/deviceRecord';
+import type { BleConnection } from '@store/ble/bleTypes';
 import { connectedDevicesSummary, connectedModelLabel, connectedSerialNumbers, ecoAlertChoice, ecoAlertTexts, type EcoAlertChoiceInputs } from './cardRules';
 
 const device = (id: string, profile: string, connected: boolean, state: object = {}) => deviceRecord(profile, state as never, { _id: id, connected });

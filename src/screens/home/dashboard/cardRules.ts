@@ -1,14 +1,14 @@
 /** The rules of the dashboard's cards: which devices count as connected, their rows, and the grid-alert ribbon's choice. */
 import type { ParseKeys } from 'i18next';
 
-import type { TextKey } from '../../../i18n/keyList';
-import { Device } from '../../../models/Device';
-import { isDeviceControllableOffline } from '../../../models/deviceHelpers';
-import { findDescriptor } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
-import { BLE_CONNECTION_STATUS, ECO_ALERTS_SETTINGS, type DeviceModelCode } from '../../../store/config';
-import type { BleConnection } from '../../../store/ble/bleTypes';
-import { NO_FORECAST, type EcoAlertLevel } from '../../energy/ecoAlerts/ecoAlertLevels';
+import type { TextKey } from '@i18n/keyList';
+import { Device } from '@models/Device';
+import { isDeviceControllableOffline } from '@models/deviceHelpers';
+import { findDescriptor } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
+import { BLE_CONNECTION_STATUS, ECO_ALERTS_SETTINGS, type DeviceModelCode } from '@base/config';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { NO_FORECAST, type EcoAlertLevel } from '@screens/energy/ecoAlerts/ecoAlertLevels';
 
 /** A text key with its plural forms, given with a count. */
 export type CountedTextKey = ParseKeys;

@@ -1,4 +1,4 @@
-import { deviceRecord } from '../../../testing/deviceRecord';
+import { deviceRecord } from '@testing/deviceRecord';
 import { isThermostatOnlyHome, sameStripFigures, scenarioStartSeconds, tempStripFigures, upperBlockHeight, type UpperBlockInputs } from './dashboardFigures';
 
 const withTemp = (currentTemp: unknown) => deviceRecord('QX70', { currentTemp } as never);

@@ -1,8 +1,8 @@
 /** The figures the dashboard works out: the temperature strip, the thermostat-only rule, the upper block's height and the scenario starts. */
-import { celsiusToFahrenheit, roundHalfAway, TEMP_FORMAT } from '../../../app/format/temperature';
-import { Device } from '../../../models/Device';
-import { isDorvaTs } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
+import { celsiusToFahrenheit, roundHalfAway, TEMP_FORMAT } from '@app/format/temperature';
+import { Device } from '@models/Device';
+import { isDorvaTs } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
 
 /** Minimum, mean and maximum room temperature in the home's unit; all missing without a reading. */
 export interface TempStripFigures {

@@ -1,5 +1,5 @@
-import { deviceRecord } from '../../../testing/deviceRecord';
-import type { ScheduleEntry } from '../../../store/schedules/schedulesActions';
+import { deviceRecord } from '@testing/deviceRecord';
+import type { ScheduleEntry } from '@store/schedules/schedulesActions';
 import { homeStatusInfos, type HomeStatusInfos } from './homeStatus';
 
 const f = { t: (key: string) => key, time: (iso: string) => `time(${iso})`, date: (iso: string) => `date(${iso})` };

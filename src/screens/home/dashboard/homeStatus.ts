@@ -1,7 +1,7 @@
 /** The status the dashboard derives from the home's device modes and its scenario schedules. */
-import type { TextKey } from '../../../i18n/keyList';
-import type { DeviceRecord } from '../../../models/types';
-import type { ScheduleEntry } from '../../../store/schedules/schedulesActions';
+import type { TextKey } from '@i18n/keyList';
+import type { DeviceRecord } from '@models/types';
+import type { ScheduleEntry } from '@store/schedules/schedulesActions';
 
 /** The pictogram names a status may show. */
 export type StatusIconName = 'Absence01' | 'Absence02' | 'Vacances' | 'Eco' | 'Confort' | 'HorsGel' | 'ImmeubleGestionnaire' | 'Systeme' | 'CalendrierVacances';

@@ -3,17 +3,17 @@ import { DateTime } from 'luxon';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAccountReload } from '../../../app/hooks/useRefreshEnd';
-import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { isNoConnectionOutcome } from '../../../app/startup/startupRoute';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import { Auto, Boost, Confort, Eco, HorsGel } from '../../../platform/familyLibrary/icons';
-import { AppStateActions, currentHomeActionsType, homeScenariiCreate, homeUpdateState } from '../../../store/Actions';
-import { Config } from '../../../store/config';
-import { getEmail } from '../../../store/auth/authSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAccountReload } from '@app/hooks/useRefreshEnd';
+import { showSnackBar } from '@app/snackBar/snackBarRequest';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { isNoConnectionOutcome } from '@app/startup/startupRoute';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { Auto, Boost, Confort, Eco, HorsGel } from '@platform/familyLibrary/icons';
+import { AppStateActions, currentHomeActionsType, homeScenariiCreate, homeUpdateState } from '@store/Actions';
+import { Config } from '@base/config';
+import { getEmail } from '@store/auth/authSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { scenarioStartSeconds } from './dashboardFigures';
 
 /** The scenarios of the dashboard's sheets. */

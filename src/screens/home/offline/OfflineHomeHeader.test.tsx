@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { NetworkStatusNativeModule } from '../../../platform/networkStatusModuleApi';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import type { NetworkStatusNativeModule } from '@platform/networkStatusModuleApi';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { OfflineHomeHeader } from './OfflineHomeHeader';
 
 /** The phone's switches the mocked Android module reads, and the pages it was asked to open. */
 const mockPhone = { airplane: false, wifi: false, mobileData: false, panel: false, opened: [] as string[] };
 
-jest.mock('../../../platform/wifiPlatform', () => ({ WIFI_PLATFORM: 'android' }));
-jest.mock('../../../platform/networkStatusModule', () => {
+jest.mock('@platform/wifiPlatform', () => ({ WIFI_PLATFORM: 'android' }));
+jest.mock('@platform/networkStatusModule', () => {
   const module: NetworkStatusNativeModule = {
     isAirplaneModeOn: () => mockPhone.airplane,
     isWifiOn: () => mockPhone.wifi,

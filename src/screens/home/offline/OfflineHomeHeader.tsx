@@ -6,15 +6,15 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomText } from '../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { useTextColorOn } from '../../../app/widgets/themeColor';
-import { NetworkStatusBridge, type NetworkStatusReport } from '../../../native/networkStatusBridge';
-import { WifiManagerBridge } from '../../../native/wifiManagerBridge';
-import { HomeOfflineDark, HomeOfflineLight } from '../../../platform/familyLibrary/icons';
-import { WIFI_PLATFORM } from '../../../platform/wifiPlatform';
-import { createThemedStyles, useThemeContext } from '../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { useTextColorOn } from '@app/widgets/themeColor';
+import { NetworkStatusBridge, type NetworkStatusReport } from '@native/networkStatusBridge';
+import { WifiManagerBridge } from '@native/wifiManagerBridge';
+import { HomeOfflineDark, HomeOfflineLight } from '@platform/familyLibrary/icons';
+import { WIFI_PLATFORM } from '@platform/wifiPlatform';
+import { createThemedStyles, useThemeContext } from '@base/themes';
 import { offlineAdvice, PANEL_ADVICE, sameNetworkStatus, type AdviceOpener, type OfflineAdvice } from './offlineAdvice';
 
 /** Props of `OfflineHomeHeader`. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { WifiManagerBridge } from '../../../native/wifiManagerBridge';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
-import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
+import { WifiManagerBridge } from '@native/wifiManagerBridge';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
+import { makeDevicesStore } from '@screens/devices/testing/renderDevicesScreen';
 import { OfflineHomePage } from './OfflineHomePage';
 
 withEnglishTexts();

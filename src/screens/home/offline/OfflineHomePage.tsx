@@ -4,18 +4,18 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { HomeStackParamList } from '../../../app/navigation/routes';
-import type { DeviceRecord } from '../../../models/types';
-import { currentDeviceUpdate } from '../../../store/Actions';
-import { ACCOUNT_TYPE } from '../../../store/config';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getDevices, UserSelectors } from '../../../store/Selectors';
-import { createThemedStyles } from '../../../store/themes';
-import { OfflineDeviceCard } from '../../devices/cards/OfflineDeviceCard';
-import { cellWidthPercent, OFFLINE_LIST_WINDOWING } from '../../devices/OfflineDevicesListPage';
-import { keyOfDevice } from '../../devices/OnlineDevicesListPage';
-import { useDevicesSort } from '../../devices/useDevicesSort';
-import { gridWindowing, useNumberOfColumns } from '../../devices/useNumberOfColumns';
+import type { HomeStackParamList } from '@app/navigation/routes';
+import type { DeviceRecord } from '@models/types';
+import { currentDeviceUpdate } from '@store/Actions';
+import { ACCOUNT_TYPE } from '@base/config';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { getDevices, UserSelectors } from '@store/Selectors';
+import { createThemedStyles } from '@base/themes';
+import { OfflineDeviceCard } from '@screens/devices/cards/OfflineDeviceCard';
+import { cellWidthPercent, OFFLINE_LIST_WINDOWING } from '@screens/devices/OfflineDevicesListPage';
+import { keyOfDevice } from '@screens/devices/OnlineDevicesListPage';
+import { useDevicesSort } from '@screens/devices/useDevicesSort';
+import { gridWindowing, useNumberOfColumns } from '@screens/devices/useNumberOfColumns';
 import { OfflineHomeHeader } from './OfflineHomeHeader';
 
 const useStyles = createThemedStyles({

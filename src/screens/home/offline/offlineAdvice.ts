@@ -1,6 +1,6 @@
 /** The local-mode header's advice for getting the Internet back, by the phone's switches. */
-import type { TextKey } from '../../../i18n/keyList';
-import type { NetworkStatusReport } from '../../../native/networkStatusBridge';
+import type { TextKey } from '@i18n/keyList';
+import type { NetworkStatusReport } from '@native/networkStatusBridge';
 
 /** A settings page the advice opens. */
 export type AdviceOpener = 'airplane' | 'wifi' | 'mobileData' | 'panel';

@@ -7,13 +7,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
-import { createAppStore, type AppStore } from '../../../store/createAppStore';
-import { HomesActions } from '../../../store/homes/homes';
-import type { HomeRecord } from '../../../store/homes/homeTypes';
-import { UserActions } from '../../../store/user/user';
-import { renderApp, spyActions } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import { HomesActions } from '@store/homes/homes';
+import type { HomeRecord } from '@store/homes/homeTypes';
+import { UserActions } from '@store/user/user';
+import { renderApp, spyActions } from '@testing/renderApp';
 
 /** The home of the page tests. */
 export const TEST_HOME: HomeRecord = {

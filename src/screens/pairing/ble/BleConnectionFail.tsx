@@ -6,13 +6,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Linking, Pressable, ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { builtTextKey } from '../../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
 
-import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { SubMenu } from '../../../app/widgets/SubMenu';
-import { RoundedError } from '../../../platform/familyLibrary/icons';
+import { useHardwareBack } from '@app/hooks/useHardwareBack';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { SubMenu } from '@app/widgets/SubMenu';
+import { RoundedError } from '@platform/familyLibrary/icons';
 import { DevicePairingSummary } from '../shared';
 import { useConnectionStepStyles } from './connectionStepStyles';
 import type { PairingBleNavigation, PairingBleRouteProp } from './pairingBleNavigation';

@@ -1,15 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { bleStateChange, updateBleConnection } from '../../../store/ble/bleActions';
-import type { BleConnection } from '../../../store/ble/bleTypes';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { currentPairingDeviceUpdate, updatePairingType } from '../../../store/pairing/pairingActions';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { bleStateChange, updateBleConnection } from '@store/ble/bleActions';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { currentPairingDeviceUpdate, updatePairingType } from '@store/pairing/pairingActions';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { CONNECT_DELAY_MS, CONNECTION_GUARD_MS, ConnectingPage } from './ConnectingPage';
 import { connectionOutcome } from './connectionStepRules';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { barcodesScanner } from '../../../native/barcodesScanner';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { barcodesScanner } from '@native/barcodesScanner';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { DeviceCodeScanner, SETTINGS_RETURN_DELAY_MS } from './DeviceCodeScanner';
 import { phoneKind } from './testing/phoneKind';
 
-jest.mock('../../../native/barcodesScanner', () => ({
+jest.mock('@native/barcodesScanner', () => ({
   barcodesScanner: {
     hasCameraFeature: jest.fn(),
     checkCameraAuthorization: jest.fn(),
@@ -16,8 +16,8 @@ jest.mock('../../../native/barcodesScanner', () => ({
   },
 }));
 
-jest.mock('../../../platform/familyLibrary/platformKind', () => jest.requireActual('./testing/phoneKind').platformKindMock);
-jest.mock('../../../platform/appLifecycle', () => jest.requireActual('./testing/phoneKind').appLifecycleMock);
+jest.mock('@platform/familyLibrary/platformKind', () => jest.requireActual('./testing/phoneKind').platformKindMock);
+jest.mock('@platform/appLifecycle', () => jest.requireActual('./testing/phoneKind').appLifecycleMock);
 
 withEnglishTexts();
 

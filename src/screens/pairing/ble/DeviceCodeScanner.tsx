@@ -9,16 +9,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
-import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../app/widgets/ScaledIcon';
-import { scaled } from '../../../app/widgets/themeColor';
-import { barcodesScanner, type CameraPermissionStatus } from '../../../native/barcodesScanner';
-import { QrCode, TorchOff, TorchOn } from '../../../platform/familyLibrary/icons';
-import { isAndroid } from '../../../platform/familyLibrary/platformKind';
-import { appLifecycle } from '../../../platform/appLifecycle';
-import { createThemedStyles } from '../../../store/themes';
+import { IndexAndroid } from '@app/overlays/IndexAndroid';
+import { A11Y_TEXT_KEYS, useA11yText } from '@app/shell/accessibilityTexts';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { scaled } from '@app/widgets/themeColor';
+import { barcodesScanner, type CameraPermissionStatus } from '@native/barcodesScanner';
+import { QrCode, TorchOff, TorchOn } from '@platform/familyLibrary/icons';
+import { isAndroid } from '@platform/familyLibrary/platformKind';
+import { appLifecycle } from '@platform/appLifecycle';
+import { createThemedStyles } from '@base/themes';
 import { firstBleNameOfBatch } from './bleDeviceNames';
 
 /** After the permission settings page was opened, the status drops back to "denied" this long after the call returned. */

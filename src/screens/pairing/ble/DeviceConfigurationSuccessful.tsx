@@ -8,20 +8,20 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { BleStatus } from '../../../app/headers/BleStatus';
-import { CustomText, RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
-import { resolveColor, scaled } from '../../../app/widgets/themeColor';
-import { Info } from '../../../platform/familyLibrary/icons';
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
-import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles, readableOn, useActiveTheme } from '../../../store/themes';
+import { BleStatus } from '@app/headers/BleStatus';
+import { CustomText, RoundablePlatformPressable, ScaledIcon } from '@app/widgets';
+import { resolveColor, scaled } from '@app/widgets/themeColor';
+import { Info } from '@platform/familyLibrary/icons';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { getCurrentPairingDevice, getSelectedPairingNetwork } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles, readableOn, useActiveTheme } from '@base/themes';
 import { headerCloseTarget, leavePairingFor, ModalWifiExist } from '../shared';
-import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleStackParamList } from '@app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
-import { hasStoredNetwork } from '../../../store/pairing/pairingRecords';
-import type { TextKey } from '../../../i18n/keyList';
+import { hasStoredNetwork } from '@store/pairing/pairingRecords';
+import type { TextKey } from '@i18n/keyList';
 
 /** The legend of the Bluetooth pill: each status it can show and what it means. */
 export const BLE_STATUS_LEGEND: readonly (readonly [status: string, text: TextKey])[] = [

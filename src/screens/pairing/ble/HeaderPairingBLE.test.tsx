@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { updateBleConnection, updateTryingToReconnect } from '../../../store/ble/bleActions';
-import type { BleConnection } from '../../../store/ble/bleTypes';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentPairingDeviceUpdate } from '../../../store/pairing/pairingActions';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { showSystemAlert } from '@platform/systemAlert';
+import { updateBleConnection, updateTryingToReconnect } from '@store/ble/bleActions';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentPairingDeviceUpdate } from '@store/pairing/pairingActions';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { HeaderPairingBLE } from './HeaderPairingBLE';
 import { pairedLink, progressOf, showsReconnectBanner } from './headerPairingRules';
 
-jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 
 withEnglishTexts();
 

@@ -3,15 +3,15 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
-import { CustomText } from '../../../app/widgets/CustomText';
-import { scaled } from '../../../app/widgets/themeColor';
-import { showSystemAlert } from '../../../platform/systemAlert';
-import { disconnect, reconnectToLast } from '../../../store/ble/bleActions';
-import { getBleConnections, getTryingToReconnect } from '../../../store/ble/bleSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { createThemedStyles } from '../../../store/themes';
+import { IndexAndroid } from '@app/overlays/IndexAndroid';
+import { CustomText } from '@app/widgets/CustomText';
+import { scaled } from '@app/widgets/themeColor';
+import { showSystemAlert } from '@platform/systemAlert';
+import { disconnect, reconnectToLast } from '@store/ble/bleActions';
+import { getBleConnections, getTryingToReconnect } from '@store/ble/bleSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { createThemedStyles } from '@base/themes';
 import { PairingHeaderBar, headerCloseTarget, leavePairingFor } from '../shared';
 import { closeDisconnectAddress, helpMessageKeys, pairedLink, progressOf, showsReconnectBanner } from './headerPairingRules';
 

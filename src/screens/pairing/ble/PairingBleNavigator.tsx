@@ -5,7 +5,7 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleStackParamList } from '@app/navigation/routes';
 import { usePairingInProgress } from '../shared';
 import { HeaderPairingBLE } from './HeaderPairingBLE';
 import { BleConnectionFail } from './BleConnectionFail';

@@ -2,18 +2,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
-import { CustomText } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { Croix, Refresh } from '../../../platform/familyLibrary/icons';
-import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
+import { useHardwareBack } from '@app/hooks/useHardwareBack';
+import { CustomText } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { Croix, Refresh } from '@platform/familyLibrary/icons';
+import { getCurrentPairingDevice, getSelectedPairingNetwork } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
-import { builtTextKey } from '../../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
 
 const useStyles = createThemedStyles({
   title: { fontFamily: '$fontBold', fontSize: scaled(20), textAlign: 'center', marginBottom: scaled(16) },

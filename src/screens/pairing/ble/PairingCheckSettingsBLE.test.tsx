@@ -1,22 +1,22 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { bleStateChange, locationStateChange, updateBleConnection } from '../../../store/ble/bleActions';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { currentPairingDeviceUpdate, updatePairingType } from '../../../store/pairing/pairingActions';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { bleStateChange, locationStateChange, updateBleConnection } from '@store/ble/bleActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { currentPairingDeviceUpdate, updatePairingType } from '@store/pairing/pairingActions';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { PairingCheckSettingsBLE } from './PairingCheckSettingsBLE';
 import { openBluetoothSettings, requestBlePermissions } from './pairingRadio';
 import { phoneKind } from './testing/phoneKind';
 
 jest.mock('./pairingRadio', () => ({ requestBlePermissions: jest.fn(), openBluetoothSettings: jest.fn(), openLocationSettings: jest.fn() }));
 
-jest.mock('../../../platform/familyLibrary/platformKind', () => jest.requireActual('./testing/phoneKind').platformKindMock);
-jest.mock('../../../platform/appLifecycle', () => jest.requireActual('./testing/phoneKind').appLifecycleMock);
+jest.mock('@platform/familyLibrary/platformKind', () => jest.requireActual('./testing/phoneKind').platformKindMock);
+jest.mock('@platform/appLifecycle', () => jest.requireActual('./testing/phoneKind').appLifecycleMock);
 
 withEnglishTexts();
 

@@ -1,14 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { bleStateChange, updateBleConnection } from '../../../store/ble/bleActions';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentHomeUpdate } from '../../../store/currentHome/currentHomeActions';
-import { devicesUpdate } from '../../../store/devices/devicesActions';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { updatePairingType } from '../../../store/pairing/pairingActions';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { bleStateChange, updateBleConnection } from '@store/ble/bleActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { devicesUpdate } from '@store/devices/devicesActions';
+import { deviceRecord } from '@testing/deviceRecord';
+import { updatePairingType } from '@store/pairing/pairingActions';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { PairingConnection, RESCAN_PAUSE_MS } from './PairingConnection';
 import { SCAN_DURATION_MS, startPairingScan, stopPairingScan, type BleScanResult } from './pairingRadio';
 import { addScanResult, connectedHomeAddresses, scanListRows, type FoundDevice } from './scanListRules';

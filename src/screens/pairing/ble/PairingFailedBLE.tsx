@@ -7,22 +7,22 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, View } from 'react-native';
 
-import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
-import { useImages, useImageSize } from '../../../app/images';
-import { CustomText, ScaledIcon } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { isTalvoVELM } from '../../../models/deviceHelpers';
-import { Croix, Refresh, Wifi4 } from '../../../platform/familyLibrary/icons';
-import { updateWifiStatus } from '../../../store/ble/bleActions';
-import { getBleState, getCurrentPairingDevice, getErrorWifi, getSelectedPairingNetwork } from '../../../store/Selectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
+import { useHardwareBack } from '@app/hooks/useHardwareBack';
+import { useImages, useImageSize } from '@app/images';
+import { CustomText, ScaledIcon } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { isTalvoVELM } from '@models/deviceHelpers';
+import { Croix, Refresh, Wifi4 } from '@platform/familyLibrary/icons';
+import { updateWifiStatus } from '@store/ble/bleActions';
+import { getBleState, getCurrentPairingDevice, getErrorWifi, getSelectedPairingNetwork } from '@store/Selectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
 import { pairingFailureCause, type PairingFailureCause } from './provisioning';
-import { builtTextKey } from '../../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
 
 /** Height of the device picture beside the unknown-cause advice. */
 const PICTURE_HEIGHT = 140;

@@ -1,10 +1,10 @@
 /** A 50-high row of a pairing list that leads somewhere: its text, and at the right a pictogram or a spinner. */
 import { View } from 'react-native';
 
-import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
-import { CustomText, RoundablePlatformPressable, ScaledIcon, type IconProp } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../store/themes';
+import { IndexAndroid } from '@app/overlays/IndexAndroid';
+import { CustomText, RoundablePlatformPressable, ScaledIcon, type IconProp } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
 
 const useStyles = createThemedStyles({
   row: { height: scaled(50), backgroundColor: '$cardColor', borderBottomWidth: 1, borderColor: '$settingsBorderColor' },

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { disconnect, updateBleConnection, updateErrorWifi, updateWifiStatus } from '../../../store/ble/bleActions';
-import { MQTT_URL } from '../../../store/config';
-import { selectedPairingNetworkUpdate } from '../../../store/Actions';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { disconnect, updateBleConnection, updateErrorWifi, updateWifiStatus } from '@store/ble/bleActions';
+import { MQTT_URL } from '@base/config';
+import { selectedPairingNetworkUpdate } from '@store/Actions';
+import { withEnglishTexts } from '@testing/renderApp';
 import { PairingProcessBLE } from './PairingProcessBLE';
 import { HOME_ID, makePairingStore, PAIRED_LINK, PAIRED_MAC, PAIRED_SN, renderPairingBleScreens, type PairingWorld } from './testing/renderPairingBleScreen';
 

@@ -8,23 +8,23 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { IndexAndroid } from '../../../app/overlays/IndexAndroid';
-import { useStoreWatch } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomText } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { Croix } from '../../../platform/familyLibrary/icons';
-import { sendWifiInfo } from '../../../store/ble/bleActions';
-import { devicesAwaitingLinkAdd, type PairingDevice } from '../../../store/Actions';
-import { MQTT_URL } from '../../../store/config';
-import { getCurrentHome, getCurrentPairingDevice, getSelectedPairingNetwork, getWifiStatus } from '../../../store/Selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
+import { IndexAndroid } from '@app/overlays/IndexAndroid';
+import { useStoreWatch } from '@app/snackBar/useOwnOutcomes';
+import { CustomText } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { Croix } from '@platform/familyLibrary/icons';
+import { sendWifiInfo } from '@store/ble/bleActions';
+import { devicesAwaitingLinkAdd, type PairingDevice } from '@store/Actions';
+import { MQTT_URL } from '@base/config';
+import { getCurrentHome, getCurrentPairingDevice, getSelectedPairingNetwork, getWifiStatus } from '@store/Selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
 import { DevicePairingSummary } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingStepPage } from './PairingStepPage';
 import { buildBleWifiInfo, PROVISIONING_GUARD_MS, provisioningOutcome } from './provisioning';
 import { usePairingLink } from './usePairingLink';
-import { builtTextKey } from '../../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
 
 const useStyles = createThemedStyles({
   spinner: { alignItems: 'center', marginVertical: scaled(32) },

@@ -8,22 +8,22 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { firstFailure } from '../../../app/auth/formRules';
-import { TextInput } from '../../../app/forms/TextInput';
-import { defaultRssTalvoData } from '../../../ble/defaultRssTalvoData';
-import { isAnyRssTalvo, isDeviceLinked } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { updateDeviceAfterConnect } from '../../../store/ble/bleActions';
-import { currentPairingDeviceUpdate, deviceUpdate, deviceUpdateBySerialNumber } from '../../../store/Actions';
-import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevice, getDevices, getSelectedPairingNetwork } from '../../../store/Selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import { deviceNameRules } from '../../settings/main/deviceNameRules';
+import { firstFailure } from '@screens/auth/formRules';
+import { TextInput } from '@app/forms/TextInput';
+import { defaultRssTalvoData } from '@models/rssTalvo/defaultRssTalvoData';
+import { isAnyRssTalvo, isDeviceLinked } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { updateDeviceAfterConnect } from '@store/ble/bleActions';
+import { currentPairingDeviceUpdate, deviceUpdate, deviceUpdateBySerialNumber } from '@store/Actions';
+import { getBleConnectionFromSerialNumber, getCurrentHome, getCurrentPairingDevice, getDevices, getSelectedPairingNetwork } from '@store/Selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import { deviceNameRules } from '@screens/settings/main/deviceNameRules';
 import { ModalWifiExist, usePairingStepButtons } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { defaultPairingName, pairingTakenNames } from './pairingNaming';
 import { PairingStepPage } from './PairingStepPage';
-import { DEFAULT_PAIRING_ROOM_TYPE, hasStoredNetwork, withName } from '../../../store/pairing/pairingRecords';
-import { builtTextKey } from '../../../i18n/keyList';
+import { DEFAULT_PAIRING_ROOM_TYPE, hasStoredNetwork, withName } from '@store/pairing/pairingRecords';
+import { builtTextKey } from '@i18n/keyList';
 
 /** The naming screen. */
 export function PairingProductNameBLE() {

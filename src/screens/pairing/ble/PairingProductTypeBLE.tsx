@@ -3,16 +3,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ScaledIcon } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { currentPairingDeviceUpdate } from '../../../store/Actions';
-import { getCurrentPairingDevice } from '../../../store/Selectors';
-import { useAppDispatch, useAppStore } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import { ScaledIcon } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { Check } from '@platform/familyLibrary/icons';
+import { currentPairingDeviceUpdate } from '@store/Actions';
+import { getCurrentPairingDevice } from '@store/Selectors';
+import { useAppDispatch, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import type { PairingBleStackParamList } from '@app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
-import { withRoomType } from '../../../store/pairing/pairingRecords';
+import { withRoomType } from '@store/pairing/pairingRecords';
 import { RoomTypeRows } from '../shared';
 import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { initialRoomType } from './pairingNaming';

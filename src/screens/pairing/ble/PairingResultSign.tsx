@@ -1,10 +1,10 @@
 /** The big sign at the top of a pairing end screen: a tick on the success colour, a cross or an attention mark on the error colour. */
 import { View } from 'react-native';
 
-import { BubbleIcon } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { AttentionWhite, Check, Croix } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { AttentionWhite, Check, Croix } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 const SIGNS = {
   success: { icon: Check, color: '$ecoModeColor' },

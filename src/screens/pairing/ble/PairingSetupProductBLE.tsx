@@ -3,13 +3,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useTranslation } from 'react-i18next';
 import { Image, View, useWindowDimensions } from 'react-native';
 
-import { useImages, useImageSize, type ImageRegistry } from '../../../app/images';
-import { CustomText } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { isAnyRssTalvo } from '../../../models/deviceHelpers';
-import { findDescriptor } from '../../../models/registry';
-import { createThemedStyles } from '../../../store/themes';
-import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import { useImages, useImageSize, type ImageRegistry } from '@app/images';
+import { CustomText } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { isAnyRssTalvo } from '@models/deviceHelpers';
+import { findDescriptor } from '@models/registry';
+import { createThemedStyles } from '@base/themes';
+import type { PairingBleStackParamList } from '@app/navigation/routes';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { usePairingStepButtons } from '../shared/PairingStepBar';
 import { PairingStepPage } from './PairingStepPage';

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { SubMenu, type SubMenuButtonEntry } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../store/themes';
+import { SubMenu, type SubMenuButtonEntry } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
 
 const useStyles = createThemedStyles({
   page: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },

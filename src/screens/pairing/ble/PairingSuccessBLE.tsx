@@ -5,23 +5,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { useHardwareBack } from '../../../app/hooks/useHardwareBack';
-import { useOnFocusEffect } from '../../../app/hooks/useOnFocusEffect';
-import { CustomText } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { analytics } from '../../../platform/analytics';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import { Add, Check } from '../../../platform/familyLibrary/icons';
-import { getCurrentHome, getCurrentPairingDevice, getPairingType, getSelectedPairingNetwork } from '../../../store/Selectors';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { isChangeWifiPairing, isFirstBootPairing } from '../../../store/pairing/pairingRecords';
+import { useHardwareBack } from '@app/hooks/useHardwareBack';
+import { useOnFocusEffect } from '@app/hooks/useOnFocusEffect';
+import { CustomText } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { analytics } from '@platform/analytics';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { Add, Check } from '@platform/familyLibrary/icons';
+import { getCurrentHome, getCurrentPairingDevice, getPairingType, getSelectedPairingNetwork } from '@store/Selectors';
+import { useAppSelector, useAppStore } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { isChangeWifiPairing, isFirstBootPairing } from '@store/pairing/pairingRecords';
 import { DevicePairingSummary, usePairingExit } from '../shared';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 import { PairingResultSign } from './PairingResultSign';
 import { PairingStepPage } from './PairingStepPage';
-import { builtTextKey } from '../../../i18n/keyList';
-import type { TextKey } from '../../../i18n/keyList';
+import { builtTextKey } from '@i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const useStyles = createThemedStyles({
   title: { fontFamily: '$fontBold', fontSize: scaled(20), textAlign: 'center', marginBottom: scaled(16) },

@@ -5,12 +5,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { firstFailure } from '../../../app/auth/formRules';
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import { CustomText, DropdownMenu } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../store/themes';
+import { firstFailure } from '@screens/auth/formRules';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { CustomText, DropdownMenu } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
 import { HIDDEN_KEY_RULES, HIDDEN_SSID_RULES, hiddenNetworkSchema } from '../shared/wifiNetworkRules';
 import { HIDDEN_NETWORK_SECURITY } from './hiddenNetworkSecurity';
 import { useNetworkFormButtons, WifiKeyField } from './networkForm';

@@ -6,14 +6,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { firstFailure } from '../../../app/auth/formRules';
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { CustomText, ScaledIcon } from '../../../app/widgets';
-import { scaled } from '../../../app/widgets/themeColor';
-import { AttentionWhite } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { firstFailure } from '@screens/auth/formRules';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { CustomText, ScaledIcon } from '@app/widgets';
+import { scaled } from '@app/widgets/themeColor';
+import { AttentionWhite } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { WIFI_KEY_RULES, wifiKeySchema } from '../shared/wifiNetworkRules';
-import type { PairingBleStackParamList } from '../../../app/navigation/routes';
+import type { PairingBleStackParamList } from '@app/navigation/routes';
 import { useNetworkFormButtons, WifiKeyField } from './networkForm';
 import { PairingStepPage } from './PairingStepPage';
 

@@ -4,7 +4,7 @@
  * name is the model's prefix followed by some of that address's hexadecimal digits. Every rule is
  * exact for a field of any length: the sum is worked digit by digit, never through a float.
  */
-import { findDescriptor } from '../../../models/registry';
+import { findDescriptor } from '@models/registry';
 
 /** The advertised name's rule of a model paired over Bluetooth, from its descriptor. */
 function bleNameRule(model: unknown): { prefix: string; lastDigits: number } | undefined {

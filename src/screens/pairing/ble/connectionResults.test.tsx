@@ -2,15 +2,15 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { updateBleConnection } from '../../../store/ble/bleActions';
-import { createAppStore } from '../../../store/createAppStore';
-import { currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { currentPairingDeviceUpdate, updatePairingType } from '../../../store/pairing/pairingActions';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { captureBackButton } from '../../../testing/backButton';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { updateBleConnection } from '@store/ble/bleActions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { currentPairingDeviceUpdate, updatePairingType } from '@store/pairing/pairingActions';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { captureBackButton } from '@testing/backButton';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { BleConnectionFail } from './BleConnectionFail';
 import { BleConnectionSuccess } from './BleConnectionSuccess';
 

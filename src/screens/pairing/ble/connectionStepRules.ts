@@ -1,5 +1,5 @@
 /** The Bluetooth connection step's rules: what the connecting screen's watcher concludes, and the same-device case. */
-import type { BleConnection } from '../../../store/ble/bleTypes';
+import type { BleConnection } from '@store/ble/bleTypes';
 
 /** Where the connecting screen goes, and with which progress and link status. */
 export interface ConnectionOutcome {

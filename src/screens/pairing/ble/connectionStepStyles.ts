@@ -1,5 +1,5 @@
-import { createThemedStyles } from '../../../store/themes';
-import { scaled } from '../../../app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
+import { scaled } from '@app/widgets/themeColor';
 
 /** The layout the three screens of the connection step share: summary, sign, title and text over the bottom bar. */
 export const useConnectionStepStyles = createThemedStyles({

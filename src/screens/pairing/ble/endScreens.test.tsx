@@ -1,11 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { analytics } from '../../../platform/analytics';
-import { updateErrorWifi } from '../../../store/ble/bleActions';
-import { captureBackButton } from '../../../testing/backButton';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { analytics } from '@platform/analytics';
+import { updateErrorWifi } from '@store/ble/bleActions';
+import { captureBackButton } from '@testing/backButton';
+import { withEnglishTexts } from '@testing/renderApp';
 import { DeviceConfigurationSuccessful } from './DeviceConfigurationSuccessful';
 import { PairingCancelledBLE } from './PairingCancelledBLE';
 import { PairingFailedBLE } from './PairingFailedBLE';

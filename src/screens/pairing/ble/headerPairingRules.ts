@@ -1,7 +1,7 @@
 /** What the Bluetooth pairing header decides: the paired device's link, the close, the help text and the reconnect banner. */
-import { isAnyRssTalvo } from '../../../models/deviceHelpers';
-import type { BleConnection } from '../../../store/ble/bleTypes';
-import type { TextKey } from '../../../i18n/keyList';
+import { isAnyRssTalvo } from '@models/deviceHelpers';
+import type { BleConnection } from '@store/ble/bleTypes';
+import type { TextKey } from '@i18n/keyList';
 import { progressShare } from '../shared/PairingHeaderBar';
 
 /** The link of the device being paired: the first whose serial number is the pairing record's `SN` ("--" and empty match none). */

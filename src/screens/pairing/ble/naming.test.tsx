@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { getImages } from '../../../app/images';
-import { defaultRssTalvoData } from '../../../ble/defaultRssTalvoData';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { getImages } from '@app/images';
+import { defaultRssTalvoData } from '@models/rssTalvo/defaultRssTalvoData';
+import { deviceRecord } from '@testing/deviceRecord';
+import { withEnglishTexts } from '@testing/renderApp';
 import { PairingProductNameBLE } from './PairingProductNameBLE';
 import { PairingProductTypeBLE } from './PairingProductTypeBLE';
 import { PairingSetupProductBLE } from './PairingSetupProductBLE';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { disconnect, updateBleConnection, updateNetworkList } from '../../../store/ble/bleActions';
-import type { BleNetwork } from '../../../store/ble/bleTypes';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { disconnect, updateBleConnection, updateNetworkList } from '@store/ble/bleActions';
+import type { BleNetwork } from '@store/ble/bleTypes';
+import { withEnglishTexts } from '@testing/renderApp';
 import { PairingListWifiBLE } from './PairingListWifiBLE';
 import { PairingWifiHiddenBLE } from './PairingWifiHiddenBLE';
 import { PairingWifiPasswordBLE } from './PairingWifiPasswordBLE';

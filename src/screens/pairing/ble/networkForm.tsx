@@ -5,11 +5,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { TextInput, type TextInputProps } from '../../../app/forms/TextInput';
-import type { SubMenuButtonEntry } from '../../../app/widgets';
-import { selectedPairingNetworkUpdate } from '../../../store/Actions';
-import type { PairingNetwork } from '../../../store/pairing/pairingActions';
-import { useAppDispatch } from '../../../store/hooks';
+import { TextInput, type TextInputProps } from '@app/forms/TextInput';
+import type { SubMenuButtonEntry } from '@app/widgets';
+import { selectedPairingNetworkUpdate } from '@store/Actions';
+import type { PairingNetwork } from '@store/pairing/pairingActions';
+import { useAppDispatch } from '@store/hooks';
 import { usePairingStepButtons } from '../shared/PairingStepBar';
 import type { PairingBleNavigation } from './pairingBleNavigation';
 

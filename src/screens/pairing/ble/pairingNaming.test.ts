@@ -1,6 +1,6 @@
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { firstFailure } from '../../../app/auth/formRules';
-import { deviceNameRules } from '../../settings/main/deviceNameRules';
+import { deviceRecord } from '@testing/deviceRecord';
+import { firstFailure } from '@screens/auth/formRules';
+import { deviceNameRules } from '@screens/settings/main/deviceNameRules';
 import { roomTypeTextKey } from '../shared/pairingSummary';
 import { defaultPairingName, initialRoomType, pairingTakenNames } from './pairingNaming';
 

@@ -1,8 +1,8 @@
 /** The naming step of a Bluetooth pairing: room types, the default name and the names already taken. */
-import { isAnyRssTalvo, isRssTalvo, isRssTalvoBlwr } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { Config } from '../../../store/config';
-import type { TextKey } from '../../../i18n/keyList';
+import { isAnyRssTalvo, isRssTalvo, isRssTalvoBlwr } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { Config } from '@base/config';
+import type { TextKey } from '@i18n/keyList';
 import { roomTypeTextKey } from '../shared/pairingSummary';
 
 /** The room type a model starts with: the bathroom for a towel radiator, the living room otherwise. */

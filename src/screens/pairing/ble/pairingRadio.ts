@@ -3,12 +3,12 @@
  * prerequisites' permission check and the phone's settings pages. Everything else of the pairing
  * goes through the Bluetooth actions.
  */
-import { BleFacade, BleManager } from '../../../ble/bleServices';
-import type { BleScanResult } from '../../../ble/bleManager';
+import { BleFacade, BleManager } from '@ble/bleServices';
+import type { BleScanResult } from '@ble/bleManager';
 
-export type { BleScanResult } from '../../../ble/bleManager';
+export type { BleScanResult } from '@ble/bleManager';
 /** The length of every scan, in ms. */
-export { SCAN_DURATION_MS } from '../../../ble/bleManager';
+export { SCAN_DURATION_MS } from '@ble/bleManager';
 
 /** Starts a 10000 ms scan; each found device reaches `onFound`. It takes the results away from any earlier scan. */
 export function startPairingScan(onFound: (device: BleScanResult) => void): void {

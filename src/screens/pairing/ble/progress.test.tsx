@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { updateErrorWifi, updateNetworkList, updateWifiStatus } from '../../../store/ble/bleActions';
-import { withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { updateErrorWifi, updateNetworkList, updateWifiStatus } from '@store/ble/bleActions';
+import { withEnglishTexts } from '@testing/renderApp';
 import { DeviceConfigurationSuccessful } from './DeviceConfigurationSuccessful';
 import { PairingCancelledBLE } from './PairingCancelledBLE';
 import { PairingFailedBLE } from './PairingFailedBLE';

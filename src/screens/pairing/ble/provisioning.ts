@@ -2,8 +2,8 @@
  * The rules of Wi-Fi provisioning over Bluetooth: the credentials record written to the device, how
  * the device's status reports end a run, and how a failure is sorted into its cause.
  */
-import type { BleWifiInfo } from '../../../store/ble/bleTypes';
-import type { PairingNetwork } from '../../../store/pairing/pairingActions';
+import type { BleWifiInfo } from '@store/ble/bleTypes';
+import type { PairingNetwork } from '@store/pairing/pairingActions';
 
 /** Longest wait for the device's outcome after the credentials were written. */
 export const PROVISIONING_GUARD_MS = 20_000;

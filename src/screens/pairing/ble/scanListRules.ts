@@ -1,5 +1,5 @@
 /** The Bluetooth scan list's rules: which results it keeps, which rows it shows. */
-import type { BleConnection } from '../../../store/ble/bleTypes';
+import type { BleConnection } from '@store/ble/bleTypes';
 import type { BleScanResult } from './pairingRadio';
 
 /** A kept scan result. */

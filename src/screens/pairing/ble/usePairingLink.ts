@@ -1,11 +1,11 @@
 /** The link of the device being paired: the "CONNECTED" link record whose serial number is the pairing's `SN`. */
 import { shallowEqual } from 'react-redux';
 
-import type { BleConnection } from '../../../store/ble/bleTypes';
-import { BLE_CONNECTION_STATUS } from '../../../store/config';
-import { getBleConnections, getCurrentPairingDevice } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
-import type { RootState } from '../../../store/store/rootReducer';
+import type { BleConnection } from '@store/ble/bleTypes';
+import { BLE_CONNECTION_STATUS } from '@base/config';
+import { getBleConnections, getCurrentPairingDevice } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import type { RootState } from '@store/store/rootReducer';
 
 /** The connected link of a serial number, or nothing; a serial that is not a text matches no link. */
 export function connectedLinkOf(links: readonly BleConnection[] | null | undefined, serialNumber: unknown): BleConnection | undefined {

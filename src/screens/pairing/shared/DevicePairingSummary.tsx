@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText, scaled } from '../../../app/widgets';
-import type { TextKey } from '../../../i18n/keyList';
-import { createThemedStyles } from '../../../store/themes';
+import { CustomText, scaled } from '@app/widgets';
+import type { TextKey } from '@i18n/keyList';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `DevicePairingSummary`: the values shown; a line is drawn only for a non-empty text. */
 export interface DevicePairingSummaryProps {

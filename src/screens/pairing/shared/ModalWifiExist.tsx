@@ -1,9 +1,9 @@
 /** The dialog that offers the next device the home network already entered for the previous one. */
 import { useTranslation } from 'react-i18next';
 
-import { BubbleIcon, CustomModal, CustomText } from '../../../app/widgets';
-import { Info } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon, CustomModal, CustomText } from '@app/widgets';
+import { Info } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `ModalWifiExist`. */
 export interface ModalWifiExistProps {

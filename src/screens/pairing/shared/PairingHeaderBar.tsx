@@ -6,12 +6,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { HELP_ICON } from '../../../app/icons';
-import { AppLogo } from '../../../app/overlays/AppLogo';
-import { A11Y_TEXT_KEYS, useA11yText } from '../../../app/shell/accessibilityTexts';
-import { BubbleIcon, IconPressable, ScaledIcon, scaled } from '../../../app/widgets';
-import { Croix } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { HELP_ICON } from '@app/icons';
+import { AppLogo } from '@app/overlays/AppLogo';
+import { A11Y_TEXT_KEYS, useA11yText } from '@app/shell/accessibilityTexts';
+import { BubbleIcon, IconPressable, ScaledIcon, scaled } from '@app/widgets';
+import { Croix } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `PairingHeaderBar`. */
 export interface PairingHeaderBarProps {

@@ -2,9 +2,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { SubMenu, type SubMenuButtonEntry } from '../../../app/widgets';
-import { ChevronLeft, ChevronRight } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { SubMenu, type SubMenuButtonEntry } from '@app/widgets';
+import { ChevronLeft, ChevronRight } from '@platform/familyLibrary/icons';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
 
 /** What a step's "next" does and how it reads. */
 export interface PairingStepButtonsProps {

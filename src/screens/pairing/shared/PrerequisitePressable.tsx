@@ -1,9 +1,9 @@
 /** One row of a pairing prerequisites list: a tick or a cross, the condition it states, a chevron. */
 import { View } from 'react-native';
 
-import { CustomText, RoundablePlatformPressable, ScaledIcon, scaled } from '../../../app/widgets';
-import { Check, ChevronRight, Croix } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { CustomText, RoundablePlatformPressable, ScaledIcon, scaled } from '@app/widgets';
+import { Check, ChevronRight, Croix } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `PrerequisitePressable`. */
 export interface PrerequisitePressableProps {

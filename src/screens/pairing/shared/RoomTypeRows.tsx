@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { CustomText, RoundablePlatformPressable, ScaledIcon } from '../../../app/widgets';
+import { CustomText, RoundablePlatformPressable, ScaledIcon } from '@app/widgets';
 import { PAIRING_ROOM_TYPES, roomTypeIcon, roomTypeTextKey } from './pairingSummary';
 
 export interface RoomTypeRowsProps {

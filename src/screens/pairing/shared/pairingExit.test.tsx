@@ -1,4 +1,4 @@
-import '../../../testing/navigationMocks';
+import '@testing/navigationMocks';
 import { CommonActions, NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';

@@ -2,11 +2,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { AppStateActions } from '../../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { PairingType } from '../../../store/pairing/pairingActions';
-import { isFirstBootPairing } from '../../../store/pairing/pairingRecords';
-import { getPairingType } from '../../../store/pairing/pairingSelectors';
+import { AppStateActions } from '@store/appState/appState';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { PairingType } from '@store/pairing/pairingActions';
+import { isFirstBootPairing } from '@store/pairing/pairingRecords';
+import { getPairingType } from '@store/pairing/pairingSelectors';
 
 /** A main-stack destination a pairing flow leaves for. */
 export type PairingExitTarget =

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
-import { AppStateSelectors } from '../../../store/appState/appState';
-import { updatePairingType } from '../../../store/pairing/pairingActions';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
+import { AppStateSelectors } from '@store/appState/appState';
+import { updatePairingType } from '@store/pairing/pairingActions';
 import { DevicePairingSummary } from './DevicePairingSummary';
 import { ModalWifiExist } from './ModalWifiExist';
 import { PrerequisitePressable } from './PrerequisitePressable';

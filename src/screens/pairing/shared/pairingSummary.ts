@@ -1,13 +1,13 @@
 /** What the pairing screens recall of the set-up so far, and the room types they offer. */
 import { useTranslation } from 'react-i18next';
 
-import { getTypeIcon } from '../../../app/icons';
-import { builtTextKey, type TextKey } from '../../../i18n/keyList';
-import type { IconComponent } from '../../../platform/familyLibrary/icons';
-import { getTypeName } from '../../../models/deviceHelpers';
-import { useAppSelector } from '../../../store/hooks';
-import { networkNameOf } from '../../../store/pairing/pairingRecords';
-import { getCurrentPairingDevice, getSelectedPairingNetwork } from '../../../store/pairing/pairingSelectors';
+import { getTypeIcon } from '@app/icons';
+import { builtTextKey, type TextKey } from '@i18n/keyList';
+import type { IconComponent } from '@platform/familyLibrary/icons';
+import { getTypeName } from '@models/deviceHelpers';
+import { useAppSelector } from '@store/hooks';
+import { networkNameOf } from '@store/pairing/pairingRecords';
+import { getCurrentPairingDevice, getSelectedPairingNetwork } from '@store/pairing/pairingSelectors';
 
 /** The room types, in the order the room-type screens list them. */
 export const PAIRING_ROOM_TYPES: readonly number[] = [0, 1, 2, 3, 4, 5];

@@ -2,7 +2,7 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { backButton } from '../../../platform/backButton';
+import { backButton } from '@platform/backButton';
 
 /** Drops every screen above the stack's first route, which keeps the params it was opened with. */
 export function useBackToFirstRoute(): () => void {

@@ -1,4 +1,4 @@
-import { Wifi1, Wifi2, Wifi3, Wifi4 } from '../../../platform/familyLibrary/icons';
+import { Wifi1, Wifi2, Wifi3, Wifi4 } from '@platform/familyLibrary/icons';
 import { hiddenNetworkSchema, networkRows, wifiBarsIcon, wifiKeySchema } from './wifiNetworkRules';
 
 /** The message of a field, or null when it passes. */

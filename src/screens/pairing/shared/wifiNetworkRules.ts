@@ -4,9 +4,9 @@
  */
 import * as yup from 'yup';
 
-import { orderedField, type FieldRule } from '../../../app/auth/formRules';
-import type { IconComponent } from '../../../platform/familyLibrary/icons/iconTypes';
-import { Wifi1, Wifi2, Wifi3, Wifi4 } from '../../../platform/familyLibrary/icons';
+import { orderedField, type FieldRule } from '@screens/auth/formRules';
+import type { IconComponent } from '@platform/familyLibrary/icons/iconTypes';
+import { Wifi1, Wifi2, Wifi3, Wifi4 } from '@platform/familyLibrary/icons';
 
 /** The 60 accented and special Latin letters a network name or key may not hold. */
 export const EXCLUDED_WIFI_CHARACTERS: ReadonlySet<string> = new Set(

@@ -2,7 +2,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { showSystemAlert } from '../../../platform/systemAlert';
+import { showSystemAlert } from '@platform/systemAlert';
 import { PairingHeaderBar, headerCloseTarget, leavePairingFor } from '../shared';
 
 /** The params a pairing route may carry that the header reads. */

@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, scaled } from '../../../app/widgets';
-import { Croix } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { CustomText, scaled } from '@app/widgets';
+import { Croix } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { usePairingExit } from '../shared';
 import { PairingEndScreen } from './PairingEndScreen';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { appLifecycle } from '../../../platform/appLifecycle';
-import { permissions } from '../../../platform/permissions';
-import { RESULTS, type Permission, type PermissionResult } from '../../../platform/permissionsApi';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { appLifecycle } from '@platform/appLifecycle';
+import { permissions } from '@platform/permissions';
+import { RESULTS, type Permission, type PermissionResult } from '@platform/permissionsApi';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { checkLocationPermission, locationPermissionsOf } from './locationPermission';
 import { PairingCheckSettings } from './PairingCheckSettings';
 import { makePairingStore } from './testing/pairingWorld';
 import type { createBridgeStandIn } from './testing/wifiStandIns';
 
-jest.mock('../../../native/wifiManagerBridge', () => {
+jest.mock('@native/wifiManagerBridge', () => {
   const standIn = (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).createBridgeStandIn();
   return { WifiManagerBridge: standIn.bridge, standIn };
 });
 
 // The Android shape: its location row opens the phone's location settings.
-jest.mock('../../../platform/wifiPlatform', () => ({ WIFI_PLATFORM: 'android' }));
+jest.mock('@platform/wifiPlatform', () => ({ WIFI_PLATFORM: 'android' }));
 
-const phone = (jest.requireMock('../../../native/wifiManagerBridge') as { standIn: ReturnType<typeof createBridgeStandIn> }).standIn;
+const phone = (jest.requireMock('@native/wifiManagerBridge') as { standIn: ReturnType<typeof createBridgeStandIn> }).standIn;
 
 withEnglishTexts();
 beforeEach(() => jest.clearAllMocks());

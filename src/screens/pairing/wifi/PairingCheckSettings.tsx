@@ -8,14 +8,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Linking, ScrollView, View } from 'react-native';
 
-import { useImages } from '../../../app/images';
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, SubMenu, scaled } from '../../../app/widgets';
-import { WifiManagerBridge } from '../../../native/wifiManagerBridge';
-import { appLifecycle } from '../../../platform/appLifecycle';
-import { permissions } from '../../../platform/permissions';
-import { WIFI_PLATFORM } from '../../../platform/wifiPlatform';
-import { createThemedStyles } from '../../../store/themes';
+import { useImages } from '@app/images';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { CustomText, SubMenu, scaled } from '@app/widgets';
+import { WifiManagerBridge } from '@native/wifiManagerBridge';
+import { appLifecycle } from '@platform/appLifecycle';
+import { permissions } from '@platform/permissions';
+import { WIFI_PLATFORM } from '@platform/wifiPlatform';
+import { createThemedStyles } from '@base/themes';
 import { PrerequisitePressable } from '../shared';
 import { checkLocationPermission, locationPermissionsOf } from './locationPermission';
 

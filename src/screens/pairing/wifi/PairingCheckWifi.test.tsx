@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningSim } from '../../../../sim';
-import { Api } from '../../../api';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp } from '../../../testing/renderApp';
-import { joinHotspotOf, withSimAccessPoints } from '../../../testing/simAccessPoints';
+import type { RunningSim } from '@sim';
+import { Api } from '@api';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp } from '@testing/renderApp';
+import { joinHotspotOf, withSimAccessPoints } from '@testing/simAccessPoints';
 import { getPassword } from './hotspotRules';
 import { PairingCheckWifi } from './PairingCheckWifi';
 import { phoneStandIn, withPairingStepClock } from './testing/wifiStandIns';
 import { makePairingStore, type PairingWorld } from './testing/pairingWorld';
 
-jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('@native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
 
 const phone = phoneStandIn();
 

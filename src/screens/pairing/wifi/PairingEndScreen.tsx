@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { BubbleIcon, CustomText, SubMenu, resolveColor, scaled, type IconProp, type SubMenuButtonEntry } from '../../../app/widgets';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { BubbleIcon, CustomText, SubMenu, resolveColor, scaled, type IconProp, type SubMenuButtonEntry } from '@app/widgets';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { DevicePairingSummary, useBackToFirstRouteOnBackPress, usePairingSummary } from '../shared';
 
 /** Props of `PairingEndScreen`. */

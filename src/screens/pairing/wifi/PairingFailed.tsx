@@ -2,10 +2,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, ScaledIcon } from '../../../app/widgets';
-import type { TextKey } from '../../../i18n/keyList';
-import { RoundedWarning, Wifi4 } from '../../../platform/familyLibrary/icons';
-import { useSpamSafeAction } from '../../../platform/familyLibrary/useSpamSafeAction';
+import { CustomText, ScaledIcon } from '@app/widgets';
+import type { TextKey } from '@i18n/keyList';
+import { RoundedWarning, Wifi4 } from '@platform/familyLibrary/icons';
+import { useSpamSafeAction } from '@platform/familyLibrary/useSpamSafeAction';
 import { usePairingExit } from '../shared';
 import { PairingEndScreen } from './PairingEndScreen';
 

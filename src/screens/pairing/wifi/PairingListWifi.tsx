@@ -8,17 +8,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { trailingDebounce } from '../../../app/hooks/trailingDebounce';
-import { useOnceEffect } from '../../../app/hooks/useOnceEffect';
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomText, RoundablePlatformPressable, ScaledIcon, SingleChoiceList, scaled } from '../../../app/widgets';
-import { ChevronRight, RoundedLoading } from '../../../platform/familyLibrary/icons';
-import { AppStateSelectors } from '../../../store/appState/appState';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { pairingActionTypes, scan } from '../../../store/pairing/pairingActions';
-import { getNetworksFind } from '../../../store/pairing/pairingSelectors';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { trailingDebounce } from '@app/hooks/trailingDebounce';
+import { useOnceEffect } from '@app/hooks/useOnceEffect';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomText, RoundablePlatformPressable, ScaledIcon, SingleChoiceList, scaled } from '@app/widgets';
+import { ChevronRight, RoundedLoading } from '@platform/familyLibrary/icons';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { pairingActionTypes, scan } from '@store/pairing/pairingActions';
+import { getNetworksFind } from '@store/pairing/pairingSelectors';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 import { PairingStepBar, networkRows } from '../shared';
 
 type Navigation = StackNavigationProp<PairingWiFiStackParamList, 'PairingListWifi'>;

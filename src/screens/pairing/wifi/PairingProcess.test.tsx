@@ -2,18 +2,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RunningSim } from '../../../../sim';
-import { Api } from '../../../api';
-import { QUEUE_URL } from '../../../store/config';
-import { getCurrentPairingDevice, getDeviceAwaitingLink } from '../../../store/pairing/pairingSelectors';
-import { withEnglishTexts, renderApp } from '../../../testing/renderApp';
-import { apCommands, joinHotspotOf, withSimAccessPoints } from '../../../testing/simAccessPoints';
+import type { RunningSim } from '@sim';
+import { Api } from '@api';
+import { QUEUE_URL } from '@base/config';
+import { getCurrentPairingDevice, getDeviceAwaitingLink } from '@store/pairing/pairingSelectors';
+import { withEnglishTexts, renderApp } from '@testing/renderApp';
+import { apCommands, joinHotspotOf, withSimAccessPoints } from '@testing/simAccessPoints';
 import { deviceAddressOfHotspot } from './hotspotRules';
 import { PairingProcess } from './PairingProcess';
 import { makePairingStore, PAIRING_HOME_ID, type PairingWorld } from './testing/pairingWorld';
 import { phoneStandIn } from './testing/wifiStandIns';
 
-jest.mock('../../../native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
+jest.mock('@native/wifiManagerBridge', () => (require('./testing/wifiStandIns') as typeof import('./testing/wifiStandIns')).mockedBridgeModule());
 
 const phone = phoneStandIn();
 

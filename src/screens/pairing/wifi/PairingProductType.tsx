@@ -4,14 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { ScaledIcon, scaled } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { currentPairingDeviceUpdate } from '../../../store/pairing/pairingActions';
-import { withRoomType } from '../../../store/pairing/pairingRecords';
-import { getCurrentPairingDevice } from '../../../store/pairing/pairingSelectors';
-import { createThemedStyles } from '../../../store/themes';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { ScaledIcon, scaled } from '@app/widgets';
+import { Check } from '@platform/familyLibrary/icons';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { currentPairingDeviceUpdate } from '@store/pairing/pairingActions';
+import { withRoomType } from '@store/pairing/pairingRecords';
+import { getCurrentPairingDevice } from '@store/pairing/pairingSelectors';
+import { createThemedStyles } from '@base/themes';
 import { PairingStepBar, RoomTypeRows } from '../shared';
 
 const useStyles = createThemedStyles({

@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, View } from 'react-native';
 
-import { useImages, useImageSize } from '../../../app/images';
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, scaled } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
+import { useImages, useImageSize } from '@app/images';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { CustomText, scaled } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
 import { PairingStepBar } from '../shared';
 
 const useStyles = createThemedStyles({

@@ -3,11 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText } from '../../../app/widgets';
-import { RoundedCheck } from '../../../platform/familyLibrary/icons';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import { getCurrentHome } from '../../../store/currentHome/currentHomeSelectors';
-import { useAppSelector } from '../../../store/hooks';
+import { CustomText } from '@app/widgets';
+import { RoundedCheck } from '@platform/familyLibrary/icons';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { getCurrentHome } from '@store/currentHome/currentHomeSelectors';
+import { useAppSelector } from '@store/hooks';
 import { useBackToFirstRoute, usePairingExit } from '../shared';
 import { PairingEndScreen } from './PairingEndScreen';
 

@@ -5,7 +5,7 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
 import { usePairingInProgress } from '../shared';
 import { HeaderPairing } from './HeaderPairing';
 import { PairingCancelled } from './PairingCancelled';

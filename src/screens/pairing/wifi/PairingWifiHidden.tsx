@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, UnderlinedDropdownMenu, scaled } from '../../../app/widgets';
-import { useAppDispatch } from '../../../store/hooks';
-import { selectedPairingNetworkUpdate } from '../../../store/pairing/pairingActions';
-import { createThemedStyles } from '../../../store/themes';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { CustomText, UnderlinedDropdownMenu, scaled } from '@app/widgets';
+import { useAppDispatch } from '@store/hooks';
+import { selectedPairingNetworkUpdate } from '@store/pairing/pairingActions';
+import { createThemedStyles } from '@base/themes';
 import { PairingStepBar, hiddenNetworkSchema } from '../shared';
 
 /** The security menu of a hidden network, in order; the first is preselected. */

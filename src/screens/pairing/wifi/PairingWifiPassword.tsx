@@ -4,14 +4,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import type { PairingWiFiStackParamList } from '../../../app/navigation/routes';
-import { CustomText, ScaledIcon, scaled } from '../../../app/widgets';
-import { RoundedWarning } from '../../../platform/familyLibrary/icons';
-import { useAppDispatch } from '../../../store/hooks';
-import { selectedPairingNetworkUpdate } from '../../../store/pairing/pairingActions';
-import { createThemedStyles } from '../../../store/themes';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import type { PairingWiFiStackParamList } from '@app/navigation/routes';
+import { CustomText, ScaledIcon, scaled } from '@app/widgets';
+import { RoundedWarning } from '@platform/familyLibrary/icons';
+import { useAppDispatch } from '@store/hooks';
+import { selectedPairingNetworkUpdate } from '@store/pairing/pairingActions';
+import { createThemedStyles } from '@base/themes';
 import { PairingStepBar, wifiKeySchema } from '../shared';
 
 const useStyles = createThemedStyles({

@@ -3,7 +3,7 @@
  * `{SSID, RSSI}`) and, on Android, the visible networks (a JSON text of a list of `{SSID,
  * capabilities}`). A report that does not parse never throws.
  */
-import { hotspotIdPart } from '../../../store/pairing/pairingRecords';
+import { hotspotIdPart } from '@store/pairing/pairingRecords';
 import { getPassword, isHotspotName } from './hotspotRules';
 
 /** The wait after a gain of focus (or, on the hotspot screen, a change of its connected flag) before the joined-network listener starts. */

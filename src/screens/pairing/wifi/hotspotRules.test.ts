@@ -1,5 +1,5 @@
 import { crcCalculate, deviceAddressOfHotspot, getPassword, isHotspotName } from './hotspotRules';
-import { AP_MODE_DORVA_URL, AP_MODE_URL } from '../../../store/config';
+import { AP_MODE_DORVA_URL, AP_MODE_URL } from '@base/config';
 
 describe('crcCalculate', () => {
   it.each([

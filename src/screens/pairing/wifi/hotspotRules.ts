@@ -2,9 +2,9 @@
  * The devices' hotspots: which network names are device hotspots, the password a device derives from
  * its id, and the access-point address of each kind of device.
  */
-import { isDorvaHotspot } from '../../../store/pairing/pairingRecords';
-import { apAddressOf } from '../../../api/groups/ApModeApi';
-import { Config, ENDPOINTS } from '../../../store/config';
+import { isDorvaHotspot } from '@store/pairing/pairingRecords';
+import { apAddressOf } from '@api/groups/ApModeApi';
+import { Config, ENDPOINTS } from '@base/config';
 
 /** The accepted hotspot name prefixes, compared with the lower-cased name. */
 export const HOTSPOT_PREFIXES: readonly string[] = ['qx70-', 'kyp-', 'link-', 'vyr-'];

@@ -1,5 +1,5 @@
 /** The location permission the access-point pairing needs to see and join the device's hotspot. */
-import { PERMISSIONS, RESULTS, type Permission, type PermissionResult, type PermissionsApi } from '../../../platform/permissionsApi';
+import { PERMISSIONS, RESULTS, type Permission, type PermissionResult, type PermissionsApi } from '@platform/permissionsApi';
 
 /** Android: the coarse and fine location; iOS: location while the app is in use. */
 export function locationPermissionsOf(platform: 'android' | 'ios'): readonly Permission[] {

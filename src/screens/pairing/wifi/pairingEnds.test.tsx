@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { analytics } from '../../../platform/analytics';
-import { captureBackButton } from '../../../testing/backButton';
-import { renderApp, withEnglishTexts } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { analytics } from '@platform/analytics';
+import { captureBackButton } from '@testing/backButton';
+import { renderApp, withEnglishTexts } from '@testing/renderApp';
 import { HeaderPairing } from './HeaderPairing';
 import { PairingCancelled } from './PairingCancelled';
 import { PairingFailed } from './PairingFailed';

@@ -2,8 +2,8 @@
  * The hand-over of the home network to a device through its access point: the credentials body and
  * one attempt, a ping stage then a credentials stage of three tries each.
  */
-import type { ApSetAttrRequest } from '../../../api/groups/ApModeApi';
-import type { PairingNetwork } from '../../../store/pairing/pairingActions';
+import type { ApSetAttrRequest } from '@api/groups/ApModeApi';
+import type { PairingNetwork } from '@store/pairing/pairingActions';
 
 /** The security texts in the order that gives the number a device's access point reads. */
 export const AP_SECURITY_TYPES = ['open', 'wpa', 'wpaaes', 'wpa2tkip', 'wpa2aes', 'wpa2'] as const;

@@ -4,10 +4,10 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { ProgramStackParamList } from '../../../app/navigation/routes';
-import type { AppStore } from '../../../store/createAppStore';
-import { renderApp } from '../../../testing/renderApp';
+import { navigationRef } from '@app/navigation/navigationRef';
+import type { ProgramStackParamList } from '@app/navigation/routes';
+import type { AppStore } from '@app/composition/createAppStore';
+import { renderApp } from '@testing/renderApp';
 import { ProgramNavigator } from '../ProgramNavigator';
 
 type OpenStack = (name: 'DevicePrograms', params: { screen: keyof ProgramStackParamList; params: object }) => void;

@@ -1,6 +1,6 @@
 /** The boost pages: how long a boost lasts, and which part of the blower towel radiator does it. */
-import { RSS_TALVO_BLWREnums } from '../../../models/rssTalvoBlwr/rssTalvoBlwrFamily';
-import { Boost, BoostMode } from '../../../platform/familyLibrary/icons';
+import { RSS_TALVO_BLWREnums } from '@models/rssTalvoBlwr/rssTalvoBlwrFamily';
+import { Boost, BoostMode } from '@platform/familyLibrary/icons';
 import { createChoiceSettingsPage, createSliderSettingsPage } from '../pattern/settingsPages';
 import { BOOST_DURATION_DEFAULT, boostModeDescription, boostRange, boostStartValue, boostWrites } from './boostRules';
 

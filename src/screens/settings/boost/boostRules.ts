@@ -2,13 +2,13 @@
  * The boost pages' rules: the duration's range and attribute by model and, for the blower towel
  * radiator, by each target's own boost source.
  */
-import type { DevicesStatesWrite } from '../../../app/snackBar/useDevicesStatesUpdater';
-import { isAnyRssTalvo, isAnyTalvo, isRssTalvoBlwr } from '../../../models/deviceHelpers';
-import { RSS_TALVO_BLWREnums } from '../../../models/rssTalvoBlwr/rssTalvoBlwrFamily';
-import type { DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
+import type { DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
+import { isAnyRssTalvo, isAnyTalvo, isRssTalvoBlwr } from '@models/deviceHelpers';
+import { RSS_TALVO_BLWREnums } from '@models/rssTalvoBlwr/rssTalvoBlwrFamily';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
 import { numberOr, storedValue } from '../pattern/settingsValues';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const { BLOWER_ONLY } = RSS_TALVO_BLWREnums.getBoostModeList();
 

@@ -1,9 +1,9 @@
 /** The detection pages: occupancy (with the screen lighting on some models), super comfort, open window and aeration duration. */
 import { useTranslation } from 'react-i18next';
 
-import { isAnyDorva, isQx70 } from '../../../models/deviceHelpers';
-import { BoostTimer, DetectionFenetreTimer, DetectionPir, Fenetres } from '../../../platform/familyLibrary/icons';
-import type { DeviceModelCode } from '../../../store/config';
+import { isAnyDorva, isQx70 } from '@models/deviceHelpers';
+import { BoostTimer, DetectionFenetreTimer, DetectionPir, Fenetres } from '@platform/familyLibrary/icons';
+import type { DeviceModelCode } from '@base/config';
 import { createSliderSettingsPage, createSwitchSettingsPage, readStart } from '../pattern/settingsPages';
 import { SettingsSwitchRow } from '../pattern/SettingsControls';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';

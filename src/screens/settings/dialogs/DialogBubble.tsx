@@ -1,5 +1,5 @@
 /** The icon of the settings dialogs: a bubble 70 across in the dialog's colour, the pictogram white. */
-import { BubbleIcon, type IconProp } from '../../../app/widgets';
+import { BubbleIcon, type IconProp } from '@app/widgets';
 
 /** Props of `DialogBubble`. */
 export interface DialogBubbleProps {

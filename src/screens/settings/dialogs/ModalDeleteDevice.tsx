@@ -2,15 +2,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { showSnackBar } from '../../../app/snackBar/snackBarRequest';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomModal } from '../../../app/widgets';
-import type { DeviceRecord } from '../../../models/types';
-import { Del } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { currentDeviceActionTypes, deviceRemoveRequest } from '../../../store/currentDevice/currentDeviceActions';
+import { showSnackBar } from '@app/snackBar/snackBarRequest';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomModal } from '@app/widgets';
+import type { DeviceRecord } from '@models/types';
+import { Del } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import { currentDeviceActionTypes, deviceRemoveRequest } from '@store/currentDevice/currentDeviceActions';
 import { DialogBubble } from './DialogBubble';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@store/hooks';
 
 /** Props of the device dialogs. */
 export interface DeviceDialogProps {

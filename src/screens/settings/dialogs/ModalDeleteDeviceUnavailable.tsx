@@ -1,10 +1,10 @@
 /** Tells why the device cannot be removed now: it is virtual, or the Internet is needed. */
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal } from '../../../app/widgets';
-import { isVirtualDevice } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { Del } from '../../../platform/familyLibrary/icons';
+import { CustomModal } from '@app/widgets';
+import { isVirtualDevice } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { Del } from '@platform/familyLibrary/icons';
 import { DialogBubble } from './DialogBubble';
 import type { DeviceDialogProps } from './ModalDeleteDevice';
 

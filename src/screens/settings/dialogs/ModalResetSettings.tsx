@@ -1,15 +1,15 @@
 /** The settings-reset dialog: resets the user settings (type 0) of every target device. */
 import { useTranslation } from 'react-i18next';
 
-import { tellFailure } from '../../../app/snackBar/tellFailure';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomModal } from '../../../app/widgets';
-import type { DeviceRecord } from '../../../models/types';
-import { ResetUtilisateur } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { devicesActionTypes, devicesResetStates } from '../../../store/devices/devicesActions';
+import { tellFailure } from '@app/snackBar/tellFailure';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomModal } from '@app/widgets';
+import type { DeviceRecord } from '@models/types';
+import { ResetUtilisateur } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import { devicesActionTypes, devicesResetStates } from '@store/devices/devicesActions';
 import { DialogBubble } from './DialogBubble';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@store/hooks';
 
 /** Props of `ModalResetSettings`. */
 export interface ModalResetSettingsProps {

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../models/types';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
+import type { DeviceRecord } from '@models/types';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { displayEntriesOf } from './displayPages';
 
 const relay = (state: Record<string, unknown>) => fixtureDevice('r', 'DORVA', { deviceType: 0, ...state } as never);

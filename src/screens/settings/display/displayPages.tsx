@@ -6,12 +6,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import type { SettingsRoute, SettingsStackParamList } from '../../../app/navigation/routes';
-import { GoToSettingsCard, type IconProp } from '../../../app/widgets';
-import { Device } from '../../../models/Device';
-import { isAnyDorva, isAnyRssTalvo, isAnyTalvo, isDorvaRelay } from '../../../models/deviceHelpers';
-import { QX70Enums } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
+import type { SettingsRoute, SettingsStackParamList } from '@app/navigation/routes';
+import { GoToSettingsCard, type IconProp } from '@app/widgets';
+import { Device } from '@models/Device';
+import { isAnyDorva, isAnyRssTalvo, isAnyTalvo, isDorvaRelay } from '@models/deviceHelpers';
+import { QX70Enums } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
 import {
   Apparence,
   Luminosite,
@@ -21,15 +21,15 @@ import {
   SondeExterne,
   TauxHumidite,
   ThemeEcran,
-} from '../../../platform/familyLibrary/icons';
-import type { DeviceModelCode } from '../../../store/config';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { useAppSelector } from '../../../store/hooks';
+} from '@platform/familyLibrary/icons';
+import type { DeviceModelCode } from '@base/config';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { useAppSelector } from '@store/hooks';
 import { createChoiceSettingsPage, createSliderSettingsPage, createSwitchSettingsPage, type SliderSpec } from '../pattern/settingsPages';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';
 import { storedValue } from '../pattern/settingsValues';
 import { useSettingsRouteParams } from '../pattern/useSettingsPage';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const YELLOW = '$settingsYellow';
 /** The fixed fill of the selected theme row: `$settingsYellow` as both themes have it. */

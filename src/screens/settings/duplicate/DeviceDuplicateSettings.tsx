@@ -8,21 +8,21 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { getLogement } from '../../../app/format/homeLabel';
-import { useDevicesStatesUpdater } from '../../../app/snackBar/useDevicesStatesUpdater';
-import { CustomText, RoundablePlatformPressable, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '../../../app/widgets';
-import { Device } from '../../../models/Device';
-import type { DeviceRecord } from '../../../models/types';
-import { safeAnalytics } from '../../../platform/analyticsSafe';
-import { Appareil, Check, Groupe, Maison, DecorativeIcons } from '../../../platform/familyLibrary/icons';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { getCurrentHome, getHomeProfile } from '../../../store/currentHome/currentHomeSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { getGroups } from '../../../store/groups/groupsSelectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserSelectors } from '../../../store/user/user';
+import { getLogement } from '@app/format/homeLabel';
+import { useDevicesStatesUpdater } from '@app/snackBar/useDevicesStatesUpdater';
+import { CustomText, RoundablePlatformPressable, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '@app/widgets';
+import { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
+import { safeAnalytics } from '@platform/analyticsSafe';
+import { Appareil, Check, Groupe, Maison, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { getCurrentHome, getHomeProfile } from '@store/currentHome/currentHomeSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getGroups } from '@store/groups/groupsSelectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import {
   duplicateParameters,
   duplicateTargets,
@@ -38,7 +38,7 @@ import {
   type DuplicateChoices,
 } from './duplicateChoices';
 import { ModalDuplicateSettings } from './ModalDuplicateSettings';
-import { labelOfTexts } from '../../../app/widgets/labelOfTexts';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 const useStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },

@@ -1,8 +1,8 @@
 /** The confirmation before settings are copied. */
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal } from '../../../app/widgets';
-import { Info } from '../../../platform/familyLibrary/icons';
+import { CustomModal } from '@app/widgets';
+import { Info } from '@platform/familyLibrary/icons';
 import { DialogBubble } from '../dialogs/DialogBubble';
 
 /** Props of `ModalDuplicateSettings`. */

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../models/types';
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
+import type { DeviceRecord } from '@models/types';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import {
   duplicateCandidates,
   duplicateParameters,

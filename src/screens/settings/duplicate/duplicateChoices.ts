@@ -2,11 +2,11 @@
  * The choices of the duplicate-settings page: which devices may receive the source's settings, the
  * zones that hold them, and the ticking rules of devices, zones and the whole home.
  */
-import { Device } from '../../../models/Device';
-import { DUPLICATE_TYPE_MAP } from '../../../models/deviceHelpers';
-import { getModelClass } from '../../../models/registry';
-import type { AttributeValue, DeviceRecord } from '../../../models/types';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
+import { Device } from '@models/Device';
+import { DUPLICATE_TYPE_MAP } from '@models/deviceHelpers';
+import { getModelClass } from '@models/registry';
+import type { AttributeValue, DeviceRecord } from '@models/types';
+import type { GroupRecord } from '@store/groups/groupsActions';
 
 /** A device the settings may be copied to: its name as the page opened, and whether it is ticked. */
 export interface DeviceChoice {

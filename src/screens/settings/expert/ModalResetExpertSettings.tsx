@@ -1,8 +1,8 @@
 /** The expert reset dialog. */
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal } from '../../../app/widgets';
-import { ResetExpert } from '../../../platform/familyLibrary/icons';
+import { CustomModal } from '@app/widgets';
+import { ResetExpert } from '@platform/familyLibrary/icons';
 import { DialogBubble } from '../dialogs/DialogBubble';
 
 /** Props of `ModalResetExpertSettings`. */

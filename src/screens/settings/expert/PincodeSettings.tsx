@@ -2,10 +2,10 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CodeInput } from '../../../app/forms/CodeInput';
-import { CustomText, scaled, useColor } from '../../../app/widgets';
-import { CodePin } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { CodeInput } from '@app/forms/CodeInput';
+import { CustomText, scaled, useColor } from '@app/widgets';
+import { CodePin } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { SettingsSwitchRow } from '../pattern/SettingsControls';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';
 import { useSettingsPage, writeToAll } from '../pattern/useSettingsPage';

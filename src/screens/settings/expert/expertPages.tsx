@@ -1,10 +1,10 @@
 /** The expert choice pages (relay contact, pump protection, regulation law) and the settings lock. */
-import type { AttributeValue, DeviceRecord } from '../../../models/types';
-import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
-import { ChoixRegul, GestionRelais, ProtectionPompe, SettingsLock } from '../../../platform/familyLibrary/icons';
+import type { AttributeValue, DeviceRecord } from '@models/types';
+import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
+import { ChoixRegul, GestionRelais, ProtectionPompe, SettingsLock } from '@platform/familyLibrary/icons';
 import { createChoiceSettingsPage, createSwitchSettingsPage, type PageTitle } from '../pattern/settingsPages';
 import { storedValue } from '../pattern/settingsValues';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 const EXPERT = '$expertColor';
 const outlined = (icon: PageTitle['icon'], textKey: TextKey): PageTitle => ({ icon, textKey, color: EXPERT, outlined: true });

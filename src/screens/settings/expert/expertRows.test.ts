@@ -1,4 +1,4 @@
-import type { DeviceRecord } from '../../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { modelDevice } from '../testing/modelDevices';
 import { expertRowsOf } from './expertRows';
 

@@ -1,11 +1,11 @@
 /** Which rows the expert sub-menu offers, by model, firmware and the one-device flag. */
-import type { SettingsRoute } from '../../../app/navigation/routes';
-import type { IconProp } from '../../../app/widgets';
-import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isDorvaRelay, isFwVerAtLeast, isKypFp } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { ChoixRegul, CodePin, Etalonnage, GestionRelais, ProtectionPompe, ResetExpert, SettingsLock } from '../../../platform/familyLibrary/icons';
-import type { DeviceModelCode } from '../../../store/config';
-import type { TextKey } from '../../../i18n/keyList';
+import type { SettingsRoute } from '@app/navigation/routes';
+import type { IconProp } from '@app/widgets';
+import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isDorvaRelay, isFwVerAtLeast, isKypFp } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { ChoixRegul, CodePin, Etalonnage, GestionRelais, ProtectionPompe, ResetExpert, SettingsLock } from '@platform/familyLibrary/icons';
+import type { DeviceModelCode } from '@base/config';
+import type { TextKey } from '@i18n/keyList';
 
 /** One row: its page, or the reset dialog. */
 export interface ExpertRow {

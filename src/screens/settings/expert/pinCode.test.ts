@@ -1,4 +1,4 @@
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { canValidatePin, pinParameters, pinStartValues } from './pinCode';
 
 describe('PIN page rules', () => {

@@ -1,6 +1,6 @@
 /** The heating/cooling page of the Dorva thermostats and the indicator light page of the receivers. */
-import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
-import { Chauffage, ChauffageClim, Clim, LuminositeReglage } from '../../../platform/familyLibrary/icons';
+import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
+import { Chauffage, ChauffageClim, Clim, LuminositeReglage } from '@platform/familyLibrary/icons';
 import { createChoiceSettingsPage, createSliderSettingsPage } from '../pattern/settingsPages';
 
 const { HEATINGCOOLING_HEATING, HEATINGCOOLING_COOLING } = DorvaRelayEnums.getHeatingCoolingList();

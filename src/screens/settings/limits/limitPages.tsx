@@ -6,9 +6,9 @@
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { isAnyRssTalvo, isAnyTalvo } from '../../../models/deviceHelpers';
-import { BornageConfort, SondeExterne, SondeExterneLimite } from '../../../platform/familyLibrary/icons';
-import type { DeviceModelCode } from '../../../store/config';
+import { isAnyRssTalvo, isAnyTalvo } from '@models/deviceHelpers';
+import { BornageConfort, SondeExterne, SondeExterneLimite } from '@platform/familyLibrary/icons';
+import type { DeviceModelCode } from '@base/config';
 import { createSwitchSettingsPage, readStart, type PageTitle } from '../pattern/settingsPages';
 import { SettingsSliderRow } from '../pattern/SettingsControls';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';

@@ -7,24 +7,24 @@ import { useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAuthForm } from '../../../app/auth/useAuthForm';
-import { TextInput } from '../../../app/forms/TextInput';
-import { useOwnOutcomes } from '../../../app/snackBar/useOwnOutcomes';
-import { CustomText, SingleChoiceList, SubMenu, scaled } from '../../../app/widgets';
-import { Device } from '../../../models/Device';
-import { isAnyDorva } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import { Check, Info } from '../../../platform/familyLibrary/icons';
-import { AppStateActions } from '../../../store/appState/appState';
-import { currentDeviceActionTypes, deviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { UserSelectors } from '../../../store/user/user';
+import { useAuthForm } from '@screens/auth/useAuthForm';
+import { TextInput } from '@app/forms/TextInput';
+import { useOwnOutcomes } from '@app/snackBar/useOwnOutcomes';
+import { CustomText, SingleChoiceList, SubMenu, scaled } from '@app/widgets';
+import { Device } from '@models/Device';
+import { isAnyDorva } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import { Check, Info } from '@platform/familyLibrary/icons';
+import { AppStateActions } from '@store/appState/appState';
+import { currentDeviceActionTypes, deviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { UserSelectors } from '@store/user/user';
 import { SettingsTitle } from '../pattern/SettingsPageFrame';
 import { deviceNameSchema, takenNames } from './deviceNameRules';
-import { tellFailure } from '../../../app/snackBar/tellFailure';
+import { tellFailure } from '@app/snackBar/tellFailure';
 
 /** The room types offered, in order. */
 export const ROOM_TYPES = [

@@ -1,4 +1,4 @@
-import { fixtureDevice } from '../../devices/testing/deviceFixtures';
+import { fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { deviceNameSchema, takenNames } from './deviceNameRules';
 
 const current = fixtureDevice('c', 'QX70', {}, { name: 'Salon' });

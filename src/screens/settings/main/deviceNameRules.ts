@@ -1,6 +1,6 @@
 /** The device name's checks, on the typed text without its surrounding blanks; messages are text keys. */
-import { orderedField, type FieldRule } from '../../../app/auth/formRules';
-import type { DeviceRecord } from '../../../models/types';
+import { orderedField, type FieldRule } from '@screens/auth/formRules';
+import type { DeviceRecord } from '@models/types';
 import * as yup from 'yup';
 
 /** Name lengths, counted on the trimmed text. */

@@ -4,10 +4,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { FALLBACK_DESCRIPTOR } from '../../../models/registry';
-import type { DeviceModelCode } from '../../../store/config';
-import { updatePairingType } from '../../../store/pairing/pairingActions';
+import type { SettingsStackParamList } from '@app/navigation/routes';
+import { FALLBACK_DESCRIPTOR } from '@models/registry';
+import type { DeviceModelCode } from '@base/config';
+import { updatePairingType } from '@store/pairing/pairingActions';
 import { ModalDeleteDevice } from '../dialogs/ModalDeleteDevice';
 import { ModalDeleteDeviceUnavailable } from '../dialogs/ModalDeleteDeviceUnavailable';
 import { ModalResetSettings } from '../dialogs/ModalResetSettings';
@@ -15,7 +15,7 @@ import { useSettingsTargetDevices } from '../targets/useSettingsTargetDevices';
 import { DEVICE_SETTINGS_ITEM_INFOS, type DeviceSettingsItemId } from './deviceSettingsItems';
 import { DeviceSettingsItem } from './DeviceSettingsItem';
 import { useDeviceSettingsItems } from './useDeviceSettingsItems';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch } from '@store/hooks';
 
 /** Props of `DeviceSettings`. */
 export interface DeviceSettingsProps {

@@ -1,7 +1,7 @@
 /** One card of a settings menu block. */
 import { useTranslation } from 'react-i18next';
 
-import { GoToSettingsCard } from '../../../app/widgets';
+import { GoToSettingsCard } from '@app/widgets';
 import { DEVICE_SETTINGS_ITEM_INFOS, type DeviceSettingsItemId } from './deviceSettingsItems';
 
 /** Props of `DeviceSettingsItem`. */

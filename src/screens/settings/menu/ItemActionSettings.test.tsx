@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { MODEL_FIXTURES, bluetoothOnlyTowel } from '../../devices/testing/deviceFixtures';
-import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import { MODEL_FIXTURES, bluetoothOnlyTowel } from '@screens/devices/testing/deviceFixtures';
+import { withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { homeDevice, renderSettings, targetOf } from '../testing/renderSettings';
 
 withEnglishTexts();

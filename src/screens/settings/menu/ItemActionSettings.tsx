@@ -4,13 +4,13 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { CustomText, scaled } from '../../../app/widgets';
-import { getSettingsSelectedItems } from '../../../store/currentSettings/currentSettingsSelectors';
-import { createThemedStyles } from '../../../store/themes';
+import type { SettingsStackParamList } from '@app/navigation/routes';
+import { CustomText, scaled } from '@app/widgets';
+import { getSettingsSelectedItems } from '@store/currentSettings/currentSettingsSelectors';
+import { createThemedStyles } from '@base/themes';
 import { DeviceSettings } from './DeviceSettings';
 import { blockTitle, settingsBlocksOf } from './settingsBlocks';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 const useStyles = createThemedStyles({
   screen: { flex: 1, backgroundColor: '$primaryAppBackgroundColor' },

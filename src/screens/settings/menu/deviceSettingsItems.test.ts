@@ -1,6 +1,6 @@
-import type { DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
-import { MODEL_FIXTURES, bluetoothOnlyTowel, fixtureDevice } from '../../devices/testing/deviceFixtures';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
+import { MODEL_FIXTURES, bluetoothOnlyTowel, fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { deviceSettingsItemsOf, type MenuSituation } from './deviceSettingsItems';
 
 const situation = (model: DeviceModelCode, targets: DeviceRecord[], change: Partial<MenuSituation> = {}): MenuSituation => ({

@@ -3,13 +3,13 @@
  * model's block offers for one device or a selection, an owner or a sub-account, in local mode or
  * not, from a few attributes of its target devices.
  */
-import type { IconProp } from '../../../app/widgets';
-import type { SettingsRoute } from '../../../app/navigation/routes';
-import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
-import { Application } from '../../../models/dorva/dorvaEnums';
-import { isDeviceLinked, isVirtualDevice } from '../../../models/deviceHelpers';
-import { MODEL_DESCRIPTORS, type SettingsMenuRule } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
+import type { IconProp } from '@app/widgets';
+import type { SettingsRoute } from '@app/navigation/routes';
+import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
+import { Application } from '@models/dorva/dorvaEnums';
+import { isDeviceLinked, isVirtualDevice } from '@models/deviceHelpers';
+import { MODEL_DESCRIPTORS, type SettingsMenuRule } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
 import {
   Boost,
   BoostMode,
@@ -30,10 +30,10 @@ import {
   SondeExterne,
   SondeExterneLimite,
   Wifi4,
-} from '../../../platform/familyLibrary/icons';
-import type { DeviceModelCode } from '../../../store/config';
+} from '@platform/familyLibrary/icons';
+import type { DeviceModelCode } from '@base/config';
 import { storedValue } from '../pattern/settingsValues';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** The menu entry identifiers. */
 export const DEVICE_SETTINGS_ITEMS = {

@@ -1,7 +1,7 @@
 /** The start page's grouping of the settings selection: one block per model, in a fixed order. */
-import { descriptorOf, MODEL_DESCRIPTORS } from '../../../models/registry';
-import { Config, type DeviceModelCode } from '../../../store/config';
-import type { SettingsTarget } from '../../../store/currentSettings/currentSettingsActions';
+import { descriptorOf, MODEL_DESCRIPTORS } from '@models/registry';
+import { Config, type DeviceModelCode } from '@base/config';
+import type { SettingsTarget } from '@store/currentSettings/currentSettingsActions';
 
 /** The order of the blocks, whatever the selection's order: the order of the model descriptors. */
 export const BLOCK_ORDER: readonly DeviceModelCode[] = MODEL_DESCRIPTORS.map((descriptor) => descriptor.code);

@@ -1,12 +1,12 @@
 /** The entries of one menu block, following the store. */
 import { useMemo } from 'react';
 
-import type { DeviceRecord } from '../../../models/types';
-import { AppStateSelectors } from '../../../store/appState/appState';
-import type { DeviceModelCode } from '../../../store/config';
-import { UserSelectors } from '../../../store/user/user';
+import type { DeviceRecord } from '@models/types';
+import { AppStateSelectors } from '@store/appState/appState';
+import type { DeviceModelCode } from '@base/config';
+import { UserSelectors } from '@store/user/user';
 import { deviceSettingsItemsOf, type DeviceSettingsItemId } from './deviceSettingsItems';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 /** The block's entries for its model, its one-device flag and its targets, with the account and local mode of the store. */
 export function useDeviceSettingsItems(model: DeviceModelCode, oneDevice: boolean, targets: readonly DeviceRecord[]): DeviceSettingsItemId[] {

@@ -1,9 +1,9 @@
 /** The controls the settings pages are made of: a slider row with its heading and end labels, a switch row. */
 import { Switch, View } from 'react-native';
 
-import { BubbleIcon, CustomText, Slider, resolveColor, scaled, type IconProp } from '../../../app/widgets';
-import { SWITCH_TARGET } from '../../../app/widgets/switchTarget';
-import { createThemedStyles, useActiveTheme } from '../../../store/themes';
+import { BubbleIcon, CustomText, Slider, resolveColor, scaled, type IconProp } from '@app/widgets';
+import { SWITCH_TARGET } from '@app/widgets/switchTarget';
+import { createThemedStyles, useActiveTheme } from '@base/themes';
 
 const useStyles = createThemedStyles({
   card: {

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BubbleIcon, CustomText, KeyboardAwareScrollView, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '../../../app/widgets';
-import { Check } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { BubbleIcon, CustomText, KeyboardAwareScrollView, ScaledIcon, SubMenu, scaled, useColor, type IconProp } from '@app/widgets';
+import { Check } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `SettingsTitle`. */
 export interface SettingsTitleProps {

@@ -7,16 +7,16 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { DevicesStatesWrite } from '../../../app/snackBar/useDevicesStatesUpdater';
-import { CustomText, SingleChoiceList, scaled, type IconProp } from '../../../app/widgets';
-import type { AttributeValue, DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
-import { createThemedStyles } from '../../../store/themes';
+import type { DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
+import { CustomText, SingleChoiceList, scaled, type IconProp } from '@app/widgets';
+import type { AttributeValue, DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
+import { createThemedStyles } from '@base/themes';
 import { SettingsSliderRow, SettingsSwitchRow } from './SettingsControls';
 import { SettingsPageFrame } from './SettingsPageFrame';
 import { booleanOr, firstTargetValue, startValue } from './settingsValues';
 import { useSettingsPage, writeToAll } from './useSettingsPage';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** How a page reads its start value: the pattern's (one target, else the default) or the first target's whatever the count. */
 export type StartRule = 'pattern' | 'first';

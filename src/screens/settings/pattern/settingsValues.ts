@@ -1,6 +1,6 @@
 /** Start values of the settings pages, and the texts their values are shown with. */
-import { celsiusToFahrenheit } from '../../../app/format/temperature';
-import type { AttributeValue, DeviceRecord } from '../../../models/types';
+import { celsiusToFahrenheit } from '@app/format/temperature';
+import type { AttributeValue, DeviceRecord } from '@models/types';
 
 /** Quiet time after the last press of Validate before the page sends. */
 export const VALIDATE_DEBOUNCE_MS = 500;

@@ -7,16 +7,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 
-import { trailingDebounce } from '../../../app/hooks/trailingDebounce';
-import type { SettingsStackParamList } from '../../../app/navigation/routes';
-import { useDevicesStatesBatchUpdater, type DevicesStatesWrite } from '../../../app/snackBar/useDevicesStatesUpdater';
-import type { DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
-import { getTempFormat } from '../../../store/currentHome/currentHomeSelectors';
+import { trailingDebounce } from '@app/hooks/trailingDebounce';
+import type { SettingsStackParamList } from '@app/navigation/routes';
+import { useDevicesStatesBatchUpdater, type DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
+import { getTempFormat } from '@store/currentHome/currentHomeSelectors';
 import { settingsModelOf } from '../targets/settingsTargets';
 import { useSettingsTargetDevices } from '../targets/useSettingsTargetDevices';
 import { VALIDATE_DEBOUNCE_MS } from './settingsValues';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 /** The params every page opened from a menu block or a sub-menu receives. */
 export function useSettingsRouteParams(): { deviceType: DeviceModelCode; isDeviceSettings: boolean } {

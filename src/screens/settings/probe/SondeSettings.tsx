@@ -2,9 +2,9 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { CustomText, Slider, scaled } from '../../../app/widgets';
-import { Etalonnage } from '../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../store/themes';
+import { CustomText, Slider, scaled } from '@app/widgets';
+import { Etalonnage } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';
 import { numberOr, storedValue, temperatureNumber, unitLetter } from '../pattern/settingsValues';
 import { useSettingsPage, writeToAll } from '../pattern/useSettingsPage';

@@ -3,7 +3,7 @@
  * already applied; the user sets the room's real temperature x, and the new offset is a + x − r, to
  * one decimal, halves away from zero. The slider keeps the offset within −5 to +5.
  */
-import { celsiusToFahrenheit, roundHalfAway, temperatureFigure } from '../../../app/format/temperature';
+import { celsiusToFahrenheit, roundHalfAway, temperatureFigure } from '@app/format/temperature';
 import { plainNumber } from '../pattern/settingsValues';
 
 /** The band the offset stays in, either side of the uncorrected reading. */

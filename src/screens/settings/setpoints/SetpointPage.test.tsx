@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../../models/types';
+import type { DeviceRecord } from '@models/types';
 
-import { withEnglishTexts, withSnackBarMessages } from '../../../testing/renderApp';
+import { withEnglishTexts, withSnackBarMessages } from '@testing/renderApp';
 import { homeDevice, renderSettings, targetOf, type RenderSettingsOptions } from '../testing/renderSettings';
 
 const UPDATE = 'DEVICES_UPDATE_STATES_REQUEST';

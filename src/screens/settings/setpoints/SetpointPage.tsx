@@ -1,8 +1,8 @@
 /** The heating and cooling set-point pages: one slider row per set-point, linked ranges, a filtered write. */
 import { useTranslation } from 'react-i18next';
 
-import type { IconProp } from '../../../app/widgets';
-import { Confort, ConfortPlus, Eco, GestionTemperature, HorsGel } from '../../../platform/familyLibrary/icons';
+import type { IconProp } from '@app/widgets';
+import { Confort, ConfortPlus, Eco, GestionTemperature, HorsGel } from '@platform/familyLibrary/icons';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';
 import { SettingsSliderRow } from '../pattern/SettingsControls';
 import { temperatureText } from '../pattern/settingsValues';

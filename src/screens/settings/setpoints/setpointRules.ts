@@ -2,10 +2,10 @@
  * The set-point pages' rules: start values, the slider ranges that follow comfort, the linked-range
  * adjustments, and which targets a write goes to. All values are degrees Celsius.
  */
-import { DorvaRelayEnums } from '../../../models/dorva/DorvaRelayEnums';
-import { isAnyDorva, isAnyRssTalvo, isAnyTalvo } from '../../../models/deviceHelpers';
-import type { DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
+import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
+import { isAnyDorva, isAnyRssTalvo, isAnyTalvo } from '@models/deviceHelpers';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
 import { numberOr, storedValue } from '../pattern/settingsValues';
 
 /** Heating or cooling page. */

@@ -1,5 +1,5 @@
-import type { DeviceRecord } from '../../../models/types';
-import { MODEL_FIXTURES, fixtureDevice } from '../../devices/testing/deviceFixtures';
+import type { DeviceRecord } from '@models/types';
+import { MODEL_FIXTURES, fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { settingsModelOf, settingsTargetDevices } from './settingsTargets';
 
 const talvoA = fixtureDevice('a', 'TALVO', {});

@@ -1,14 +1,14 @@
 /** The target devices of a settings page or menu block, following the store. */
 import { useMemo } from 'react';
 
-import { FALLBACK_DESCRIPTOR } from '../../../models/registry';
-import type { DeviceRecord } from '../../../models/types';
-import type { DeviceModelCode } from '../../../store/config';
-import { getCurrentDevice } from '../../../store/currentDevice/currentDeviceSelectors';
-import { getSettingsSelectedItems } from '../../../store/currentSettings/currentSettingsSelectors';
-import { getDevices } from '../../../store/devices/devicesSelectors';
+import { FALLBACK_DESCRIPTOR } from '@models/registry';
+import type { DeviceRecord } from '@models/types';
+import type { DeviceModelCode } from '@base/config';
+import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
+import { getSettingsSelectedItems } from '@store/currentSettings/currentSettingsSelectors';
+import { getDevices } from '@store/devices/devicesSelectors';
 import { settingsTargetDevices } from './settingsTargets';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '@store/hooks';
 
 /** Pages pass the model alone; only a menu block passes its own `isDeviceSettings`. */
 export function useSettingsTargetDevices(model: DeviceModelCode = FALLBACK_DESCRIPTOR.code, isDeviceSettings = false): DeviceRecord[] {

@@ -1,6 +1,6 @@
 /** Devices of each model the settings handle, built from the model's name. Imported by tests only. */
-import type { DeviceAttributes, DeviceRecord } from '../../../models/types';
-import { deviceRecord } from '../../../testing/deviceRecord';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
+import { deviceRecord } from '@testing/deviceRecord';
 
 /** The profile name and the stored fields that make a record one of the models. */
 export const MODEL_PROFILES: Record<string, [string, DeviceAttributes]> = {

@@ -1,7 +1,7 @@
 /** Readers of what a settings page shows, and its Validate, for the page tests. Imported by tests only. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DeviceRecord } from '../../../models/types';
+import type { DeviceRecord } from '@models/types';
 import { VALIDATE_DEBOUNCE_MS } from '../pattern/settingsValues';
 import { renderSettings, targetOf, type RenderSettingsOptions } from './renderSettings';
 

@@ -5,16 +5,16 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { Device } from '../../../models/Device';
-import type { DeviceAttributes, DeviceRecord } from '../../../models/types';
-import { currentDeviceActionTypes, currentDeviceUpdate } from '../../../store/currentDevice/currentDeviceActions';
-import { selectedItemsUpdate, type SettingsTarget } from '../../../store/currentSettings/currentSettingsActions';
-import { devicesActionTypes } from '../../../store/devices/devicesActions';
-import { responseUpdate } from '../../../store/response/responseActions';
-import { deviceRecord } from '../../../testing/deviceRecord';
-import { renderApp } from '../../../testing/renderApp';
-import { makeDevicesStore, type DevicesWorld } from '../../devices/testing/renderDevicesScreen';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { Device } from '@models/Device';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
+import { currentDeviceActionTypes, currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { selectedItemsUpdate, type SettingsTarget } from '@store/currentSettings/currentSettingsActions';
+import { devicesActionTypes } from '@store/devices/devicesActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp } from '@testing/renderApp';
+import { makeDevicesStore, type DevicesWorld } from '@screens/devices/testing/renderDevicesScreen';
 import { SettingsNavigator } from '../SettingsNavigator';
 
 /** A request the settings dispatched. */

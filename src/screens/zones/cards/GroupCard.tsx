@@ -7,20 +7,20 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { shownTemperature, TextTemp } from '../../../app/format';
-import { getModeIcon } from '../../../app/icons';
-import { useImages } from '../../../app/images';
-import { BubbleIcon, CustomText, ScaledIcon, useColor } from '../../../app/widgets';
-import type { DeviceRecord } from '../../../models/types';
-import { HouseCurrentTempTop, TempAmbiante, WifiBarre } from '../../../platform/familyLibrary/icons';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { createThemedStyles } from '../../../store/themes';
-import { MiniCardPressable, RowCardScale, StandardCardPressable } from '../../devices/cards/CardFrames';
-import { themeVariable, unitOfFormat } from '../../devices/cards/cardValues';
+import { shownTemperature, TextTemp } from '@app/format';
+import { getModeIcon } from '@app/icons';
+import { useImages } from '@app/images';
+import { BubbleIcon, CustomText, ScaledIcon, useColor } from '@app/widgets';
+import type { DeviceRecord } from '@models/types';
+import { HouseCurrentTempTop, TempAmbiante, WifiBarre } from '@platform/familyLibrary/icons';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { createThemedStyles } from '@base/themes';
+import { MiniCardPressable, RowCardScale, StandardCardPressable } from '@screens/devices/cards/CardFrames';
+import { themeVariable, unitOfFormat } from '@screens/devices/cards/cardValues';
 import { GroupCardHeading } from './GroupCardHeading';
 import { ModelCounts } from './ModelCounts';
 import { useGroupSummary } from './useGroupSummary';
-import type { TextKey } from '../../../i18n/keyList';
+import type { TextKey } from '@i18n/keyList';
 
 /** Props of the online zone cards. */
 export interface GroupCardProps {

@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomText } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
-import { rem } from '../../devices/cards/cardStyles';
+import { CustomText } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
+import { rem } from '@screens/devices/cards/cardStyles';
 
 const useStyles = createThemedStyles({
   name: { fontSize: rem(1.1), color: '$ecoModeColor' },

@@ -2,9 +2,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomText, useScale } from '../../../app/widgets';
-import { createThemedStyles } from '../../../store/themes';
-import { DeviceModelIcon } from '../../devices/cards/DeviceModelIcon';
+import { CustomText, useScale } from '@app/widgets';
+import { createThemedStyles } from '@base/themes';
+import { DeviceModelIcon } from '@screens/devices/cards/DeviceModelIcon';
 import type { DeviceNumberInfo } from '../groupSummary';
 
 /** Props of `ModelCounts`. */

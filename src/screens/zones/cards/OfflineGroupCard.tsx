@@ -7,15 +7,15 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { shownTemperature, TextTemp } from '../../../app/format';
-import { CustomText, useScale } from '../../../app/widgets';
-import { getTempFormat } from '../../../store/Selectors';
-import { useAppSelector } from '../../../store/hooks';
-import { createThemedStyles } from '../../../store/themes';
-import { rem } from '../../devices/cards/cardStyles';
-import { unitOfFormat } from '../../devices/cards/cardValues';
-import { DeviceModelIcon } from '../../devices/cards/DeviceModelIcon';
-import { MiniOfflineCardPressable, StandardOfflineCardPressable } from '../../devices/cards/OfflineCardFrames';
+import { shownTemperature, TextTemp } from '@app/format';
+import { CustomText, useScale } from '@app/widgets';
+import { getTempFormat } from '@store/Selectors';
+import { useAppSelector } from '@store/hooks';
+import { createThemedStyles } from '@base/themes';
+import { rem } from '@screens/devices/cards/cardStyles';
+import { unitOfFormat } from '@screens/devices/cards/cardValues';
+import { DeviceModelIcon } from '@screens/devices/cards/DeviceModelIcon';
+import { MiniOfflineCardPressable, StandardOfflineCardPressable } from '@screens/devices/cards/OfflineCardFrames';
 import type { DeviceNumberInfo, GroupInfos } from '../groupSummary';
 
 /** Props of the local-mode zone cards. */

@@ -1,17 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { DeviceRecord } from '../../../models/types';
-import { updateMonthConsumption } from '../../../store/Actions';
-import { Config } from '../../../store/config';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { fixtureDevice, MODEL_FIXTURES } from '../../devices/testing/deviceFixtures';
-import { makeDevicesStore } from '../../devices/testing/renderDevicesScreen';
+import type { DeviceRecord } from '@models/types';
+import { updateMonthConsumption } from '@store/Actions';
+import { Config } from '@base/config';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { fixtureDevice, MODEL_FIXTURES } from '@screens/devices/testing/deviceFixtures';
+import { makeDevicesStore } from '@screens/devices/testing/renderDevicesScreen';
 import { getGroupInfos } from '../groupSummary';
 import { GroupCard } from './GroupCard';
 import { GroupCardConso } from './GroupCardConso';
 import { OfflineGroupCard } from './OfflineGroupCard';
-import { withEnglishTexts, renderApp } from '../../../testing/renderApp';
+import { withEnglishTexts, renderApp } from '@testing/renderApp';
 
 withEnglishTexts();
 

@@ -2,11 +2,11 @@
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import type { DeviceRecord } from '../../../models/types';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { getDevicesInGroup } from '../../../store/Selectors';
-import { useShownSelector } from '../../../app/hooks/useShownSelector';
-import { useLanguageCode } from '../../devices/cards/useLanguageIconKey';
+import type { DeviceRecord } from '@models/types';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { getDevicesInGroup } from '@store/Selectors';
+import { useShownSelector } from '@app/hooks/useShownSelector';
+import { useLanguageCode } from '@screens/devices/cards/useLanguageIconKey';
 import { getGroupInfos, type GroupInfos } from '../groupSummary';
 
 /**

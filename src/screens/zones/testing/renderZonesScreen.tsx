@@ -7,12 +7,12 @@ import { act } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import { groupsUpdate } from '../../../store/Actions';
-import type { AppStore } from '../../../store/createAppStore';
-import type { GroupRecord } from '../../../store/groups/groupsActions';
-import { renderApp } from '../../../testing/renderApp';
-import { makeDevicesStore, type DevicesWorld } from '../../devices/testing/renderDevicesScreen';
+import { navigationRef } from '@app/navigation/navigationRef';
+import { groupsUpdate } from '@store/Actions';
+import type { AppStore } from '@app/composition/createAppStore';
+import type { GroupRecord } from '@store/groups/groupsActions';
+import { renderApp } from '@testing/renderApp';
+import { makeDevicesStore, type DevicesWorld } from '@screens/devices/testing/renderDevicesScreen';
 
 /** A store of one current home with devices, zones and an account. */
 export function makeZonesStore({ groups = [], ...world }: DevicesWorld & { groups?: GroupRecord[] } = {}): AppStore {

@@ -7,9 +7,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isTabletDevice } from '../../../../app/shell/tabletScale';
-import { CoverPicture } from '../../../../app/widgets/CoverPicture';
-import { useColor, useScale } from '../../../../app/widgets/themeColor';
+import { isTabletDevice } from '@app/shell/tabletScale';
+import { CoverPicture } from '@app/widgets/CoverPicture';
+import { useColor, useScale } from '@app/widgets/themeColor';
 import { useImages } from '../shellParts';
 import { DIAL_AREA_MIN_HEIGHT, MODE_BAR_ROOM, dialGeometry, type DialGeometry } from './dialGeometry';
 

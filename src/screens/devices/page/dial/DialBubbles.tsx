@@ -6,11 +6,11 @@ import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
-import { useColor } from '../../../../app/widgets/themeColor';
-import { createThemedStyles } from '../../../../store/themes';
-import { samePlainProps } from '../../cards/memoCard';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon, type IconProp } from '@app/widgets/ScaledIcon';
+import { useColor } from '@app/widgets/themeColor';
+import { createThemedStyles } from '@base/themes';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
 
 /** A theme colour name as the display records give it, turned into its variable. */
 export function themeVar(name: string | null | undefined): string | undefined {

@@ -5,11 +5,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
-import type { PrimaryText } from '../../../../models/types';
-import { createThemedStyles } from '../../../../store/themes';
-import { samePlainProps } from '../../cards/memoCard';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon, type IconProp } from '@app/widgets/ScaledIcon';
+import type { PrimaryText } from '@models/types';
+import { createThemedStyles } from '@base/themes';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
 import { TempChangeButton } from '../pieces/TempChangeButton';
 import type { TempSelector } from '../pieces/useTempSelector';
 import { TextTemp } from '../shellParts';

@@ -7,8 +7,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { useColor } from '../../../../app/widgets/themeColor';
-import { samePlainProps } from '../../cards/memoCard';
+import { useColor } from '@app/widgets/themeColor';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
 
 /** Props of `DialRing`. */
 export interface DialRingProps {

@@ -3,8 +3,8 @@
  * drawn in Fahrenheit when the home asks for it. Previews of a chosen set-point run on a fresh model
  * object whose set-point is replaced, never on the store.
  */
-import type { Device } from '../../../../models/Device';
-import type { DeviceRecord } from '../../../../models/types';
+import type { Device } from '@models/Device';
+import type { DeviceRecord } from '@models/types';
 import { celsiusToFahrenheit, fahrenheitToCelsius, shownTemperature } from '../shellParts';
 
 /** The unit a page draws temperatures in. */

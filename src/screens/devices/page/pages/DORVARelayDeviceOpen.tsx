@@ -1,6 +1,6 @@
 /** `DORVARelayDeviceOpen`, the page of the wired Dorva thermostat. */
-import type { DorvaDeviceOpenInfos } from '../../../../models/dorva/dorvaTypes';
-import { DorvaRelay } from '../../../../models/registry';
+import type { DorvaDeviceOpenInfos } from '@models/dorva/dorvaTypes';
+import { DorvaRelay } from '@models/registry';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';
 import { RelayDetailsRow } from './DorvaDetails';
 import { DorvaDeviceDial, type DorvaDialVariant } from './DorvaDeviceDial';

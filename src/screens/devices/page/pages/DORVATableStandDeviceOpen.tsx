@@ -1,6 +1,6 @@
 /** `DORVATableStandDeviceOpen`, the page of the radio table-stand Dorva thermostat. */
-import type { DorvaDeviceOpenInfos } from '../../../../models/dorva/dorvaTypes';
-import { DorvaTableStand } from '../../../../models/registry';
+import type { DorvaDeviceOpenInfos } from '@models/dorva/dorvaTypes';
+import { DorvaTableStand } from '@models/registry';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';
 import { TableStandDetailsRow } from './DorvaDetails';
 import { DorvaDeviceDial, type DorvaDialVariant } from './DorvaDeviceDial';

@@ -5,14 +5,14 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { ScaledIcon, type IconProp } from '../../../../app/widgets/ScaledIcon';
-import { useColor } from '../../../../app/widgets/themeColor';
-import type { DetailsVisibility, DorvaDetails } from '../../../../models/dorva/dorvaTypes';
-import { receiversLinkLevel } from '../../../../models/dorva/receiversRatio';
-import { readNumber } from '../../../../models/shared/attributeValues';
-import { Recepteur, RecepteurBarre, SondeExterne, TauxHumidite } from '../../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon, type IconProp } from '@app/widgets/ScaledIcon';
+import { useColor } from '@app/widgets/themeColor';
+import type { DetailsVisibility, DorvaDetails } from '@models/dorva/dorvaTypes';
+import { receiversLinkLevel } from '@models/dorva/receiversRatio';
+import { readNumber } from '@models/shared/attributeValues';
+import { Recepteur, RecepteurBarre, SondeExterne, TauxHumidite } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
 import { temperatureFigure } from '../shellParts';
 

@@ -6,11 +6,11 @@
  */
 import { useMemo, type ReactNode } from 'react';
 
-import type { DorvaThermostat } from '../../../../models/dorva/DorvaThermostat';
-import { DorvaRelayEnums } from '../../../../models/registry';
-import type { DorvaDeviceOpenInfos } from '../../../../models/dorva/dorvaTypes';
-import { readNumber } from '../../../../models/shared/attributeValues';
-import type { DeviceRecord } from '../../../../models/types';
+import type { DorvaThermostat } from '@models/dorva/DorvaThermostat';
+import { DorvaRelayEnums } from '@models/registry';
+import type { DorvaDeviceOpenInfos } from '@models/dorva/dorvaTypes';
+import { readNumber } from '@models/shared/attributeValues';
+import type { DeviceRecord } from '@models/types';
 import { DEFAULT_PAGE_SIZE, type DeviceOpenPageProps } from '../deviceOpenProps';
 import { DeviceDial } from '../dial/DeviceDial';
 import { DialRing } from '../dial/DialRing';

@@ -5,8 +5,8 @@
  */
 import { useTranslation } from 'react-i18next';
 
-import type { KypOnOffDeviceOpenInfos } from '../../../../models/kyp/kypTypes';
-import { readNumber } from '../../../../models/shared/attributeValues';
+import type { KypOnOffDeviceOpenInfos } from '@models/kyp/kypTypes';
+import { readNumber } from '@models/shared/attributeValues';
 import { DEFAULT_PAGE_SIZE, type DeviceOpenPageProps } from '../deviceOpenProps';
 import { DeviceDial, useDialLayout } from '../dial/DeviceDial';
 import { ModeBubble, SatelliteBubble, MODE_BUBBLE_SIZE, verticalCentre } from '../dial/DialBubbles';

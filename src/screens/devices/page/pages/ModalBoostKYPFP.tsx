@@ -4,10 +4,10 @@
  */
 import { useTranslation } from 'react-i18next';
 
-import { CustomModal } from '../../../../app/widgets/CustomModal';
-import { ScaledIcon } from '../../../../app/widgets/ScaledIcon';
-import { Boost } from '../../../../platform/familyLibrary/icons';
-import { DEVICE_NAMES } from '../../../../store/config';
+import { CustomModal } from '@app/widgets/CustomModal';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { Boost } from '@platform/familyLibrary/icons';
+import { DEVICE_NAMES } from '@base/config';
 
 /** Props of `ModalBoostKYPFP`. */
 export interface ModalBoostKYPFPProps {

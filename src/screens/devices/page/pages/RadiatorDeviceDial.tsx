@@ -5,8 +5,8 @@
  */
 import { useMemo } from 'react';
 
-import type { Device } from '../../../../models/Device';
-import type { ConsoNote, DeviceRecord, RadiatorDeviceOpenInfos, WifiLevelData } from '../../../../models/types';
+import type { Device } from '@models/Device';
+import type { ConsoNote, DeviceRecord, RadiatorDeviceOpenInfos, WifiLevelData } from '@models/types';
 import { DEFAULT_PAGE_SIZE, type DeviceOpenPageProps } from '../deviceOpenProps';
 import { DeviceDial } from '../dial/DeviceDial';
 import { DialRing } from '../dial/DialRing';

@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { createThemedStyles } from '../../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { createThemedStyles } from '@base/themes';
 import { DEFAULT_PAGE_SIZE } from '../deviceOpenProps';
 import type { DialLayout } from '../dial/DeviceDial';
 import { CentreBubble } from '../dial/DialBubbles';

@@ -1,8 +1,8 @@
 /** The room-temperature bubble in the dial's top-left corner of the set-point pages. */
 import { memo } from 'react';
 
-import type { AttributeValue } from '../../../../models/types';
-import { samePlainProps } from '../../cards/memoCard';
+import type { AttributeValue } from '@models/types';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
 import { CurrentTempBubble } from '../dial/DialReadings';
 import { shownTemperature, type DisplayUnit } from '../dial/temperatureDisplay';
 import { getTypeIcon } from '../shellParts';

@@ -1,6 +1,6 @@
 /** `TALVODeviceOpen`, the page of the TALVO and TALVO VELM radiators: the dial layout with nothing added. */
-import { QX70 } from '../../../../models/registry';
-import type { RadiatorDeviceOpenInfos } from '../../../../models/types';
+import { QX70 } from '@models/registry';
+import type { RadiatorDeviceOpenInfos } from '@models/types';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';
 import { RadiatorDeviceDial, type RadiatorDialVariant } from './RadiatorDeviceDial';
 

@@ -3,11 +3,11 @@
  * layout with the signal bubble greyed and the consumption switch hidden while the device cannot be
  * reached through the cloud. The blower's page adds the super-comfort bubble.
  */
-import { isDeviceLinked } from '../../../../models/deviceHelpers';
-import { RSS_TALVO, RSS_TALVO_BLWR } from '../../../../models/registry';
-import type { RadiatorDeviceOpenInfos } from '../../../../models/types';
-import { AppStateSelectors } from '../../../../store/appState/appState';
-import { useAppSelector } from '../../../../store/hooks';
+import { isDeviceLinked } from '@models/deviceHelpers';
+import { RSS_TALVO, RSS_TALVO_BLWR } from '@models/registry';
+import type { RadiatorDeviceOpenInfos } from '@models/types';
+import { AppStateSelectors } from '@store/appState/appState';
+import { useAppSelector } from '@store/hooks';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';
 import { RadiatorDeviceDial, type RadiatorDialVariant } from './RadiatorDeviceDial';
 import { useInternetReachableWifiLevel } from './useInternetReachableWifiLevel';

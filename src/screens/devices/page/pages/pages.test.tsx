@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import type { DeviceRecord } from '../../../../models/types';
-import { lightTheme } from '../../../../store/themes';
+import type { DeviceRecord } from '@models/types';
+import { lightTheme } from '@base/themes';
 import { modeButton, open, pageDevice, pressArrow } from '../testing/renderDeviceOpen';
 import { receiversLook, sensorText } from './DorvaDetails';
-import { withEnglishTexts } from '../../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 const dorva = (state: Record<string, unknown>, deviceType = 0) =>
   pageDevice('DORVA', { deviceType, targetMode: 1, targetTemp: 19, heatingCooling: 0, humidity: 45, humidityDisplay: true, ...state });

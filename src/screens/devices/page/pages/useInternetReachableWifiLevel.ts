@@ -1,7 +1,7 @@
 /** The signal bubble of a towel radiator, greyed while local mode is on. */
 import { useMemo } from 'react';
 
-import type { WifiLevelData } from '../../../../models/types';
+import type { WifiLevelData } from '@models/types';
 
 /** The grey look of the signal bubble. */
 export const DISABLED_WIFI_LEVEL: Readonly<WifiLevelData> = Object.freeze({

@@ -4,8 +4,8 @@
  */
 import { useTranslation } from 'react-i18next';
 
-import type { PrimaryText } from '../../../../models/types';
-import { readNumber } from '../../../../models/shared/attributeValues';
+import type { PrimaryText } from '@models/types';
+import { readNumber } from '@models/shared/attributeValues';
 import { useDialLayout } from '../dial/DeviceDial';
 import { displayUnitOf } from '../dial/temperatureDisplay';
 import type { DeviceOpenPageProps } from '../deviceOpenProps';

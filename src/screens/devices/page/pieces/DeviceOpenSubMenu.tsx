@@ -6,10 +6,10 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { getModeIcon } from '../../../../app/icons/iconRegistry';
-import { SubMenu, type SubMenuButtonEntry } from '../../../../app/widgets/SubMenu';
-import type { SubMenuEntry } from '../../../../models/types';
-import { samePlainProps } from '../../cards/memoCard';
+import { getModeIcon } from '@app/icons/iconRegistry';
+import { SubMenu, type SubMenuButtonEntry } from '@app/widgets/SubMenu';
+import type { SubMenuEntry } from '@models/types';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
 import { themeVar } from '../dial/DialBubbles';
 
 /** Props of `DeviceOpenSubMenu`. */

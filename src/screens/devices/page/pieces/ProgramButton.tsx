@@ -6,17 +6,17 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { RoundablePlatformPressable } from '../../../../app/widgets/RoundablePlatformPressable';
-import { ScaledIcon } from '../../../../app/widgets/ScaledIcon';
-import { scaled, useScale } from '../../../../app/widgets/themeColor';
-import type { ProgramSlot } from '../../../../models/types';
-import { Create, DecorativeIcons } from '../../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../../store/themes';
+import { CustomText } from '@app/widgets/CustomText';
+import { RoundablePlatformPressable } from '@app/widgets/RoundablePlatformPressable';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { scaled, useScale } from '@app/widgets/themeColor';
+import type { ProgramSlot } from '@models/types';
+import { Create, DecorativeIcons } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 import { MultiRange, useHoursRange } from '../shellParts';
-import type { TextKey } from '../../../../i18n/keyList';
-import { samePlainProps } from '../../cards/memoCard';
-import { labelOfTexts } from '../../../../app/widgets/labelOfTexts';
+import type { TextKey } from '@i18n/keyList';
+import { samePlainProps } from '@screens/devices/cards/memoCard';
+import { labelOfTexts } from '@app/widgets/labelOfTexts';
 
 /** Height of the card before the tablet scale. */
 export const PROGRAM_CARD_HEIGHT = 110;

@@ -6,9 +6,9 @@ import { useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { ScaledIcon } from '../../../../app/widgets/ScaledIcon';
-import { ChevronBas, ChevronHaut } from '../../../../platform/familyLibrary/icons/appIcons';
-import { createThemedStyles } from '../../../../store/themes';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { ChevronBas, ChevronHaut } from '@platform/familyLibrary/icons/appIcons';
+import { createThemedStyles } from '@base/themes';
 
 /** Diameter of the arrow button. */
 export const TEMP_CHANGE_BUTTON_SIZE = 100;

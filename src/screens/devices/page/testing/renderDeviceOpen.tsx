@@ -7,19 +7,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { SagaIterator } from 'redux-saga';
 import { put, takeEvery } from 'redux-saga/effects';
 
-import type { DeviceAttributes, DeviceRecord } from '../../../../models/types';
-import { AppStateActions } from '../../../../store/Actions';
-import { updateBleConnection } from '../../../../store/ble/bleActions';
-import { createAppStore } from '../../../../store/createAppStore';
+import type { DeviceAttributes, DeviceRecord } from '@models/types';
+import { AppStateActions } from '@store/Actions';
+import { updateBleConnection } from '@store/ble/bleActions';
+import { createAppStore } from '@app/composition/createAppStore';
 import {
   currentDeviceActionTypes,
   currentDeviceUpdate,
   type DeviceUpdateStatePayload,
-} from '../../../../store/currentDevice/currentDeviceActions';
-import { currentHomeUpdate } from '../../../../store/currentHome/currentHomeActions';
-import { responseUpdate } from '../../../../store/response/responseActions';
-import { deviceRecord } from '../../../../testing/deviceRecord';
-import { renderApp } from '../../../../testing/renderApp';
+} from '@store/currentDevice/currentDeviceActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
+import { responseUpdate } from '@store/response/responseActions';
+import { deviceRecord } from '@testing/deviceRecord';
+import { renderApp } from '@testing/renderApp';
 import { DeviceOpen } from '../DeviceOpen';
 
 /** The device of a page test: "Salon", id `dev-1`, serial `SN-1` (also when `fields` give another id). */

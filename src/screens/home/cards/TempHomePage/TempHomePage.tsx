@@ -2,11 +2,11 @@
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TextTemp } from '../../../../app/format/TextTemp';
-import { CustomText } from '../../../../app/widgets/CustomText';
-import { ScaledIcon } from '../../../../app/widgets/ScaledIcon';
-import { Confort, Eco } from '../../../../platform/familyLibrary/icons';
-import { createThemedStyles } from '../../../../store/themes';
+import { TextTemp } from '@app/format/TextTemp';
+import { CustomText } from '@app/widgets/CustomText';
+import { ScaledIcon } from '@app/widgets/ScaledIcon';
+import { Confort, Eco } from '@platform/familyLibrary/icons';
+import { createThemedStyles } from '@base/themes';
 
 /** Props of `TempHomePage`. */
 export interface TempHomePageProps {

@@ -8,15 +8,15 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { navigationRef } from '@app/navigation/navigationRef';
 
-import type { DeviceRecord } from '../../../../models/types';
-import { bleStateChange, updateBleConnection, updateNetworkList } from '../../../../store/ble/bleActions';
-import type { BleConnection, BleNetwork } from '../../../../store/ble/bleTypes';
-import { currentHomeUpdate, currentPairingDeviceUpdate, devicesUpdate, HomesActions, selectedPairingNetworkUpdate, updatePairingType } from '../../../../store/Actions';
-import { createAppStore, type AppStore } from '../../../../store/createAppStore';
-import type { PairingDevice, PairingNetwork, PairingType } from '../../../../store/pairing/pairingActions';
-import { renderApp, spyActions } from '../../../../testing/renderApp';
+import type { DeviceRecord } from '@models/types';
+import { bleStateChange, updateBleConnection, updateNetworkList } from '@store/ble/bleActions';
+import type { BleConnection, BleNetwork } from '@store/ble/bleTypes';
+import { currentHomeUpdate, currentPairingDeviceUpdate, devicesUpdate, HomesActions, selectedPairingNetworkUpdate, updatePairingType } from '@store/Actions';
+import { createAppStore, type AppStore } from '@app/composition/createAppStore';
+import type { PairingDevice, PairingNetwork, PairingType } from '@store/pairing/pairingActions';
+import { renderApp, spyActions } from '@testing/renderApp';
 
 /** The home of the tests. */
 export const HOME_ID = 'home-1';

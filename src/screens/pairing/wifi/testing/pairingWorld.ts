@@ -1,16 +1,16 @@
 /** The store of the access-point pairing tests: a current home with its devices, and the pairing records as a test sets them. */
-import type { DeviceRecord } from '../../../../models/types';
-import { devicesUpdate } from '../../../../store/Actions';
-import { createAppStore } from '../../../../store/createAppStore';
-import { currentDeviceUpdate } from '../../../../store/currentDevice/currentDeviceActions';
-import { currentHomeUpdate } from '../../../../store/currentHome/currentHomeActions';
+import type { DeviceRecord } from '@models/types';
+import { devicesUpdate } from '@store/Actions';
+import { createAppStore } from '@app/composition/createAppStore';
+import { currentDeviceUpdate } from '@store/currentDevice/currentDeviceActions';
+import { currentHomeUpdate } from '@store/currentHome/currentHomeActions';
 import {
   currentPairingDeviceUpdate,
   selectedPairingNetworkUpdate,
   updatePairingType,
   type PairingDeviceRecord,
   type PairingNetwork,
-} from '../../../../store/pairing/pairingActions';
+} from '@store/pairing/pairingActions';
 
 /** What a pairing test starts from. */
 export interface PairingWorld {

@@ -2,7 +2,7 @@
  * The stand-in for the phone's Wi-Fi bridge in the component tests of the access-point pairing
  * screens: the test sends the reports the phone would (the device itself is the stand-in world's).
  */
-import { withEnglishTexts } from '../../../../testing/renderApp';
+import { withEnglishTexts } from '@testing/renderApp';
 
 type Report = (report: string) => void;
 
@@ -55,7 +55,7 @@ export function mockedBridgeModule() {
 
 /** The phone's bridge stand-in of a file that mocked the bridge module with `mockedBridgeModule`. */
 export function phoneStandIn(): ReturnType<typeof createBridgeStandIn> {
-  return (jest.requireMock('../../../../native/wifiManagerBridge') as ReturnType<typeof mockedBridgeModule>).standIn;
+  return (jest.requireMock('@native/wifiManagerBridge') as ReturnType<typeof mockedBridgeModule>).standIn;
 }
 
 /** English texts, and fake time with fresh mocks for each test of the file. */
