@@ -253,6 +253,17 @@ test.describe('pairing', () => {
 });
 
 test.describe('fonts', () => {
+  test("the home's top tabs are labelled in the app's face, at the bar's size", async ({ page }) => {
+    await signIn(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    for (const tab of await tabs.all()) {
+      const label = tab.getByText(/\S/).first();
+      const drawn = await label.evaluate((node) => ({ family: getComputedStyle(node).fontFamily, size: getComputedStyle(node).fontSize }));
+      expect(drawn, await tab.innerText()).toEqual({ family: 'OpenSans-Regular', size: '14px' });
+    }
+  });
+
   // The consumption footnotes are written in the italic face: the page has it, not only a serif fallback.
   test('the page has every face the theme names for a screen, the italic included', async ({ page }) => {
     await signIn(page);
