@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
 import { lastCode, resetSim } from './support/simControl';
+import { expectBarAtWindowBottom } from './support/boxes';
 import { fillSignUp, openSignIn } from './support/signIn';
 
 test.beforeEach(async ({ request }) => resetSim(request));
@@ -139,4 +140,16 @@ test('a new account pairs a QX70 through its access point and goes on to the tut
 
   await expect(page.getByTestId('tutorial-FirstPage')).toBeVisible({ timeout: 15_000 });
   await readTutorial(page);
+});
+
+// On a small phone the home's form is taller than the window: it scrolls above its bar, which stays at the bottom.
+test("the first home's form scrolls above its bar on a small phone", async ({ page, request }) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 360, height: 480 });
+  await newAccount(page, request);
+  await page.getByTestId('first-boot-start').click();
+  await page.getByTestId('account-type-validate').click();
+  const form = page.getByTestId('home-add');
+  await expect(form).toBeVisible();
+  await expectBarAtWindowBottom(page, form, page.getByTestId('home-add-validate'));
 });

@@ -6,7 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/a11y';
-import { boxOf } from './support/boxes';
+import { boxOf, expectBarAtWindowBottom } from './support/boxes';
 import { openFromDrawer } from './support/drawer';
 import { DEVICES, openDevicesTab, resetSim, signIn } from './support/devicePage';
 import { openSettings } from './support/settings';
@@ -232,6 +232,48 @@ test.describe('pairing', () => {
     expect(await drawn('setup-product')).toEqual(accessPoint);
   });
 
+  // A step taller than the window scrolls its own content; the page stays put, its bar at the window's bottom.
+  const longSteps: [string, string, string, (page: Page) => Promise<void>][] = [
+    [
+      "the access point's hotspot step",
+      'pairing-check-wifi',
+      'pairing',
+      async (page) => {
+        await openPairing(page, 'QX70');
+        await page.getByRole('button', { name: 'Start' }).click();
+        await page.getByTestId('pairing-setup-product').locator('..').getByRole('button', { name: 'Next' }).click();
+      },
+    ],
+    [
+      "the access point's set-up step",
+      'pairing-setup-product',
+      'pairing',
+      async (page) => {
+        await openPairing(page, 'QX70');
+        await page.getByRole('button', { name: 'Start' }).click();
+      },
+    ],
+    [
+      "the Bluetooth stack's set-up step",
+      'setup-product',
+      'setup-product',
+      async (page) => {
+        await openPairing(page, 'TALVO');
+        await page.getByTestId('check-settings-start').click();
+      },
+    ],
+  ];
+  for (const [name, screenId, barId, open] of longSteps) {
+    test(`${name} keeps its bar at the window's bottom and scrolls its content above it`, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 480 });
+      await signIn(page);
+      await open(page);
+      const screen = page.getByTestId(screenId);
+      await expect(screen).toBeVisible();
+      await expectBarAtWindowBottom(page, screen, page.getByTestId(`${barId}-next`).locator('visible=true'));
+    });
+  }
+
   test("the hotspot page's pictures stand right under their step, each at its own ratio", async ({ page }) => {
     await signIn(page);
     await openPairing(page, 'QX70');
@@ -253,6 +295,17 @@ test.describe('pairing', () => {
 });
 
 test.describe('fonts', () => {
+  test("the home's top tabs are labelled in the app's face, at the bar's size", async ({ page }) => {
+    await signIn(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveCount(3);
+    for (const tab of await tabs.all()) {
+      const label = tab.getByText(/\S/).first();
+      const drawn = await label.evaluate((node) => ({ family: getComputedStyle(node).fontFamily, size: getComputedStyle(node).fontSize }));
+      expect(drawn, await tab.innerText()).toEqual({ family: 'OpenSans-Regular', size: '14px' });
+    }
+  });
+
   // The consumption footnotes are written in the italic face: the page has it, not only a serif fallback.
   test('the page has every face the theme names for a screen, the italic included', async ({ page }) => {
     await signIn(page);

@@ -43,6 +43,8 @@ export function HomeTabNavigator() {
       // The bar's background and indicator come from the navigation theme, which the focus rule's options leave alone.
       tabBarActiveTintColor: theme.$tabBarTextColor,
       tabBarInactiveTintColor: theme.$tabBarInactiveTextColor,
+      // The labels are the app's texts: its face, at the bar's own size.
+      tabBarLabelStyle: { fontFamily: theme.$font },
     }),
     [theme],
   );

@@ -13,6 +13,7 @@ import { AuthNavigator } from '@screens/auth/AuthNavigator';
 import { AppSplashView } from '../overlays/AppSplashView';
 import { AppStarter } from '../startup/AppStarter';
 import { useFirstRoute } from '../startup/useFirstRoute';
+import { CARD_IN_WINDOW } from './cardInWindow';
 import { developerGallery } from './devTools';
 import { drawnAfterFirstCommit } from './DrawnAfterFirstCommit';
 import { partRoute, type RouteComponent } from './partRoute';
@@ -50,7 +51,7 @@ export function MainNavigator() {
       <Stack.Group screenOptions={fade}>
         <Stack.Screen name="AppStarter" component={AppStarter} />
         <Stack.Screen name="Auth" component={AuthNavigator} />
-        <Stack.Screen name="FirstBoot" getComponent={onboarding} />
+        <Stack.Screen name="FirstBoot" getComponent={onboarding} options={CARD_IN_WINDOW} />
         <Stack.Screen name="App" getComponent={signedInApplication} />
       </Stack.Group>
       <Stack.Group screenOptions={modal}>
@@ -59,8 +60,8 @@ export function MainNavigator() {
           getComponent={notificationFeed}
           options={{ headerShown: true, header: (props) => <NotificationFeedHeader {...props} /> }}
         />
-        <Stack.Screen name="PairingWiFi" getComponent={accessPointPairing} />
-        <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} />
+        <Stack.Screen name="PairingWiFi" getComponent={accessPointPairing} options={CARD_IN_WINDOW} />
+        <Stack.Screen name="PairingBLE" getComponent={bluetoothPairing} options={CARD_IN_WINDOW} />
       </Stack.Group>
       {developerGallery ? <Stack.Screen name="Gallery" getComponent={developerGallery} options={{ headerShown: true, title: 'Gallery' }} /> : null}
     </Stack.Navigator>

@@ -6,6 +6,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
+import { CARD_IN_WINDOW } from '@app/navigation/cardInWindow';
 import type { FirstBootStackParamList } from '@app/navigation/routes';
 import { TutorialNavigator } from '../tutorial/TutorialNavigator';
 import { AccountType } from './AccountType';
@@ -24,6 +25,7 @@ export function FirstBootNavigator() {
     <Stack.Navigator
       initialRouteName="FirstBootIntro"
       screenOptions={{
+        ...CARD_IN_WINDOW,
         cardStyleInterpolator: CardStyleInterpolators.forFadeFromBottomAndroid,
         header: (props) => <FirstBootHeader {...props} />,
       }}

@@ -5,6 +5,7 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CARD_IN_WINDOW } from '@app/navigation/cardInWindow';
 import type { PairingBleStackParamList } from '@app/navigation/routes';
 import { usePairingInProgress } from '../shared';
 import { HeaderPairingBLE } from './HeaderPairingBLE';
@@ -32,7 +33,7 @@ export function PairingBleNavigator() {
   usePairingInProgress();
 
   return (
-    <Stack.Navigator initialRouteName="PairingCheckSettings" screenOptions={{ header: (props) => <HeaderPairingBLE {...props} /> }}>
+    <Stack.Navigator initialRouteName="PairingCheckSettings" screenOptions={{ ...CARD_IN_WINDOW, header: (props) => <HeaderPairingBLE {...props} /> }}>
       <Stack.Screen name="PairingCheckSettings" component={PairingCheckSettingsBLE} />
       <Stack.Screen name="PairingSetupProduct" component={PairingSetupProductBLE} />
       <Stack.Screen name="PairingConnection" component={PairingConnection} />

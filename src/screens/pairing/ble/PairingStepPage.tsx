@@ -25,7 +25,8 @@ export function PairingStepPage({ children, buttons, overlay, testID }: PairingS
   const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {/* Focusable, so that a step holding no control of its own can be scrolled from the keyboard. */}
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" focusable>
         {children}
       </ScrollView>
       <SubMenu buttons={buttons} />

@@ -25,7 +25,8 @@ export function PairingSetupProduct() {
   const { ratio } = useImageSize(picture);
   return (
     <View style={styles.screen} testID="pairing-setup-product">
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that the step can be scrolled from the keyboard: it holds no control of its own. */}
+      <ScrollView contentContainerStyle={styles.content} focusable>
         <Image source={picture} style={{ width: '100%', aspectRatio: ratio }} resizeMode="contain" accessible={false} />
         <CustomText style={styles.text}>{t('setup_product_text')}</CustomText>
       </ScrollView>

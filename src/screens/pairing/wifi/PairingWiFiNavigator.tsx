@@ -5,6 +5,7 @@
  */
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CARD_IN_WINDOW } from '@app/navigation/cardInWindow';
 import type { PairingWiFiStackParamList } from '@app/navigation/routes';
 import { usePairingInProgress } from '../shared';
 import { HeaderPairing } from './HeaderPairing';
@@ -29,7 +30,7 @@ export function PairingWiFiNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="PairingCheckSettings"
-      screenOptions={{ header: ({ navigation, route }) => <HeaderPairing navigation={navigation} route={route} /> }}
+      screenOptions={{ ...CARD_IN_WINDOW, header: ({ navigation, route }) => <HeaderPairing navigation={navigation} route={route} /> }}
     >
       <Stack.Screen name="PairingCheckSettings" component={PairingCheckSettings} />
       <Stack.Screen name="PairingSetupProduct" component={PairingSetupProduct} />
