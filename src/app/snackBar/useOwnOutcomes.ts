@@ -84,7 +84,6 @@ export function useOwnOutcomes(
   const mounted = useRef(false);
   const watched = typeof types === 'string' ? [types] : types;
   const first = watched[0] ?? '';
-  const key = watched.join('|');
   const { keepsRecord = false, withOverlay = false } = options;
   const latest = useRef(onOutcome);
   useEffect(() => {
@@ -97,7 +96,6 @@ export function useOwnOutcomes(
       mounted.current = false;
     };
   }, []);
-
 
   const expect = useCallback(
     (type: string = first) => {
@@ -116,7 +114,7 @@ export function useOwnOutcomes(
   const isMounted = useCallback(() => mounted.current, []);
 
   useStoreWatch(getResponse, (response) => {
-    if (!key.split('|').includes(response.type)) return;
+    if (!watched.includes(response.type)) return;
     const waiting = outstanding.current.get(response.type) ?? 0;
     if (waiting <= 0) return;
     outstanding.current.set(response.type, waiting - 1);
