@@ -1,8 +1,10 @@
 /**
- * Start-up: the time from navigation to the live sign-in page taking input (its e-mail field, the live
- * one, takes the focus) against the blank page's one text drawn, app and blank loaded in turn in fresh
- * browser contexts so that both see the same machine, each run giving the ratios of the medians of its
- * pairs. The picture of the sign-in page built into index.html, which takes no input, is timed apart.
+ * Start-up: the time from navigation to the sign-in page taking input (its e-mail field takes the
+ * focus, in the copy built into index.html or in the live page, whichever is there first) against the
+ * blank page's one text drawn, app and blank loaded in turn in fresh browser contexts so that both see
+ * the same machine, each run giving the ratios of the medians of its pairs. A key is typed as soon as
+ * the field has the focus; the live page taking over with that key in its own field is timed apart,
+ * and a load whose key is lost is counted.
  */
 import fs from 'node:fs';
 import http from 'node:http';
@@ -37,14 +39,19 @@ function serve(dir: string, port: number): Promise<http.Server> {
 interface LoadTimes {
   /** The frame that first shows the first screen: the app's sign-in page (rendered at build time or live), the blank page's text. */
   painted: number;
-  /** The frame after the live sign-in page's e-mail field first took the focus; the app only. */
+  /** The frame after the sign-in page's e-mail field (copy or live) first took the focus; the app only. */
   input?: number;
+  /** When the live page's own field held the key typed at `input`; the app only. */
+  live?: number;
+  /** Whether that key reached the live field. */
+  kept?: boolean;
 }
 
 /**
  * Loads the page once and times its first screen: the first element of `paintIds` drawn with content,
- * and, when `inputId` is given, the live field of that test id taking the focus (the picture drawn at
- * build time carries no test ids, so the field found is the live one).
+ * and, when `inputId` is given, the e-mail field taking the focus: the live field of that test id, or
+ * the copy's first field (the copy carries no test ids); then types a key there and times the live
+ * field holding it.
  */
 async function loadTimes(browser: Browser, url: string, paintIds: readonly string[], inputId?: string): Promise<LoadTimes> {
   const context = await browser.newContext();
@@ -71,7 +78,7 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
                 if (!field) resolve({ painted });
               });
             }
-            const input = field ? document.querySelector<HTMLElement>(`[data-testid="${field}"]`) : null;
+            const input = field ? (document.querySelector<HTMLElement>(`[data-testid="${field}"]`) ?? document.querySelector<HTMLElement>('#first-screen input')) : null;
             if (input) {
               input.focus();
               if (document.activeElement === input) {
@@ -86,7 +93,19 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
       { paintIds, inputId },
       { timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as LoadTimes;
+    const times = (await handle.jsonValue()) as LoadTimes;
+    if (!inputId) return times;
+    await page.keyboard.type('k');
+    const live = await page.waitForFunction(
+      (field) => {
+        const input = document.querySelector<HTMLInputElement>(`[data-testid="${field}"]`);
+        return input && !document.getElementById('first-screen') ? { at: performance.now(), value: input.value } : null;
+      },
+      inputId,
+      { timeout: 60_000, polling: 'raf' },
+    );
+    const { at, value } = (await live.jsonValue()) as { at: number; value: string };
+    return { ...times, live: at, kept: value === 'k' };
   } finally {
     await context.close();
   }
@@ -98,8 +117,14 @@ const blankLoad = (browser: Browser) => loadTimes(browser, `http://127.0.0.1:${B
 
 export interface StartupFigures {
   app: number[];
-  /** The live sign-in page taking input. */
+  /** The sign-in page taking input, copy or live. */
   appInput: number[];
+  /** The live page holding what was typed. */
+  appLive: number[];
+  liveRatio: number[];
+  /** Loads whose typed key reached the live field, of all. */
+  kept: number;
+  loads: number;
   blank: number[];
   ratio: number[];
   inputRatio: number[];
@@ -112,7 +137,7 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
   const browser = await launchChromium();
   if (!browser) return null;
   const servers = await Promise.all([serve(appDist, BENCH_PORTS.app), serve(blankDist, BENCH_PORTS.blank)]);
-  const figures: StartupFigures = { app: [], appInput: [], blank: [], ratio: [], inputRatio: [], load: '' };
+  const figures: StartupFigures = { app: [], appInput: [], appLive: [], liveRatio: [], kept: 0, loads: 0, blank: [], ratio: [], inputRatio: [], load: '' };
   try {
     // One warm-up pair, so that the first measured load does not pay for the browser's own start.
     await appLoad(browser);
@@ -129,8 +154,13 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
       }
       const painted = median(app.map((times) => times.painted));
       const input = median(app.map((times) => times.input ?? Number.NaN));
+      const live = median(app.map((times) => times.live ?? Number.NaN));
       figures.app.push(painted);
       figures.appInput.push(input);
+      figures.appLive.push(live);
+      figures.liveRatio.push(live / median(blank));
+      figures.kept += app.filter((times) => times.kept).length;
+      figures.loads += app.length;
       figures.blank.push(median(blank));
       figures.ratio.push(painted / median(blank));
       figures.inputRatio.push(input / median(blank));
@@ -146,10 +176,12 @@ export async function benchStartup(appDist: string, blankDist: string): Promise<
 /** Prints the start-up figures. */
 export function printStartup(figures: StartupFigures): void {
   console.log(`\nStart, from navigation (${RUNS} runs of ${PAIRS_PER_RUN} interleaved pairs; min / median / max; ${figures.load})`);
-  report('app, live sign-in page takes input', figures.appInput, ' ms');
+  report('app, sign-in page takes input (copy or live)', figures.appInput, ' ms');
   report('blank page, same toolchain, drawn', figures.blank, ' ms');
   report('ratio takes input / blank (aim: <= 1.5)', figures.inputRatio, 'x', 2);
-  // The picture of the sign-in page built into index.html: drawn early, but it takes no typing.
+  console.log(`  key typed at once, found in the live field: ${figures.kept} of ${figures.loads} loads`);
+  report('apart: live page took over, key in its field', figures.appLive, ' ms');
+  report('apart: ratio live page / blank', figures.liveRatio, 'x', 2);
   report('apart: first picture of the sign-in page drawn', figures.app, ' ms');
   report('apart: ratio picture drawn / blank', figures.ratio, 'x', 2);
 }

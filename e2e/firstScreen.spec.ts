@@ -1,7 +1,7 @@
 /**
  * The sign-in page rendered when the web build is made: drawn before the start script has run, in the
- * language and theme the application then opens in, replaced by the live page with nothing moved and
- * nothing typed lost, and never drawn for a saved session.
+ * language and theme the application then opens in, taking typing and presses until the live page
+ * replaces it with nothing moved and nothing lost, and never drawn for a saved session.
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -72,7 +72,7 @@ function watchCover(page: Page) {
 
 test.beforeEach(async ({ request }) => resetSim(request));
 
-test('the page drawn before the script is replaced by the live one, nothing moved and nothing typed lost', async ({ page }) => {
+test('the page drawn before the script takes typing, and the live one takes over with nothing moved and nothing typed lost', async ({ page }) => {
   // The faces arrive after the first screen in any case and redraw its text; they are left out so that only the hand-over is measured.
   await page.route('**/*.woff2', (route) => route.abort());
   await watchShifts(page);
@@ -83,11 +83,13 @@ test('the page drawn before the script is replaced by the live one, nothing move
   const picture = await layoutOf(page, COVER);
   expect(picture.length).toBeGreaterThan(8);
 
-  // The picture takes no input: a tap on its e-mail field and typing reach nothing.
-  const field = (await cover.locator('input').first().boundingBox())!;
-  await page.mouse.click(field.x + 10, field.y + field.height / 2);
-  await page.keyboard.type('typed too early');
-  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+  // The copy takes typing before any script has run: the e-mail, Tab, then part of the password.
+  await cover.getByLabel(texts('en')['email/username']!, { exact: true }).click();
+  await page.keyboard.type(DEMO_OWNER.email);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('typed early');
+  await expect(cover.getByLabel(texts('en').password!, { exact: true })).toHaveValue('typed early');
+  await expect(cover.getByLabel(texts('en').password!, { exact: true })).toBeFocused();
 
   release();
   await expect(page.getByTestId('signin-identifier')).toBeVisible({ timeout: 20_000 });
@@ -95,8 +97,23 @@ test('the page drawn before the script is replaced by the live one, nothing move
   expect(await layoutOf(page, '#root')).toEqual(picture);
   expect(await page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total)).toBe(0);
 
-  await page.getByTestId('signin-identifier').fill(DEMO_OWNER.email);
   await expect(page.getByTestId('signin-identifier')).toHaveValue(DEMO_OWNER.email);
+  await expect(page.getByTestId('signin-password')).toHaveValue('typed early');
+  // Typing goes on where it stopped, in the live field.
+  await expect(page.getByTestId('signin-password')).toBeFocused();
+  await page.keyboard.type(' and late');
+  await expect(page.getByTestId('signin-password')).toHaveValue('typed early and late');
+});
+
+test('a press on Sign in before the script has run signs in with what was typed once the live page is there', async ({ page }) => {
+  const release = await holdStartScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const cover = page.locator(COVER);
+  await cover.getByLabel(texts('en')['email/username']!, { exact: true }).fill(DEMO_OWNER.email);
+  await cover.getByLabel(texts('en').password!, { exact: true }).fill(DEMO_OWNER.password);
+  await cover.getByRole('button', { name: texts('en').connexion!, exact: true }).click();
+  release();
+  await expect(page.getByRole('tab', { name: 'Devices' })).toBeVisible({ timeout: 20_000 });
 });
 
 test.describe('a start that never draws leaves no picture of the page', () => {
@@ -167,18 +184,20 @@ test.describe('the dark theme chosen on a light system', () => {
   });
 });
 
-test('Tab pressed on the page drawn before the script reaches the first field once the live page is there', async ({ page }) => {
+test('Tab pressed on the page drawn before the script moves through it, and the live page keeps the focus where it was', async ({ page }) => {
   const release = await holdStartScript(page);
   await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.locator(COVER).getByText(texts('en').sign_in!, { exact: true })).toBeVisible();
+  const cover = page.locator(COVER);
+  await expect(cover.getByText(texts('en').sign_in!, { exact: true })).toBeVisible();
+  await cover.getByLabel(texts('en')['email/username']!, { exact: true }).focus();
   await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
+  await expect(cover.getByLabel(texts('en').password!, { exact: true })).toBeFocused();
   release();
-  await expect(page.locator(COVER)).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId('signin-identifier')).toBeFocused();
-  // From there on Tab goes through the form in its order.
-  await page.keyboard.press('Tab');
+  await expect(cover).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId('signin-password')).toBeFocused();
+  // From there on Tab goes through the form in its order.
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('signin-identifier')).toBeFocused();
 });
 
 test('a reload with a saved session never draws the sign-in page; one after signing out does', async ({ page }) => {

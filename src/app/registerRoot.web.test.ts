@@ -1,4 +1,4 @@
-import { FIRST_SCREEN_ID } from './startup/firstScreen/firstScreenDocument';
+import { FIRST_SCREEN_ID } from './startup/firstScreen/firstScreenIds';
 
 // The start's own modules stay out of it: only the sequence around them is under test.
 jest.mock('./composition/appStore', () => ({ store: {}, persistor: {} }));
@@ -12,11 +12,11 @@ jest.mock('./startup/firstScreen/startMarker.web', () => ({
 
 /** The page's two elements the start reaches for: the root and the picture of the sign-in page. */
 function pageWithCover() {
-  const elements = new Map<string, { remove: () => void; hasAttribute: () => boolean }>();
-  const add = (id: string) => elements.set(id, { remove: () => elements.delete(id), hasAttribute: () => false });
+  const elements = new Map<string, { remove: () => void; querySelectorAll: () => never[]; getAttribute: () => null }>();
+  const add = (id: string) => elements.set(id, { remove: () => elements.delete(id), querySelectorAll: () => [], getAttribute: () => null });
   add('root');
   add(FIRST_SCREEN_ID);
-  return { elements, document: { getElementById: (id: string) => elements.get(id) ?? null } };
+  return { elements, document: { getElementById: (id: string) => elements.get(id) ?? null, activeElement: null } };
 }
 
 describe('the web start', () => {

@@ -41,7 +41,7 @@ const START_MODULES: readonly (() => unknown)[] = [
  * are evaluated, one task each. The first render runs as a transition, so that React renders it in
  * slices and gives the browser its turn between them instead of holding the page in one long task.
  * The start marker the page's inline script reads follows the store from then on. A start that fails
- * on the way takes the page's picture of the sign-in page away, so that no lifeless copy of it stays.
+ * on the way takes the copy of the sign-in page away, so that no lifeless copy of it stays.
  */
 export function registerRoot(): void {
   AppRegistry.registerComponent(APP_REGISTRY_NAME, () => App);

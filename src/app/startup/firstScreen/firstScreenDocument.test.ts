@@ -2,7 +2,8 @@
 import { JSDOM } from 'jsdom';
 
 import { pickFirstScreen, START_MARKER_ENTRY, type FirstScreenSettings } from './firstScreenChoice';
-import { FIRST_SCREEN_ID, TABBED_ATTRIBUTE, firstScreenDocument, pictureMarkup, type FirstScreenParts } from './firstScreenDocument';
+import { firstScreenDocument, pictureMarkup, type FirstScreenParts } from './firstScreenDocument';
+import { FIRST_SCREEN_ID, PRESSED_ATTRIBUTE } from './firstScreenIds';
 
 /** The exporter's index.html, cut down to what the step reads. */
 const EXPORTED = [
@@ -22,7 +23,8 @@ const SETTINGS: FirstScreenSettings = {
   tabletScaledAbove: 800,
 };
 
-const page = (text: string) => `<div data-testid="connection-page" class="page"><input id="email" data-testid="signin-identifier"/><span>${text}</span></div>`;
+const page = (text: string) =>
+  `<div data-testid="connection-page" class="page"><input id="email" data-testid="signin-identifier"/><span>${text}</span><div role="button" aria-label="Go"><img alt=""/></div><input/></div>`;
 
 const PARTS: FirstScreenParts = {
   pages: { 'fr-light': page('Se connecter'), 'fr-dark': page('Se connecter (sombre)'), 'en-light': page('Sign in'), 'en-dark': page('Sign in (dark)') },
@@ -55,8 +57,9 @@ describe('the sign-in page put into the exported index.html', () => {
     expect(document.head.querySelector('#react-native-stylesheet')?.textContent).toBe('.page{display:flex}');
     expect(document.getElementById('root')?.childNodes).toHaveLength(0);
     expect(document.querySelector('script[src="/_expo/static/js/web/index-0123.js"]')).not.toBeNull();
-    expect(cover?.hasAttribute('inert')).toBe(true);
-    expect(cover?.getAttribute('aria-hidden')).toBe('true');
+    // The copy is the page until the live one takes over: it takes typing, and screen readers read it.
+    expect(cover?.hasAttribute('inert')).toBe(false);
+    expect(cover?.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it.each([
@@ -96,14 +99,22 @@ describe('the sign-in page put into the exported index.html', () => {
     expect(document.getElementById(FIRST_SCREEN_ID)).toBeNull();
   });
 
-  it('marks the cover when Tab is pressed on it, and only for Tab', () => {
+  it('notes on the cover the last press of a button and Enter in a field, for the live page to answer', () => {
     const { document, cover } = open(html);
-    const press = (key: string) => document.body.dispatchEvent(new document.defaultView!.KeyboardEvent('keydown', { key, bubbles: true }));
-    press('a');
-    press('Enter');
-    expect(cover?.hasAttribute(TABBED_ATTRIBUTE)).toBe(false);
-    press('Tab');
-    expect(cover?.hasAttribute(TABBED_ATTRIBUTE)).toBe(true);
+    const window = document.defaultView!;
+    const [, second] = Array.from(cover!.querySelectorAll('input'));
+    const press = (target: Element, key: string, init: KeyboardEventInit = {}) => target.dispatchEvent(new window.KeyboardEvent('keydown', { key, bubbles: true, ...init }));
+    press(second!, 'a');
+    press(second!, 'Enter', { shiftKey: true });
+    expect(cover?.hasAttribute(PRESSED_ATTRIBUTE)).toBe(false);
+    // A click on the button's picture is a press of the button, the second control of the page.
+    cover!.querySelector('[role="button"] img')!.dispatchEvent(new window.MouseEvent('click', { bubbles: true }));
+    expect(cover?.getAttribute(PRESSED_ATTRIBUTE)).toBe('1');
+    press(second!, 'Enter');
+    expect(cover?.getAttribute(PRESSED_ATTRIBUTE)).toBe('2 Enter');
+    // A click beside every control replaces nothing.
+    cover!.querySelector('span')!.dispatchEvent(new window.MouseEvent('click', { bubbles: true }));
+    expect(cover?.getAttribute(PRESSED_ATTRIBUTE)).toBe('2 Enter');
   });
 
   it('replaces an earlier insertion, and takes "$" in the markup as it stands', () => {

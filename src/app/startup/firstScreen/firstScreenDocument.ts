@@ -2,20 +2,13 @@
  * Puts the sign-in pages rendered when the web build is made into the exported index.html: their style
  * sheet in the head; after the root element a cover holding nothing, each page in a template, and an
  * inline script that fills the cover with the page the application will open on (`pickFirstScreen`)
- * before the start script has arrived. The cover is inert and hidden from screen readers: it is only
- * a picture of the page, which the live page replaces (`firstScreenHandOver`), so nothing can be typed
- * into it and lost. The live page draws into the root element beneath, which the cover never touches.
+ * before the start script has arrived. The page in the cover is a working copy of the live one until
+ * that arrives: its fields take typing and the focus, and the inline script notes the last press of a
+ * button or link and an Enter in a field. The live page, drawn into the root element beneath (which the
+ * cover never touches), takes all of it over (`firstScreenHandOver`), so nothing done early is lost.
  */
 import type { FirstScreenPick, FirstScreenSettings } from './firstScreenChoice';
-
-/** Id of the cover element. */
-export const FIRST_SCREEN_ID = 'first-screen';
-
-/**
- * Attribute the cover takes when Tab is pressed while it stands: the inert picture cannot take the
- * focus, so the live page gives it to its first field when it takes over (`firstScreenHandOver`).
- */
-export const TABBED_ATTRIBUTE = 'data-tabbed';
+import { FIRST_SCREEN_ID, PICTURE_CONTROLS, PRESSED_ATTRIBUTE } from './firstScreenIds';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const HEAD_START = '<!-- first screen: styles -->';
@@ -45,7 +38,7 @@ export function templateIdOf(key: PageKey): string {
 }
 
 /**
- * A rendered page as a picture of itself: without its ids and test ids, which belong to the live page
+ * A rendered page as a copy of itself: without its ids and test ids, which belong to the live page
  * alone (a second element answering to them would stand in for it in look-ups).
  */
 export function pictureMarkup(html: string): string {
@@ -60,7 +53,9 @@ export function scriptJson(value: unknown): string {
 /**
  * The inline script: fills the cover, or lets the theme's background stand alone; removes the cover if
  * anything fails, and when a script fails to load or an error goes uncaught before the live page has
- * taken over, so that a start that will never draw leaves no lifeless picture of the page behind.
+ * taken over, so that a start that will never draw leaves no lifeless copy of the page behind. A press
+ * on one of the copy's buttons or links, or Enter in one of its fields, is noted on the cover for the
+ * live page (the last one only: that is the one the page answers).
  */
 function coverScript(parts: FirstScreenParts): string {
   return [
@@ -73,12 +68,23 @@ function coverScript(parts: FirstScreenParts): string {
     '    },',
     '    true,',
     '  );',
-    '  document.addEventListener(',
+    '  var note = function (target, key) {',
+    `    var controls = Array.prototype.slice.call(cover.querySelectorAll(${scriptJson(PICTURE_CONTROLS)}));`,
+    '    var at = controls.indexOf(target);',
+    `    if (at >= 0) cover.setAttribute(${scriptJson(PRESSED_ATTRIBUTE)}, key ? at + ' ' + key : String(at));`,
+    '  };',
+    '  cover.addEventListener(',
+    "    'click',",
+    '    function (event) {',
+    `      var control = event.target && event.target.closest && event.target.closest('[role="button"], [role="link"]');`,
+    '      if (control) note(control);',
+    '    },',
+    '  );',
+    '  cover.addEventListener(',
     "    'keydown',",
     '    function (event) {',
-    `      if (event.key === 'Tab' && cover.isConnected) cover.setAttribute(${scriptJson(TABBED_ATTRIBUTE)}, '');`,
+    "      if (event.key === 'Enter' && !event.shiftKey && !event.isComposing && event.target.tagName === 'INPUT') note(event.target, 'Enter');",
     '    },',
-    '    true,',
     '  );',
     '  try {',
     `    var pick = (${parts.pickSource})(window, ${scriptJson(parts.settings)});`,
@@ -106,7 +112,7 @@ export function firstScreenDocument(indexHtml: string, parts: FirstScreenParts):
   const templates = Object.entries(parts.pages).map(([key, markup]) => `<template id="${templateIdOf(key as PageKey)}">${pictureMarkup(markup)}</template>`);
   const body = [
     BODY_START,
-    `<div id="${FIRST_SCREEN_ID}" data-testid="${FIRST_SCREEN_ID}" inert aria-hidden="true" style="position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1"></div>`,
+    `<div id="${FIRST_SCREEN_ID}" data-testid="${FIRST_SCREEN_ID}" style="position:fixed;top:0;right:0;bottom:0;left:0;display:flex;z-index:1"></div>`,
     ...templates,
     `<script>\n${coverScript(parts)}\n</script>`,
     BODY_END,
