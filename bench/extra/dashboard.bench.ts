@@ -44,7 +44,7 @@ async function benchStream(browser: Browser, sim: RunningSim): Promise<void> {
       await putState(page, deviceIds[(STREAM_EVENTS - 1) % deviceIds.length] as string, { currentTemp: 19 });
       await page.waitForTimeout(500);
     }
-    reportStream(`on the dashboard of the ${deviceIds.length}-device home`, runs);
+    reportStream(`on the dashboard of the ${deviceIds.length}-device home`, runs, 20);
     reportSettle('the dashboard shown', settled);
   } finally {
     await page.context().close();

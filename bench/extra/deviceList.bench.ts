@@ -59,13 +59,13 @@ async function benchStreams(browser: Browser, sim: RunningSim): Promise<void> {
       return runs;
     };
 
-    reportStream('on the 150-device list', await runsShowing(`[data-testid="device-card-${watched}"] [data-testid="card-set-point"]`));
+    reportStream('on the 150-device list', await runsShowing(`[data-testid="device-card-${watched}"] [data-testid="card-set-point"]`), 25);
     reportSettle('the first card shown', settled);
 
     await page.getByTestId(`device-card-${watched}`).click();
     await page.getByTestId('centre-temp').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(1500);
-    reportStream('on the page of one of them', await runsShowing('[data-testid="centre-temp"]'));
+    reportStream('on the page of one of them', await runsShowing('[data-testid="centre-temp"]'), 20);
   } finally {
     await page.context().close();
   }

@@ -349,12 +349,12 @@ export async function stream(page: Page, eventAt: (index: number, isLast: boolea
 /** The number of the stream's last event, for the event builders. */
 export const STREAM_EVENTS = EVENTS_PER_SECOND * STREAM_SECONDS;
 
-/** Prints the figures of a stream's runs under "… events a second for … s, `where`". */
-export function reportStream(where: string, runs: readonly StreamFigures[]): void {
+/** Prints the figures of a stream's runs under "… events a second for … s, `where`", the main thread's share beside `busyAim` (%). */
+export function reportStream(where: string, runs: readonly StreamFigures[], busyAim: number): void {
   console.log(`  ${EVENTS_PER_SECOND} events a second for ${STREAM_SECONDS} s, ${where} (${RUNS} runs)`);
   report(`events that changed a record (of ${STREAM_EVENTS})`, runs.map((run) => run.changed));
   report(`store wakes (for ${STREAM_EVENTS} events)`, runs.map((run) => run.wakes));
-  report('main thread busy (aim: <= 30 %)', runs.map((run) => run.busy), ' %');
+  report(`main thread busy (aim: <= ${busyAim} %)`, runs.map((run) => run.busy), ' %');
   report(`frames longer than ${LONG_FRAME_MS} ms (aim: 0)`, runs.map((run) => run.longFrames));
   report('longest frame', runs.map((run) => run.worstFrame), ' ms');
   report('last event to the frame showing it (aim: <= 100 ms)', runs.map((run) => run.lastShown), ' ms');

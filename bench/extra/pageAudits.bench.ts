@@ -143,8 +143,8 @@ async function main(): Promise<void> {
     await openDevicesTab(page, 30_000);
     await page.getByTestId(/^device-card-/).first().waitFor({ timeout: 30_000 });
     collect(deviceList, await lighthouse.snapshot(await target(), { config: configOf(true) }));
-    print('sign-in page (aim: performance >= 90, best practices 100)', signInPage);
-    print('signed-in start, opening on the home (aim: performance >= 90, best practices 100)', signedInStart);
+    print('sign-in page (aim: performance >= 95 in every run, best practices 100)', signInPage);
+    print('signed-in start, opening on the home (aim: performance >= 85, best practices 100)', signedInStart);
     print('signed-in start, compiled code kept by a load without the debugger', codeKeptWithoutDebugger);
     print('device list, snapshot (best practices only)', { ...deviceList, scores: { 'best-practices': deviceList.scores['best-practices'] ?? [] }, metrics: {} });
   } catch (error) {
