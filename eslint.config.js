@@ -54,8 +54,9 @@ const API_BODY_TYPES = [
 const EXCEPTIONS = [
   // Pure predicates on an error record a screen reads from the Response key.
   { layers: ['screens', 'shell'], may: ['src/api/errors.ts'] },
-  // The press on Sign in asks for the signed-in part if it has not come yet.
-  { layers: ['screens'], files: ['src/screens/auth/ConnectionPage.tsx'], may: ['src/app/loading/signedInPartLoader.ts'] },
+  // The press on Sign in asks for the signed-in part if it has not come yet; the authentication stack
+  // takes its other pages from that part.
+  { layers: ['screens'], files: ['src/screens/auth/ConnectionPage.tsx', 'src/screens/auth/AuthNavigator.tsx'], may: ['src/app/loading/signedInPartLoader.ts'] },
   // The access-point pairing screens call the device's access point themselves and await it: the
   // phone is on the device's hotspot, away from the cloud. The client index (for its `ApMode`
   // group) and the access-point group; every other direction of the screens holds.

@@ -77,7 +77,7 @@ describe('the layers', () => {
     ["screens import no phone's radio", 'src/screens/devices/probe.ts', "import { BleNativeModule as probe } from '@platform/ble/BleNativeModule';"],
     ['screens import no real-time channel', 'src/screens/devices/probe.ts', "import { socketClient as probe } from '@platform/socketClient';"],
     ['screens import no composition root', 'src/screens/devices/probe.ts', "import { store as probe } from '@app/composition/appStore';"],
-    ['only the sign-in page asks for the signed-in part', 'src/screens/auth/SignUpPage.tsx', "import { loadSignedInPart as probe } from '@app/loading/signedInPartLoader';"],
+    ['only the sign-in page and its stack ask for the signed-in part', 'src/screens/auth/SignUpPage.tsx', "import { loadSignedInPart as probe } from '@app/loading/signedInPartLoader';"],
     ['the shell imports no cloud client', 'src/app/drawer/probe.ts', "import { Api as probe } from '@api';"],
     ['the shell imports no workflow', 'src/app/startup/probe.ts', "import { rootSaga as probe } from '@workflows/rootSaga';"],
     ['widgets import no store', 'src/app/widgets/probe.ts', "import { useAppSelector as probe } from '@store/hooks';"],
@@ -93,6 +93,7 @@ describe('the layers', () => {
   it.each([
     ['screens read error records', 'src/screens/devices/probe.ts', "import { isSessionRefusal as probe } from '@api/errors';"],
     ['the sign-in page asks for the signed-in part', 'src/screens/auth/ConnectionPage.tsx', "import { loadSignedInPart as probe } from '@app/loading/signedInPartLoader';"],
+    ['the authentication stack takes its other pages from the signed-in part', 'src/screens/auth/AuthNavigator.tsx', "import { loadedSignedInPart as probe } from '@app/loading/signedInPartLoader';"],
     ['the access-point pairing screens call the access point', 'src/screens/pairing/wifi/probe.ts', "import { Api as probe } from '@api';"],
     ['the running services are built with the cloud client', 'src/workflows/defaultServices.ts', "import { Api as probe } from '@api';"],
     ['widgets take the theme engine', 'src/app/widgets/probe.ts', "import { createThemedStyles as probe } from '@base/themes';"],

@@ -32,7 +32,6 @@ const START_MODULES: readonly (() => unknown)[] = [
   () => require('./navigation/MainNavigator'),
   () => require('./shell/ThemedApp'),
   () => require('./widgets/DialogModal'),
-  () => require('@screens/auth/formRules'),
   () => require('@screens/auth/ConnectionPage'),
 ];
 

@@ -25,9 +25,9 @@ import { CustomText } from '@app/widgets/CustomText';
 import { AuthButton } from './AuthButton';
 import { loadFailure, signInFailure, type SignInFailure } from './authErrors';
 import { AuthPageTemplate } from './AuthPageTemplate';
-import { identifierKind, signInSchema, sentPassword } from './formRules';
+import { identifierKind, sentPassword } from './signInRules';
 import { LanguageMenu } from './LanguageMenu';
-import { useAuthForm } from './useAuthForm';
+import { useSignInForm } from './useSignInForm';
 import { useOwnOutcomes, type SendOwn } from '@app/snackBar/useOwnOutcomes';
 
 const SIGN_IN_TYPES: readonly string[] = [authActionTypes.SIGN_IN_REQUEST, authActionTypes.SIGN_IN_SUBACCOUNT_REQUEST];
@@ -50,7 +50,7 @@ export function ConnectionPage({ navigation }: Props) {
   const store = useAppStore<RootState>();
   const styles = useStyles();
   const [initialEmail] = useState(() => getEmail(store.getState()));
-  const { field, replaceErrors, clearErrors, submit } = useAuthForm(signInSchema, { email: initialEmail, password: '' }, { showUntouched: true });
+  const { field, replaceErrors, clearErrors, submit } = useSignInForm({ email: initialEmail, password: '' });
   const passwordRef = useRef<PlatformTextInput>(null);
 
   // A failure that is no fault of the fields (no network, an outage) is told once, under the fields.

@@ -1,6 +1,7 @@
 import { firstErrors } from '@testing/formErrors';
+import * as yup from 'yup';
 
-import { activationSchema, identifierKind, newPasswordSchema, passwordResetRequestSchema, signUpSchema } from './formRules';
+import { activationSchema, identifierKind, isEmail, newPasswordSchema, passwordResetRequestSchema, signUpSchema } from './formRules';
 
 const validSignUp = { email: 'a@b.fr', password: 'Abcdefg!', passwordConfirm: 'Abcdefg!', lastname: 'Li', firstname: 'Jo' };
 
@@ -69,5 +70,28 @@ describe('sign-in identifier', () => {
     [' a@b.fr', null],
   ])('%j is %s', (identifier, expected) => {
     expect(identifierKind(identifier)).toBe(expected);
+  });
+});
+
+describe("the sign-in page's e-mail test, kept apart from the validator", () => {
+  // The sign-in page checks addresses without the validator; both must take and refuse the same ones.
+  const validatorSays = (value: string) => yup.string().email().isValidSync(value);
+  it.each([
+    '',
+    'a@b',
+    'camille.martin@example.com',
+    "o'neil+tag@sub.example.co.uk",
+    'camille@',
+    '@example.com',
+    'camille martin@example.com',
+    'camille@-example.com',
+    'camille@example-.com',
+    'camille@example..com',
+    'céline@example.com',
+    `a@${'b'.repeat(63)}.fr`,
+    `a@${'b'.repeat(64)}.fr`,
+    'a@b.c@d',
+  ])('%j', (value) => {
+    expect(isEmail(value)).toBe(validatorSays(value));
   });
 });

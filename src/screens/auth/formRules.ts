@@ -7,26 +7,14 @@
 import * as yup from 'yup';
 
 import { PASSWORD_REGEX } from '@base/config';
+import { isEmail, REQUIRED, sentPassword } from './signInRules';
+
+export { identifierKind, isEmail, REQUIRED, sentPassword } from './signInRules';
 
 /** One rule: a test on the field's value (and the form's other values), and its message key. */
 export interface FieldRule {
   test: (value: string, values: Record<string, unknown>) => boolean;
   message: string;
-}
-
-/** The key of the required-field message. */
-export const REQUIRED = 'champ_obligatoire';
-
-const emailSchema = yup.string().email();
-
-/** The form validator's standard e-mail test. */
-export function isEmail(value: string): boolean {
-  return emailSchema.isValidSync(value);
-}
-
-/** The password as it is sent. */
-export function sentPassword(value: string | null | undefined): string {
-  return (value ?? '').trim();
 }
 
 /** A text field with ordered rules; `required` false lets an empty value pass. */
@@ -64,9 +52,6 @@ export const rules = {
   exactLength: (length: number, message: string): FieldRule => ({ test: (value) => value.length === length, message }),
 };
 
-/** The sign-in form: both fields required. */
-export const signInSchema = yup.object({ email: orderedField([]), password: orderedField([]) });
-
 /** The sign-up form. */
 export const signUpSchema = yup.object({
   email: orderedField([rules.email('email_invalide')]),
@@ -92,9 +77,3 @@ export const newPasswordSchema = yup.object({
     rules.maxPassword(100, 'mot_de_passe_invalide'),
   ]),
 });
-
-/** What the sign-in identifier is, tested on the text as typed; null when it is neither. */
-export function identifierKind(identifier: string): 'email' | 'username' | null {
-  if (identifier.includes('@')) return isEmail(identifier) ? 'email' : null;
-  return identifier.length >= 4 && identifier.length <= 24 ? 'username' : null;
-}
