@@ -10,6 +10,7 @@ import { withEnglishTexts, renderApp } from '@testing/renderApp';
 import { apCommands, joinHotspotOf, withSimAccessPoints } from '@testing/simAccessPoints';
 import { deviceAddressOfHotspot } from './hotspotRules';
 import { PairingProcess } from './PairingProcess';
+import * as provisioning from './provisioning';
 import { makePairingStore, PAIRING_HOME_ID, type PairingWorld } from './testing/pairingWorld';
 import { phoneStandIn } from './testing/wifiStandIns';
 
@@ -23,6 +24,24 @@ withSimAccessPoints((world) => {
 });
 withEnglishTexts();
 beforeEach(() => jest.clearAllMocks());
+
+/** The screen's work under way: its attempts and the commands it sent to the access point. */
+const underWay: Promise<unknown>[] = [];
+/** Runs `name` of `owner` as it is, keeping each promise it gives among the work under way. */
+function follow<Owner extends object, Name extends keyof Owner>(owner: Owner, name: Name) {
+  const real = owner[name] as (...args: unknown[]) => Promise<unknown>;
+  return jest.spyOn(owner, name as never).mockImplementation(((...args: unknown[]) => {
+    const promise = real(...args);
+    underWay.push(promise);
+    return promise;
+  }) as never);
+}
+let followed: { mockRestore: () => void }[] = [];
+beforeEach(() => {
+  underWay.length = 0;
+  followed = [follow(provisioning, 'pairDevice'), ...(['ping', 'setWifi', 'exitAPMode'] as const).map((name) => follow(Api.ApMode, name))];
+});
+afterEach(() => followed.forEach((spy) => spy.mockRestore()));
 
 const NETWORK = { ssid: 'Maison-Martin', securityType: 'wpa2aes', password: ' Chauffage-2024 ' };
 /** A radiator of the world in pairing mode. */
@@ -64,8 +83,17 @@ async function until(check: () => void) {
     }
   }
 }
-/** Lets the screen run for a while where nothing is to be seen happening. */
-const idle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+/**
+ * Lets the screen run until its work has ended: every attempt over, its end handled, and every command
+ * answered or dropped, so the access point has recorded all it will ever receive from this screen.
+ * An end may start more work (a command, a new attempt): it is waited for in turn.
+ */
+async function untilWorkEnds() {
+  for (let waited = -1; waited !== underWay.length; ) {
+    waited = underWay.length;
+    await act(() => Promise.allSettled(underWay).then(() => undefined));
+  }
+}
 /** Makes the next command fail once the device has answered the ping: the next one is the credentials. */
 async function failNextAfterPing(rule: Record<string, unknown>) {
   await until(() => expect(sent('ping')).toHaveLength(1));
@@ -136,7 +164,7 @@ describe('the hand-over', () => {
     expect(shown('PairingFailed')).toBe(true);
     // The device still answers: the attempt reaches its end, which must change nothing.
     await until(() => expect(sent('ssid')).toHaveLength(1));
-    await idle(3000);
+    await untilWorkEnds();
     expect(sent('exitAPMode')).toEqual([]);
     expect(getDeviceAwaitingLink(store.getState())).toEqual([]);
   });
@@ -149,7 +177,7 @@ describe('the hand-over', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(shown('PairingCancelled')).toBe(true);
     await until(() => expect(sim.wifi.hotspots.find((h) => h.ssid === HOTSPOT)?.active).toBe(false));
-    await idle(3000);
+    await untilWorkEnds();
     expect(sent('ssid')).toHaveLength(1);
     expect(sent('exitAPMode')).toHaveLength(1);
     expect(shown('PairingFailed')).toBe(false);
