@@ -1,8 +1,8 @@
 /** The application's one spinner: the material-style activity indicator, or a still open ring when stopped. */
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { DrawingFrame, DrawingPath } from '@platform/familyLibrary/icons/iconDrawing';
 import { useColor, useScale } from '../widgets/themeColor';
 
 export interface IndexAndroidProps {
@@ -66,9 +66,9 @@ export function IndexAndroid({
   }
   return (
     <View style={style} testID={`${testID}-still`}>
-      <Svg width={side} height={side} viewBox="0 0 24 24">
-        <Path d={STILL_RING_PATH} fill={fill} fillRule="evenodd" />
-      </Svg>
+      <DrawingFrame width={side} height={side} viewBox="0 0 24 24">
+        <DrawingPath d={STILL_RING_PATH} fill={fill} fillRule="evenodd" />
+      </DrawingFrame>
     </View>
   );
 }

@@ -5,7 +5,7 @@
  * colour (`fill`), accents in the second colour (`color`), short printed texts, and groups moved or
  * scaled on the grid so that one drawing can reuse another.
  */
-import Svg, { G, Path, Text as SvgText } from 'react-native-svg';
+import { DrawingFrame, DrawingGroup, DrawingPath, DrawingText } from './iconDrawing';
 
 import { useIconsDecorative } from './decorativeIcons';
 import type { IconComponent, IconProps } from './iconTypes';
@@ -62,14 +62,14 @@ function renderParts(parts: readonly IconPart[], main: string, accent: string, k
     const key = `${keyPrefix}${index}`;
     if ('g' in part) {
       return (
-        <G key={key} transform={part.transform}>
+        <DrawingGroup key={key} transform={part.transform}>
           {renderParts(part.g, main, accent, `${key}-`)}
-        </G>
+        </DrawingGroup>
       );
     }
     if ('t' in part) {
       return (
-        <SvgText
+        <DrawingText
           key={key}
           x={part.x}
           y={part.y}
@@ -80,13 +80,13 @@ function renderParts(parts: readonly IconPart[], main: string, accent: string, k
           alignmentBaseline="central"
         >
           {part.t}
-        </SvgText>
+        </DrawingText>
       );
     }
     if ('s' in part || 'as' in part) {
       const d = 's' in part ? part.s : part.as;
       return (
-        <Path
+        <DrawingPath
           key={key}
           d={d}
           fill="none"
@@ -99,7 +99,7 @@ function renderParts(parts: readonly IconPart[], main: string, accent: string, k
       );
     }
     const d = 'f' in part ? part.f : part.af;
-    return <Path key={key} d={d} fill={'f' in part ? main : accent} opacity={part.o} />;
+    return <DrawingPath key={key} d={d} fill={'f' in part ? main : accent} opacity={part.o} />;
   });
 }
 
@@ -121,19 +121,9 @@ export function createIcon(name: string, parts: readonly IconPart[], options: Cr
     const accent = color ?? options.defaultColor ?? main;
     const decorative = useIconsDecorative();
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        testID={testID ?? `icon-${name}`}
-        accessibilityLabel={name}
-        accessible={false}
-        aria-hidden={decorative || undefined}
-        accessibilityElementsHidden={decorative || undefined}
-        importantForAccessibility={decorative ? 'no-hide-descendants' : undefined}
-      >
+      <DrawingFrame width={width} height={height} viewBox={viewBox} testID={testID ?? `icon-${name}`} label={name} notAccessible hidden={decorative}>
         {renderParts(parts, main, accent, name)}
-      </Svg>
+      </DrawingFrame>
     );
   }
   Icon.displayName = name;

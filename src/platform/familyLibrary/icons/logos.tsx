@@ -1,7 +1,6 @@
 /** The application's logo: for light backgrounds, for dark backgrounds, and all white. */
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
-
 import { roundedRect } from './createIcon';
+import { DrawingFrame, DrawingPath, DrawingText } from './iconDrawing';
 import type { IconComponent, IconProps } from './iconTypes';
 
 const MARK = roundedRect(0, 2, 28, 28, 7);
@@ -17,13 +16,13 @@ interface LogoColors {
 function createLogo(name: string, colors: LogoColors): IconComponent {
   function LogoIcon({ width = 120, height = 32, fill, color, testID }: IconProps) {
     return (
-      <Svg width={width} height={height} viewBox="0 0 120 32" testID={testID ?? `icon-${name}`} accessibilityLabel={name}>
-        <Path d={MARK} fill={fill ?? colors.mark} />
-        <Path d={WAVES} fill="none" stroke={color ?? colors.waves} strokeWidth={2.4} strokeLinecap="round" />
-        <SvgText x={74} y={24} fontSize={24} fontWeight="bold" fontFamily="OpenSans-Bold" fill={fill ?? colors.word} textAnchor="middle">
+      <DrawingFrame width={width} height={height} viewBox="0 0 120 32" testID={testID ?? `icon-${name}`} label={name}>
+        <DrawingPath d={MARK} fill={fill ?? colors.mark} />
+        <DrawingPath d={WAVES} fill="none" stroke={color ?? colors.waves} strokeWidth={2.4} strokeLinecap="round" />
+        <DrawingText x={74} y={24} fontSize={24} fontWeight="bold" fontFamily="OpenSans-Bold" fill={fill ?? colors.word} textAnchor="middle">
           talvo
-        </SvgText>
-      </Svg>
+        </DrawingText>
+      </DrawingFrame>
     );
   }
   LogoIcon.displayName = name;
