@@ -10,6 +10,11 @@ import { dropFirstScreen } from './startup/firstScreen/firstScreenHandOver.web';
 import { keepStartMarker } from './startup/firstScreen/startMarker.web';
 import { log } from '@platform/log';
 
+// The loader of the build's chunks (the texts of the other languages, the signed-in part), which the
+// bundler's import() calls: an Expo application installs it with the package's web effects, taken
+// here by their file, so that the type check stays out of the package's sources.
+require('expo/src/Expo.fx');
+
 /**
  * The modules the first screen evaluates, in about the order it first uses them, each evaluated in a
  * task of its own before the first render. Requires are inlined in the web build, so a module runs
@@ -22,7 +27,6 @@ import { log } from '@platform/log';
  */
 const START_MODULES: readonly (() => unknown)[] = [
   () => require('@store/store/rootReducer'),
-  () => require('expo-crypto'),
   () => require('@base/config'),
   () => require('./composition/appStore'),
   () => require('@base/themes'),

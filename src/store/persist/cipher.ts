@@ -2,7 +2,7 @@
 import AES from 'crypto-js/aes';
 import Utf8 from 'crypto-js/enc-utf8';
 import CryptoJS from 'crypto-js/core';
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes as secureRandomBytes } from '@platform/randomBytes';
 
 const SALT_BYTES = 8;
 const KEY_WORDS = 8;
@@ -30,7 +30,7 @@ function bytesOf(words: WordArray): Uint8Array<ArrayBuffer> {
  * Enciphers a text under a passphrase. The salt comes from the platform's secure random source, so
  * no global random source is needed on phones.
  */
-export function encipher(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): string {
+export function encipher(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = secureRandomBytes): string {
   const salt = wordsOf(randomBytes(SALT_BYTES));
   // The salt option is read by the passphrase key derivation, though the typings do not list it.
   return AES.encrypt(text, passphrase, { salt } as object).toString();
@@ -59,7 +59,7 @@ function base64Of(bytes: Uint8Array): string {
  * runtime's own AES where it has one: the work then runs off the main thread, which stays free for
  * the screens. Elsewhere, and where the runtime's AES fails, it is `encipher`.
  */
-export async function encipherAside(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = getRandomBytes): Promise<string> {
+export async function encipherAside(text: string, passphrase: string, randomBytes: (count: number) => Uint8Array = secureRandomBytes): Promise<string> {
   const subtle = runtimeCipher();
   const saltBytes = randomBytes(SALT_BYTES);
   if (!subtle) return encipher(text, passphrase, () => saltBytes);

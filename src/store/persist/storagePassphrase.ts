@@ -4,7 +4,7 @@
  * offered once, on the run that makes the random one, so that their entry can still be read and is
  * then saved again under the new passphrase.
  */
-import { getRandomBytes } from 'expo-crypto';
+import { randomBytes as secureRandomBytes } from '@platform/randomBytes';
 
 import type { SecureStorageApi } from '@platform/secureStorageApi';
 
@@ -65,7 +65,7 @@ async function readLegacy(readUniqueId: PassphraseSources['readUniqueId']): Prom
 export async function loadStoragePassphrase({
   secureStorage,
   readUniqueId,
-  randomBytes = getRandomBytes,
+  randomBytes = secureRandomBytes,
 }: PassphraseSources): Promise<StoragePassphrase> {
   let stored: string | null;
   try {
