@@ -2,8 +2,8 @@
  * The signed-in part of the application, loaded apart from the start (one chunk in the web build):
  * the workflows with the running application's services, the stacks shown once signed in, the
  * authentication pages besides the sign-in page (drawn with the form library, which the start does
- * not carry) and the sign-in's analytics (their phone facts take a parser the sign-in page does not
- * need). The
+ * not carry), the browser's font loader and the sign-in's analytics (their phone facts take a parser
+ * the sign-in page does not need). The
  * start evaluates none of it; `signedInPartLoader.ts` loads it once the first screen is drawn, or at
  * once when a saved session is checked. Import it only through that loader.
  */
@@ -15,6 +15,7 @@ import '@i18n/dateLocale';
 
 export { clearSessionCookies } from '@api';
 export { logDeviceInfo, logRememberedLogin } from '../startup/loginAnalytics';
+export { loadAppFonts } from '../shell/appFontLoader';
 export { DrawerNavigator } from '../navigation/DrawerNavigator';
 export { FirstBootNavigator } from '@screens/account/firstBoot/FirstBootNavigator';
 export { ForgotPasswordConfirmationPage } from '@screens/auth/ForgotPasswordConfirmationPage';

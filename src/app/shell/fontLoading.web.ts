@@ -1,11 +1,8 @@
 /**
- * How the browser takes the app's faces: WOFF2 files (`src/fonts/`), and the first screen never waits
- * for them; the page draws in the system font and the browser swaps each face in as it arrives.
+ * How the browser takes the app's faces: WOFF2 files (`src/fonts/`). The first screen never waits
+ * for them: the page draws in the system font and the browser swaps each face in as it arrives.
  */
 import type { FontFiles } from './fontFiles';
-
-/** Whether the first screen waits for the app's faces. */
-export const FIRST_PAINT_WAITS_FOR_FONTS = false;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- font files are assets the bundler resolves to their ids */
 /** The face files by weight. */
