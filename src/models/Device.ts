@@ -3,7 +3,7 @@
  * copies the record's fields, holds the typed state its model class builds, and is dropped after
  * use: it is never stored or shared, the store stays the one owner of device data.
  */
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from './registry';
 import { dorvaModel, kypModel, modelOfRecord, rssTalvoModel, talvoModel } from './deviceModel';
 import {
   currentProg,

@@ -1,4 +1,3 @@
-import { DEVICE_MODELS } from '@base/config';
 import {
   areSettingsDuplicableTo,
   canBeDuplicatedOnAllDevices,
@@ -31,7 +30,7 @@ import {
   isVirtualDevice,
 } from './deviceHelpers';
 import { deviceRecord } from '@testing/deviceRecord';
-import { getIconFromDeviceModel } from './registry';
+import { getIconFromDeviceModel, DEVICE_MODELS } from './registry';
 import { resetClock, setClock, slot, weekly } from './testFixtures';
 import type { DeviceAttributes, DeviceRecord } from './types';
 

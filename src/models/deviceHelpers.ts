@@ -4,42 +4,49 @@
  * and application keys and the duplication rules. Pure functions with no store
  * access (the store's reducers call some of them).
  */
-import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { Device } from './Device';
 import { isDeviceModelControllableOffline, type ModelCodeInput } from './deviceModel';
+import { DORVA_RELAY_CODE, DORVA_TS_CODE } from './dorva/dorvaCodes';
+import { KYP_FP_CODE, KYP_ONOFF_CODE } from './kyp/kypCodes';
+import { QX70_CODE } from './qx70/qx70Code';
+import type { DeviceModelCode } from './registry';
+import { RSS_TALVO_CODE } from './rssTalvo/rssTalvoCode';
+import { RSS_TALVO_BLWR_CODE } from './rssTalvoBlwr/rssTalvoBlwrCode';
 import { getRoomTypeKey, readNumber, type RoomTypeKey } from './shared/attributeValues';
 import { currentProgNow } from './shared/programLookup';
 import { Modes } from './shared/sharedEnums';
 import { isAttributeMap } from './shared/stateClass';
+import { TALVO_CODE } from './talvo/talvoCode';
 import { TalvoModes } from './talvo/talvoEnums';
+import { TALVO_VELM_CODE } from './talvoVelm/talvoVelmCode';
 import type { AttributeValue, DeviceRecord, ProgramSlot } from './types';
 
 export { isAnyRssTalvo, isDeviceLinked, isDeviceModelControllableOffline, isDeviceSupported } from './deviceModel';
 
 /** Whether the model is the QX70 radiator. */
-export const isQx70 = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.QX70;
+export const isQx70 = (model: ModelCodeInput): boolean => model === QX70_CODE;
 /** Whether the model is the TALVO radiator. */
-export const isTalvo = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.TALVO;
+export const isTalvo = (model: ModelCodeInput): boolean => model === TALVO_CODE;
 /** Whether the model is the TALVO VELM radiator. */
-export const isTalvoVELM = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.TALVO_VELM;
+export const isTalvoVELM = (model: ModelCodeInput): boolean => model === TALVO_VELM_CODE;
 /** Whether the model is one of the TALVO radiators. */
 export const isAnyTalvo = (model: ModelCodeInput): boolean => isTalvo(model) || isTalvoVELM(model);
 /** Whether the model is the wired Dorva thermostat. */
-export const isDorvaRelay = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.DORVA_RELAY;
+export const isDorvaRelay = (model: ModelCodeInput): boolean => model === DORVA_RELAY_CODE;
 /** Whether the model is the radio table-stand Dorva thermostat. */
-export const isDorvaTs = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.DORVA_TS;
+export const isDorvaTs = (model: ModelCodeInput): boolean => model === DORVA_TS_CODE;
 /** Whether the model is one of the Dorva thermostats. */
 export const isAnyDorva = (model: ModelCodeInput): boolean => isDorvaRelay(model) || isDorvaTs(model);
 /** Whether the model is the pilot-wire Kyp receiver. */
-export const isKypFp = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.KYP_FP;
+export const isKypFp = (model: ModelCodeInput): boolean => model === KYP_FP_CODE;
 /** Whether the model is the on/off Kyp receiver. */
-export const isKypOnOff = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.KYP_ONOFF;
+export const isKypOnOff = (model: ModelCodeInput): boolean => model === KYP_ONOFF_CODE;
 /** Whether the model is one of the Kyp receivers. */
 export const isAnyKyp = (model: ModelCodeInput): boolean => isKypFp(model) || isKypOnOff(model);
 /** Whether the model is the towel radiator without blower. */
-export const isRssTalvo = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.RSS_TALVO;
+export const isRssTalvo = (model: ModelCodeInput): boolean => model === RSS_TALVO_CODE;
 /** Whether the model is the towel radiator with blower. */
-export const isRssTalvoBlwr = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.RSS_TALVO_BLWR;
+export const isRssTalvoBlwr = (model: ModelCodeInput): boolean => model === RSS_TALVO_BLWR_CODE;
 /** Whether a weekly program of this model may be copied to every other device (the Kyp receivers and the QX70). */
 export const canBeDuplicatedOnAllDevices = (model: ModelCodeInput): boolean => isAnyKyp(model) || isQx70(model);
 
@@ -115,15 +122,15 @@ export function getDorvaTypeName(application: unknown): DorvaTypeKey {
 }
 
 const DUPLICATE_ORDER: readonly DeviceModelCode[] = [
-  DEVICE_MODELS.DORVA_RELAY,
-  DEVICE_MODELS.DORVA_TS,
-  DEVICE_MODELS.QX70,
-  DEVICE_MODELS.KYP_FP,
-  DEVICE_MODELS.KYP_ONOFF,
-  DEVICE_MODELS.TALVO,
-  DEVICE_MODELS.TALVO_VELM,
-  DEVICE_MODELS.RSS_TALVO,
-  DEVICE_MODELS.RSS_TALVO_BLWR,
+  DORVA_RELAY_CODE,
+  DORVA_TS_CODE,
+  QX70_CODE,
+  KYP_FP_CODE,
+  KYP_ONOFF_CODE,
+  TALVO_CODE,
+  TALVO_VELM_CODE,
+  RSS_TALVO_CODE,
+  RSS_TALVO_BLWR_CODE,
 ];
 
 /** Model code to the model codes its settings may be copied to: each model to itself only. */

@@ -4,9 +4,16 @@
  * bring the date-time library: the reducers run on the sign-in page, the model classes only once
  * signed in.
  */
-import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
+import { DORVA_RELAY_CODE, DORVA_TS_CODE } from './dorva/dorvaCodes';
+import { KYP_FP_CODE, KYP_ONOFF_CODE } from './kyp/kypCodes';
+import { QX70_CODE } from './qx70/qx70Code';
+import type { DeviceModelCode } from './registry';
+import { RSS_TALVO_CODE } from './rssTalvo/rssTalvoCode';
+import { RSS_TALVO_BLWR_CODE } from './rssTalvoBlwr/rssTalvoBlwrCode';
 import { readNumber } from './shared/attributeValues';
 import { DorvaDeviceType, KypDeviceType } from './shared/sharedEnums';
+import { TALVO_CODE } from './talvo/talvoCode';
+import { TALVO_VELM_CODE } from './talvoVelm/talvoVelmCode';
 import type { DeviceRecord } from './types';
 
 function isRecordLike(value: unknown): value is Record<string, unknown> {
@@ -15,22 +22,22 @@ function isRecordLike(value: unknown): value is Record<string, unknown> {
 
 /** "KYP_ONOFF" when the state's `deviceType` is the number 0 (relay), else "KYP_FP". */
 export function kypModel(state?: unknown): DeviceModelCode {
-  return isRecordLike(state) && state.deviceType === KypDeviceType.DEVICETYPE_RELAY ? DEVICE_MODELS.KYP_ONOFF : DEVICE_MODELS.KYP_FP;
+  return isRecordLike(state) && state.deviceType === KypDeviceType.DEVICETYPE_RELAY ? KYP_ONOFF_CODE : KYP_FP_CODE;
 }
 
 /** "DORVA_Relay" when the state's `deviceType` is the number 0 (relay), else "DORVA_TS". */
 export function dorvaModel(state?: unknown): DeviceModelCode {
-  return isRecordLike(state) && state.deviceType === DorvaDeviceType.DEVICETYPE_RELAY ? DEVICE_MODELS.DORVA_RELAY : DEVICE_MODELS.DORVA_TS;
+  return isRecordLike(state) && state.deviceType === DorvaDeviceType.DEVICETYPE_RELAY ? DORVA_RELAY_CODE : DORVA_TS_CODE;
 }
 
 /** "TALVO_VELM" when the state's `deviceType` is 5 (number or numeric text), else "TALVO". */
 export function talvoModel(state?: unknown): DeviceModelCode {
-  return isRecordLike(state) && readNumber(state.deviceType) === 5 ? DEVICE_MODELS.TALVO_VELM : DEVICE_MODELS.TALVO;
+  return isRecordLike(state) && readNumber(state.deviceType) === 5 ? TALVO_VELM_CODE : TALVO_CODE;
 }
 
 /** "RSS_TALVO_BLWR" when the state's `blowerPresent` is truthy, else "RSS_TALVO". */
 export function rssTalvoModel(state?: unknown): DeviceModelCode {
-  return isRecordLike(state) && Boolean(state.blowerPresent) ? DEVICE_MODELS.RSS_TALVO_BLWR : DEVICE_MODELS.RSS_TALVO;
+  return isRecordLike(state) && Boolean(state.blowerPresent) ? RSS_TALVO_BLWR_CODE : RSS_TALVO_CODE;
 }
 
 /** The model code of a record, or null for no record or an unknown family name (case counts). */
@@ -47,7 +54,7 @@ export function modelOfRecord(record?: DeviceRecord | null): DeviceModelCode | n
     case 'RSS-TALVO':
       return rssTalvoModel(state);
     case 'QX70':
-      return DEVICE_MODELS.QX70;
+      return QX70_CODE;
     default:
       return null;
   }
@@ -57,7 +64,7 @@ export function modelOfRecord(record?: DeviceRecord | null): DeviceModelCode | n
 export type ModelCodeInput = string | null | undefined;
 
 /** Whether the model is one of the towel radiators. */
-export const isAnyRssTalvo = (model: ModelCodeInput): boolean => model === DEVICE_MODELS.RSS_TALVO || model === DEVICE_MODELS.RSS_TALVO_BLWR;
+export const isAnyRssTalvo = (model: ModelCodeInput): boolean => model === RSS_TALVO_CODE || model === RSS_TALVO_BLWR_CODE;
 /** Whether the model can be driven over Bluetooth without the cloud (the towel radiators). */
 export const isDeviceModelControllableOffline = (model: ModelCodeInput): boolean => isAnyRssTalvo(model);
 

@@ -4,9 +4,8 @@
  */
 import { MODELS } from '@sim/devices/models';
 import { deviceRecord } from '@testing/deviceRecord';
-import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
 import { Device } from './Device';
-import { getModelClass } from './registry';
+import { getModelClass, DEVICE_MODELS, type DeviceModelCode } from './registry';
 import type { DeviceAttributes } from './types';
 
 const CODES = Object.values(DEVICE_MODELS) as DeviceModelCode[];

@@ -1,4 +1,4 @@
-import { DEVICE_MODELS, type DeviceModelCode } from '@base/config';
+import { DEVICE_MODELS, type DeviceModelCode } from './registry';
 import { Device as DeviceBase } from './Device';
 import { DorvaRelay as DorvaRelayClass } from './dorva/DorvaRelay';
 import { DorvaRelayEnums as DorvaRelayEnumsClass } from './dorva/DorvaRelayEnums';
@@ -50,6 +50,21 @@ describe('model registry', () => {
   });
 
   const codes = Object.values(DEVICE_MODELS);
+
+  it('gathers the codes records, peers and stored data carry from the model folders, the relay thermostat\'s in mixed case', () => {
+    expect(DEVICE_MODELS).toEqual({
+      QX70: 'QX70',
+      DORVA_RELAY: 'DORVA_Relay',
+      DORVA_TS: 'DORVA_TS',
+      KYP_ONOFF: 'KYP_ONOFF',
+      KYP_FP: 'KYP_FP',
+      TALVO: 'TALVO',
+      TALVO_VELM: 'TALVO_VELM',
+      RSS_TALVO: 'RSS_TALVO',
+      RSS_TALVO_BLWR: 'RSS_TALVO_BLWR',
+    });
+    expect(Object.isFrozen(DEVICE_MODELS)).toBe(true);
+  });
 
   it.each(codes)('resolves the model code %s to its class and its accessor class', (code) => {
     const Model = registry.MODEL_CLASSES[code];

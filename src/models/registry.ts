@@ -3,30 +3,38 @@
  * models. It exports the base class, each model's classes (the very class objects of their defining
  * modules) and one descriptor per model: its classes, card, page, settings menu, pairing facts,
  * pictures, labels and fault names, which the cards, pages, settings and pairing read instead of tables of their
- * own. Adding a model means its model folder and its descriptor here. The registry holds no state and
- * builds no model object.
+ * own. The model codes and the pairing order are built from the descriptors. Adding a model means its
+ * model folder and its descriptor here, and its display name in the build configuration. The registry
+ * holds no state and builds no model object.
  */
 import type { ParseKeys } from 'i18next';
 
-import { DEVICE_MODELS, type DeviceModelCode, type DeviceModelKey } from '@base/config';
+import { Config, type DeviceNameKey } from '@base/config';
 import { Device } from './Device';
+import { DORVA_RELAY_CODE, DORVA_TS_CODE } from './dorva/dorvaCodes';
 import { DorvaRelay } from './dorva/DorvaRelay';
 import { DorvaRelayEnums } from './dorva/DorvaRelayEnums';
 import { DorvaTableStand } from './dorva/DorvaTableStand';
 import { DorvaTableStandEnums } from './dorva/DorvaTableStandEnums';
+import { KYP_FP_CODE, KYP_ONOFF_CODE } from './kyp/kypCodes';
 import { KypFp } from './kyp/KypFp';
 import { KypFpEnums } from './kyp/KypFpEnums';
 import { KypOnOff } from './kyp/KypOnOff';
 import { KypOnOffEnums } from './kyp/KypOnOffEnums';
 import { QX70 } from './qx70/QX70';
+import { QX70_CODE } from './qx70/qx70Code';
 import { QX70Enums } from './qx70/qx70Enums';
 import { RSS_TALVO } from './rssTalvo/RSS_TALVO';
+import { RSS_TALVO_CODE } from './rssTalvo/rssTalvoCode';
 import { RSS_TALVOEnums } from './rssTalvo/rssTalvoFamily';
 import { RSS_TALVO_BLWR } from './rssTalvoBlwr/RSS_TALVO_BLWR';
+import { RSS_TALVO_BLWR_CODE } from './rssTalvoBlwr/rssTalvoBlwrCode';
 import { RSS_TALVO_BLWREnums } from './rssTalvoBlwr/rssTalvoBlwrFamily';
 import { TALVO } from './talvo/TALVO';
+import { TALVO_CODE } from './talvo/talvoCode';
 import { TALVOEnums } from './talvo/talvoEnums';
 import { TALVO_VELM } from './talvoVelm/TALVO_VELM';
+import { TALVO_VELM_CODE } from './talvoVelm/talvoVelmCode';
 import { TALVO_VELMEnums } from './talvoVelm/talvoVelmFamily';
 import { DORVA_FAULTS, KYP_FAULTS, QX70_FAULTS, TALVO_RADIATOR_FAULTS, TOWEL_RADIATOR_FAULTS, type FaultTable } from './shared/faultNames';
 import type { DeviceRecord } from './types';
@@ -84,10 +92,14 @@ export type SettingsMenuRule =
   | { readonly shape: 'receiver'; readonly boost: boolean }
   | { readonly shape: 'thermostat'; readonly floorSensor: boolean };
 
-/** A model's row in the model choice: the key of its product photo and the row's place. */
+/**
+ * A model's row in the model choice: the key of its product photo, the row's place in the window, and
+ * the model's place in the list of the models offered for pairing (`PAIRING_MODEL_ORDER`).
+ */
 export interface ChoiceRow {
   readonly picture: string;
   readonly position: number;
+  readonly offerRank: number;
 }
 
 /** The set-up pictures of the Bluetooth pairing, by key. */
@@ -113,12 +125,15 @@ export interface ModelPicture {
   readonly localised: boolean;
 }
 
-/** Everything the application knows of one model beside its classes' own behaviour. */
-export interface ModelDescriptor {
-  /** The model code records, peers and stored data carry. */
-  readonly code: DeviceModelCode;
-  /** The code's name in `DEVICE_MODELS`, which also keys its display name. */
-  readonly key: DeviceModelKey;
+/**
+ * Everything the application knows of one model beside its classes' own behaviour. `Key` and `Code`
+ * are the literal key and code of the model itself; read as a plain `ModelDescriptor`, those of any model.
+ */
+export interface ModelDescriptor<Key extends DeviceNameKey = DeviceModelKey, Code extends string = DeviceModelCode> {
+  /** The model code records, peers and stored data carry, from the model's folder. */
+  readonly code: Code;
+  /** The code's name in `DEVICE_MODELS`; it also keys the model's display name in `Config.DEVICE_NAMES`. */
+  readonly key: Key;
   readonly modelClass: ModelClass;
   /** The enumeration accessor class. */
   readonly enums: { getTargetModesList(): object };
@@ -135,62 +150,62 @@ export interface ModelDescriptor {
   readonly faultNames: FaultTable;
 }
 
-/** The descriptors, in the order the settings start page lists the models' blocks. */
-export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
+// The descriptors with the literal types of their keys and codes, from which the tables below are built.
+const DESCRIPTORS = [
   {
-    code: DEVICE_MODELS.QX70,
+    code: QX70_CODE,
     key: 'QX70',
     modelClass: QX70,
     enums: QX70Enums,
     card: 'QX70Card',
     page: { name: 'QX70DeviceOpen', omitted: [] },
     settingsMenu: { shape: 'radiator', wifiChange: 'wifi' },
-    pairing: { link: 'wifi', choiceRow: { picture: 'qx70', position: 1 } },
+    pairing: { link: 'wifi', choiceRow: { picture: 'qx70', position: 1, offerRank: 1 } },
     picture: { key: 'qx70', localised: false },
     connectedLabel: 'radia_fuild',
     faultNames: QX70_FAULTS,
   },
   {
-    code: DEVICE_MODELS.TALVO,
+    code: TALVO_CODE,
     key: 'TALVO',
     modelClass: TALVO,
     enums: TALVOEnums,
     card: 'TALVOCard',
     page: { name: 'TALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'radiator', wifiChange: 'ble' },
-    pairing: { link: 'ble', choiceRow: { picture: 'talvo', position: 2 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvo' },
+    pairing: { link: 'ble', choiceRow: { picture: 'talvo', position: 2, offerRank: 6 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvo' },
     picture: { key: 'talvo', localised: false },
     connectedLabel: 'radia_fuild',
     faultNames: TALVO_RADIATOR_FAULTS,
   },
   {
-    code: DEVICE_MODELS.TALVO_VELM,
+    code: TALVO_VELM_CODE,
     key: 'TALVO_VELM',
     modelClass: TALVO_VELM,
     enums: TALVO_VELMEnums,
     card: 'TALVOCard',
     page: { name: 'TALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'radiator', wifiChange: 'ble' },
-    pairing: { link: 'ble', choiceRow: { picture: 'talvoVELM', position: 3 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvoVELM' },
+    pairing: { link: 'ble', choiceRow: { picture: 'talvoVELM', position: 3, offerRank: 7 }, advertisedName: { prefix: 'TALVO_', lastDigits: 2 }, setupPicture: 'talvoVELM' },
     picture: { key: 'talvo-velm', localised: false },
     connectedLabel: 'panneau_rayonnant',
     faultNames: TALVO_RADIATOR_FAULTS,
   },
   {
-    code: DEVICE_MODELS.RSS_TALVO,
+    code: RSS_TALVO_CODE,
     key: 'RSS_TALVO',
     modelClass: RSS_TALVO,
     enums: RSS_TALVOEnums,
     card: 'RSSTALVOCard',
     page: { name: 'RSSTALVODeviceOpen', omitted: [] },
     settingsMenu: { shape: 'towel', blower: false },
-    pairing: { link: 'ble', choiceRow: { picture: 'rssTalvo', position: 4 }, advertisedName: { prefix: 'RSS_TALVO_', lastDigits: 4 }, setupPicture: 'rssTalvo' },
+    pairing: { link: 'ble', choiceRow: { picture: 'rssTalvo', position: 4, offerRank: 8 }, advertisedName: { prefix: 'RSS_TALVO_', lastDigits: 4 }, setupPicture: 'rssTalvo' },
     picture: { key: 'rss-talvo', localised: false },
     connectedLabel: 'seche_serviette',
     faultNames: TOWEL_RADIATOR_FAULTS,
   },
   {
-    code: DEVICE_MODELS.RSS_TALVO_BLWR,
+    code: RSS_TALVO_BLWR_CODE,
     key: 'RSS_TALVO_BLWR',
     modelClass: RSS_TALVO_BLWR,
     enums: RSS_TALVO_BLWREnums,
@@ -204,58 +219,88 @@ export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze([
     faultNames: TOWEL_RADIATOR_FAULTS,
   },
   {
-    code: DEVICE_MODELS.KYP_FP,
+    code: KYP_FP_CODE,
     key: 'KYP_FP',
     modelClass: KypFp,
     enums: KypFpEnums,
     card: 'KYPFPCard',
     page: { name: 'KYPFPDeviceOpen', omitted: ['onUpdateTemp', 'tempFormat', 'device'] },
     settingsMenu: { shape: 'receiver', boost: true },
-    pairing: { link: 'wifi', choiceRow: { picture: 'kyp', position: 7 } },
+    pairing: { link: 'wifi', choiceRow: { picture: 'kyp', position: 7, offerRank: 2 } },
     picture: { key: 'kyp-fp', localised: true },
     connectedLabel: 'connex_mur_fil',
     faultNames: KYP_FAULTS,
   },
   {
-    code: DEVICE_MODELS.KYP_ONOFF,
+    code: KYP_ONOFF_CODE,
     key: 'KYP_ONOFF',
     modelClass: KypOnOff,
     enums: KypOnOffEnums,
     card: 'KYPONOFFCard',
     page: { name: 'KYPONOFFDeviceOpen', omitted: ['onUpdateTemp', 'onStandbyPress', 'device'] },
     settingsMenu: { shape: 'receiver', boost: false },
-    pairing: { link: 'wifi', choiceRow: { picture: 'kyp', position: 8 } },
+    pairing: { link: 'wifi', choiceRow: { picture: 'kyp', position: 8, offerRank: 3 } },
     picture: { key: 'kyp-re-onoff', localised: false },
     connectedLabel: 'con_mur_rel',
     faultNames: KYP_FAULTS,
   },
   {
-    code: DEVICE_MODELS.DORVA_TS,
+    code: DORVA_TS_CODE,
     key: 'DORVA_TS',
     modelClass: DorvaTableStand,
     enums: DorvaTableStandEnums,
     card: 'DORVATableStandCard',
     page: { name: 'DORVATableStandDeviceOpen', omitted: ['onConsoSwitch'] },
     settingsMenu: { shape: 'thermostat', floorSensor: false },
-    pairing: { link: 'wifi', choiceRow: { picture: 'dorvaRF', position: 6 } },
+    pairing: { link: 'wifi', choiceRow: { picture: 'dorvaRF', position: 6, offerRank: 5 } },
     picture: { key: 'thermostat-RF', localised: true },
     connectedLabel: 'dorva_rf',
     faultNames: DORVA_FAULTS,
   },
   {
-    code: DEVICE_MODELS.DORVA_RELAY,
+    code: DORVA_RELAY_CODE,
     key: 'DORVA_RELAY',
     modelClass: DorvaRelay,
     enums: DorvaRelayEnums,
     card: 'DORVARelayCard',
     page: { name: 'DORVARelayDeviceOpen', omitted: [] },
     settingsMenu: { shape: 'thermostat', floorSensor: true },
-    pairing: { link: 'wifi', choiceRow: { picture: 'dorva', position: 5 } },
+    pairing: { link: 'wifi', choiceRow: { picture: 'dorva', position: 5, offerRank: 4 } },
     picture: { key: 'thermostat-FI', localised: true },
     connectedLabel: 'dorva_fi',
     faultNames: DORVA_FAULTS,
   },
-] satisfies readonly ModelDescriptor[]);
+] as const satisfies readonly ModelDescriptor<DeviceNameKey, string>[];
+
+/** A model's name in code: the key of its code in `DEVICE_MODELS` and of its display name. */
+export type DeviceModelKey = (typeof DESCRIPTORS)[number]['key'];
+/** A model code, as records, peers and stored data carry it. */
+export type DeviceModelCode = (typeof DESCRIPTORS)[number]['code'];
+
+/** The descriptors, in the order the settings start page lists the models' blocks. */
+export const MODEL_DESCRIPTORS: readonly ModelDescriptor[] = Object.freeze(DESCRIPTORS);
+
+/** Each model's code under its key, with the literal types of both. */
+type DeviceModelTable = { readonly [Descriptor in (typeof DESCRIPTORS)[number] as Descriptor['key']]: Descriptor['code'] };
+
+/** The model codes, by their names in code; built from the descriptors. */
+export const DEVICE_MODELS: DeviceModelTable = Object.freeze(
+  Object.fromEntries(DESCRIPTORS.map((descriptor) => [descriptor.key, descriptor.code])) as DeviceModelTable,
+);
+
+/** The models offered for pairing, by key, in their fixed order (each row's `offerRank`); `RSS_TALVO` stands for both towel radiators. */
+export const PAIRING_MODEL_ORDER: readonly DeviceModelKey[] = Object.freeze(
+  MODEL_DESCRIPTORS.flatMap(({ key, pairing }) => (pairing.choiceRow ? [{ key, rank: pairing.choiceRow.offerRank }] : []))
+    .sort((a, b) => a.rank - b.rank)
+    .map(({ key }) => key),
+);
+
+/** The models offered by the pairing model choice: those whose display name is not empty. */
+export function getPairingModelChoice(names: Readonly<Record<DeviceNameKey, string>> = Config.DEVICE_NAMES): DeviceModelKey[] {
+  return PAIRING_MODEL_ORDER.filter((key) =>
+    key === 'RSS_TALVO' ? names.RSS_TALVO !== '' || names.RSS_TALVO_BLWR !== '' : names[key] !== '',
+  );
+}
 
 const BY_CODE: ReadonlyMap<string, ModelDescriptor> = new Map(MODEL_DESCRIPTORS.map((descriptor) => [descriptor.code, descriptor]));
 

@@ -6,7 +6,7 @@
 import { Device } from '@models/Device';
 import { findDescriptor } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import type { NotificationEntry } from '@store/notification/notificationActions';
 
 /** A raw notification: a cloud record, or a real-time event with its arrival time as `date`. */

@@ -5,8 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ModalProps } from 
 
 import { CustomBlurView, CustomText, DialogModal, RoundablePlatformPressable, ScaledIcon, useColor } from '@app/widgets';
 import { ChevronRight } from '@platform/familyLibrary/icons';
-import { MODEL_DESCRIPTORS } from '@models/registry';
-import type { DeviceModelCode } from '@base/config';
+import { MODEL_DESCRIPTORS, type DeviceModelCode } from '@models/registry';
 import { createThemedStyles } from '@base/themes';
 import { usePairingPicture } from './cards/cardImages';
 import { rem } from './cards/cardStyles';

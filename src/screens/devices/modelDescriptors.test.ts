@@ -2,9 +2,17 @@ import { ICON_LANGUAGE_SUFFIXES, DEVICE_ICONS } from '@app/icons/iconTables';
 import { generateImages } from '@app/images';
 import en from '@i18n/en.json';
 import { Device } from '@models/Device';
-import { isDeviceModelControllableOffline } from '@models/deviceHelpers';
-import { FALLBACK_DESCRIPTOR, getIconFromDeviceModel, MODEL_CLASSES, MODEL_DESCRIPTORS, type ModelDescriptor } from '@models/registry';
-import { DEVICE_MODELS } from '@base/config';
+import { Config } from '@base/config';
+import { areSettingsDuplicableTo, isDeviceModelControllableOffline } from '@models/deviceHelpers';
+import {
+  DEVICE_MODELS,
+  FALLBACK_DESCRIPTOR,
+  getIconFromDeviceModel,
+  MODEL_CLASSES,
+  MODEL_DESCRIPTORS,
+  PAIRING_MODEL_ORDER,
+  type ModelDescriptor,
+} from '@models/registry';
 import { deviceRecord } from '@testing/deviceRecord';
 import { deviceSettingsItemsOf } from '../settings/menu/deviceSettingsItems';
 import { MODEL_CARDS } from './cards/DeviceCard';
@@ -26,6 +34,12 @@ describe('model descriptors', () => {
     const model = new descriptor.modelClass(null);
     expect(model).toBeInstanceOf(Device);
     expect(model.getTargetModesList()).toEqual(descriptor.enums.getTargetModesList());
+  });
+
+  // The two tables a model has outside its folder and its descriptor.
+  it.each(cases)('%s: has its display name in the build configuration, and its settings copy to its own model', (code, descriptor: ModelDescriptor) => {
+    expect(Object.keys(Config.DEVICE_NAMES)).toContain(descriptor.key);
+    expect(areSettingsDuplicableTo(code, code)).toBe(true);
   });
 
   it.each(cases)('%s: its card and page exist', (_code, descriptor: ModelDescriptor) => {
@@ -75,5 +89,11 @@ describe('model descriptors', () => {
     const positions = rows.map((row) => row.position);
     expect(new Set(positions).size).toBe(positions.length);
     for (const code of availableModelsInModalChoiceDevice) expect(MODEL_DESCRIPTORS.find((descriptor) => descriptor.code === code)?.pairing.choiceRow).not.toBeNull();
+  });
+
+  it('rank every model of a row at a place of its own in the pairing order', () => {
+    const ranks = MODEL_DESCRIPTORS.flatMap((descriptor) => (descriptor.pairing.choiceRow ? [descriptor.pairing.choiceRow.offerRank] : []));
+    expect(new Set(ranks).size).toBe(ranks.length);
+    expect(PAIRING_MODEL_ORDER).toHaveLength(ranks.length);
   });
 });

@@ -3,13 +3,11 @@
  * says: the Wi-Fi access-point flow or the Bluetooth flow.
  */
 import type { MainStackParamList } from '@app/navigation/routes';
-import { findDescriptor } from '@models/registry';
-import { DEVICE_MODELS, getPairingModelChoice, type DeviceModelCode, type DeviceModelKey } from '@base/config';
+import { DEVICE_MODELS, findDescriptor, getPairingModelChoice, type DeviceModelCode } from '@models/registry';
 
 /** The model codes offered by the model choice, in its fixed order; fixed when the application loads. */
 export const availableModelsInModalChoiceDevice: readonly DeviceModelCode[] = Object.freeze(
-  // The choice names only model keys, never the generic family names.
-  getPairingModelChoice().map((key) => DEVICE_MODELS[key as DeviceModelKey]),
+  getPairingModelChoice().map((key) => DEVICE_MODELS[key]),
 );
 
 /** A pairing flow's route and the params it opens with. */

@@ -5,10 +5,10 @@
  */
 import { Device } from '@models/Device';
 import { isDeviceModelControllableOffline } from '@models/deviceHelpers';
-import { getIconFromDeviceModel, MODEL_CLASSES } from '@models/registry';
+import { getIconFromDeviceModel, MODEL_CLASSES, DEVICE_MODELS, type DeviceModelCode } from '@models/registry';
 import type { CardMode, DeviceRecord, PageMode } from '@models/types';
 import type { BleConnection } from '@store/ble/bleTypes';
-import { BLE_CONNECTION_STATUS, DEVICE_MODELS, type DeviceModelCode } from '@base/config';
+import { BLE_CONNECTION_STATUS } from '@base/config';
 import type { GroupRecord } from '@store/groups/groupsActions';
 import { builtTextKey, type TextKey } from '@i18n/keyList';
 

@@ -4,9 +4,9 @@ import type { ParseKeys } from 'i18next';
 import type { TextKey } from '@i18n/keyList';
 import { Device } from '@models/Device';
 import { isDeviceControllableOffline } from '@models/deviceHelpers';
-import { findDescriptor } from '@models/registry';
+import { findDescriptor, type DeviceModelCode } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
-import { BLE_CONNECTION_STATUS, ECO_ALERTS_SETTINGS, type DeviceModelCode } from '@base/config';
+import { BLE_CONNECTION_STATUS, ECO_ALERTS_SETTINGS } from '@base/config';
 import type { BleConnection } from '@store/ble/bleTypes';
 import { NO_FORECAST, type EcoAlertLevel } from '@screens/energy/ecoAlerts/ecoAlertLevels';
 

@@ -6,7 +6,7 @@ import type { DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
 import { isAnyRssTalvo, isAnyTalvo, isRssTalvoBlwr } from '@models/deviceHelpers';
 import { RSS_TALVO_BLWREnums } from '@models/rssTalvoBlwr/rssTalvoBlwrFamily';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { numberOr, storedValue } from '../pattern/settingsValues';
 import type { TextKey } from '@i18n/keyList';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isAnyDorva, isQx70 } from '@models/deviceHelpers';
 import { BoostTimer, DetectionFenetreTimer, DetectionPir, Fenetres } from '@platform/familyLibrary/icons';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { createSliderSettingsPage, createSwitchSettingsPage, readStart } from '../pattern/settingsPages';
 import { SettingsSwitchRow } from '../pattern/SettingsControls';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';

@@ -10,7 +10,7 @@ import type { SettingsRoute, SettingsStackParamList } from '@app/navigation/rout
 import { GoToSettingsCard, type IconProp } from '@app/widgets';
 import { Device } from '@models/Device';
 import { isAnyDorva, isAnyRssTalvo, isAnyTalvo, isDorvaRelay } from '@models/deviceHelpers';
-import { QX70Enums } from '@models/registry';
+import { QX70Enums, type DeviceModelCode } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
 import {
   Apparence,
@@ -22,7 +22,6 @@ import {
   TauxHumidite,
   ThemeEcran,
 } from '@platform/familyLibrary/icons';
-import type { DeviceModelCode } from '@base/config';
 import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
 import { useAppSelector } from '@store/hooks';
 import { createChoiceSettingsPage, createSliderSettingsPage, createSwitchSettingsPage, type SliderSpec } from '../pattern/settingsPages';

@@ -4,7 +4,7 @@ import type { IconProp } from '@app/widgets';
 import { isAnyDorva, isAnyKyp, isAnyRssTalvo, isDorvaRelay, isFwVerAtLeast, isKypFp } from '@models/deviceHelpers';
 import type { DeviceRecord } from '@models/types';
 import { ChoixRegul, CodePin, Etalonnage, GestionRelais, ProtectionPompe, ResetExpert, SettingsLock } from '@platform/familyLibrary/icons';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import type { TextKey } from '@i18n/keyList';
 
 /** One row: its page, or the reset dialog. */

@@ -1,7 +1,7 @@
 /** The PIN page's rules: where its code starts from and what it writes. */
 import { isAnyDorva, isAnyTalvo, isQx70 } from '@models/deviceHelpers';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { booleanOr, storedValue } from '../pattern/settingsValues';
 
 /** Digits of a keypad code. */

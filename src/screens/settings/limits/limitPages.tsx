@@ -8,7 +8,7 @@ import { useTranslation } from 'react-i18next';
 
 import { isAnyRssTalvo, isAnyTalvo } from '@models/deviceHelpers';
 import { BornageConfort, SondeExterne, SondeExterneLimite } from '@platform/familyLibrary/icons';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { createSwitchSettingsPage, readStart, type PageTitle } from '../pattern/settingsPages';
 import { SettingsSliderRow } from '../pattern/SettingsControls';
 import { SettingsPageFrame } from '../pattern/SettingsPageFrame';

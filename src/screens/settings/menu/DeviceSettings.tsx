@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { SettingsStackParamList } from '@app/navigation/routes';
-import { FALLBACK_DESCRIPTOR } from '@models/registry';
-import type { DeviceModelCode } from '@base/config';
+import { FALLBACK_DESCRIPTOR, type DeviceModelCode } from '@models/registry';
 import { updatePairingType } from '@store/pairing/pairingActions';
 import { ModalDeleteDevice } from '../dialogs/ModalDeleteDevice';
 import { ModalDeleteDeviceUnavailable } from '../dialogs/ModalDeleteDeviceUnavailable';

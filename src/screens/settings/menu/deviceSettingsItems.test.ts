@@ -1,5 +1,5 @@
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { MODEL_FIXTURES, bluetoothOnlyTowel, fixtureDevice } from '@screens/devices/testing/deviceFixtures';
 import { deviceSettingsItemsOf, type MenuSituation } from './deviceSettingsItems';
 

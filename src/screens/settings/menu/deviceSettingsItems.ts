@@ -8,7 +8,7 @@ import type { SettingsRoute } from '@app/navigation/routes';
 import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
 import { Application } from '@models/dorva/dorvaEnums';
 import { isDeviceLinked, isVirtualDevice } from '@models/deviceHelpers';
-import { MODEL_DESCRIPTORS, type SettingsMenuRule } from '@models/registry';
+import { MODEL_DESCRIPTORS, type SettingsMenuRule, type DeviceModelCode } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
 import {
   Boost,
@@ -31,7 +31,6 @@ import {
   SondeExterneLimite,
   Wifi4,
 } from '@platform/familyLibrary/icons';
-import type { DeviceModelCode } from '@base/config';
 import { storedValue } from '../pattern/settingsValues';
 import type { TextKey } from '@i18n/keyList';
 

@@ -1,6 +1,6 @@
 /** The start page's grouping of the settings selection: one block per model, in a fixed order. */
-import { descriptorOf, MODEL_DESCRIPTORS } from '@models/registry';
-import { Config, type DeviceModelCode } from '@base/config';
+import { descriptorOf, MODEL_DESCRIPTORS, type DeviceModelCode } from '@models/registry';
+import { Config } from '@base/config';
 import type { SettingsTarget } from '@store/currentSettings/currentSettingsActions';
 
 /** The order of the blocks, whatever the selection's order: the order of the model descriptors. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { DeviceRecord } from '@models/types';
 import { AppStateSelectors } from '@store/appState/appState';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { UserSelectors } from '@store/user/user';
 import { deviceSettingsItemsOf, type DeviceSettingsItemId } from './deviceSettingsItems';
 import { useAppSelector } from '@store/hooks';

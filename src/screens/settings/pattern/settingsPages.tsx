@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import type { DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
 import { CustomText, SingleChoiceList, scaled, type IconProp } from '@app/widgets';
 import type { AttributeValue, DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { createThemedStyles } from '@base/themes';
 import { SettingsSliderRow, SettingsSwitchRow } from './SettingsControls';
 import { SettingsPageFrame } from './SettingsPageFrame';

@@ -11,7 +11,7 @@ import { trailingDebounce } from '@app/hooks/trailingDebounce';
 import type { SettingsStackParamList } from '@app/navigation/routes';
 import { useDevicesStatesBatchUpdater, type DevicesStatesWrite } from '@app/snackBar/useDevicesStatesUpdater';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { getTempFormat } from '@store/currentHome/currentHomeSelectors';
 import { settingsModelOf } from '../targets/settingsTargets';
 import { useSettingsTargetDevices } from '../targets/useSettingsTargetDevices';

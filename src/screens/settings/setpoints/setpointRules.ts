@@ -5,7 +5,7 @@
 import { DorvaRelayEnums } from '@models/dorva/DorvaRelayEnums';
 import { isAnyDorva, isAnyRssTalvo, isAnyTalvo } from '@models/deviceHelpers';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
+import type { DeviceModelCode } from '@models/registry';
 import { numberOr, storedValue } from '../pattern/settingsValues';
 
 /** Heating or cooling page. */

@@ -1,9 +1,8 @@
 /** Which stored devices a settings page writes to: the settings selection, resolved for one model. */
 import { Device } from '@models/Device';
 import { DUPLICATE_TYPE_MAP } from '@models/deviceHelpers';
-import { FALLBACK_DESCRIPTOR, isModelCode } from '@models/registry';
+import { FALLBACK_DESCRIPTOR, isModelCode, type DeviceModelCode } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
 import type { SettingsTarget } from '@store/currentSettings/currentSettingsActions';
 
 /** The model code a page or block works on: a known code as it stands, anything else the fallback model's. */

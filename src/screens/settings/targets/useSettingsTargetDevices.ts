@@ -1,9 +1,8 @@
 /** The target devices of a settings page or menu block, following the store. */
 import { useMemo } from 'react';
 
-import { FALLBACK_DESCRIPTOR } from '@models/registry';
+import { FALLBACK_DESCRIPTOR, type DeviceModelCode } from '@models/registry';
 import type { DeviceRecord } from '@models/types';
-import type { DeviceModelCode } from '@base/config';
 import { getCurrentDevice } from '@store/currentDevice/currentDeviceSelectors';
 import { getSettingsSelectedItems } from '@store/currentSettings/currentSettingsSelectors';
 import { getDevices } from '@store/devices/devicesSelectors';

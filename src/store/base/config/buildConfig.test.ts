@@ -1,4 +1,5 @@
-import { Config, DEVICE_NAMES, getPairingModelChoice, isEcoGazAvailable, isEcoWattAvailable, isGridAlertAvailable, updateCurrency } from './buildConfig';
+import { Config, DEVICE_NAMES, isEcoGazAvailable, isEcoWattAvailable, isGridAlertAvailable, updateCurrency } from './buildConfig';
+import { getPairingModelChoice } from '@models/registry';
 import { EMPTY_ARRAY, PASSWORD_REGEX } from './constants';
 import { assertSecureEndpoint, getAppInfoPageUrl, makeEndpoints } from './endpoints';
 

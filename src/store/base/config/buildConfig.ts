@@ -4,7 +4,10 @@
  * which follows the interface language (see `updateCurrency`).
  */
 
-/** Display names of the models, shown as they stand in every language. An empty name hides a model from the pairing choice. */
+/**
+ * Display names of the models, by the keys of their descriptors, and of the two families, shown as
+ * they stand in every language. An empty name hides a model from the pairing choice.
+ */
 export const DEVICE_NAMES = {
   QX70: 'TR81',
   DORVA_GENERIC_NAME: 'DORVA',
@@ -102,23 +105,4 @@ export function isEcoGazAvailable(country?: string | null): boolean {
 /** Whether any grid alert (electricity or gas) is offered for a home in this country: the dashboard then draws their ribbon. */
 export function isGridAlertAvailable(country?: string | null): boolean {
   return isEcoWattAvailable(country) || isEcoGazAvailable(country);
-}
-
-/** The pairing model choice, in its fixed order; `RSS_TALVO` stands for both towel radiators. */
-export const PAIRING_MODEL_ORDER = [
-  'QX70',
-  'KYP_FP',
-  'KYP_ONOFF',
-  'DORVA_RELAY',
-  'DORVA_TS',
-  'TALVO',
-  'TALVO_VELM',
-  'RSS_TALVO',
-] as const satisfies readonly DeviceNameKey[];
-
-/** The models offered by the pairing model choice: those whose display name is not empty. */
-export function getPairingModelChoice(names: Readonly<Record<DeviceNameKey, string>> = Config.DEVICE_NAMES): DeviceNameKey[] {
-  return PAIRING_MODEL_ORDER.filter((key) =>
-    key === 'RSS_TALVO' ? names.RSS_TALVO !== '' || names.RSS_TALVO_BLWR !== '' : names[key] !== '',
-  );
 }

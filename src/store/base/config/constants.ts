@@ -1,20 +1,4 @@
-/** App-wide constants: model codes, account kinds, grid-alert preferences, home profiles, link states, the password rule. */
-
-/** The model codes; the key is the code's name, the value the code carried by records. */
-export const DEVICE_MODELS = {
-  QX70: 'QX70',
-  DORVA_RELAY: 'DORVA_Relay',
-  DORVA_TS: 'DORVA_TS',
-  KYP_ONOFF: 'KYP_ONOFF',
-  KYP_FP: 'KYP_FP',
-  TALVO: 'TALVO',
-  TALVO_VELM: 'TALVO_VELM',
-  RSS_TALVO: 'RSS_TALVO',
-  RSS_TALVO_BLWR: 'RSS_TALVO_BLWR',
-} as const;
-
-export type DeviceModelKey = keyof typeof DEVICE_MODELS;
-export type DeviceModelCode = (typeof DEVICE_MODELS)[DeviceModelKey];
+/** App-wide constants: account kinds, grid-alert preferences, home profiles, link states, the password rule. */
 
 /** Kinds of account (`config.accountType`; a user without `config` counts as "user"). */
 export const ACCOUNT_TYPE = { USER: 'user', MANAGER: 'manager' } as const;
