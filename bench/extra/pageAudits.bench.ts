@@ -13,7 +13,8 @@
  * kept by a load with the debugger on). So the signed-in start is scored with the compiled code kept
  * by a load made with the debugger on, the cost closest to a user's; the same start with the code kept
  * by a load without it is scored beside it, for comparison.
- * Aims: performance >= 90, best practices 100. Without Chromium or Lighthouse the figures are skipped.
+ * Aims: performance >= 95 in every run for the sign-in page and >= 85 for the signed-in start, best
+ * practices 100. Without Chromium or Lighthouse the figures are skipped.
  * Run with `npx tsx bench/extra/pageAudits.bench.ts` (after `npm run bench` built bench/out/app).
  */
 import fs from 'node:fs';
