@@ -13,6 +13,7 @@ import zlib from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { FIRST_SCREEN_ID } from '../src/app/startup/firstScreen/firstScreenIds';
 import { AFTER_FRAME_SOURCE, BENCH_PORTS, launchChromium, machineLoad, median, report, RUNS } from './browser';
 
 const PAIRS_PER_RUN = 5;
@@ -60,7 +61,7 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
     await page.addInitScript(AFTER_FRAME_SOURCE);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
-      ({ paintIds: ids, inputId: field }) =>
+      ({ paintIds: ids, inputId: field, coverId }) =>
         new Promise<LoadTimes>((resolve) => {
           const afterFrame = (window as unknown as { __benchAfterFrame: (callback: () => void) => void }).__benchAfterFrame;
           let painted: number | null = null;
@@ -78,7 +79,7 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
                 if (!field) resolve({ painted });
               });
             }
-            const input = field ? (document.querySelector<HTMLElement>(`[data-testid="${field}"]`) ?? document.querySelector<HTMLElement>('#first-screen input')) : null;
+            const input = field ? (document.querySelector<HTMLElement>(`[data-testid="${field}"]`) ?? document.querySelector<HTMLElement>(`#${coverId} input`)) : null;
             if (input) {
               input.focus();
               if (document.activeElement === input) {
@@ -90,18 +91,18 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
           };
           look();
         }),
-      { paintIds, inputId },
+      { paintIds, inputId, coverId: FIRST_SCREEN_ID },
       { timeout: 60_000 },
     );
     const times = (await handle.jsonValue()) as LoadTimes;
     if (!inputId) return times;
     await page.keyboard.type('k');
     const live = await page.waitForFunction(
-      (field) => {
+      ({ field, coverId }) => {
         const input = document.querySelector<HTMLInputElement>(`[data-testid="${field}"]`);
-        return input && !document.getElementById('first-screen') ? { at: performance.now(), value: input.value } : null;
+        return input && !document.getElementById(coverId) ? { at: performance.now(), value: input.value } : null;
       },
-      inputId,
+      { field: inputId, coverId: FIRST_SCREEN_ID },
       { timeout: 60_000, polling: 'raf' },
     );
     const { at, value } = (await live.jsonValue()) as { at: number; value: string };
@@ -111,7 +112,7 @@ async function loadTimes(browser: Browser, url: string, paintIds: readonly strin
   }
 }
 
-const APP_PAINT_IDS = ['first-screen', 'connection-page'];
+const APP_PAINT_IDS = [FIRST_SCREEN_ID, 'connection-page'];
 const appLoad = (browser: Browser) => loadTimes(browser, `http://127.0.0.1:${BENCH_PORTS.app}/`, APP_PAINT_IDS, 'signin-identifier');
 const blankLoad = (browser: Browser) => loadTimes(browser, `http://127.0.0.1:${BENCH_PORTS.blank}/`, ['app-root']);
 

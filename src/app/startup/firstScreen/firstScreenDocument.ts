@@ -8,7 +8,7 @@
  * cover never touches), takes all of it over (`firstScreenHandOver`), so nothing done early is lost.
  */
 import type { FirstScreenPick, FirstScreenSettings } from './firstScreenChoice';
-import { FIRST_SCREEN_ID, PICTURE_CONTROLS, PRESSED_ATTRIBUTE } from './firstScreenIds';
+import { FIRST_SCREEN_ID, PICTURE_CONTROLS, PICTURE_PRESSABLES, PRESSED_ATTRIBUTE } from './firstScreenIds';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const HEAD_START = '<!-- first screen: styles -->';
@@ -76,7 +76,7 @@ function coverScript(parts: FirstScreenParts): string {
     '  cover.addEventListener(',
     "    'click',",
     '    function (event) {',
-    `      var control = event.target && event.target.closest && event.target.closest('[role="button"], [role="link"]');`,
+    `      var control = event.target && event.target.closest && event.target.closest(${scriptJson(PICTURE_PRESSABLES)});`,
     '      if (control) note(control);',
     '    },',
     '  );',

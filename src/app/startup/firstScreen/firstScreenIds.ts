@@ -3,8 +3,11 @@
 /** Id of the cover element. */
 export const FIRST_SCREEN_ID = 'first-screen';
 
+/** The copy's buttons and links, which a press reaches. */
+export const PICTURE_PRESSABLES = '[role="button"], [role="link"]';
+
 /** What the copy's controls answer to, in the order of the page: its fields and its buttons and links. */
-export const PICTURE_CONTROLS = 'input, textarea, [role="button"], [role="link"]';
+export const PICTURE_CONTROLS = `input, textarea, ${PICTURE_PRESSABLES}`;
 
 /**
  * Attribute the cover takes at a press on one of its buttons or links, or at Enter in one of its
